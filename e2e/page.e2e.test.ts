@@ -1,0 +1,39 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openGame, saveScreenshot, type ViewportName } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the game page', () => {
+  it.each<ViewportName>(['phone', 'desktop'])('fills the %s window with its canvas', async (view) => {
+    const page = await openGame(browser, view);
+    const facts = await page.evaluate(() => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      const rect = canvas.getBoundingClientRect();
+      return {
+        lang: document.documentElement.lang,
+        rect: { x: rect.x, y: rect.y, w: rect.width, h: rect.height },
+        inner: { w: window.innerWidth, h: window.innerHeight },
+        backing: { w: canvas.width, h: canvas.height },
+        dpr: window.devicePixelRatio,
+        scrollable: document.documentElement.scrollHeight > window.innerHeight,
+      };
+    });
+    expect(facts.lang).toBe('zh-CN');
+    expect(facts.rect).toEqual({ x: 0, y: 0, w: facts.inner.w, h: facts.inner.h });
+    expect(facts.backing).toEqual({
+      w: Math.round(facts.inner.w * facts.dpr),
+      h: Math.round(facts.inner.h * facts.dpr),
+    });
+    expect(facts.scrollable).toBe(false);
+    if (view === 'phone') expect(facts.inner.h).toBeGreaterThan(facts.inner.w);
+    await saveScreenshot(page, `page-${view}`);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,1 @@
+export { PageCanvas } from './PageCanvas';

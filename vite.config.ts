@@ -1,0 +1,42 @@
+import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const assetRoot = resolve(import.meta.dirname, 'assets');
+
+const mimeTypes: Record<string, string> = {
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.wav': 'audio/wav',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** The game loads its data by logical path under `assets/`: serve that folder as is and ship it beside the bundle. */
+function gameAssets(): Plugin {
+  return {
+    name: 'game-assets',
+    configureServer(server) {
+      server.middlewares.use('/assets', (req, res, next) => {
+        const rel = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
+        const file = join(assetRoot, rel);
+        if (!file.startsWith(assetRoot) || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader('Content-Type', mimeTypes[extname(file)] ?? 'application/octet-stream');
+        createReadStream(file).pipe(res);
+      });
+    },
+    closeBundle() {
+      if (existsSync(assetRoot)) cpSync(assetRoot, resolve(import.meta.dirname, 'dist/assets'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  // Relative base so the build runs from any folder or sub-path.
+  base: './',
+  publicDir: false,
+  plugins: [gameAssets()],
+  build: { outDir: 'dist', assetsDir: 'js', target: 'es2022', sourcemap: true },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});

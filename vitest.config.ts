@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import SummaryReporter from './tests/SummaryReporter';
+
+export default defineConfig({
+  test: {
+    environment: 'node',
+    reporters: ['default', new SummaryReporter('unit')],
+    include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts'],
+    setupFiles: ['tests/setup.ts'],
+    // Local-midnight rules are tested against the players' own zone.
+    env: { TZ: 'Asia/Shanghai' },
+    pool: 'threads',
+  },
+});
