@@ -1,0 +1,13 @@
+/**
+ * Format texts of composed language keys; "{0}" and "{1}" are numbered placeholders. The error key
+ * is formatted with the result code before the lookup; the local-notification keys are looked up
+ * as they stand and the text found is formatted afterwards.
+ */
+export class LocalizableDefineKey {
+  static readonly ServerErrorKey = 'ServerErrorKey{0}';
+  static readonly LoadingTipsKey = 'loadingtips{0}';
+  static readonly VIPTipsKey = 'vip{0}buyraidtimestips';
+  static readonly TradeCongratDescKey = 'TradeCongratDesc{0}';
+  static readonly LocalNotificationContentLogin = 'LocalNotificationContentLogin{0}';
+  static readonly LocalNotificationContentEvent = 'LocalNotificationContentEvent{0}{1}';
+}

@@ -1,0 +1,25 @@
+import type { JsonObject } from '../BaseType/JsonValue';
+import { NSConfigObject } from './NSConfigObject';
+
+/** A configuration record that weighted random picks draw, by its "weight". */
+export class NSWeightObject extends NSConfigObject {
+  /** From "weight"; 0 when that is missing, null, 0 or empty. */
+  weight = 0;
+
+  override initializeByParameters(json: JsonObject): void {
+    super.initializeByParameters(json);
+    this.weight = readWeight(json);
+  }
+
+  override initializeByKeyParameters(key: string, json: JsonObject): void {
+    super.initializeByKeyParameters(key, json);
+    this.weight = readWeight(json);
+  }
+}
+
+function readWeight(json: JsonObject): number {
+  const value = json.weight;
+  if (!value) return 0;
+  const weight = typeof value === 'number' ? value : Number(value);
+  return Number.isNaN(weight) ? 0 : weight;
+}
