@@ -1,0 +1,19 @@
+// The eighteen records of the configuration schema.
+export { CostConfig } from './CostConfig';
+export { CostConfigRoot } from './CostConfigRoot';
+export { EventConfig } from './EventConfig';
+export { EventConfigRoot } from './EventConfigRoot';
+export { EventOvertimeConfig } from './EventOvertimeConfig';
+export { GuideConditionConfig } from './GuideConditionConfig';
+export { GuideConfig } from './GuideConfig';
+export { GuideConfigRoot } from './GuideConfigRoot';
+export { GuideStepConfig } from './GuideStepConfig';
+export { GuideTextConfig } from './GuideTextConfig';
+export { GuideTriggerConfig } from './GuideTriggerConfig';
+export { LocalizableConfig } from './LocalizableConfig';
+export { LocalizableConfigRoot } from './LocalizableConfigRoot';
+export { ObjectConfig } from './ObjectConfig';
+export { ObjectConfigRoot } from './ObjectConfigRoot';
+export { ObjectKeyCount } from './ObjectKeyCount';
+export { RewardConfig } from './RewardConfig';
+export { RewardConfigRoot } from './RewardConfigRoot';

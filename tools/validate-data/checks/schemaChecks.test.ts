@@ -1,0 +1,91 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { validateData } from '../validateData';
+import { check as economyKeys } from './economyKeys';
+import { check as guideClasses } from './guideClasses';
+import { check as schemaTables } from './schemaTables';
+
+const objects = { config: [{ key: 'resourceGold', type: 'resource', fid: 1 }] };
+const amounts = { config: { 1: { id: 1, list: [] }, 2: { id: 2, list: [{ key: 'resourceGold', count: 70 }] } } };
+const guide = {
+  config: {
+    1: { id: 1, trigger: { condition: { list: ['Guide1Trigger'] } }, step: [{ instanceName: 'TouchGuideStep' }] },
+  },
+};
+
+/** A fixture assets folder holding the given Config tables. */
+function fixture(tables: Record<string, unknown>): string {
+  const root = mkdtempSync(join(tmpdir(), 'schema-check-'));
+  mkdirSync(join(root, 'Config'));
+  for (const [name, table] of Object.entries(tables)) {
+    writeFileSync(join(root, 'Config', `${name}.json`), JSON.stringify(table));
+  }
+  return root;
+}
+
+const complete = { object: objects, cost: amounts, reward: amounts, guide, event: { events: [] } };
+
+describe('schema data checks', () => {
+  it('pass a consistent set of tables', () => {
+    const report = validateData(fixture(complete), [schemaTables, economyKeys, guideClasses]);
+    expect(report.problems).toEqual([]);
+  });
+
+  it('report a table that does not build, with the record error', () => {
+    const report = validateData(fixture({ ...complete, cost: { config: { 2: { id: 2, list: {} } } } }), [schemaTables]);
+    expect(report.problems).toEqual(['[schema-tables] Config/cost.json: .CostConfig.list: array expected']);
+  });
+
+  it('report a non-numeric amount by table, row and field', () => {
+    const reward = { config: { 5: { id: 5, list: [{ key: 'resourceGold', count: 'many' }] } } };
+    const report = validateData(fixture({ ...complete, reward }), [schemaTables]);
+    expect(report.problems[0]).toContain('table "reward", row "5", field list[0].count');
+  });
+
+  it('report missing tables, ids that differ from their keys and repeated object keys', () => {
+    const { event: _event, ...withoutEvent } = complete;
+    const report = validateData(
+      fixture({
+        ...withoutEvent,
+        cost: { config: { 3: { id: 4 } } },
+        object: { config: [...objects.config, { key: 'resourceGold', type: 'resource', fid: 1 }] },
+      }),
+      [schemaTables],
+    );
+    expect(report.problems).toEqual([
+      '[schema-tables] object: row 1 repeats key "resourceGold"',
+      '[schema-tables] object: row 1 repeats type "resource" with fid 1',
+      '[schema-tables] cost: row "3" has id 4',
+      '[schema-tables] Config/event.json is missing',
+    ]);
+  });
+
+  it('report an amount pair whose key the object table lacks', () => {
+    const cost = {
+      config: {
+        7: {
+          id: 7,
+          list: [
+            { key: 'resourceGold', count: 1 },
+            { key: 'resourceExp', count: 2 },
+          ],
+        },
+      },
+    };
+    const report = validateData(fixture({ ...complete, cost }), [economyKeys]);
+    expect(report.problems).toEqual(['[economy-keys] cost: row "7", list[1].key "resourceExp" is no object key']);
+  });
+
+  it('report guide classes the class registry is not told about', () => {
+    const unknown = {
+      config: { 2: { id: 2, trigger: { condition: { list: ['NoTrigger'] } }, step: [{ instanceName: 'NoStep' }] } },
+    };
+    const report = validateData(fixture({ ...complete, guide: unknown }), [guideClasses]);
+    expect(report.problems).toEqual([
+      '[guide-classes] guide: row "2", trigger.condition.list[0] "NoTrigger" is unlisted',
+      '[guide-classes] guide: row "2", step[0].instanceName "NoStep" is unlisted',
+    ]);
+  });
+});
