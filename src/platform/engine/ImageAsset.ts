@@ -1,0 +1,13 @@
+/**
+ * A loaded picture. `source` is what a canvas can draw (an image element or bitmap in the browser);
+ * headless builds keep only the size and leave it null.
+ */
+export class ImageAsset {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    readonly source: CanvasImageSource | null = null,
+    /** The logical path it was loaded from, for logs. */
+    readonly path = '',
+  ) {}
+}

@@ -1,0 +1,72 @@
+import type { Color } from './Color';
+import type { Rect } from './Geometry';
+import type { ImageAsset } from './ImageAsset';
+import type { Mat2D } from './Mat2D';
+
+export type TextAlign = 'left' | 'center' | 'right';
+
+export interface TextStyle {
+  readonly fontFamily: string;
+  /** Design pixels. */
+  readonly fontSize: number;
+  readonly bold: boolean;
+  readonly italic: boolean;
+  readonly color: Color;
+  /** Where `x` of `drawText` sits on the line: its left end, its centre or its right end. */
+  readonly align: TextAlign;
+}
+
+/** One segment of a vector path, in the node's anchor-relative space (y up, angles in radians counter-clockwise). */
+export type PathCommand =
+  | { readonly kind: 'moveTo'; readonly x: number; readonly y: number }
+  | { readonly kind: 'lineTo'; readonly x: number; readonly y: number }
+  | {
+      readonly kind: 'arc';
+      readonly cx: number;
+      readonly cy: number;
+      readonly r: number;
+      readonly start: number;
+      readonly end: number;
+      readonly counterClockwise: boolean;
+    }
+  | { readonly kind: 'ellipse'; readonly cx: number; readonly cy: number; readonly rx: number; readonly ry: number }
+  | { readonly kind: 'rect'; readonly rect: Rect }
+  | { readonly kind: 'roundRect'; readonly rect: Rect; readonly radius: number }
+  | { readonly kind: 'close' };
+
+/** What a frame is drawn into: the visible design area (world space, origin at its bottom left, y up). */
+export interface FrameInfo {
+  readonly visibleWidth: number;
+  readonly visibleHeight: number;
+  readonly clearColor: Color;
+}
+
+/**
+ * The draw commands of the engine. Coordinates are the node's anchor-relative space after `setTransform`
+ * with the node's world matrix; y grows upward and the renderer keeps images and text upright.
+ * `save`/`restore` bracket the transform, alpha and clip.
+ */
+export interface Renderer {
+  beginFrame(frame: FrameInfo): void;
+  endFrame(): void;
+  save(): void;
+  restore(): void;
+  /** The world transform for the commands that follow. */
+  setTransform(m: Mat2D): void;
+  /** Opacity 0-1 for the commands that follow. */
+  setAlpha(alpha: number): void;
+  /** Narrows drawing to the rectangle (current transform) until the matching `restore`. */
+  clipRect(r: Rect): void;
+  /** Draws the image (or its `src` part, in image pixels from the top left) into `dest`. */
+  drawImage(image: ImageAsset, dest: Rect, src?: Rect): void;
+  fillRect(r: Rect, color: Color): void;
+  strokeRect(r: Rect, color: Color, lineWidth: number): void;
+  fillRoundRect(r: Rect, radius: number, color: Color): void;
+  strokeRoundRect(r: Rect, radius: number, color: Color, lineWidth: number): void;
+  fillPath(path: readonly PathCommand[], color: Color): void;
+  strokePath(path: readonly PathCommand[], color: Color, lineWidth: number): void;
+  /** One line of text; `y` is the line's vertical middle, `x` its anchor by `style.align`. */
+  drawText(text: string, x: number, y: number, style: TextStyle): void;
+  /** The width of one line of text in design pixels. */
+  measureText(text: string, style: TextStyle): number;
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { hide, sequence, show } from './actions/actionFactories';
+import { colorFromHex } from './Color';
+import { Director } from './Director';
+import { Graphics } from './Graphics';
+import { ImageAsset } from './ImageAsset';
+import { Label } from './Label';
+import { Mask } from './Mask';
+import { Node } from './Node';
+import { NullRenderer } from './NullRenderer';
+import { isRenderEnabledInTree, setRenderEnabledInTree } from './RenderComponent';
+import { Scene } from './Scene';
+import { Sprite } from './Sprite';
+
+function stage(): { scene: Scene; renderer: NullRenderer } {
+  const renderer = new NullRenderer();
+  Director.instance.renderer = renderer;
+  const scene = new Scene('Draw');
+  Director.instance.runScene(scene);
+  return { scene, renderer };
+}
+
+describe('drawing the tree', () => {
+  it('draws in zIndex order with opacity multiplied down and skips hidden subtrees', () => {
+    const { scene, renderer } = stage();
+    const back = new Node('back');
+    back.setPosition(100, 100);
+    back.setContentSize(50, 50);
+    back.opacity = 128;
+    back.addComponent(Graphics).rect(0, 0, 10, 10).fill();
+    const front = new Node('front');
+    front.zIndex = 1;
+    front.addComponent(Sprite).image = new ImageAsset(64, 32);
+    const child = new Node('child');
+    child.opacity = 128;
+    child.addComponent(Graphics).roundRect(0, 0, 5, 5, 2).fill();
+    back.addChild(child);
+    const gone = new Node('gone');
+    gone.opacity = 0;
+    gone.addComponent(Graphics).circle(0, 0, 3).fill();
+    scene.addChild(front);
+    scene.addChild(back);
+    scene.addChild(gone);
+    Director.instance.tick(1 / 60);
+    expect(renderer.commands.map((c) => c.op)).toEqual(['fillRect', 'fillRoundRect', 'image']);
+    const [rect, round, image] = renderer.commands;
+    expect(rect).toMatchObject({ x: 100, y: 100, alpha: 128 / 255 });
+    expect(round?.alpha).toBeCloseTo((128 / 255) ** 2);
+    expect(image).toMatchObject({ dest: { x: -32, y: -16, width: 64, height: 32 } });
+  });
+
+  it('clips a masked subtree and lays text out in lines', () => {
+    const { scene, renderer } = stage();
+    const box = new Node('box');
+    box.setContentSize(200, 100);
+    box.addComponent(Mask);
+    const text = new Node('text');
+    text.setContentSize(200, 100);
+    const label = text.addComponent(Label);
+    label.fontSize = 50;
+    label.overflow = 'wrap';
+    label.color = colorFromHex('#ff0000');
+    label.string = '武侠修行之路';
+    box.addChild(text);
+    scene.addChild(box);
+    Director.instance.tick(1 / 60);
+    expect(renderer.commands[0]).toMatchObject({ op: 'clip', rect: { x: -100, y: -50, width: 200, height: 100 } });
+    const lines = renderer.commands.filter((c) => c.op === 'text').map((c) => (c.op === 'text' ? c.text : ''));
+    expect(lines).toEqual(['武侠修行', '之路']);
+  });
+
+  it('switches a subtree drawing on and off without touching activity (show, hide, displayVisible)', () => {
+    const { scene, renderer } = stage();
+    const n = new Node('n');
+    expect(isRenderEnabledInTree(n)).toBe(false);
+    const inner = new Node('inner');
+    inner.addComponent(Graphics).rect(0, 0, 1, 1).fill();
+    n.addChild(inner);
+    scene.addChild(n);
+    setRenderEnabledInTree(n, false);
+    expect(isRenderEnabledInTree(n)).toBe(false);
+    expect(inner.activeInHierarchy).toBe(true);
+    Director.instance.tick(1 / 60);
+    expect(renderer.commands).toEqual([]);
+    n.runAction(sequence(show()));
+    Director.instance.tick(1 / 60);
+    expect(renderer.commands).toHaveLength(1);
+    n.runAction(hide());
+    Director.instance.tick(1 / 60);
+    expect(renderer.commands).toHaveLength(0);
+  });
+});

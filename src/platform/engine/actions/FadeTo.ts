@@ -1,0 +1,33 @@
+import type { Node } from '../Node';
+import { ActionInterval } from './ActionInterval';
+
+/** Fades the node's opacity (0-255) to a goal over its duration. */
+export class FadeTo extends ActionInterval {
+  protected goal: number;
+  protected from = 255;
+
+  constructor(duration: number, opacity: number) {
+    super(duration);
+    this.goal = opacity;
+  }
+
+  /** The opacity the fade had when it last started. */
+  get startOpacity(): number {
+    return this.from;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.from = target.opacity;
+  }
+
+  update(t: number): void {
+    const node = this.target;
+    if (!node) return;
+    node.opacity = this.from + (this.goal - this.from) * this.computeEaseTime(t);
+  }
+
+  clone(): FadeTo {
+    return this.cloneDecoration(new FadeTo(this.duration, this.goal));
+  }
+}

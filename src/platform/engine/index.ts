@@ -1,0 +1,57 @@
+// Public entry of the engine layer: game code and other platform layers import from here only.
+export { Action, FiniteTimeAction, TAG_INVALID } from './actions/Action';
+export { ActionInstant } from './actions/ActionInstant';
+export { ActionInterval } from './actions/ActionInterval';
+export { ActionManager } from './actions/ActionManager';
+export { ActionSettings } from './actions/ActionSettings';
+export {
+  callFunc,
+  delayTime,
+  fadeIn,
+  fadeOut,
+  fadeTo,
+  hide,
+  moveBy,
+  moveTo,
+  repeat,
+  repeatForever,
+  scaleTo,
+  sequence,
+  show,
+  spawn,
+} from './actions/actionFactories';
+export { CallFunc, type CallFuncCallback } from './actions/CallFunc';
+export { DelayTime } from './actions/DelayTime';
+export * from './actions/Easing';
+export { FadeIn } from './actions/FadeIn';
+export { FadeOut } from './actions/FadeOut';
+export { FadeTo } from './actions/FadeTo';
+export { Hide } from './actions/Hide';
+export { MoveBy } from './actions/MoveBy';
+export { MoveTo } from './actions/MoveTo';
+export { Repeat } from './actions/Repeat';
+export { RepeatForever } from './actions/RepeatForever';
+export { ScaleTo } from './actions/ScaleTo';
+export { Sequence } from './actions/Sequence';
+export { Show } from './actions/Show';
+export { Spawn } from './actions/Spawn';
+export { type Color, Colors, color, colorFromHex, colorToCss } from './Color';
+export { Component, type ComponentClass, type ComponentType } from './Component';
+export { Director, type SceneBuilder, type SceneLaunched } from './Director';
+export * from './Geometry';
+export { Graphics } from './Graphics';
+export { ImageAsset } from './ImageAsset';
+export { DEFAULT_FONT_FAMILY, Label, type LabelOverflow, type VerticalAlign } from './Label';
+export { Mask } from './Mask';
+export { Mat2D } from './Mat2D';
+export { Node } from './Node';
+export { NullRenderer, type RecordedCommand } from './NullRenderer';
+export { isRenderEnabledInTree, RenderComponent, setRenderEnabledInTree } from './RenderComponent';
+export type { FrameInfo, PathCommand, Renderer, TextAlign, TextStyle } from './Renderer';
+export { Scene } from './Scene';
+export { REPEAT_FOREVER, type ScheduleCallback, Scheduler } from './Scheduler';
+export { Signal } from './Signal';
+export { Sprite } from './Sprite';
+export { layoutText } from './TextLayout';
+export { type MeasureFunction, TextMeasure } from './TextMeasure';
+export { drawTree } from './TreeRenderer';
