@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { bookPlaceholders, bookTexts, contentKey } from './bookTexts';
+import { bookPlaceholders } from './bookTexts';
 import { equipTables, tableText } from './equipTables';
 import { equipTexts } from './equipTexts';
 import { mergeTexts } from './mergeTexts';
@@ -20,7 +20,7 @@ describe('generated equipment data', () => {
       expect(fileText(join('Config', file)), file).toBe(tableText(t));
     }
     const text = fileText('Localizable/Localizable-zh_CN.json');
-    expect(mergeTexts(text, equipTexts())).toBe(text);
+    expect(mergeTexts(text, equipTexts(table('object')))).toBe(text);
   });
 });
 
@@ -99,14 +99,18 @@ describe('book table', () => {
   });
 
   it('has tips and content texts with exactly the placeholders the level text fills', () => {
-    bookTexts.forEach((text, i) => {
-      const wanted = bookPlaceholders[i + 1];
-      for (const shown of [language[text.tips], language[contentKey(text)]]) {
-        expect(shown, `book ${i + 1}`).toBeDefined();
-        expect(shown?.match(/\{\d\}/g) ?? [], `book ${i + 1}: ${shown}`).toEqual(wanted);
+    const rows = (table('object').config as Json[]).filter((r) => r.type === 'book');
+    expect(rows.map((r) => r.fid)).toEqual(Array.from({ length: 32 }, (_, i) => i + 1));
+    for (const row of rows) {
+      const wanted = bookPlaceholders[row.fid as number];
+      for (const shown of [language[String(row.tips)], language[String(row.content)]]) {
+        expect(shown, `book ${row.fid}`).toBeDefined();
+        expect(shown?.match(/\{\d\}/g) ?? [], `book ${row.fid}: ${shown}`).toEqual(wanted);
       }
-      expect(language[contentKey(text)]).toContain('\n');
-    });
+      const content = language[String(row.content)] ?? '';
+      expect(content.split('\n'), content).toHaveLength(2);
+      expect(content).not.toContain('换行');
+    }
   });
 });
 

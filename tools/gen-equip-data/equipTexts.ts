@@ -1,5 +1,5 @@
 // The language entries of the equipment content, as one block of "Localizable-zh_CN.json".
-import { bookTexts, contentKey, contentText } from './bookTexts';
+import { bookTextEntries } from './bookTexts';
 
 const up = (text: string): string => text.replace('(↑+{1})', '([color=#00ff00]↑+{1}[/color])');
 
@@ -45,11 +45,7 @@ const shown: readonly (readonly [string, string])[] = [
   ['材料不足', '材料不足'],
 ];
 
-export function equipTexts(): [string, string][] {
-  const entries: [string, string][] = shown.map(([k, v]) => [k, v]);
-  for (const text of bookTexts) {
-    entries.push([text.tips, text.tips]);
-    entries.push([contentKey(text), contentText(text)]);
-  }
-  return entries;
+/** The block: the shown texts, then the books' effect texts keyed as the object table keys them. */
+export function equipTexts(objectTable: Record<string, unknown>): [string, string][] {
+  return [...shown.map(([k, v]): [string, string] => [k, v]), ...bookTextEntries(objectTable)];
 }

@@ -9,6 +9,8 @@ const assets = process.argv[2] ?? 'assets';
 for (const [file, table] of Object.entries(equipTables())) {
   writeFileSync(join(assets, 'Config', file), tableText(table));
 }
+const objects = JSON.parse(readFileSync(join(assets, 'Config', 'object.json'), 'utf8')) as Record<string, unknown>;
+const texts = equipTexts(objects);
 const language = join(assets, 'Localizable', 'Localizable-zh_CN.json');
-writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), equipTexts()));
-console.log(`gen-equip-data: ${Object.keys(equipTables()).length} tables and ${equipTexts().length} texts written`);
+writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), texts));
+console.log(`gen-equip-data: ${Object.keys(equipTables()).length} tables and ${texts.length} texts written`);

@@ -215,7 +215,12 @@ function checkUiItems(assets: AssetFolder, t: Tables, rows: Map<string, Json>, r
     if (found === null) waiting.push(url);
     else if (!found) r.problems.push(`UI item ${url} does not exist`);
   }
-  if (waiting.length > 0) r.pending.push(`UI items: ${waiting.join(', ')}`);
+  const byPackage = new Map<string, string[]>();
+  for (const url of waiting) {
+    const [pkg = '', item = ''] = url.slice('ui://'.length).split('/');
+    byPackage.set(pkg, [...(byPackage.get(pkg) ?? []), item]);
+  }
+  for (const [pkg, items] of byPackage) r.pending.push(`UI items of ${pkg}: ${items.join(', ')}`);
 }
 
 export const check: DataCheck = {

@@ -102,7 +102,7 @@ describe('equipment references', () => {
     expect(report.problems).toEqual([]);
     expect(report.notes.join('\n')).toMatch(/pending object\.json/);
     expect(report.notes.join('\n')).toMatch(/pending skeletons: .*hero3/);
-    expect(report.notes.join('\n')).toMatch(/pending UI items: .*BuffIcon5/);
+    expect(report.notes.join('\n')).toMatch(/pending UI items of EducationUI: .*BuffIcon5/);
   });
 
   it('pass with matching object rows, chapters, skeletons and UI items', () => {
