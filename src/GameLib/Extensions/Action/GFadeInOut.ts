@@ -1,0 +1,56 @@
+import type { Node } from '../../../platform/engine/index';
+import { GFadeTo } from './GFadeTo';
+
+/** The source of a tied fade-in's goal: the alpha its fade-out had when it last started. */
+export interface FadeOrigin {
+  readonly startAlpha: number;
+}
+
+/**
+ * Fades the UI object in to 1, or, as the reverse of a `GFadeOut`, back to the alpha that fade-out
+ * started from (0 when it has not started), so a fade-out and its reverse restore the object.
+ */
+export class GFadeIn extends GFadeTo {
+  constructor(
+    duration = 0,
+    private readonly origin: FadeOrigin | null = null,
+  ) {
+    super(duration, 1);
+  }
+
+  override startWithTarget(target: Node): void {
+    this.toAlpha = this.origin ? this.origin.startAlpha : 1;
+    super.startWithTarget(target);
+  }
+
+  override clone(): GFadeIn {
+    return this.cloneDecoration(new GFadeIn(this.duration, this.origin));
+  }
+
+  override reverse(): GFadeOut {
+    return this.reverseDecoration(new GFadeOut(this.duration));
+  }
+}
+
+/** Fades the UI object out to 0; its reverse fades back to the alpha this fade-out started from. */
+export class GFadeOut extends GFadeTo {
+  /** The alpha at the last start; 0 until started. */
+  startAlpha = 0;
+
+  constructor(duration = 0) {
+    super(duration, 0);
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.startAlpha = this.fromAlpha;
+  }
+
+  override clone(): GFadeOut {
+    return this.cloneDecoration(new GFadeOut(this.duration));
+  }
+
+  override reverse(): GFadeIn {
+    return this.reverseDecoration(new GFadeIn(this.duration, this));
+  }
+}
