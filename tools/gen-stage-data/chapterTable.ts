@@ -1,0 +1,194 @@
+import { chapterChips, chapterIds, chapterStageKeys, exchanges, stageCount } from './chapterPlan';
+import type { Json, JsonObject } from './Json';
+
+// The nine chapters. Fixed: costs, experience, reward and pool ids, backdrops, players-beaten ranges,
+// stage counts and difficulty start stages, adventure and book stages, chapter 1's and chapter 9's book
+// rules, chapter 6's count for book 7, the chip rules' shape. Authored: the difficulty rates (from 1 to
+// 149414.1, gentle in the first two chapters so a fresh hero can clear them), exchanges of the later
+// chapters, the book rules of chapters 2 to 8, the chip pools' amounts.
+
+const bgIds = [1, 2, 4, 3, 7, 9, 8, 6, 1];
+
+function passedRate(chapter: number): JsonObject {
+  const min = chapter <= 7 ? (chapter - 1) * 10 : (chapter - 0) * 10;
+  return { min, max: min + 10 };
+}
+
+/** Health and attack rates of each chapter's first and last difficulty rows. */
+const rateSpans: Record<number, { health: [number, number]; attack: [number, number] }> = {
+  1: { health: [1, 2], attack: [1, 1.3] },
+  2: { health: [2, 4], attack: [1.3, 2] },
+  3: { health: [5, 12], attack: [2, 4] },
+  4: { health: [15, 40], attack: [4.5, 10] },
+  5: { health: [50, 200], attack: [12, 40] },
+  6: { health: [250, 1000], attack: [45, 150] },
+  7: { health: [1300, 5000], attack: [170, 500] },
+  8: { health: [6500, 30000], attack: [560, 1800] },
+  9: { health: [38000, 149414.1], attack: [2000, 6000] },
+};
+
+function round(v: number): number {
+  return v < 100 ? Math.round(v * 100) / 100 : Math.round(v * 10) / 10;
+}
+
+function geometric(from: number, to: number, i: number, n: number): number {
+  if (i === 0) return from;
+  if (i === n - 1) return to;
+  return round(from * (to / from) ** (i / (n - 1)));
+}
+
+export function difficultyStarts(chapter: number): number[] {
+  return chapter <= 4 ? [1, 5, 10, 15, 20, 25, 30] : [1, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50];
+}
+
+function difficulty(chapter: number): JsonObject[] {
+  const starts = difficultyStarts(chapter);
+  const span = rateSpans[chapter] as { health: [number, number]; attack: [number, number] };
+  return starts.map((startStage, i) => ({
+    startStage,
+    healthRate: geometric(span.health[0], span.health[1], i, starts.length),
+    attackRate: geometric(span.attack[0], span.attack[1], i, starts.length),
+  }));
+}
+
+export function adventureStages(chapter: number): number[] {
+  return chapter <= 4 ? [3, 8, 13, 18] : [3, 8, 13, 18, 28, 38];
+}
+
+export const shortBookStages = [1, 2, 5, 6, 8, 10, 12, 15, 18];
+export const longBookStages = [1, 2, 5, 6, 8, 10, 12, 15, 18, 23, 28, 32, 40];
+
+const black = (count: number[]): JsonObject => ({ count, bookQuality: 3 });
+const book = (bookId: number, count: number[], randomPos = true): JsonObject =>
+  randomPos ? { randomPos: true, bookId, count } : { bookId, count };
+
+const specify: Record<number, JsonObject[]> = {
+  1: [black([2]), book(4, [1], false), book(7, [1])],
+  2: [black([2]), book(4, [1], false), book(7, [1, 0])],
+  3: [black([2, 3]), book(4, [1]), book(15, [1]), book(7, [1, 0])],
+  4: [black([3, 2]), book(15, [1]), book(4, [1, 0]), book(23, [1, 0]), book(7, [0, 1])],
+  5: [black([3, 2, 3]), book(15, [1]), book(4, [1, 0, 1]), book(25, [1, 0]), book(7, [0, 1])],
+  6: [black([3, 2, 4]), book(15, [1]), book(4, [1, 0]), book(25, [1, 0]), book(7, [0, 1, 1]), book(23, [1, 0])],
+  7: [
+    black([3, 2, 2, 4]),
+    book(15, [1]),
+    book(4, [1, 0, 0, 1]),
+    book(25, [1, 0]),
+    book(7, [0, 1, 1]),
+    book(30, [1, 0]),
+  ],
+  8: [
+    black([3, 2, 2, 3, 4]),
+    book(15, [1]),
+    book(4, [1, 0, 0, 1]),
+    book(25, [1, 0]),
+    book(7, [0, 1, 1, 1]),
+    book(30, [1, 0]),
+    book(23, [1, 0]),
+  ],
+  9: [
+    black([3, 2, 2, 3, 2, 4, 2, 5, 3, 2, 4, 3]),
+    book(15, [1]),
+    book(4, [1, 0, 0, 1]),
+    book(25, [1, 0]),
+    book(7, [0, 1, 1, 1]),
+    book(30, [1, 0]),
+    book(23, [1, 0]),
+  ],
+};
+
+/** Pool amounts of the three chips, rotated so each chip leads in turn. */
+const poolAmounts: Record<number, [number, number, number][]> = {
+  2: [
+    [20, 4, 10],
+    [12, 6, 8],
+  ],
+  3: [
+    [30, 6, 15],
+    [20, 10, 12],
+    [25, 8, 10],
+  ],
+  4: [
+    [36, 8, 18],
+    [24, 12, 15],
+    [30, 10, 12],
+  ],
+  5: [
+    [40, 8, 20],
+    [28, 14, 16],
+    [32, 12, 14],
+  ],
+  6: [
+    [45, 9, 22],
+    [30, 15, 18],
+    [36, 12, 15],
+  ],
+  7: [
+    [50, 10, 25],
+    [34, 16, 20],
+    [40, 14, 16],
+  ],
+  8: [
+    [55, 11, 27],
+    [36, 18, 22],
+    [44, 15, 18],
+  ],
+  9: [
+    [60, 12, 30],
+    [40, 20, 24],
+    [48, 16, 20],
+  ],
+};
+
+function pool(chapter: number, chips: [number, number, number]): JsonObject[] {
+  const out: JsonObject[] = [];
+  for (const [a, b, c] of poolAmounts[chapter] as [number, number, number][]) {
+    for (const [x, y, z] of [
+      [a, b, c],
+      [c, a, b],
+      [b, c, a],
+    ] as const) {
+      out.push({ [String(chips[0])]: x, [String(chips[1])]: y, [String(chips[2])]: z });
+    }
+  }
+  return out;
+}
+
+function rewardRule(chapter: number, chips: [number, number, number], perStage: number): JsonObject {
+  return {
+    constInterval: 5,
+    const: chips.map((id) => ({ id, count: perStage })),
+    pool: pool(chapter, chips),
+  };
+}
+
+export function chapterRow(chapter: number): JsonObject {
+  const keys = chapterStageKeys(chapter);
+  const advStages = adventureStages(chapter);
+  const chips = chapterChips[chapter] ?? null;
+  const row: JsonObject = {
+    bgId: bgIds[chapter - 1] as number,
+    costEnergy: 5,
+    addExp: 5,
+    rewardId: chapter * 10000 + 1,
+    repeatRewardId: chapter * 10000 + 2,
+    passedRate: passedRate(chapter),
+    adventureId: advStages.map((_, i) => chapter * 100 + i + 1),
+    adventureStage: advStages,
+    bookStage: chapter <= 4 ? shortBookStages : longBookStages,
+    exchange: (exchanges[chapter] as [number, number][]).map(([before, after]) => ({ before, after })),
+    difficulty: difficulty(chapter),
+    stage: keys.map((id, i) => ({ id, group: i + 1, healthRate: 1, attackRate: 1 })),
+    bookRule: { section: chapter <= 4 ? [3, 6, 9] : [3, 6, 9, 12], specify: specify[chapter] as Json[] },
+  };
+  if (chips && chapter >= 3) row.firstReward = rewardRule(chapter, chips, 1);
+  if (chips) row.repeatReward = rewardRule(chapter, chips, 2);
+  if (stageCount(chapter) !== keys.length) throw new Error(`chapter ${chapter}: stage keys`);
+  return row;
+}
+
+export function chapterTable(): JsonObject {
+  const config: JsonObject = {};
+  for (const c of chapterIds) config[String(c)] = chapterRow(c);
+  return { config, initData: { chapterId: 1, passed: false }, coefficient: 0.06 };
+}

@@ -1,0 +1,117 @@
+import type { AssetFolder, DataCheck } from '../DataCheck';
+import { configRows, list, num, type Obj, obj, PendingRefs } from '../stageRefs';
+
+const subRecordClasses: Record<string, string> = {
+  weapon: 'EnemyWeaponConfig',
+  melee: 'EnemyMeleeConfig',
+  shoot: 'EnemyShootConfig',
+  dodge: 'EnemyDodgeConfig',
+  shield: 'EnemyShieldConfig',
+  chest: 'EnemyChestConfig',
+  hidden: 'EnemyHiddenConfig',
+  bomb: 'EnemyBombConfig',
+  escape: 'EnemyEscapeConfig',
+  skill: 'EnemySkillConfig',
+};
+/** Kinds whose attack is a volley of projectiles spaced by `bulletInterval`. */
+const volleyKinds = new Set(['ShootEnemy', 'HiddenEnemy', 'ThornEnemy']);
+/** Kinds that may enter by falling from above. */
+const fallingKinds = new Set(['FallingEnemy', 'ComboEnemy']);
+
+/** The enemy rows and what they name: unit, projectile and record classes, skeletons, slots, icons. */
+export const check: DataCheck = {
+  name: 'enemies',
+  run(assets) {
+    const problems: string[] = [];
+    const notes: string[] = [];
+    const classes = new PendingRefs('class names', 'the class table');
+    const skeletons = new PendingRefs('skeletons', 'assets/Spine');
+    const icons = new PendingRefs('projectile icons', 'the EducationUI package');
+    const slotRefs: [string, string, string, string][] = [];
+
+    for (const [id, value] of Object.entries(configRows(assets, 'enemy'))) {
+      const row = obj(value);
+      const label = `enemy ${id}`;
+      const cls = row.enemyClass;
+      if (typeof cls !== 'string' || cls === '') problems.push(`${label}: "enemyClass" is missing`);
+      else classes.add(cls, label);
+      const size = list(row.size);
+      if (size.length !== 2 || !size.every((v) => num(v) > 0))
+        problems.push(`${label}: "size" must be [width, height]`);
+      const character = num(row.character);
+      if (!(character > 0)) problems.push(`${label}: "character" is missing`);
+      else {
+        skeletons.add(`enemy${character}`, label);
+        for (const s of list(obj(row.weapon).slots).map(obj)) {
+          slotRefs.push([`enemy${character}`, String(s.slot), String(s.attachment), label]);
+        }
+      }
+      for (const key of Object.keys(subRecordClasses)) {
+        if (row[key] != null) classes.add(subRecordClasses[key] as string, `${label} "${key}"`);
+      }
+      if (row.weapon != null) classes.add('WeaponSlotConfig', `${label} "weapon"`);
+      if (row.prepare === 'falling' && !fallingKinds.has(String(cls))) {
+        problems.push(`${label}: "falling" entrance on ${cls}, which only falling and combo kinds have`);
+      }
+      if (row.dodge != null && row.shoot == null)
+        problems.push(`${label}: a dodge needs a "shoot" record to switch to`);
+      const shoot = row.shoot == null ? null : obj(row.shoot);
+      if (shoot && volleyKinds.has(String(cls)) && typeof shoot.bulletInterval !== 'number') {
+        problems.push(`${label}: volley record without "bulletInterval"`);
+      }
+      for (const [where, rec] of shootRecords(shoot)) {
+        if (typeof rec.bulletClass === 'string') classes.add(rec.bulletClass, `${label} ${where}`);
+        if (typeof rec.bulletSa === 'string' && rec.bulletSa !== '') skeletons.add(rec.bulletSa, `${label} ${where}`);
+        else icons.add(`BulletIcon${num(rec.bulletIconId) || 0}`, `${label} ${where}`);
+      }
+    }
+
+    classes.resolve(null, problems, notes);
+    const spine = assets.exists('Spine');
+    skeletons.resolve(spine ? (name) => assets.exists(`Spine/${name}.json`) : null, problems, notes);
+    if (spine) checkSlots(assets, slotRefs, problems);
+    else if (slotRefs.length > 0) notes.push(`pending: ${slotRefs.length} enemy weapon slots wait for assets/Spine`);
+    const ui = 'Packages/EducationUI.json';
+    icons.resolve(assets.exists(ui) ? namedIn(assets.readJson(ui)) : null, problems, notes);
+    return { problems, notes };
+  },
+};
+
+function shootRecords(shoot: Obj | null): [string, Obj][] {
+  if (!shoot) return [];
+  const out: [string, Obj][] = [['"shoot"', shoot]];
+  if (shoot.dropout != null) out.push(['"dropout"', obj(shoot.dropout)]);
+  return out;
+}
+
+/** Each weapon slot must be a slot of the skeleton, and its attachment one the skeleton's skins hold for it. */
+function checkSlots(assets: AssetFolder, refs: [string, string, string, string][], problems: string[]): void {
+  for (const [skeleton, slot, attachment, label] of refs) {
+    const file = `Spine/${skeleton}.json`;
+    if (!assets.exists(file)) continue;
+    const data = obj(assets.readJson(file));
+    if (!list(data.slots).some((s) => obj(s).name === slot)) {
+      problems.push(`${label}: skeleton ${skeleton} has no slot "${slot}"`);
+      continue;
+    }
+    const skins = obj(data.skins);
+    const held = Object.values(skins).some((skin) => obj(obj(skin)[slot])[attachment] !== undefined);
+    if (!held) problems.push(`${label}: skeleton ${skeleton} has no attachment "${attachment}" for slot "${slot}"`);
+  }
+}
+
+/** A lookup of every "name" text anywhere in a UI package file. */
+function namedIn(pkg: unknown): (name: string) => boolean {
+  const names = new Set<string>();
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) v.forEach(walk);
+    else if (typeof v === 'object' && v !== null) {
+      for (const [k, child] of Object.entries(v)) {
+        if (k === 'name' && typeof child === 'string') names.add(child);
+        walk(child);
+      }
+    }
+  };
+  walk(pkg);
+  return (name) => names.has(name);
+}
