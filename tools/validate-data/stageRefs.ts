@@ -36,7 +36,7 @@ export class PendingRefs {
   ) {}
 
   add(id: string, where: string): void {
-    this.refs.push([id, where]);
+    if (!this.refs.some(([i, w]) => i === id && w === where)) this.refs.push([id, where]);
   }
 
   /** With a lookup: problems for ids it lacks; without one: the note naming what waits. */

@@ -42,9 +42,15 @@ const items = (v: unknown): unknown[] => v as unknown[];
 
 describe('stage progression data checks', () => {
   it('pass on the shipped tables and name what waits for other tables', () => {
-    const report = validateData(join(shipped, '..'), checks);
-    expect(report.problems).toEqual([]);
-    expect(report.notes.some((n) => n.includes('pending: reward ids'))).toBe(true);
+    expect(validateData(join(shipped, '..'), checks).problems).toEqual([]);
+    const alone = validateData(
+      fixture(() => {}),
+      checks,
+    );
+    expect(alone.problems).toEqual([]);
+    for (const waiting of ['reward ids', 'weapon chip objects', 'book ids', 'stage adventure pools', 'class names']) {
+      expect(alone.notes.some((n) => n.includes(`pending: ${waiting}`))).toBe(true);
+    }
   });
 
   it.each<[string, (t: Tables) => void, string]>([
@@ -174,7 +180,11 @@ describe('stage progression data checks', () => {
 
   it.each<[string, Record<string, unknown>, string]>([
     ['a reward the reward table lacks', { 'Config/reward.json': { config: { '10001': {} } } }, 'reward ids 10002'],
-    ['a chip the object table lacks', { 'Config/object.json': { config: {} } }, 'weapon chip objects weaponChip10'],
+    [
+      'a chip the object table lacks',
+      { 'Config/object.json': { config: [{ key: 'weaponChip24', type: 'weaponChip', fid: 24 }] } },
+      'weapon chip objects weaponChip10',
+    ],
     ['a book the book table lacks', { 'Config/book.json': { config: { '7': {} } } }, 'book ids 4'],
     ['a pool the adventure table lacks', { 'Config/stageAdventure.json': { pool: {} } }, 'stage adventure pools 101'],
     ['a missing enemy skeleton', { 'Spine/enemy1.json': { slots: [] } }, 'skeletons enemy2 does not exist'],

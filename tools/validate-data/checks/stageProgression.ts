@@ -96,11 +96,7 @@ export const check: DataCheck = {
       problems,
       notes,
     );
-    chips.resolve(
-      hasTable(assets, 'object') ? (key) => configRows(assets, 'object')[key] !== undefined : null,
-      problems,
-      notes,
-    );
+    chips.resolve(hasTable(assets, 'object') ? objectKeyLookup(assets) : null, problems, notes);
     books.resolve(
       hasTable(assets, 'book') ? (id) => configRows(assets, 'book')[id] !== undefined : null,
       problems,
@@ -113,6 +109,13 @@ export const check: DataCheck = {
     return { problems, notes };
   },
 };
+
+/** Object rows by their "key" ("config" is a list of rows, or an object keyed by the key). */
+function objectKeyLookup(assets: Parameters<DataCheck['run']>[0]): (key: string) => boolean {
+  const config = obj(assets.table('object')).config;
+  const keys = new Set(Array.isArray(config) ? config.map((r) => obj(r).key) : Object.keys(obj(config)));
+  return (key) => keys.has(key);
+}
 
 /** Pool ids of the stage adventure table: the keys of its "pool" object, or of "config" when it has none. */
 function adventurePoolLookup(assets: Parameters<DataCheck['run']>[0]): (id: string) => boolean {
