@@ -1,5 +1,5 @@
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { cpSync, createReadStream, existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 const assetRoot = resolve(import.meta.dirname, 'assets');
@@ -12,6 +12,18 @@ const mimeTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// The engine resolves logical paths and folders against this list (a browser cannot list a served folder).
+const assetIndexFile = '__index__.json';
+
+function assetFileList(): string[] {
+  if (!existsSync(assetRoot)) return [];
+  return readdirSync(assetRoot, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(assetRoot, join(e.parentPath, e.name)).split(sep).join('/'))
+    .filter((f) => f !== assetIndexFile)
+    .sort();
+}
+
 /** The game loads its data by logical path under `assets/`: serve that folder as is and ship it beside the bundle. */
 function gameAssets(): Plugin {
   return {
@@ -19,6 +31,11 @@ function gameAssets(): Plugin {
     configureServer(server) {
       server.middlewares.use('/assets', (req, res, next) => {
         const rel = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
+        if (rel === `/${assetIndexFile}`) {
+          res.setHeader('Content-Type', 'application/json');
+          res.end(JSON.stringify(assetFileList()));
+          return;
+        }
         const file = join(assetRoot, rel);
         if (!file.startsWith(assetRoot) || !existsSync(file) || !statSync(file).isFile()) return next();
         res.setHeader('Content-Type', mimeTypes[extname(file)] ?? 'application/octet-stream');
@@ -26,7 +43,10 @@ function gameAssets(): Plugin {
       });
     },
     closeBundle() {
-      if (existsSync(assetRoot)) cpSync(assetRoot, resolve(import.meta.dirname, 'dist/assets'), { recursive: true });
+      if (!existsSync(assetRoot)) return;
+      const out = resolve(import.meta.dirname, 'dist/assets');
+      cpSync(assetRoot, out, { recursive: true });
+      writeFileSync(join(out, assetIndexFile), JSON.stringify(assetFileList()));
     },
   };
 }

@@ -6,6 +6,7 @@ import { LifecycleQueue } from './LifecycleQueue';
 import type { Node } from './Node';
 import { NullRenderer } from './NullRenderer';
 import type { FrameInfo, Renderer } from './Renderer';
+import { type AssetRequest, type LoadProgress, Resources } from './resources/Resources';
 import { Scene } from './Scene';
 import { Scheduler } from './Scheduler';
 import { Signal } from './Signal';
@@ -16,6 +17,8 @@ export type SceneBuilder = (scene: Scene) => void;
 
 export interface SceneDefinition {
   readonly build: SceneBuilder;
+  /** What the scene needs loaded before it runs; `preloadScene` fills the cache with it. */
+  readonly assets: readonly AssetRequest[];
 }
 
 export type SceneLaunched = (scene: Scene) => void;
@@ -64,18 +67,27 @@ export class Director {
 
   // ---- scenes ----
 
-  /** Registers (or replaces) the code that builds the scene `name`. */
-  registerScene(name: string, build: SceneBuilder): void {
-    this.scenes.set(name, { build });
+  /** Registers (or replaces) the code that builds the scene `name` and the assets it needs. */
+  registerScene(name: string, build: SceneBuilder, assets: readonly AssetRequest[] = []): void {
+    this.scenes.set(name, { build, assets: [...assets] });
+  }
+
+  /**
+   * Loads the scene's assets into the cache: progress (completed, total, item) after each, then
+   * `onLoaded(error or null)`; assets already cached report inside the call. An unknown scene completes
+   * (later) with an error.
+   */
+  preloadScene(name: string, onProgress: LoadProgress | null, onLoaded: (error: Error | null) => void): void {
+    const def = this.scenes.get(name);
+    if (!def) {
+      void Promise.resolve().then(() => onLoaded(new Error(`no scene named "${name}"`)));
+      return;
+    }
+    Resources.instance.preload(def.assets, onProgress, onLoaded);
   }
 
   hasScene(name: string): boolean {
     return this.scenes.has(name);
-  }
-
-  /** @internal The definition of a registered scene (the scene preloader reads it). */
-  sceneDefinition(name: string): SceneDefinition | undefined {
-    return this.scenes.get(name);
   }
 
   /**

@@ -48,10 +48,32 @@ export { Node } from './Node';
 export { NullRenderer, type RecordedCommand } from './NullRenderer';
 export { isRenderEnabledInTree, RenderComponent, setRenderEnabledInTree } from './RenderComponent';
 export type { FrameInfo, PathCommand, Renderer, TextAlign, TextStyle } from './Renderer';
+export { ASSET_INDEX_FILE, type AssetProvider } from './resources/AssetProvider';
+export {
+  type AssetTypeDefinition,
+  type BuiltInAssets,
+  builtInAssetTypes,
+  type DecodeContext,
+} from './resources/AssetTypes';
+export { AudioClip } from './resources/AudioClip';
+export { imageSize } from './resources/imageSize';
+export { MemoryAssetProvider } from './resources/MemoryAssetProvider';
+export {
+  AssetLoadError,
+  type AssetRequest,
+  type LoadCallback,
+  type LoadDirCallback,
+  type LoadProgress,
+  Resources,
+  type SubpackageCallback,
+} from './resources/Resources';
 export { Scene } from './Scene';
 export { REPEAT_FOREVER, type ScheduleCallback, Scheduler } from './Scheduler';
 export { Signal } from './Signal';
 export { Sprite } from './Sprite';
+export type { KeyValueStore } from './storage/KeyValueStore';
+export { GAME_KEY_PREFIX, LocalStore } from './storage/LocalStore';
+export { MemoryStore } from './storage/MemoryStore';
 export { layoutText } from './TextLayout';
 export { type MeasureFunction, TextMeasure } from './TextMeasure';
 export { drawTree } from './TreeRenderer';

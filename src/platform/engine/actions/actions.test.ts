@@ -115,7 +115,14 @@ describe('repeats', () => {
     frames(90);
     expect(node.x).toBe(30);
     const pulse = liveNode('pulse');
-    pulse.runAction(repeatForever(sequence(scaleTo(0.5, 2), callFunc((n) => n.setScale(1)))));
+    pulse.runAction(
+      repeatForever(
+        sequence(
+          scaleTo(0.5, 2),
+          callFunc((n) => n.setScale(1)),
+        ),
+      ),
+    );
     frames(75);
     expect(pulse.scale).toBeCloseTo(1.5);
   });
@@ -155,7 +162,12 @@ describe('tags, stopping and inactive nodes', () => {
 
   it('stops everything when a callback stops all actions on the way', () => {
     const node = liveNode();
-    node.runAction(sequence(callFunc((n) => n.stopAllActions()), moveBy(1, 10, 0)));
+    node.runAction(
+      sequence(
+        callFunc((n) => n.stopAllActions()),
+        moveBy(1, 10, 0),
+      ),
+    );
     node.runAction(moveBy(1, 0, 10));
     frames(60);
     expect(node.getPosition()).toEqual({ x: 0, y: 0 });

@@ -1,0 +1,58 @@
+import type { ImageAsset } from '../ImageAsset';
+import type { AssetProvider } from './AssetProvider';
+import { AudioClip } from './AudioClip';
+
+/** What a decoder gets: the resolved file and the provider to read it (and any files it depends on). */
+export interface DecodeContext {
+  readonly file: string;
+  readonly provider: AssetProvider;
+}
+
+export interface AssetTypeDefinition<T = unknown> {
+  /** File extensions (with the dot) a logical path of this type may resolve to, in order of preference. */
+  readonly extensions: readonly string[];
+  decode(ctx: DecodeContext): Promise<T>;
+}
+
+/** The asset kinds the engine knows by default; other layers register their own (UI packages, skeletons). */
+export interface BuiltInAssets {
+  json: unknown;
+  text: string;
+  binary: Uint8Array;
+  image: ImageAsset;
+  audio: AudioClip;
+}
+
+export const builtInAssetTypes: { [K in keyof BuiltInAssets]: AssetTypeDefinition<BuiltInAssets[K]> } = {
+  json: {
+    extensions: ['.json'],
+    async decode({ file, provider }) {
+      const text = await provider.readText(file);
+      try {
+        return JSON.parse(text) as unknown;
+      } catch (err) {
+        throw new Error(`${file} is not valid JSON: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    },
+  },
+  text: {
+    extensions: ['.txt', '.xml', '.json', '.atlas', '.csv'],
+    decode: ({ file, provider }) => provider.readText(file),
+  },
+  binary: {
+    extensions: ['.bin'],
+    decode: ({ file, provider }) => provider.readBytes(file),
+  },
+  image: {
+    extensions: ['.png', '.svg', '.jpg', '.jpeg', '.webp', '.gif'],
+    async decode({ file, provider }) {
+      return provider.decodeImage(file, await provider.readBytes(file));
+    },
+  },
+  audio: {
+    extensions: ['.wav', '.mp3', '.ogg', '.m4a'],
+    async decode({ file, provider }) {
+      return new AudioClip(file, await provider.readBytes(file));
+    },
+  },
+};

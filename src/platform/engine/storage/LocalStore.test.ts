@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { LogSink } from '../../seams';
+import type { KeyValueStore } from './KeyValueStore';
+import { GAME_KEY_PREFIX, LocalStore } from './LocalStore';
+import { MemoryStore } from './MemoryStore';
+
+describe('LocalStore', () => {
+  it('stores texts under the game prefix and lists and clears only the game keys', () => {
+    const shared = new MemoryStore();
+    shared.setItem('other-app', 'keep me');
+    LocalStore.useBackend(shared);
+    LocalStore.setItem('userBase', '{"id":1}');
+    LocalStore.setItem('AppVersion', '0.1.16');
+    expect(LocalStore.getItem('userBase')).toBe('{"id":1}');
+    expect(shared.getItem(`${GAME_KEY_PREFIX}userBase`)).toBe('{"id":1}');
+    expect(LocalStore.keys().sort()).toEqual(['AppVersion', 'userBase']);
+    LocalStore.removeItem('AppVersion');
+    expect(LocalStore.getItem('AppVersion')).toBeNull();
+    LocalStore.clear();
+    expect(LocalStore.keys()).toEqual([]);
+    expect(shared.keys()).toEqual(['other-app']);
+  });
+
+  it('reports a refused write instead of losing it silently', () => {
+    const full: KeyValueStore = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: () => {},
+      keys: () => [],
+    };
+    LocalStore.useBackend(full);
+    expect(LocalStore.setItem('hero', 'x'.repeat(10))).toBe(false);
+    expect(LogSink.take('error')[0]).toMatch(/cannot write "hero".*QuotaExceededError/s);
+    LocalStore.useBackend(new MemoryStore());
+  });
+});

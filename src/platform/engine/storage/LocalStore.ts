@@ -1,0 +1,60 @@
+import { LogSink, ResetRegistry } from '../../seams';
+import type { KeyValueStore } from './KeyValueStore';
+import { MemoryStore } from './MemoryStore';
+
+/** Every key of this game is stored under this prefix, so the page's other keys are never read or cleared. */
+export const GAME_KEY_PREFIX = 'wuxia-education/';
+
+let backend: KeyValueStore = new MemoryStore();
+
+/**
+ * The game's key-value local store of texts. Keys are the game's own names ("userBase", "AppVersion");
+ * in the backend they carry `GAME_KEY_PREFIX`, so `keys` and `clear` see and remove only this game's keys.
+ * A refused write (full quota) is logged as an error and answers false: the caller's data is not lost silently.
+ */
+export class LocalStore {
+  /** Sets the backend (the browser host installs `localStorage`); kept across resets. */
+  static useBackend(store: KeyValueStore): void {
+    backend = store;
+  }
+
+  static get backend(): KeyValueStore {
+    return backend;
+  }
+
+  static getItem(key: string): string | null {
+    return backend.getItem(GAME_KEY_PREFIX + key);
+  }
+
+  static setItem(key: string, value: string): boolean {
+    try {
+      backend.setItem(GAME_KEY_PREFIX + key, String(value));
+      return true;
+    } catch (err) {
+      LogSink.error(`LocalStore: cannot write "${key}" (${String(value).length} characters):`, err);
+      return false;
+    }
+  }
+
+  static removeItem(key: string): void {
+    backend.removeItem(GAME_KEY_PREFIX + key);
+  }
+
+  /** This game's keys, without the prefix. */
+  static keys(): string[] {
+    return backend
+      .keys()
+      .filter((k) => k.startsWith(GAME_KEY_PREFIX))
+      .map((k) => k.slice(GAME_KEY_PREFIX.length));
+  }
+
+  /** Removes every key of this game and nothing else. */
+  static clear(): void {
+    for (const k of LocalStore.keys()) backend.removeItem(GAME_KEY_PREFIX + k);
+  }
+}
+
+// Tests start from an empty store unless they install their own; the browser's backend is never wiped.
+ResetRegistry.register('LocalStore', () => {
+  if (backend instanceof MemoryStore) backend = new MemoryStore();
+});
