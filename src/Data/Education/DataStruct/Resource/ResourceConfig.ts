@@ -1,0 +1,30 @@
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+
+function numberOf(record: JsonObject, key: string): number {
+  const value = record[key];
+  return typeof value === 'number' ? value : 0;
+}
+
+/** One resource's configuration: its icon and, for energy, its refill rule. */
+export class ResourceConfig {
+  _config: JsonObject = {};
+  id = 0;
+  url = '';
+  /** Points one refill step adds. */
+  cooldownCount = 0;
+  /** Seconds per refill step; 0 never refills. */
+  cooldown = 0;
+  /** The ceiling refilling fills up to. */
+  limit = 0;
+
+  /** Fills the fields from one record; a record without members changes nothing. */
+  reloadConfig(record: JsonObject): void {
+    if (Object.keys(record).length === 0) return;
+    this._config = record;
+    this.id = numberOf(record, 'id');
+    this.url = typeof record.url === 'string' ? record.url : '';
+    this.cooldownCount = numberOf(record, 'count');
+    this.cooldown = numberOf(record, 'cooldown');
+    this.limit = numberOf(record, 'limit');
+  }
+}

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { DeviceClock } from '../../../../platform/seams/index';
+import { ResourceConfig } from './ResourceConfig';
+import { ResourceData } from './ResourceData';
+
+const T = 1_800_000_000;
+
+const configs = new Map<number, ResourceConfig>();
+const records: JsonObject[] = [
+  { id: 1, url: 'ui://OreIconUI/GoldDropIcon' },
+  { id: 3, url: 'ui://EducationUI/EnergyIcon', cooldown: 720, count: 1, limit: 20 },
+];
+for (const record of records) {
+  const config = new ResourceConfig();
+  config.reloadConfig(record);
+  configs.set(config.id, config);
+}
+
+function resource(record: Record<string, number>): ResourceData {
+  const data = new ResourceData();
+  data.reloadData(record, (id) => configs.get(id));
+  return data;
+}
+
+const newEnergy = () => resource({ fullTime: 0, count: 20, id: 3 });
+
+beforeEach(() => DeviceClock.set(T));
+
+describe('energy refill', () => {
+  it('starts full for a new player with nothing pending', () => {
+    const energy = newEnergy();
+    expect(energy.ShowCount).toBe(20);
+    expect(energy.nextRemainingTime()).toBe(0);
+  });
+
+  it('refills one point every 720 s after spending 5', () => {
+    const energy = newEnergy();
+    energy.reloadCount(energy.getCount() - 5);
+    expect(energy.count).toBe(15);
+    expect(energy.fullTime).toBe(T + 3600);
+    expect(energy.getData()).toEqual({ id: 3, count: 15, fullTime: T + 3600 });
+    DeviceClock.set(T + 720);
+    expect(energy.ShowCount).toBe(16);
+    expect(energy.nextRemainingTime()).toBe(720);
+    DeviceClock.set(T + 3600);
+    expect(energy.ShowCount).toBe(20);
+    DeviceClock.set(T + 100_000);
+    expect(energy.ShowCount).toBe(20);
+  });
+
+  it('keeps the elapsed part of a running step when spending again', () => {
+    const energy = resource({ id: 3, count: 15, fullTime: T + 3600 });
+    DeviceClock.set(T + 100);
+    energy.reloadCount(14);
+    expect(energy.fullTime).toBe(T + 4320);
+    expect(energy.nextTime()).toBe(T + 720);
+  });
+
+  it('keeps a count above the limit until it is spent', () => {
+    const energy = newEnergy();
+    energy.reloadCount(25);
+    expect(energy.fullTime).toBe(T);
+    DeviceClock.set(T + 5000);
+    expect(energy.ShowCount).toBe(25);
+    energy.reloadCount(19);
+    expect(energy.fullTime).toBe(T + 5000 + 720);
+    DeviceClock.set(T + 5720);
+    expect(energy.ShowCount).toBe(20);
+  });
+
+  it('folds the same count twice, and again after reloading the saved record', () => {
+    const energy = newEnergy();
+    energy.reloadCount(10);
+    DeviceClock.set(T + 1500);
+    expect(energy.ShowCount).toBe(12);
+    expect(energy.ShowCount).toBe(12);
+    expect(resource({ ...energy.getData() } as Record<string, number>).ShowCount).toBe(12);
+  });
+
+  it('ignores a device clock moved backwards', () => {
+    const energy = newEnergy();
+    energy.reloadCount(15);
+    DeviceClock.set(T + 1440);
+    expect(energy.ShowCount).toBe(17);
+    DeviceClock.set(T - 7200);
+    expect(energy.ShowCount).toBe(17);
+    DeviceClock.set(T + 2160);
+    expect(energy.ShowCount).toBe(18);
+  });
+
+  it('counts landed steps in affordability and in the count callers spend from', () => {
+    const energy = newEnergy();
+    energy.reloadCount(4);
+    DeviceClock.set(T + 720);
+    expect(energy.checkEnough(5)).toBe(true);
+    energy.reloadCount(energy.getCount() - 5);
+    expect(energy.count).toBe(0);
+    expect(energy.fullTime).toBe(T + 720 + 20 * 720);
+  });
+});
+
+describe('resources without refill', () => {
+  it('measure what is missing and never change with time', () => {
+    const gold = resource({ id: 1, count: 50 });
+    expect(gold.getLackCount(30)).toBe(0);
+    expect(gold.checkEnough(50)).toBe(true);
+    gold.reloadCount(10);
+    expect(gold.getLackCount(30)).toBe(20);
+    expect(gold.checkEnough(30)).toBe(false);
+    DeviceClock.set(T + 1e6);
+    expect(gold.ShowCount).toBe(10);
+    expect(gold.nextRemainingTime()).toBe(0);
+    expect(gold.getData()).toEqual({ id: 1, count: 10 });
+  });
+
+  it('keep other saved members and ignore a record without members', () => {
+    const gold = resource({ id: 1, count: 5, bonus: 2 });
+    gold.reloadData({}, (id) => configs.get(id));
+    expect(gold.getData()).toEqual({ id: 1, count: 5, bonus: 2 });
+    expect(gold.limit).toBe(0);
+  });
+});

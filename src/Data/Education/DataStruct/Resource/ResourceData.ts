@@ -1,0 +1,121 @@
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { DeviceClock } from '../../../../platform/seams/index';
+import type { ResourceConfig } from './ResourceConfig';
+
+function numberOf(record: JsonObject, key: string): number {
+  const value = record[key];
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * One resource's count. Energy alone refills: instead of a timer the record keeps `fullTime`, the
+ * device-clock second at which refilling reaches the limit, and the count is brought up to date
+ * from the clock whenever it is read.
+ */
+export class ResourceData {
+  static readonly TotalResourceGold = 0;
+  static readonly ResourceGold = 1;
+  static readonly ResourceGem = 2;
+  static readonly ResourceEnergy = 3;
+  static readonly ResourceIron = 4;
+  static readonly ResourceGoodEvil = 5;
+  static readonly ResourceContribution = 6;
+
+  /** The saved record: a merged copy of what it was loaded with; saving stores it under the id. */
+  readonly _data: JsonObject = {};
+  id = 0;
+  /** The stored count, a 64-bit real. */
+  count = 0;
+  fullTime = 0;
+  config: ResourceConfig | null = null;
+
+  get limit(): number {
+    return this.config?.limit ?? 0;
+  }
+
+  /** The count shown to the player: energy with its landed refill steps, any other resource as stored. */
+  get ShowCount(): number {
+    return this.id === ResourceData.ResourceEnergy ? this.checkRecover() : this.count;
+  }
+
+  /** Loads a saved record; a record without members changes nothing. */
+  reloadData(record: JsonObject, configOf: (id: number) => ResourceConfig | null | undefined): void {
+    if (Object.keys(record).length === 0) return;
+    Object.assign(this._data, record);
+    this.id = numberOf(this._data, 'id');
+    this.count = numberOf(this._data, 'count');
+    this.fullTime = numberOf(this._data, 'fullTime');
+    this.config = configOf(this.id) ?? null;
+  }
+
+  /**
+   * Sets the count and moves the refill time: the elapsed part of a running refill step still
+   * counts, so spending while a point is 100 s away leaves that point 100 s away.
+   */
+  reloadCount(n: number, now: number = DeviceClock.now()): void {
+    this.count = n;
+    this._data.count = n;
+    const cooldown = this.config?.cooldown ?? 0;
+    if (cooldown <= 0) return;
+    if (this.fullTime <= now) {
+      this.fullTime = now + this.recoverTimes(n) * cooldown;
+    } else {
+      const pending = Math.ceil((this.fullTime - now) / cooldown);
+      this.fullTime += (this.recoverTimes(n) - pending) * cooldown;
+    }
+    this._data.fullTime = this.fullTime;
+  }
+
+  /** The count with landed refill steps folded in, so callers that compute a new count lose none. */
+  getCount(): number {
+    return this.checkRecover();
+  }
+
+  getData(): JsonObject {
+    return this._data;
+  }
+
+  getLackCount(amount: number): number {
+    return Math.max(0, amount - this.getCount());
+  }
+
+  checkEnough(amount: number): boolean {
+    return this.getLackCount(amount) <= 0;
+  }
+
+  /** Refill steps still needed from a count to the limit. */
+  recoverTimes(count: number): number {
+    const step = this.config?.cooldownCount ?? 0;
+    if (step <= 0) return 0;
+    return Math.max(0, Math.ceil((this.limit - count) / step));
+  }
+
+  /**
+   * Folds landed refill steps into the count in memory (the saved record and `fullTime` stay, so
+   * folding again gives the same count). A count above the limit is kept, and a device clock that
+   * moved backwards never takes points away.
+   */
+  checkRecover(now: number = DeviceClock.now()): number {
+    const config = this.config;
+    if (config === null || config.cooldown <= 0) return this.count;
+    if (this.count >= this.limit) return this.count;
+    const pending = Math.max(0, Math.ceil((this.fullTime - now) / config.cooldown));
+    const gained = Math.min(this.limit, (this.recoverTimes(this.count) - pending) * config.cooldownCount);
+    if (gained > 0) this.count = Math.min(this.limit, this.count + gained);
+    return this.count;
+  }
+
+  /** Device-clock time of the next refill step (after folding the landed ones). */
+  nextTime(now: number = DeviceClock.now()): number {
+    const cooldown = this.config?.cooldown ?? 0;
+    if (cooldown <= 0) return 0;
+    this.checkRecover(now);
+    return Math.max(0, this.fullTime - Math.max(0, this.recoverTimes(this.count) - 1) * cooldown);
+  }
+
+  /** Seconds until the next point; 0 when nothing refills. */
+  nextRemainingTime(now: number = DeviceClock.now()): number {
+    if ((this.config?.cooldown ?? 0) <= 0) return 0;
+    return Math.max(0, this.nextTime(now) - now);
+  }
+}
