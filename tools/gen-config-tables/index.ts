@@ -1,4 +1,4 @@
-// Writes the economy, object, event and guide tables: `npx tsx tools/gen-config-tables/index.ts`.
+// Writes the economy, object, resource, event and guide tables: `npx tsx tools/gen-config-tables/index.ts`.
 // The output under assets/Config/ is committed; run this again after changing a table here.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,6 +6,7 @@ import { costTable } from './costTable';
 import { eventTable } from './eventTable';
 import { guideTable } from './guideTable';
 import { objectRows } from './objectTable';
+import { resourceTable } from './resourceTable';
 import { rewardTable } from './rewardTable';
 
 const configDir = join(import.meta.dirname, '..', '..', 'assets', 'Config');
@@ -16,6 +17,7 @@ const tables: Record<string, unknown> = {
   reward: rewardTable(),
   event: eventTable(),
   guide: guideTable(),
+  resource: resourceTable(),
 };
 
 for (const [name, table] of Object.entries(tables)) {

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { validateData } from '../validateData';
 import { check as economyKeys } from './economyKeys';
 import { check as guideClasses } from './guideClasses';
+import { check as resourceTable } from './resourceTable';
 import { check as schemaTables } from './schemaTables';
 
 const objects = { config: [{ key: 'resourceGold', type: 'resource', fid: 1 }] };
@@ -25,11 +26,15 @@ function fixture(tables: Record<string, unknown>): string {
   return root;
 }
 
-const complete = { object: objects, cost: amounts, reward: amounts, guide, event: { events: [] } };
+const resource = {
+  config: { 0: { id: 0 }, 1: { id: 1, url: 'ui://OreIconUI/GoldDropIcon' } },
+  initData: { main: { 0: { id: 0, count: 0 }, 1: { id: 1, count: 0 } } },
+};
+const complete = { object: objects, cost: amounts, reward: amounts, guide, event: { events: [] }, resource };
 
 describe('schema data checks', () => {
   it('pass a consistent set of tables', () => {
-    const report = validateData(fixture(complete), [schemaTables, economyKeys, guideClasses]);
+    const report = validateData(fixture(complete), [schemaTables, economyKeys, guideClasses, resourceTable]);
     expect(report.problems).toEqual([]);
   });
 
@@ -86,6 +91,19 @@ describe('schema data checks', () => {
     expect(report.problems).toEqual([
       '[guide-classes] guide: row "2", trigger.condition.list[0] "NoTrigger" is unlisted',
       '[guide-classes] guide: row "2", step[0].instanceName "NoStep" is unlisted',
+    ]);
+  });
+
+  it('report a resource without its saved default or its object row', () => {
+    const broken = {
+      config: { 1: { id: 1 }, 2: { id: 2 }, 3: { id: 4 } },
+      initData: { main: { 1: { id: 1, count: 0 } } },
+    };
+    const report = validateData(fixture({ ...complete, resource: broken }), [resourceTable]);
+    expect(report.problems).toEqual([
+      '[resource-table] resource: initData.main has no record "2"',
+      '[resource-table] resource: row "2" has no "resource" object row',
+      '[resource-table] resource: row "3" has no id 3',
     ]);
   });
 });
