@@ -1,0 +1,92 @@
+/** Build environments; the number is stored in the local account as text. */
+export enum ClientEnv {
+  Dev = 0,
+  Testing = 1,
+  Preview = 2,
+  Production = 3,
+}
+
+/** What the host reports about the device and runtime the game is in. */
+export interface RuntimeInfo {
+  wechatGame: boolean;
+  facebookInstant: boolean;
+  ios: boolean;
+  android: boolean;
+  browser: boolean;
+  /** The device language as the engine reports it ("zh", "en-US" ...). */
+  language: string;
+  /** The top of the device's safe area in design pixels; above 0 on a notched screen. */
+  safeAreaTop: number;
+  /** The mini-game adapter's notch test, read on that platform only. */
+  wechatIPhoneX: boolean;
+}
+
+/** Build constants and platform tests (static only). */
+export class CommonConfig {
+  static readonly version = '0.1.16';
+  static readonly AppVersionKey = 'AppVersion';
+  static readonly LocalizableVersion = '0.1.0';
+  static readonly IsWeiXin = true;
+
+  /** The build environment; tests of other builds change it and put it back. */
+  static env: ClientEnv = ClientEnv.Production;
+
+  /** The vibration switch at run time: on at load, then the stored user default. */
+  static TapticEngine = true;
+
+  /** Set by the host at start-up; the defaults describe a browser without a notch. */
+  static runtime: RuntimeInfo = {
+    wechatGame: false,
+    facebookInstant: false,
+    ios: false,
+    android: false,
+    browser: true,
+    language: 'zh',
+    safeAreaTop: 0,
+    wechatIPhoneX: false,
+  };
+
+  static get isProduction(): boolean {
+    return CommonConfig.env === ClientEnv.Production;
+  }
+
+  static get isTesting(): boolean {
+    return CommonConfig.env === ClientEnv.Testing;
+  }
+
+  static get isDev(): boolean {
+    return CommonConfig.env === ClientEnv.Dev;
+  }
+
+  static get canSkipGuide(): boolean {
+    return CommonConfig.isDev || CommonConfig.isTesting;
+  }
+
+  static get supportTestTool(): boolean {
+    return CommonConfig.isDev || CommonConfig.isTesting;
+  }
+
+  static get isFacebookInstant(): boolean {
+    return CommonConfig.runtime.facebookInstant;
+  }
+
+  static get isWechatGame(): boolean {
+    return CommonConfig.runtime.wechatGame;
+  }
+
+  static get isIOS(): boolean {
+    return CommonConfig.runtime.ios;
+  }
+
+  static get isAndroid(): boolean {
+    return CommonConfig.runtime.android;
+  }
+
+  static get isIOSBrowser(): boolean {
+    return CommonConfig.runtime.browser && CommonConfig.runtime.ios;
+  }
+
+  static get isAndroidBrowser(): boolean {
+    return CommonConfig.runtime.browser && CommonConfig.runtime.android;
+  }
+}

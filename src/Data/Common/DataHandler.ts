@@ -1,0 +1,178 @@
+import { isJsonObject, type JsonValue } from '../../GameLib/Extensions/BaseType/JsonValue';
+import { LogSink, ResetRegistry } from '../../platform/seams/index';
+import { ConfigHandler } from './ConfigHandler';
+import { LocalStore } from './LocalStore';
+import { backupKeyOf, type UserDataTable } from './UserDataTable';
+
+/** The class-wide prefix of table names; the setting manager sets it per scene ("" for "main"). */
+export class DataHandlerUtils {
+  static ExtraPrefix = '';
+}
+
+/** What a stored entry turned out to be. */
+type StoredEntry =
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'table'; readonly value: UserDataTable }
+  | { readonly kind: 'corrupt'; readonly text: string; readonly reason: string };
+
+/**
+ * Base of every save-data handler: one saved table stored as JSON text under the handler's table
+ * name. A missing table starts from the configuration's "initData" and is written at once.
+ */
+export class DataHandler extends ConfigHandler {
+  /** Handlers whose last write failed; any later save retries them first. */
+  private static readonly unsaved = new Set<DataHandler>();
+
+  static {
+    ResetRegistry.register('DataHandler', () => DataHandler.unsaved.clear());
+  }
+
+  hasTableExtraPrefix = false;
+  /** Key of the saved table; none keeps an in-memory table that is never read or written. */
+  protected _tableName: string | null = null;
+  /** The saved table in memory; none until the first load. */
+  _userData: UserDataTable | null = null;
+
+  get tableName(): string | null {
+    const name = this._tableName;
+    if (!name) return name;
+    return this.hasTableExtraPrefix && DataHandlerUtils.ExtraPrefix !== '' ? DataHandlerUtils.ExtraPrefix + name : name;
+  }
+
+  /** A write of this table failed and waits for the next save. */
+  get hasUnsavedChanges(): boolean {
+    return DataHandler.unsaved.has(this);
+  }
+
+  getUserDataString(key: string): string | null {
+    const value = this.getUserData(key);
+    if (value === undefined || value === null) return null;
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  }
+
+  /** Loads the saved table (defaults when it is missing or unreadable), then `onLoadUserData`. */
+  loadUserData(): void {
+    this._userData = {};
+    const name = this.tableName;
+    if (name) this._userData = this.readOrCreateTable(name);
+    const main = this._userData.main;
+    if (main !== undefined && main !== null && typeof main !== 'object') this._userData.main = {};
+    this.onLoadUserData();
+  }
+
+  /** Builds the module's model from `_userData`; a subclass may make the model's object the table. */
+  onLoadUserData(): void {}
+
+  reloadUserData(): void {
+    this.cleanCacheData();
+    this.loadUserData();
+  }
+
+  /** Drops the module's model before a reload. */
+  cleanCacheData(): void {}
+
+  /** Writes the model into the table (in a subclass), then the table into the store. */
+  saveCacheData(): void {
+    this.saveUserData();
+  }
+
+  getUserData(key: string): JsonValue | undefined {
+    const table = this._userData;
+    if (!table || !Object.hasOwn(table, key)) return undefined;
+    return table[key];
+  }
+
+  setUserData(key: string, value: JsonValue, save = true): void {
+    if (!this._userData || !this.tableName) return;
+    this._userData[key] = value;
+    if (save) this.saveUserData();
+  }
+
+  delUserData(key: string): void {
+    if (!this._userData || !this.tableName || !Object.hasOwn(this._userData, key)) return;
+    delete this._userData[key];
+    this.saveUserData();
+  }
+
+  saveUserData(): void {
+    DataHandler.retryUnsaved(this);
+    const name = this.tableName;
+    if (name && this._userData) this.setUserDataBySerialize(name, this._userData);
+  }
+
+  /** Called after the whole store was cleared. */
+  dropDB(): void {}
+
+  reloadUserDataByPrefix(): void {
+    if (this.hasTableExtraPrefix) this.reloadUserData();
+  }
+
+  clearGameDataByPrefix(): void {
+    const name = this.tableName;
+    if (this.hasConfigExtraPrefix && name) this.setUserDataBySerialize(name, {});
+  }
+
+  /** One stored entry as JSON; nothing for a missing, empty, "undefined", "null" or unreadable one. */
+  getUserDataByDeserialize(key: string): JsonValue | null {
+    const text = LocalStore.store.getItem(key);
+    if (text === null || text === '' || text === 'undefined') return null;
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      LogSink.warn(`stored entry ${key} is not JSON`);
+      return null;
+    }
+  }
+
+  /** Writes one entry, only while this handler's own table is loaded and named. */
+  setUserDataBySerialize(key: string, value: JsonValue): void {
+    if (!this._userData || !this.tableName) return;
+    try {
+      LocalStore.store.setItem(key, JSON.stringify(value));
+      DataHandler.unsaved.delete(this);
+    } catch (e) {
+      DataHandler.unsaved.add(this);
+      LogSink.error(`save of ${key} failed, kept in memory for the next save:`, e);
+    }
+  }
+
+  private readOrCreateTable(name: string): UserDataTable {
+    const entry = DataHandler.readEntry(name);
+    if (entry.kind === 'table') return entry.value;
+    if (entry.kind === 'corrupt') {
+      LocalStore.store.setItem(backupKeyOf(name), entry.text);
+      LogSink.error(`stored table ${name} ${entry.reason}: kept under ${backupKeyOf(name)}, defaults used`);
+    }
+    this._userData = this.defaultTable();
+    this.saveUserData();
+    return this._userData;
+  }
+
+  /** A copy of the configuration's "initData", so later changes never reach the configuration. */
+  private defaultTable(): UserDataTable {
+    const init = this._config?.initData;
+    return isJsonObject(init) ? structuredClone(init) : {};
+  }
+
+  private static readEntry(key: string): StoredEntry {
+    const text = LocalStore.store.getItem(key);
+    if (text === null || text === '' || text === 'undefined' || text === 'null') return { kind: 'missing' };
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return { kind: 'corrupt', text, reason: 'is not valid JSON' };
+    }
+    if (value === null) return { kind: 'missing' };
+    if (!isJsonObject(value)) return { kind: 'corrupt', text, reason: 'is not a JSON object' };
+    return { kind: 'table', value };
+  }
+
+  private static retryUnsaved(except: DataHandler): void {
+    for (const handler of [...DataHandler.unsaved]) {
+      const name = handler.tableName;
+      if (handler === except || !name || !handler._userData) continue;
+      handler.setUserDataBySerialize(name, handler._userData);
+    }
+  }
+}

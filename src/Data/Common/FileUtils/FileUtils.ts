@@ -1,0 +1,177 @@
+import { LogSink, ResetRegistry } from '../../../platform/seams/index';
+import type { AssetSource, AssetType, PackageSource, ScalableSkeletonData } from '../AssetSource';
+
+export type LoadAssetCallback = (asset: unknown, error: Error | null) => void;
+
+const Unconnected: AssetSource = {
+  load(path, _type, done) {
+    done(new Error(`no asset loader is connected (loading ${path})`), null);
+  },
+  release() {},
+  releaseAsset() {},
+};
+
+/**
+ * The asset catalogue: every asset is named by a logical file name ("hero.json", "CommonUI.bin")
+ * that the catalogue file resolves to a resource path. It loads and releases assets by that name,
+ * counts references on UI packages and keeps the preloaded skeletons.
+ */
+export class FileUtils {
+  static readonly URL_PREFIX = 'ui://';
+  static readonly SPINE_EXTENSION = '.json';
+  static readonly PACKAGE_EXTENSION = '.bin';
+  static readonly CataloguePath = 'FileStruct/FileStruct';
+
+  private static _instance: FileUtils | null = null;
+  /** The loaders are process-wide: the host connects them once, tests connect fixtures. */
+  private static assets: AssetSource = Unconnected;
+  private static packages: PackageSource | null = null;
+
+  static {
+    ResetRegistry.register('FileUtils', () => {
+      FileUtils._instance = null;
+      FileUtils.assets = Unconnected;
+      FileUtils.packages = null;
+    });
+  }
+
+  static get instance(): FileUtils {
+    FileUtils._instance ??= new FileUtils();
+    return FileUtils._instance;
+  }
+
+  static connect(assets: AssetSource, packages: PackageSource | null = FileUtils.packages): void {
+    FileUtils.assets = assets;
+    FileUtils.packages = packages;
+  }
+
+  configLoaded = false;
+  private _files: Readonly<Record<string, unknown>> = {};
+  private readonly _spineMap = new Map<string, ScalableSkeletonData>();
+  private readonly _packageCount = new Map<string, number>();
+
+  get spineMap(): Map<string, ScalableSkeletonData> {
+    return this._spineMap;
+  }
+
+  /** Reads the catalogue; the callback gets the error when it cannot be read. */
+  onInit(callback?: (error: Error | null) => void): void {
+    LogSink.info('FileUtils onInit');
+    this.configLoaded = false;
+    FileUtils.assets.load(FileUtils.CataloguePath, 'json', (error, asset) => {
+      if (error || typeof asset !== 'object' || asset === null || Array.isArray(asset)) {
+        const failure = error ?? new Error(`${FileUtils.CataloguePath} is not a catalogue object`);
+        LogSink.error('FileUtils catalogue failed:', failure.message);
+        callback?.(failure);
+        return;
+      }
+      this._files = asset as Record<string, unknown>;
+      this.configLoaded = true;
+      callback?.(null);
+    });
+  }
+
+  clean(): void {
+    this._spineMap.clear();
+  }
+
+  /** The resource path of a logical name, or nothing when the catalogue lacks it. */
+  getUrl(name: string): string | null {
+    const path = Object.hasOwn(this._files, name) ? this._files[name] : undefined;
+    return typeof path === 'string' ? path : null;
+  }
+
+  /** A "ui://" item URL in its canonical form, any other name through the catalogue. */
+  getFullUrl(name: string): string | null {
+    if (name.startsWith(FileUtils.URL_PREFIX)) return this.normalizeURL(name);
+    return this.getFullPath(name);
+  }
+
+  getFullPath(name: string): string | null {
+    return this.getUrl(name);
+  }
+
+  normalizeURL(url: string): string {
+    return FileUtils.packages ? FileUtils.packages.normalizeURL(url) : url;
+  }
+
+  /**
+   * Loads an asset by logical name. The callback runs once: with the asset (synchronously when
+   * the loader holds it already), or with nothing and the error when the name is unknown or the
+   * load fails.
+   */
+  loadAsset(name: string, callback: LoadAssetCallback, type: AssetType): void {
+    const path = this.getUrl(name);
+    if (path === null) {
+      LogSink.warn(`can't find file:${name}`);
+      callback(null, new Error(`can't find file:${name}`));
+      return;
+    }
+    FileUtils.assets.load(path, type, (error, asset) => {
+      if (error) {
+        LogSink.warn('loadAsset error', path, error.message);
+        callback(null, error);
+        return;
+      }
+      callback(asset, null);
+    });
+  }
+
+  releaseAsset(name: string): void {
+    const path = this.getUrl(name);
+    if (path === null) {
+      LogSink.warn(`can't find file:${name}`);
+      return;
+    }
+    FileUtils.assets.release(path);
+  }
+
+  release(asset: unknown): void {
+    FileUtils.assets.releaseAsset(asset);
+  }
+
+  /** Takes one reference on a UI package; only the first reference loads it. */
+  loadPackage(name: string, callback: (error: Error | null) => void): void {
+    const held = this._packageCount.get(name) ?? 0;
+    this._packageCount.set(name, held + 1);
+    if (held > 0) {
+      callback(null);
+      return;
+    }
+    const path = this.getUrl(name + FileUtils.PACKAGE_EXTENSION);
+    if (path === null) {
+      LogSink.warn(`can't find file:${name}`);
+      callback(new Error(`can't find file:${name}`));
+      return;
+    }
+    if (!FileUtils.packages) {
+      callback(new Error(`no UI kit is connected (loading package ${name})`));
+      return;
+    }
+    FileUtils.packages.addPackage(path, callback);
+  }
+
+  /** Gives one reference back; the last one unloads the package. */
+  removePackage(name: string): void {
+    const held = this._packageCount.get(name) ?? 0;
+    if (held <= 0) return;
+    this._packageCount.set(name, held - 1);
+    if (held === 1) FileUtils.packages?.removePackage(name);
+  }
+
+  packageCount(name: string): number {
+    return this._packageCount.get(name) ?? 0;
+  }
+
+  /** The preloaded data of a skeleton, its shared scale set to `scale`. */
+  getSkeletonData(name: string, scale: number): ScalableSkeletonData | null {
+    const path = this.getUrl(name);
+    if (path === null) {
+      LogSink.warn(`can't find file:${name}`);
+      return null;
+    }
+    const data = this._spineMap.get(path) ?? null;
+    if (data) data.scale = scale;
+    return data;
+  }
+}
