@@ -1,3 +1,5 @@
+import { ResetRegistry } from '../../platform/seams/index';
+
 /** Build environments; the number is stored in the local account as text. */
 export enum ClientEnv {
   Dev = 0,
@@ -35,16 +37,28 @@ export class CommonConfig {
   static TapticEngine = true;
 
   /** Set by the host at start-up; the defaults describe a browser without a notch. */
-  static runtime: RuntimeInfo = {
-    wechatGame: false,
-    facebookInstant: false,
-    ios: false,
-    android: false,
-    browser: true,
-    language: 'zh',
-    safeAreaTop: 0,
-    wechatIPhoneX: false,
-  };
+  static runtime: RuntimeInfo = CommonConfig.browserRuntime();
+
+  static {
+    ResetRegistry.register('CommonConfig', () => {
+      CommonConfig.env = ClientEnv.Production;
+      CommonConfig.TapticEngine = true;
+      CommonConfig.runtime = CommonConfig.browserRuntime();
+    });
+  }
+
+  private static browserRuntime(): RuntimeInfo {
+    return {
+      wechatGame: false,
+      facebookInstant: false,
+      ios: false,
+      android: false,
+      browser: true,
+      language: 'zh',
+      safeAreaTop: 0,
+      wechatIPhoneX: false,
+    };
+  }
 
   static get isProduction(): boolean {
     return CommonConfig.env === ClientEnv.Production;

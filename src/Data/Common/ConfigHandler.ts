@@ -1,4 +1,4 @@
-import { type JsonObject, isJsonObject } from '../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonObject } from '../../GameLib/Extensions/BaseType/JsonValue';
 import { LogSink } from '../../platform/seams/index';
 import { FileUtils } from './FileUtils/FileUtils';
 
@@ -27,7 +27,9 @@ export class ConfigHandler {
   get configRelativeURL(): string | null {
     const url = this._configRelativeURL;
     if (!url) return url;
-    return this.hasConfigExtraPrefix && ConfigHandlerUtils.ExtraPrefix !== '' ? ConfigHandlerUtils.ExtraPrefix + url : url;
+    return this.hasConfigExtraPrefix && ConfigHandlerUtils.ExtraPrefix !== ''
+      ? ConfigHandlerUtils.ExtraPrefix + url
+      : url;
   }
 
   /**

@@ -70,10 +70,13 @@ describe('ConfigHandler loading', () => {
 
 describe('DataHandler saved table', () => {
   beforeEach(() => {
-    connect({ 'resource.json': 'Config/resource', 'plain.json': 'Config/plain' }, {
-      'Config/resource': resourceConfig,
-      'Config/plain': { config: {}, initData: [] },
-    });
+    connect(
+      { 'resource.json': 'Config/resource', 'plain.json': 'Config/plain' },
+      {
+        'Config/resource': resourceConfig,
+        'Config/plain': { config: {}, initData: [] },
+      },
+    );
   });
 
   it.each([

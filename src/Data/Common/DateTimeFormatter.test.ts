@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LogSink } from '../../platform/seams/index';
-import { DateTimeFormatMaxUnit as Unit, DateTimeFormatter, DateTimeFormatType as Form } from './DateTimeFormatter';
+import { DateTimeFormatter, DateTimeFormatType as Form, DateTimeFormatMaxUnit as Unit } from './DateTimeFormatter';
 import { LocalizedTextTable } from './LocalizedTextTable';
 
 function useShippedWords(): void {

@@ -43,4 +43,3 @@ export class NTPManager {
     this.gameStartTime = this.time;
   }
 }
-

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryAssetSource } from '../../../../tests/support/MemoryAssetSource';
+import { buildCatalogue } from '../../../../tools/core-data/catalogue';
+import { DiskAssetSource } from '../../../../tools/core-data/DiskAssetSource';
+import { LogSink } from '../../../platform/seams/index';
+import type { PackageSource } from '../AssetSource';
+import { FileUtils } from './FileUtils';
+
+function shipped(): FileUtils {
+  FileUtils.connect(new DiskAssetSource('assets'));
+  FileUtils.instance.onInit();
+  return FileUtils.instance;
+}
+
+class RecordingKit implements PackageSource {
+  readonly calls: string[] = [];
+  addPackage(path: string, done: (error: Error | null) => void): void {
+    this.calls.push(`add ${path}`);
+    done(null);
+  }
+  removePackage(name: string): void {
+    this.calls.push(`remove ${name}`);
+  }
+  normalizeURL(url: string): string {
+    return `${url}#canonical`;
+  }
+}
+
+describe('FileUtils catalogue', () => {
+  it('reads the shipped catalogue', () => {
+    const files = shipped();
+    expect(files.configLoaded).toBe(true);
+    expect(LogSink.take('info')).toContain('FileUtils onInit');
+  });
+
+  it.each([
+    ['hero.json', 'Config/hero'],
+    ['module.json', 'Config/module'],
+    ['CommonUI.bin', 'Packages/CommonUI'],
+    ['eft_book_1.json', 'Spine/Book/1/eft_book_1'],
+    ['enemy17.png', 'Spine/Enemy/17/enemy17'],
+    ['hero12.png', 'Spine/Hero/1/hero12'],
+    ['eft_impact_302.atlas', 'Spine/Impact/302/eft_impact_302'],
+    ['HeroAttack9.mp3', 'Sounds/SFX/HeroAttackByFist/HeroAttack9'],
+    ['UnitSkillConfig.json', 'DataUtils/Unit/UnitSkillConfig'],
+    ['EnergyIcon.png', null],
+    ['HeroAttack8.mp3', null],
+  ])('resolves %s to %s', (name, path) => {
+    expect(shipped().getUrl(name)).toBe(path);
+  });
+
+  it('lists 31 UI packages and no value ends in an extension', () => {
+    const catalogue = buildCatalogue();
+    expect(Object.keys(catalogue).filter((k) => k.endsWith('.bin'))).toHaveLength(31);
+    for (const path of Object.values(catalogue)) expect(path).not.toMatch(/\.[a-z0-9]+$/i);
+  });
+
+  it('normalises "ui://" names through the UI kit and never consults the catalogue for them', () => {
+    const files = shipped();
+    FileUtils.connect(new DiskAssetSource('assets'), new RecordingKit());
+    expect(files.getFullUrl('ui://EducationUI/GoldDropIcon')).toBe('ui://EducationUI/GoldDropIcon#canonical');
+    expect(files.getFullUrl('hero.json')).toBe('Config/hero');
+  });
+
+  it('loads an asset by name, and calls back with an error for an unknown name or a failed load', () => {
+    const source = new MemoryAssetSource({
+      'FileStruct/FileStruct': { 'a.json': 'Config/a', 'b.json': 'Config/b' },
+      'Config/a': { x: 1 },
+    }).fail('Config/b');
+    FileUtils.connect(source);
+    const files = FileUtils.instance;
+    files.onInit();
+    const got: unknown[] = [];
+    files.loadAsset('a.json', (asset, error) => got.push(asset, error), 'json');
+    files.loadAsset('missing.json', (asset, error) => got.push(asset, String(error)), 'json');
+    files.loadAsset('b.json', (asset, error) => got.push(asset, String(error)), 'json');
+    expect(got).toEqual([
+      { x: 1 },
+      null,
+      null,
+      "Error: can't find file:missing.json",
+      null,
+      'Error: load failed: Config/b',
+    ]);
+    expect(LogSink.take('warn')).toEqual([
+      "can't find file:missing.json",
+      'loadAsset error Config/b load failed: Config/b',
+    ]);
+    files.releaseAsset('a.json');
+    files.releaseAsset('nothing.json');
+    expect(source.released).toEqual(['Config/a']);
+    expect(LogSink.take('warn')).toEqual(["can't find file:nothing.json"]);
+  });
+
+  it('reports a catalogue that cannot be read', () => {
+    FileUtils.connect(new MemoryAssetSource({}));
+    let failure: Error | null = null;
+    FileUtils.instance.onInit((error) => {
+      failure = error;
+    });
+    expect(FileUtils.instance.configLoaded).toBe(false);
+    expect(String(failure)).toMatch(/no asset at FileStruct\/FileStruct/);
+    expect(LogSink.take('error')).toHaveLength(1);
+  });
+});
+
+describe('FileUtils packages', () => {
+  it('counts references: the first loads, the last removal unloads, one more does nothing', () => {
+    const kit = new RecordingKit();
+    const files = shipped();
+    FileUtils.connect(new DiskAssetSource('assets'), kit);
+    const answers: unknown[] = [];
+    for (let i = 0; i < 3; i++) files.loadPackage('BookUI', (error) => answers.push(error));
+    files.removePackage('BookUI');
+    files.removePackage('BookUI');
+    expect(files.packageCount('BookUI')).toBe(1);
+    expect(kit.calls).toEqual(['add Packages/BookUI']);
+    files.removePackage('BookUI');
+    files.removePackage('BookUI');
+    expect(kit.calls).toEqual(['add Packages/BookUI', 'remove BookUI']);
+    expect(files.packageCount('BookUI')).toBe(0);
+    expect(answers).toEqual([null, null, null]);
+  });
+
+  it('a package the catalogue lacks is logged, answered at once with an error, and still counted', () => {
+    const files = shipped();
+    FileUtils.connect(new DiskAssetSource('assets'), new RecordingKit());
+    let answer: Error | null = null;
+    files.loadPackage('RewardGetUI', (error) => {
+      answer = error;
+    });
+    expect(String(answer)).toBe("Error: can't find file:RewardGetUI");
+    expect(LogSink.take('warn')).toEqual(["can't find file:RewardGetUI"]);
+    expect(files.packageCount('RewardGetUI')).toBe(1);
+  });
+});
+
+describe('FileUtils skeletons', () => {
+  it('shares one skeleton data per path, the last scale given winning', () => {
+    const files = shipped();
+    const data = { scale: 1 };
+    files.spineMap.set('Spine/Hero/1/hero1', data);
+    expect(files.getSkeletonData('hero1.json', 1)).toBe(data);
+    expect(files.getSkeletonData('hero1.json', 2)).toBe(data);
+    expect(data.scale).toBe(2);
+    expect(files.getSkeletonData('hero3.json', 1)).toBeNull();
+    expect(files.getSkeletonData('nobody.json', 1)).toBeNull();
+    expect(LogSink.take('warn')).toEqual(["can't find file:nobody.json"]);
+  });
+});

@@ -1,0 +1,267 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
+import { buildCatalogue } from '../../../tools/core-data/catalogue';
+import { classEntry } from '../../GameLib/Data/InstanceLoader/ClassTable';
+import { registerGameClasses } from '../../Internal/GameClasses';
+import { LogSink } from '../../platform/seams/index';
+import { UserBaseDataHandler } from '../Education/Singleton/UserBaseDataHandler';
+import { DataHandler } from './DataHandler';
+import { DataUtilsContext } from './DataUtilsContext';
+import { FileUtils } from './FileUtils/FileUtils';
+import { LocalStore, type MemoryStore } from './LocalStore';
+import { ModuleContext } from './ModuleContext';
+import { ModuleManager } from './ModuleManager';
+
+const moduleList = JSON.parse(readFileSync('assets/Config/module.json', 'utf8')) as {
+  config: { module: string; class: string; configPath?: string; tableName?: string }[];
+};
+const userConfig = JSON.parse(readFileSync('assets/Config/user.json', 'utf8')) as unknown;
+
+/** Every call a fixture handler receives, in order, as "module:operation". */
+const calls: string[] = [];
+const fixtureNames: string[] = [];
+
+/** One handler class per module, so each module has its own single instance. */
+function fixtureHandler(module: string, file: boolean, table: boolean): typeof DataHandler {
+  let single: DataHandler | null = null;
+  class Fixture extends DataHandler {
+    static get instance(): DataHandler {
+      single ??= new Fixture();
+      return single;
+    }
+    constructor() {
+      super();
+      this._configRelativeURL = file ? `${module}.json` : null;
+      this._tableName = table ? module : null;
+    }
+    override reloadConfig(): void {
+      calls.push(`${module}:reloadConfig`);
+    }
+    override changeLanguage(): void {
+      calls.push(`${module}:changeLanguage`);
+    }
+    override cleanCacheData(): void {
+      calls.push(`${module}:reload`);
+    }
+    override saveCacheData(): void {
+      calls.push(`${module}:save`);
+      super.saveCacheData();
+    }
+  }
+  return Fixture;
+}
+
+/** Registers a fixture handler under every class name of the shipped list that no subsystem has yet. */
+function registerFixtures(): void {
+  registerGameClasses();
+  for (const row of moduleList.config) {
+    if (ModuleContext.has(row.class)) continue;
+    ModuleContext.register(row.class, classEntry(fixtureHandler(row.module, !!row.configPath, !!row.tableName)));
+    fixtureNames.push(row.class);
+  }
+}
+
+/** The shipped catalogue and list; every configuration is `{}` but "user.json" and "resource.json". */
+function fixtureAssets(): MemoryAssetSource {
+  const source = new MemoryAssetSource({
+    'FileStruct/FileStruct': buildCatalogue(),
+    'Config/module': moduleList,
+    'Config/user': userConfig,
+  });
+  for (const row of moduleList.config)
+    if (row.configPath && row.module !== 'user') source.set(`Config/${row.module}`, {});
+  source.set('Config/resource', { config: {}, initData: { main: { '1': { count: 0, id: 1 } } } });
+  FileUtils.connect(source);
+  FileUtils.instance.onInit();
+  return source;
+}
+
+afterEach(() => {
+  for (const name of fixtureNames.splice(0)) ModuleContext.unregister(name);
+  calls.length = 0;
+});
+
+describe('ModuleManager with the shipped list', () => {
+  it('binds 32 configuration and 23 data modules in list order', () => {
+    registerFixtures();
+    fixtureAssets();
+    const modules = ModuleManager.instance;
+    modules.onInit();
+    expect(modules.configLoaded).toBe(true);
+    expect(modules.records).toHaveLength(33);
+    expect(modules.moduleConfigCount).toBe(32);
+    expect(modules.moduleDataCount).toBe(23);
+    expect([...modules.moduleConfigs.keys()][0]).toBe('localizable');
+    expect([...modules.moduleDatas.keys()].slice(0, 3)).toEqual(['userBase', 'user', 'unlockSystem']);
+    expect(modules.getModuleData('book')).toBeNull();
+    expect(modules.getModuleData('userBase')).toBe(UserBaseDataHandler.instance);
+  });
+
+  it('leaves out only the modules whose class the handler table lacks, and logs each', () => {
+    registerGameClasses();
+    fixtureAssets();
+    ModuleManager.instance.onInit();
+    const infos = LogSink.take('info');
+    expect(infos).toContain('Class type of ObjectDataHandler is not in the module');
+    expect([...ModuleManager.instance.moduleConfigs.keys()]).toEqual(['localizable', 'user']);
+    expect([...ModuleManager.instance.moduleDatas.keys()]).toEqual(['userBase', 'user']);
+    expect(infos).toContain('loadModules:user');
+  });
+
+  it('announces the loaded configurations one by one, in any order of arrival', () => {
+    registerFixtures();
+    const source = fixtureAssets();
+    for (const row of moduleList.config) if (row.configPath) source.defer(`Config/${row.module}`);
+    const modules = ModuleManager.instance;
+    modules.onInit();
+    const counts: number[] = [];
+    modules.onConfigLoaded.on((_sender, n) => counts.push(n));
+    modules.loadConfig();
+    expect(counts).toEqual([]);
+    source.flush(Array.from({ length: 32 }, (_, i) => 31 - i));
+    expect(counts).toEqual(Array.from({ length: 32 }, (_, i) => i + 1));
+  });
+
+  it('reports a configuration that fails, so the count stays short of the total', () => {
+    registerFixtures();
+    fixtureAssets().fail('Config/wave');
+    const modules = ModuleManager.instance;
+    modules.onInit();
+    const failed: string[] = [];
+    const counts: number[] = [];
+    modules.onConfigFailed.on((_s, f) => failed.push(f.module));
+    modules.onConfigLoaded.on((_s, n) => counts.push(n));
+    modules.loadConfig();
+    expect(failed).toEqual(['wave']);
+    expect(Math.max(...counts)).toBe(31);
+    expect(LogSink.take('error')).toEqual(['ModuleManager: wave could not be loaded: load failed: Config/wave']);
+    LogSink.take('warn');
+  });
+
+  it('reports a module list that cannot be read', () => {
+    registerFixtures();
+    fixtureAssets().fail('Config/module');
+    let answer: Error | null = null;
+    const failed: string[] = [];
+    ModuleManager.instance.onConfigFailed.on((_s, f) => failed.push(f.module));
+    ModuleManager.instance.onInit((error) => {
+      answer = error;
+    });
+    expect(String(answer)).toMatch(/load failed/);
+    expect(failed).toEqual(['module.json']);
+    expect(ModuleManager.instance.configLoaded).toBe(false);
+    LogSink.take('error');
+    LogSink.take('warn');
+  });
+
+  it('runs the configuration build, the save and the change of language in list order', () => {
+    registerFixtures();
+    fixtureAssets();
+    const modules = ModuleManager.instance;
+    modules.onInit();
+    modules.loadConfig();
+    modules.reloadConfig();
+    const configOrder = moduleList.config
+      .filter((r) => r.configPath && fixtureNames.includes(r.class))
+      .map((r) => r.module);
+    expect(calls.map((c) => c.split(':')[0])).toEqual(configOrder);
+
+    calls.length = 0;
+    modules.reloadGameData();
+    modules.saveCacheData();
+    const dataOrder = moduleList.config
+      .filter((r) => r.tableName && fixtureNames.includes(r.class))
+      .map((r) => r.module);
+    expect(calls.filter((c) => c.endsWith(':reload')).map((c) => c.split(':')[0])).toEqual(dataOrder);
+    expect(calls.filter((c) => c.endsWith(':save')).map((c) => c.split(':')[0])).toEqual(dataOrder);
+
+    calls.length = 0;
+    modules.changeLanguage();
+    const both = calls.filter((c) => c === 'hero:changeLanguage');
+    expect(both).toHaveLength(2);
+    expect(calls.filter((c) => c === 'book:changeLanguage')).toHaveLength(1);
+    expect(calls.indexOf('chapterDialogue:changeLanguage')).toBeLessThan(calls.indexOf('object:changeLanguage'));
+  });
+});
+
+describe('ModuleManager saved state', () => {
+  function boot(): ModuleManager {
+    registerFixtures();
+    fixtureAssets();
+    const modules = ModuleManager.instance;
+    modules.onInit();
+    modules.loadConfig();
+    return modules;
+  }
+
+  it('reloadGameData on an empty store writes every default and the version, and a second run writes nothing', () => {
+    const modules = boot();
+    modules.reloadGameData();
+    const store = LocalStore.store;
+    const tables = moduleList.config.filter((r) => r.tableName && r.module !== 'enemy').map((r) => r.module);
+    for (const name of tables) expect(store.getItem(name), name).not.toBeNull();
+    expect(store.getItem('user')).toBe('{"level":1}');
+    expect(store.getItem('resource')).toBe('{"main":{"1":{"count":0,"id":1}}}');
+    expect(store.getItem('userBase')).toBe('{}');
+    expect(JSON.parse(store.getItem('userDefaults') ?? '{}')).toEqual({ AppVersion: '0.1.16' });
+
+    const writes: string[] = [];
+    const inner = store as MemoryStore;
+    LocalStore.use({
+      getItem: (k) => inner.getItem(k),
+      setItem: (k, v) => {
+        writes.push(k);
+        inner.setItem(k, v);
+      },
+      removeItem: (k) => inner.removeItem(k),
+      keys: () => inner.keys(),
+    });
+    modules.reloadGameData();
+    expect(writes).toEqual([]);
+  });
+
+  it('rewrites a stored version that differs from the build', () => {
+    const modules = boot();
+    LocalStore.store.setItem('userDefaults', '{"AppVersion":"0.1.15","GameMusicSwitch":"no"}');
+    modules.reloadGameData();
+    expect(JSON.parse(LocalStore.store.getItem('userDefaults') ?? '')).toEqual({
+      AppVersion: '0.1.16',
+      GameMusicSwitch: 'no',
+    });
+  });
+
+  it('dropDB clears every entry of the game, also those no handler owns, but keeps backups', () => {
+    const modules = boot();
+    modules.reloadGameData();
+    LocalStore.store.setItem('rewardGold', '120');
+    LocalStore.store.setItem('backup:resource', 'garbage');
+    modules.dropDB();
+    expect(LocalStore.store.keys()).toEqual(['backup:resource']);
+  });
+});
+
+describe('ModuleManager.getObject', () => {
+  class Probe {
+    constructor(readonly argument: unknown = 'none') {}
+  }
+
+  afterEach(() => {
+    DataUtilsContext.unregister('Probe');
+  });
+
+  it('makes a new object of a registered class on every call, with the argument given', () => {
+    DataUtilsContext.register('Probe', classEntry(Probe));
+    const a = ModuleManager.instance.getObject<Probe>('Probe');
+    const b = ModuleManager.instance.getObject<Probe>('Probe', 7);
+    expect(a).toBeInstanceOf(Probe);
+    expect(a).not.toBe(b);
+    expect([a?.argument, b?.argument]).toEqual(['none', 7]);
+  });
+
+  it.each(['Unknown', 'probe'])('logs "%s" as not in the module and gives nothing', (name) => {
+    DataUtilsContext.register('Probe', classEntry(Probe));
+    expect(ModuleManager.instance.getObject(name)).toBeNull();
+    expect(LogSink.take('info')).toEqual([`Class type of ${name} is not in the module`]);
+  });
+});

@@ -1,0 +1,15 @@
+import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
+
+let registered = false;
+
+/**
+ * Fills the class tables of the module registry (`ModuleContext`, handlers) and of creation by
+ * name (`DataUtilsContext`) once per process. Each subsystem has one registration function that
+ * names its classes explicitly; a new subsystem adds its call here. Nothing in the game imports
+ * this module but the start-up (and tests), so the tables never pull their classes into a cycle.
+ */
+export function registerGameClasses(): void {
+  if (registered) return;
+  registered = true;
+  registerCoreClasses();
+}

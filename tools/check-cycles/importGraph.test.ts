@@ -1,0 +1,39 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { findCycles, importGraph } from './importGraph';
+
+function tree(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), 'cycles-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+describe('check-cycles', () => {
+  it('finds a cycle through three modules and ignores type-only imports and tests', () => {
+    const root = tree({
+      'a.ts': "import { b } from './b';\nexport const a = b;",
+      'b.ts': "import { c } from './sub/c';\nexport const b = c;",
+      'sub/c.ts': "import { a } from '../a';\nexport const c = 1;",
+      'd.ts': "import type { a } from './a';\nexport { e } from './e';",
+      'e.ts': "import type { D } from './d';\nexport const e = 1;",
+      'x.test.ts': "import { a } from './a';",
+    });
+    const graph = importGraph(root);
+    expect(graph.has('x.test.ts')).toBe(false);
+    expect(findCycles(graph)).toEqual([['a.ts', 'b.ts', 'sub/c.ts']]);
+  });
+
+  it('finds no cycle in a tree that imports one way', () => {
+    const root = tree({
+      'top.ts': "import { low } from './low/index';\nexport const top = low;",
+      'low/index.ts': "export { low } from './low';",
+      'low/low.ts': 'export const low = 1;',
+    });
+    expect(findCycles(importGraph(root))).toEqual([]);
+  });
+});
