@@ -28,6 +28,17 @@ describe('check-cycles', () => {
     expect(findCycles(graph)).toEqual([['a.ts', 'b.ts', 'sub/c.ts']]);
   });
 
+  it('leaves excluded folders out', () => {
+    const root = tree({
+      'game.ts': "import { x } from './lib/x';\nexport const g = x;",
+      'lib/x.ts': "import { y } from './y';\nexport const x = y;",
+      'lib/y.ts': "import { x } from './x';\nexport const y = 1;",
+    });
+    const graph = importGraph(root, ['lib']);
+    expect([...graph.keys()]).toEqual(['game.ts']);
+    expect(findCycles(graph)).toEqual([]);
+  });
+
   it('finds no cycle in a tree that imports one way', () => {
     const root = tree({
       'top.ts': "import { low } from './low/index';\nexport const top = low;",

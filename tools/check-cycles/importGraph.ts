@@ -23,15 +23,20 @@ function resolveImport(from: string, spec: string): string | null {
   return null;
 }
 
-/** The runtime import graph of the TypeScript files under `root` (tests excluded), by relative path. */
-export function importGraph(root: string): Map<string, string[]> {
+/**
+ * The runtime import graph of the TypeScript files under `root` (tests excluded), by relative path;
+ * files under the `excluded` folders (relative to `root`) are left out, and imports of them too.
+ */
+export function importGraph(root: string, excluded: readonly string[] = []): Map<string, string[]> {
   const graph = new Map<string, string[]>();
+  const skip = (path: string): boolean => excluded.some((dir) => path === dir || path.startsWith(`${dir}/`));
   for (const file of sourceFiles(root)) {
+    if (skip(relative(root, file))) continue;
     const text = readFileSync(file, 'utf8');
     const targets: string[] = [];
     for (const match of text.matchAll(ImportPattern)) {
       const target = resolveImport(file, match[1] ?? '');
-      if (target) targets.push(relative(root, target));
+      if (target && !skip(relative(root, target))) targets.push(relative(root, target));
     }
     graph.set(relative(root, file), targets);
   }
