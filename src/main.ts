@@ -1,15 +1,23 @@
-import { PageCanvas } from './platform/host';
+import { colorFromHex, Director, Label, Node, runEngineTestScene, startBrowserEngine } from './platform/engine';
 import { LogSink } from './platform/seams';
 
 const title = '武侠修行';
 
-new PageCanvas('game', (ctx, w, h) => {
-  ctx.fillStyle = '#1d1a24';
-  ctx.fillRect(0, 0, w, h);
-  ctx.fillStyle = '#f3e6c4';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.font = `bold ${Math.round(Math.min(w, h) / 9)}px "Noto Sans CJK SC", "PingFang SC", sans-serif`;
-  ctx.fillText(title, w / 2, h / 2);
-});
+const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
+
+if (engine.queryParam('e2e-scene') === 'engine') {
+  runEngineTestScene();
+} else {
+  Director.instance.registerScene('Title', (scene) => {
+    const node = new Node('title');
+    node.setPosition(750, 1334);
+    const label = node.addComponent(Label);
+    label.fontSize = 160;
+    label.bold = true;
+    label.color = colorFromHex('#f3e6c4');
+    label.string = title;
+    scene.addChild(node);
+  });
+  Director.instance.loadScene('Title');
+}
 LogSink.info('boot', title);

@@ -54,6 +54,7 @@ export class Director {
   private inFrame = false;
   private pendingSwitch: { name: string; scene: Scene; onLaunched: SceneLaunched | undefined } | null = null;
   private frames = 0;
+  private preferredFps = 60;
   private lastDt = 0;
   private elapsed = 0;
   private listVersion = -1;
@@ -211,6 +212,20 @@ export class Director {
 
   isPaused(): boolean {
     return this.paused;
+  }
+
+  /** The preferred frame rate (30 or 60); the browser loop skips display refreshes to honour it. */
+  setFrameRate(fps: number): void {
+    if (fps !== 30 && fps !== 60) {
+      LogSink.warn(`Director.setFrameRate: ${fps} is not 30 or 60; using ${fps < 45 ? 30 : 60}`);
+      this.preferredFps = fps < 45 ? 30 : 60;
+      return;
+    }
+    this.preferredFps = fps;
+  }
+
+  getFrameRate(): number {
+    return this.preferredFps;
   }
 
   /** Frames ticked so far (paused frames included). */

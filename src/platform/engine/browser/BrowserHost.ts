@@ -1,0 +1,185 @@
+import { LogSink } from '../../seams';
+import { Audio } from '../audio/Audio';
+import { colorFromHex } from '../Color';
+import { Director } from '../Director';
+import { FrameGate } from '../FrameGate';
+import { Input, type PointerPhase } from '../input/Input';
+import { Resources } from '../resources/Resources';
+import { LocalStore } from '../storage/LocalStore';
+import { System } from '../system/System';
+import { TextMeasure } from '../TextMeasure';
+import { type Insets, View } from '../view/View';
+import { Canvas2DRenderer } from './Canvas2DRenderer';
+import { FetchAssetProvider } from './FetchAssetProvider';
+import { browserSystemFacts } from './systemFacts';
+import { WebAudioPlayer } from './WebAudioPlayer';
+import { WebStorageStore } from './WebStorageStore';
+
+export interface BrowserEngineOptions {
+  /** The id of the page's full-window canvas. */
+  readonly canvasId: string;
+  /** Colour of the borders around a show-all design area. */
+  readonly borderColor?: string;
+  /** Colour of the design area under the scene. */
+  readonly clearColor?: string;
+  /** Where the assets are served, relative to the page. */
+  readonly assetBase?: string;
+}
+
+export interface BrowserEngine {
+  readonly canvas: HTMLCanvasElement;
+  readonly renderer: Canvas2DRenderer;
+  /** A parameter of the page's query string, or null. */
+  queryParam(name: string): string | null;
+  /** Stops the frame loop and removes every listener. */
+  stop(): void;
+}
+
+function readSafeArea(probe: HTMLElement): Insets {
+  const cs = getComputedStyle(probe);
+  const px = (v: string) => Number.parseFloat(v) || 0;
+  return { top: px(cs.paddingTop), right: px(cs.paddingRight), bottom: px(cs.paddingBottom), left: px(cs.paddingLeft) };
+}
+
+function safeAreaProbe(): HTMLElement {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.appendChild(probe);
+  return probe;
+}
+
+/**
+ * Starts the engine in the page: system facts, the view fit on the full-window canvas (kept at the device
+ * pixel ratio through resizes and rotations), the Canvas 2D renderer, assets by fetch, `localStorage`,
+ * Web Audio, pointer and key input, the hide/show events and the frame loop on requestAnimationFrame.
+ */
+export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine {
+  const el = document.getElementById(options.canvasId);
+  if (!(el instanceof HTMLCanvasElement)) throw new Error(`startBrowserEngine: no <canvas id="${options.canvasId}">`);
+  const canvas = el;
+  const off: (() => void)[] = [];
+  const listen = (
+    target: Window | Document | HTMLElement,
+    type: string,
+    fn: (e: Event) => void,
+    opts?: AddEventListenerOptions,
+  ) => {
+    target.addEventListener(type, fn, opts);
+    off.push(() => target.removeEventListener(type, fn, opts));
+  };
+
+  System.set(browserSystemFacts());
+  const view = View.instance;
+  const director = Director.instance;
+  const renderer = new Canvas2DRenderer(canvas, view, options.borderColor ?? '#000000');
+  director.renderer = renderer;
+  director.frameInfo = { ...director.frameInfo, clearColor: colorFromHex(options.clearColor ?? '#000000') };
+  TextMeasure.use((text, style) => renderer.measureText(text, style));
+  Resources.useProvider(new FetchAssetProvider(options.assetBase ?? 'assets/'));
+  installStorage();
+  installAudio();
+
+  const probe = safeAreaProbe();
+  off.push(() => probe.remove());
+  const resize = () => {
+    const dpr = window.devicePixelRatio || 1;
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    canvas.width = Math.round(w * dpr);
+    canvas.height = Math.round(h * dpr);
+    view.setFrame(w, h, dpr, readSafeArea(probe));
+  };
+  resize();
+  listen(window, 'resize', resize);
+  listen(window, 'orientationchange', resize);
+
+  // Stop the page from scrolling, zooming or opening menus under the game's touches.
+  for (const type of ['touchmove', 'gesturestart', 'contextmenu']) {
+    listen(document, type, (e) => e.preventDefault(), { passive: false });
+  }
+
+  const pressed = new Set<number>();
+  const pointer = (phase: PointerPhase) => (e: Event) => {
+    const p = e as PointerEvent;
+    if (phase === 'down') {
+      pressed.add(p.pointerId);
+      canvas.setPointerCapture?.(p.pointerId);
+    } else if (!pressed.has(p.pointerId)) return;
+    if (phase === 'up' || phase === 'cancel') pressed.delete(p.pointerId);
+    const rect = canvas.getBoundingClientRect();
+    const location = view.screenToDesign(p.clientX - rect.left, p.clientY - rect.top);
+    Input.instance.dispatchPointer({ id: p.pointerId, phase, location });
+  };
+  listen(canvas, 'pointerdown', pointer('down'));
+  listen(canvas, 'pointermove', pointer('move'));
+  listen(canvas, 'pointerup', pointer('up'));
+  listen(canvas, 'pointercancel', pointer('cancel'));
+  listen(window, 'keydown', (e) => {
+    const k = e as KeyboardEvent;
+    Input.instance.dispatchKeyDown(k.key, k.code, k.repeat);
+  });
+  listen(window, 'keyup', (e) => {
+    const k = e as KeyboardEvent;
+    Input.instance.dispatchKeyUp(k.key, k.code);
+  });
+  listen(window, 'blur', () => Input.instance.releaseAllKeys());
+
+  const gate = new FrameGate();
+  let hidden = document.visibilityState === 'hidden';
+  const setHidden = (next: boolean) => {
+    if (next === hidden) return;
+    hidden = next;
+    if (next) {
+      director.emitHide();
+    } else {
+      gate.restart();
+      director.emitShow();
+    }
+  };
+  listen(document, 'visibilitychange', () => setHidden(document.visibilityState === 'hidden'));
+  listen(window, 'pagehide', () => setHidden(true));
+  listen(window, 'pageshow', () => setHidden(document.visibilityState === 'hidden'));
+
+  let rafId = 0;
+  const frame = (nowMs: number) => {
+    rafId = requestAnimationFrame(frame);
+    gate.setFrameRate(director.getFrameRate());
+    const dt = gate.next(nowMs / 1000);
+    if (dt === null) return;
+    try {
+      director.tick(dt);
+    } catch (err) {
+      LogSink.error('frame failed:', err);
+    }
+  };
+  rafId = requestAnimationFrame(frame);
+
+  return {
+    canvas,
+    renderer,
+    queryParam: (name) => new URLSearchParams(window.location.search).get(name),
+    stop() {
+      cancelAnimationFrame(rafId);
+      for (const fn of off.splice(0)) fn();
+    },
+  };
+}
+
+function installStorage(): void {
+  try {
+    LocalStore.useBackend(new WebStorageStore(window.localStorage));
+  } catch (err) {
+    // Some privacy modes refuse localStorage outright; the game then runs without saves across reloads.
+    LogSink.warn('localStorage is not available, saves last only until the page closes:', err);
+  }
+}
+
+function installAudio(): void {
+  if (typeof AudioContext !== 'function') {
+    LogSink.warn('Web Audio is not available: the game runs silent');
+    return;
+  }
+  Audio.usePlayer(new WebAudioPlayer());
+}

@@ -1,0 +1,143 @@
+import { LogSink } from '../../seams';
+import type { AudioPlayer } from '../audio/AudioPlayer';
+import type { AudioClip } from '../resources/AudioClip';
+
+const clamp01 = (v: number) => (Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0);
+
+/**
+ * Browser: Web Audio with one gain for music and one for effects. Browsers keep audio silent until the
+ * first user gesture, so the context is resumed on the first touch, click or key; sounds started before
+ * that are scheduled and begin then. Clips are decoded once, on first play.
+ */
+export class WebAudioPlayer implements AudioPlayer {
+  private readonly ctx: AudioContext;
+  private readonly musicGain: GainNode;
+  private readonly effectsGain: GainNode;
+  private readonly decoded = new WeakMap<AudioClip, Promise<AudioBuffer>>();
+  private music: { source: AudioBufferSourceNode | null; token: number } | null = null;
+  private musicToken = 0;
+  private readonly effects = new Map<number, AudioBufferSourceNode | null>();
+  private nextId = 1;
+  private musicVolume = 1;
+  private effectsVolume = 1;
+  private pausedAll = false;
+
+  constructor() {
+    this.ctx = new AudioContext();
+    this.musicGain = this.ctx.createGain();
+    this.effectsGain = this.ctx.createGain();
+    this.musicGain.connect(this.ctx.destination);
+    this.effectsGain.connect(this.ctx.destination);
+    const unlock = () => {
+      if (!this.pausedAll) void this.ctx.resume();
+      for (const type of ['pointerdown', 'touchend', 'keydown'] as const)
+        window.removeEventListener(type, unlock, true);
+    };
+    for (const type of ['pointerdown', 'touchend', 'keydown'] as const) window.addEventListener(type, unlock, true);
+  }
+
+  playMusic(clip: AudioClip, loop: boolean): void {
+    this.stopMusic();
+    const token = ++this.musicToken;
+    this.music = { source: null, token };
+    void this.start(clip, loop, this.musicGain).then((source) => {
+      if (!source) return;
+      if (this.music?.token !== token) {
+        source.stop();
+        return;
+      }
+      this.music.source = source;
+      source.onended = () => {
+        if (this.music?.token === token) this.music = null;
+      };
+    });
+  }
+
+  stopMusic(): void {
+    const m = this.music;
+    this.music = null;
+    m?.source?.stop();
+  }
+
+  isMusicPlaying(): boolean {
+    return this.music !== null && !this.pausedAll;
+  }
+
+  setMusicVolume(volume: number): void {
+    this.musicVolume = clamp01(volume);
+    this.musicGain.gain.value = this.musicVolume;
+  }
+
+  getMusicVolume(): number {
+    return this.musicVolume;
+  }
+
+  setEffectsVolume(volume: number): void {
+    this.effectsVolume = clamp01(volume);
+    this.effectsGain.gain.value = this.effectsVolume;
+  }
+
+  getEffectsVolume(): number {
+    return this.effectsVolume;
+  }
+
+  playEffect(clip: AudioClip, loop: boolean): number {
+    const id = this.nextId++;
+    this.effects.set(id, null);
+    void this.start(clip, loop, this.effectsGain).then((source) => {
+      if (!source) return;
+      if (!this.effects.has(id)) {
+        source.stop();
+        return;
+      }
+      this.effects.set(id, source);
+      source.onended = () => this.effects.delete(id);
+    });
+    return id;
+  }
+
+  stopEffect(id: number): void {
+    const source = this.effects.get(id);
+    this.effects.delete(id);
+    source?.stop();
+  }
+
+  stopAllEffects(): void {
+    for (const id of [...this.effects.keys()]) this.stopEffect(id);
+  }
+
+  pauseAll(): void {
+    this.pausedAll = true;
+    void this.ctx.suspend();
+  }
+
+  resumeAll(): void {
+    this.pausedAll = false;
+    void this.ctx.resume();
+  }
+
+  private async start(clip: AudioClip, loop: boolean, out: GainNode): Promise<AudioBufferSourceNode | null> {
+    try {
+      const buffer = await this.decode(clip);
+      const source = this.ctx.createBufferSource();
+      source.buffer = buffer;
+      source.loop = loop;
+      source.connect(out);
+      source.start();
+      return source;
+    } catch (err) {
+      LogSink.warn(`audio: cannot play ${clip.path}:`, err);
+      return null;
+    }
+  }
+
+  private decode(clip: AudioClip): Promise<AudioBuffer> {
+    let job = this.decoded.get(clip);
+    if (!job) {
+      // decodeAudioData takes ownership of its buffer, so it gets a copy.
+      job = this.ctx.decodeAudioData(clip.bytes.slice().buffer);
+      this.decoded.set(clip, job);
+    }
+    return job;
+  }
+}
