@@ -1,4 +1,5 @@
 import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
+import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
 
 let registered = false;
 
@@ -12,4 +13,5 @@ export function registerGameClasses(): void {
   if (registered) return;
   registered = true;
   registerCoreClasses();
+  registerEconomyClasses();
 }

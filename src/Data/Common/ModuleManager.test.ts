@@ -103,9 +103,16 @@ describe('ModuleManager with the shipped list', () => {
     fixtureAssets();
     ModuleManager.instance.onInit();
     const infos = LogSink.take('info');
-    expect(infos).toContain('Class type of ObjectDataHandler is not in the module');
-    expect([...ModuleManager.instance.moduleConfigs.keys()]).toEqual(['localizable', 'user']);
-    expect([...ModuleManager.instance.moduleDatas.keys()]).toEqual(['userBase', 'user']);
+    const known = moduleList.config.filter((r) => ModuleContext.has(r.class));
+    for (const row of moduleList.config.filter((r) => !ModuleContext.has(r.class))) {
+      expect(infos).toContain(`Class type of ${row.class} is not in the module`);
+    }
+    expect([...ModuleManager.instance.moduleConfigs.keys()]).toEqual(
+      known.filter((r) => r.configPath).map((r) => r.module),
+    );
+    expect([...ModuleManager.instance.moduleDatas.keys()]).toEqual(
+      known.filter((r) => r.tableName).map((r) => r.module),
+    );
     expect(infos).toContain('loadModules:user');
   });
 
@@ -181,7 +188,10 @@ describe('ModuleManager with the shipped list', () => {
     const both = calls.filter((c) => c === 'hero:changeLanguage');
     expect(both).toHaveLength(2);
     expect(calls.filter((c) => c === 'book:changeLanguage')).toHaveLength(1);
-    expect(calls.indexOf('chapterDialogue:changeLanguage')).toBeLessThan(calls.indexOf('object:changeLanguage'));
+    const configOnly = moduleList.config.find((r) => r.configPath && !r.tableName && fixtureNames.includes(r.class));
+    expect(calls.indexOf('chapterDialogue:changeLanguage')).toBeLessThan(
+      calls.indexOf(`${configOnly?.module}:changeLanguage`),
+    );
   });
 });
 

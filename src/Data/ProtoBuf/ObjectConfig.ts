@@ -1,8 +1,17 @@
+import { FileUtils } from '../Common/FileUtils/FileUtils';
 import { ReadPath } from './ReadPath';
 import { RecordReader } from './RecordReader';
 
+/** The live holder of an owned count (a resource's record, a weapon chip's state). */
+export interface CountHolder {
+  getCount(): number;
+}
+
 /** One countable thing of the object registry: its key, its type and id within the type, texts and icons. */
 export class ObjectConfig {
+  /** Finds the live holder of a type and id; the object registry installs it. */
+  static holderLookup: (type: string, fid: number) => CountHolder | null = () => null;
+
   key = '';
   type = '';
   fid = 0;
@@ -16,6 +25,10 @@ export class ObjectConfig {
   /** A UI-package URL ("ui://EducationUI/GoldDropIcon") or a logical file name. */
   url = '';
   showUrl = '';
+
+  _fullUrl: string | null = null;
+  _fullShowUrl: string | null = null;
+  _inst: CountHolder | null = null;
 
   static fromObject(value: unknown, at: ReadPath = ReadPath.detached()): ObjectConfig {
     if (value instanceof ObjectConfig) return value;
@@ -33,5 +46,31 @@ export class ObjectConfig {
     m.url = r.string('url');
     m.showUrl = r.string('showUrl');
     return m;
+  }
+
+  /** The icon resolved through the catalogue, kept once found. */
+  getFullUrl(): string | null {
+    this._fullUrl ??= FileUtils.instance.getFullUrl(this.url);
+    return this._fullUrl;
+  }
+
+  getFullShowUrl(): string | null {
+    this._fullShowUrl ??= FileUtils.instance.getFullUrl(this.showUrl);
+    return this._fullShowUrl;
+  }
+
+  /** The live holder of the count, kept once found; types without holders look again next time. */
+  getInst(): CountHolder | null {
+    this._inst ??= this.reloadInstance();
+    return this._inst;
+  }
+
+  reloadInstance(): CountHolder | null {
+    this._inst = ObjectConfig.holderLookup(this.type, this.fid);
+    return this._inst;
+  }
+
+  cleanCache(): void {
+    this._inst = null;
   }
 }

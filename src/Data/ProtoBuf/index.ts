@@ -2,6 +2,7 @@
 import * as proto from './records';
 
 export { IdMap } from './IdMap';
+export type { CountHolder } from './ObjectConfig';
 export { ReadPath } from './ReadPath';
 export type { RecordType } from './RecordReader';
 export { RecordValueError } from './RecordValueError';

@@ -1,4 +1,6 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { FileUtils } from '../../../Common/FileUtils/FileUtils';
+import type { ObjectConfig } from '../../../ProtoBuf';
 
 function numberOf(record: JsonObject, key: string): number {
   const value = record[key];
@@ -16,6 +18,9 @@ export class ResourceConfig {
   cooldown = 0;
   /** The ceiling refilling fills up to. */
   limit = 0;
+  /** The object-registry row of this resource; none for the unused total (id 0). */
+  objectConfig: ObjectConfig | null = null;
+  _fullUrl: string | null = null;
 
   /** Fills the fields from one record; a record without members changes nothing. */
   reloadConfig(record: JsonObject): void {
@@ -26,5 +31,11 @@ export class ResourceConfig {
     this.cooldownCount = numberOf(record, 'count');
     this.cooldown = numberOf(record, 'cooldown');
     this.limit = numberOf(record, 'limit');
+  }
+
+  /** The icon resolved through the catalogue, kept once found. */
+  getFullUrl(): string | null {
+    this._fullUrl ??= FileUtils.instance.getFullUrl(this.url);
+    return this._fullUrl;
   }
 }

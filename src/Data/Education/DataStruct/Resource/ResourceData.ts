@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { DeviceClock } from '../../../../platform/seams/index';
+import { NTPManager } from '../../../Common/NTPManager';
+import type { ObjectConfig } from '../../../ProtoBuf';
 import type { ResourceConfig } from './ResourceConfig';
 
 function numberOf(record: JsonObject, key: string): number {
@@ -29,6 +30,14 @@ export class ResourceData {
   fullTime = 0;
   config: ResourceConfig | null = null;
 
+  get url(): string | null {
+    return this.config?.getFullUrl() ?? null;
+  }
+
+  getObjectConfig(): ObjectConfig | null {
+    return this.config?.objectConfig ?? null;
+  }
+
   get limit(): number {
     return this.config?.limit ?? 0;
   }
@@ -52,7 +61,7 @@ export class ResourceData {
    * Sets the count and moves the refill time: the elapsed part of a running refill step still
    * counts, so spending while a point is 100 s away leaves that point 100 s away.
    */
-  reloadCount(n: number, now: number = DeviceClock.now()): void {
+  reloadCount(n: number, now: number = NTPManager.instance.time): void {
     this.count = n;
     this._data.count = n;
     const cooldown = this.config?.cooldown ?? 0;
@@ -95,7 +104,7 @@ export class ResourceData {
    * folding again gives the same count). A count above the limit is kept, and a device clock that
    * moved backwards never takes points away.
    */
-  checkRecover(now: number = DeviceClock.now()): number {
+  checkRecover(now: number = NTPManager.instance.time): number {
     const config = this.config;
     if (config === null || config.cooldown <= 0) return this.count;
     if (this.count >= this.limit) return this.count;
@@ -106,7 +115,7 @@ export class ResourceData {
   }
 
   /** Device-clock time of the next refill step (after folding the landed ones). */
-  nextTime(now: number = DeviceClock.now()): number {
+  nextTime(now: number = NTPManager.instance.time): number {
     const cooldown = this.config?.cooldown ?? 0;
     if (cooldown <= 0) return 0;
     this.checkRecover(now);
@@ -114,7 +123,7 @@ export class ResourceData {
   }
 
   /** Seconds until the next point; 0 when nothing refills. */
-  nextRemainingTime(now: number = DeviceClock.now()): number {
+  nextRemainingTime(now: number = NTPManager.instance.time): number {
     if ((this.config?.cooldown ?? 0) <= 0) return 0;
     return Math.max(0, this.nextTime(now) - now);
   }

@@ -1,5 +1,5 @@
 import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
-import { DeviceClock } from '../../../../platform/seams/index';
+import { NTPManager } from '../../../Common/NTPManager';
 
 /**
  * A countdown to an absolute device-clock time, tested by its owner against the current time.
@@ -20,7 +20,7 @@ export class UpdateTimeObject {
   constructor(readonly period = 86400) {}
 
   /** Raises `startEvent`, then moves the target one period past `now`. */
-  start(now: number = DeviceClock.now()): void {
+  start(now: number = NTPManager.instance.time): void {
     this.startEvent.trigger(this);
     if (this.period > 0) this.targetTime = now + this.period;
   }

@@ -1,21 +1,19 @@
-import { ClassTable, classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
+import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
 import { InstanceLoader } from '../../../../GameLib/Data/InstanceLoader/InstanceLoader';
+import { DataUtilsContext } from '../../../Common/DataUtilsContext';
 import { UnitValueConfig } from './UnitValueConfig';
 import { UnitValueData } from './UnitValueData';
 
-/**
- * The classes levelled objects create by the names their value rows give. Subsystems register
- * their own value classes here ("WeaponUpgradeValueConfig", "MartialEffectValueConfig").
- */
-export const LevelledClasses = new ClassTable('levelled values');
-LevelledClasses.registerAll({
+// The two base classes every levelled object may name; the subsystems that build on this model
+// register their own value classes ("WeaponUpgradeValueConfig", "MartialEffectValueConfig").
+DataUtilsContext.registerAll({
   UnitValueConfig: classEntry(UnitValueConfig),
   UnitValueData: classEntry(UnitValueData),
 });
 
-const loader = new InstanceLoader(LevelledClasses);
+const loader = new InstanceLoader(DataUtilsContext);
 
-/** A new object of a registered levelled-value class; a missing name is logged and answers null. */
+/** A new object of a registered class named by a value row; a missing name is logged and answers null. */
 export function newLevelledObject<T>(name: string): T | null {
   return loader.getNewObject<T>(name);
 }

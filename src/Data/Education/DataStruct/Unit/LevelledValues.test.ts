@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { LogSink } from '../../../../platform/seams/index';
-import { LevelledClasses } from './LevelledClasses';
+import { DataUtilsContext } from '../../../Common/DataUtilsContext';
 import { UnitBaseConfig } from './UnitBaseConfig';
 import { UnitCalculate, type UnitCalculateKind } from './UnitCalculate';
 import { UnitConfig } from './UnitConfig';
@@ -83,15 +83,15 @@ function weaponConfig(): WeaponLikeConfig {
 }
 
 beforeAll(() => {
-  LevelledClasses.registerAll({
+  DataUtilsContext.registerAll({
     TestWeaponValue: classEntry(WeaponLikeValueConfig),
     TestMartialValue: classEntry(MartialLikeValueConfig),
   });
 });
 
 afterAll(() => {
-  LevelledClasses.unregister('TestWeaponValue');
-  LevelledClasses.unregister('TestMartialValue');
+  DataUtilsContext.unregister('TestWeaponValue');
+  DataUtilsContext.unregister('TestMartialValue');
 });
 
 describe('UnitBaseConfig', () => {

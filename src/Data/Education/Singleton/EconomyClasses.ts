@@ -1,0 +1,20 @@
+import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
+import { DataUtilsContext } from '../../Common/DataUtilsContext';
+import { ModuleContext } from '../../Common/ModuleContext';
+import { ObjectIdCount } from '../DataStruct/Object/ObjectIdCount';
+import '../DataStruct/Unit/LevelledClasses';
+import { CostDataHandler } from './Base/CostDataHandler';
+import { ObjectDataHandler } from './Base/ObjectDataHandler';
+import { RewardDataHandler } from './Base/RewardDataHandler';
+import { ResourceDataHandler } from './ResourceDataHandler';
+
+/** Registers the object, cost, reward and resource handlers and the economy's records created by name. */
+export function registerEconomyClasses(): void {
+  ModuleContext.registerAll({
+    ObjectDataHandler: classEntry(ObjectDataHandler),
+    CostDataHandler: classEntry(CostDataHandler),
+    RewardDataHandler: classEntry(RewardDataHandler),
+    ResourceDataHandler: classEntry(ResourceDataHandler),
+  });
+  DataUtilsContext.registerAll({ ObjectIdCount: classEntry(ObjectIdCount) });
+}
