@@ -3,12 +3,12 @@
 // into an empty memory store, and prints the module and table counts.
 
 import { FileUtils } from '../../src/Data/Common/FileUtils/FileUtils';
-import { LocalStore } from '../../src/Data/Common/LocalStore';
 import { ModuleManager } from '../../src/Data/Common/ModuleManager';
 import { isJsonObject } from '../../src/GameLib/Extensions/BaseType/JsonValue';
 import { registerGameClasses } from '../../src/Internal/GameClasses';
+import { DiskAssetProvider } from '../../src/platform/engine/headless';
+import { LocalStore, Resources } from '../../src/platform/engine/index';
 import { LogSink } from '../../src/platform/seams/index';
-import { DiskAssetSource } from './DiskAssetSource';
 
 export interface DataCheckReport {
   readonly lines: string[];
@@ -23,19 +23,23 @@ function recordCount(asset: unknown): string {
   return 'no "config"';
 }
 
-export function runDataCheck(root: string): DataCheckReport {
+export async function runDataCheck(root: string): Promise<DataCheckReport> {
   LogSink.setEcho(false);
   registerGameClasses();
-  FileUtils.connect(new DiskAssetSource(root));
+  Resources.useProvider(new DiskAssetProvider(root));
+  const idle = (): Promise<void> => Resources.instance.whenIdle();
   const files = FileUtils.instance;
   const modules = ModuleManager.instance;
   const problems: string[] = [];
   const lines: string[] = [];
   files.onInit((error) => error && problems.push(`catalogue: ${error.message}`));
+  await idle();
   modules.onInit((error) => error && problems.push(`module.json: ${error.message}`));
+  await idle();
   const records = modules.records;
   let loaded = 0;
   const missing: string[] = [];
+  const counts = new Map<string, string>();
   for (const record of records) {
     if (!record.hasConfig) continue;
     files.loadAsset(
@@ -55,6 +59,11 @@ export function runDataCheck(root: string): DataCheckReport {
   }
   modules.onConfigFailed.on((_s, f) => problems.push(`${f.module}: ${f.error.message}`));
   modules.loadConfig();
+  await idle();
+  for (const record of records) {
+    const line = counts.get(record.module);
+    if (line) lines.push(line);
+  }
   try {
     modules.reloadConfig();
     modules.reloadGameData();
@@ -67,13 +76,13 @@ export function runDataCheck(root: string): DataCheckReport {
     `modules: ${records.length} (configuration ${configModules}, data ${dataModules})`,
     `handlers bound: configuration ${modules.moduleConfigCount}/${configModules}, data ${modules.moduleDataCount}/${dataModules}`,
     `configurations read: ${loaded}/${configModules}${missing.length ? `; not yet authored: ${missing.join(' ')}` : ''}`,
-    `saved tables written by a first reload: ${LocalStore.store.keys().length}`,
+    `saved tables written by a first reload: ${LocalStore.keys().length}`,
   );
   return { lines, problems: problems.filter((p) => !missing.some((m) => p.startsWith(`${m}:`))) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const report = runDataCheck(process.argv[2] ?? 'assets');
+  const report = await runDataCheck(process.argv[2] ?? 'assets');
   for (const line of report.lines) console.log(line);
   for (const p of report.problems) console.error(p);
   console.log(`data:check: ${report.problems.length} problems`);

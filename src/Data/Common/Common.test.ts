@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useShippedTexts } from '../../../tests/support/coreData';
+import { LocalStore } from '../../platform/engine/index';
 import { LogSink, ResetRegistry } from '../../platform/seams/index';
 import { Common } from './Common';
 import { CommonConfig } from './CommonConfig';
 import { LocalizedTextTable } from './LocalizedTextTable';
-import { LocalStore } from './LocalStore';
 
 /** A new process over the same store: every single instance forgotten, the store kept. */
 function restart(): void {
-  const store = LocalStore.store;
+  const store = LocalStore.backend;
   ResetRegistry.resetAll();
-  LocalStore.use(store);
+  LocalStore.useBackend(store);
 }
 
-const storedDefaults = (): unknown => JSON.parse(LocalStore.store.getItem('userDefaults') ?? 'null');
+const storedDefaults = (): unknown => JSON.parse(LocalStore.getItem('userDefaults') ?? 'null');
 
 describe('Common user defaults', () => {
   it('a fresh switch reads on and stores "yes"; off stays off; only "yes" is on', () => {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
+import { LocalStore, MemoryStore } from '../../platform/engine/index';
 import { LogSink } from '../../platform/seams/index';
 import { DataHandler } from './DataHandler';
 import { FileUtils } from './FileUtils/FileUtils';
-import { type KeyValueStore, LocalStore, MemoryStore } from './LocalStore';
 
 class ResourceLike extends DataHandler {
   constructor(table: string | null, file: string | null = 'resource.json') {
@@ -85,9 +85,9 @@ describe('DataHandler saved table', () => {
     ['"undefined"', 'undefined'],
     ['"null"', 'null'],
   ])('a %s entry starts from a copy of "initData" and is written at once', (_name, stored) => {
-    if (stored !== null) LocalStore.store.setItem('resource', stored);
+    if (stored !== null) LocalStore.setItem('resource', stored);
     const handler = loaded(new ResourceLike('resource'));
-    expect(JSON.parse(LocalStore.store.getItem('resource') ?? '')).toEqual(resourceConfig.initData);
+    expect(JSON.parse(LocalStore.getItem('resource') ?? '')).toEqual(resourceConfig.initData);
     expect(handler._userData).toEqual(resourceConfig.initData);
   });
 
@@ -96,7 +96,7 @@ describe('DataHandler saved table', () => {
     const main = handler.getUserData('main') as Record<string, { count: number }>;
     main['1']!.count = 999;
     handler.saveUserData();
-    LocalStore.store.removeItem('resource');
+    LocalStore.removeItem('resource');
     handler.reloadUserData();
     expect(handler.getUserData('main')).toEqual(resourceConfig.initData.main);
   });
@@ -106,14 +106,14 @@ describe('DataHandler saved table', () => {
     ['no configuration at all', new ResourceLike('userBase', null)],
   ])('%s stores "{}"', (_name, handler) => {
     loaded(handler);
-    expect(LocalStore.store.getItem(handler.tableName ?? '')).toBe('{}');
+    expect(LocalStore.getItem(handler.tableName ?? '')).toBe('{}');
   });
 
   it('reads a stored table and writes nothing', () => {
-    LocalStore.store.setItem('resource', '{"main":{"1":{"count":7,"id":1}}}');
+    LocalStore.setItem('resource', '{"main":{"1":{"count":7,"id":1}}}');
     const handler = loaded(new ResourceLike('resource'));
     expect(handler.getUserData('main')).toEqual({ '1': { count: 7, id: 1 } });
-    expect(LocalStore.store.getItem('resource')).toBe('{"main":{"1":{"count":7,"id":1}}}');
+    expect(LocalStore.getItem('resource')).toBe('{"main":{"1":{"count":7,"id":1}}}');
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('DataHandler saved table', () => {
     ['[1]', [1]],
     ['null', null],
   ])('"main" stored as %s reads as %j', (main, expected) => {
-    LocalStore.store.setItem('resource', `{"main":${main}}`);
+    LocalStore.setItem('resource', `{"main":${main}}`);
     expect(loaded(new ResourceLike('resource')).getUserData('main')).toEqual(expected);
   });
 
@@ -132,11 +132,11 @@ describe('DataHandler saved table', () => {
     ['a number', '42'],
     ['a list', '[1,2]'],
   ])('a stored table that is %s is kept under a backup key, logged and defaulted', (_name, text) => {
-    LocalStore.store.setItem('resource', text);
+    LocalStore.setItem('resource', text);
     const handler = loaded(new ResourceLike('resource'));
-    expect(LocalStore.store.getItem('backup:resource')).toBe(text);
+    expect(LocalStore.getItem('backup:resource')).toBe(text);
     expect(handler._userData).toEqual(resourceConfig.initData);
-    expect(JSON.parse(LocalStore.store.getItem('resource') ?? '')).toEqual(resourceConfig.initData);
+    expect(JSON.parse(LocalStore.getItem('resource') ?? '')).toEqual(resourceConfig.initData);
     expect(LogSink.take('error')).toEqual([
       expect.stringMatching(/^stored table resource is not .*kept under backup:resource/),
     ]);
@@ -146,7 +146,7 @@ describe('DataHandler saved table', () => {
     const handler = new ResourceLike('resource');
     expect(handler.getUserData('main')).toBeUndefined();
     handler.setUserData('x', 1);
-    expect(LocalStore.store.getItem('resource')).toBeNull();
+    expect(LocalStore.getItem('resource')).toBeNull();
     loaded(handler);
     expect(handler.getUserData('nothing')).toBeUndefined();
   });
@@ -154,12 +154,16 @@ describe('DataHandler saved table', () => {
   it('writes at once unless told not to, and deletes only present members', () => {
     const handler = loaded(new ResourceLike('resource'));
     handler.setUserData('late', 1, false);
-    expect(LocalStore.store.getItem('resource')).not.toContain('late');
+    expect(LocalStore.getItem('resource')).not.toContain('late');
     handler.saveUserData();
-    expect(LocalStore.store.getItem('resource')).toContain('"late":1');
+    expect(LocalStore.getItem('resource')).toContain('"late":1');
     const writes: string[] = [];
-    const spy = new MemoryStore();
-    LocalStore.use(Object.assign(spy, { setItem: (k: string, v: string) => writes.push(`${k}=${v}`) }));
+    class Spy extends MemoryStore {
+      override setItem(k: string, v: string): void {
+        writes.push(`${k}=${v}`);
+      }
+    }
+    LocalStore.useBackend(new Spy());
     handler.delUserData('absent');
     expect(writes).toEqual([]);
     handler.delUserData('late');
@@ -177,7 +181,7 @@ describe('DataHandler saved table', () => {
     handler.setUserData('x', 1);
     handler.saveUserData();
     expect(handler._userData).toEqual({});
-    expect(LocalStore.store.keys()).toEqual([]);
+    expect(LocalStore.keys()).toEqual([]);
     expect(built).toBe(1);
   });
 });
@@ -194,18 +198,19 @@ describe('DataHandler failed writes', () => {
   it('a refused write is logged, kept in memory and written by the next save of any table', () => {
     connect({}, {});
     const store = new FullStore();
-    LocalStore.use(store as KeyValueStore);
+    LocalStore.useBackend(store);
     const a = loaded(new ResourceLike('a', null));
     const b = loaded(new ResourceLike('b', null));
     a.setUserData('gold', 5);
     const errors = LogSink.take('error');
     expect(errors.length).toBeGreaterThan(0);
-    for (const e of errors) expect(e).toMatch(/^save of [ab] failed, kept in memory for the next save: .*Quota/);
+    for (const e of errors) expect(e).toMatch(/^LocalStore: cannot write "[ab]".*Quota/);
+    expect(LogSink.take('warn')).toContain('save of a failed, kept in memory for the next save');
     expect(a.hasUnsavedChanges).toBe(true);
     expect(a.getUserData('gold')).toBe(5);
     store.full = false;
     b.saveUserData();
-    expect(store.getItem('a')).toBe('{"gold":5}');
+    expect(LocalStore.getItem('a')).toBe('{"gold":5}');
     expect(a.hasUnsavedChanges).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonValue } from '../../GameLib/Extensions/BaseType/JsonValue';
+import { LocalStore } from '../../platform/engine/index';
 import { LogSink, ResetRegistry } from '../../platform/seams/index';
 import { ConfigHandler } from './ConfigHandler';
-import { LocalStore } from './LocalStore';
 import { backupKeyOf, type UserDataTable } from './UserDataTable';
 
 /** The class-wide prefix of table names; the setting manager sets it per scene ("" for "main"). */
@@ -114,7 +114,7 @@ export class DataHandler extends ConfigHandler {
 
   /** One stored entry as JSON; nothing for a missing, empty, "undefined", "null" or unreadable one. */
   getUserDataByDeserialize(key: string): JsonValue | null {
-    const text = LocalStore.store.getItem(key);
+    const text = LocalStore.getItem(key);
     if (text === null || text === '' || text === 'undefined') return null;
     try {
       return JSON.parse(text) as JsonValue;
@@ -127,20 +127,20 @@ export class DataHandler extends ConfigHandler {
   /** Writes one entry, only while this handler's own table is loaded and named. */
   setUserDataBySerialize(key: string, value: JsonValue): void {
     if (!this._userData || !this.tableName) return;
-    try {
-      LocalStore.store.setItem(key, JSON.stringify(value));
+    // The store logs a refused write itself; the table stays in memory and the next save retries it.
+    if (LocalStore.setItem(key, JSON.stringify(value))) {
       DataHandler.unsaved.delete(this);
-    } catch (e) {
-      DataHandler.unsaved.add(this);
-      LogSink.error(`save of ${key} failed, kept in memory for the next save:`, e);
+      return;
     }
+    DataHandler.unsaved.add(this);
+    LogSink.warn(`save of ${key} failed, kept in memory for the next save`);
   }
 
   private readOrCreateTable(name: string): UserDataTable {
     const entry = DataHandler.readEntry(name);
     if (entry.kind === 'table') return entry.value;
     if (entry.kind === 'corrupt') {
-      LocalStore.store.setItem(backupKeyOf(name), entry.text);
+      LocalStore.setItem(backupKeyOf(name), entry.text);
       LogSink.error(`stored table ${name} ${entry.reason}: kept under ${backupKeyOf(name)}, defaults used`);
     }
     this._userData = this.defaultTable();
@@ -155,7 +155,7 @@ export class DataHandler extends ConfigHandler {
   }
 
   private static readEntry(key: string): StoredEntry {
-    const text = LocalStore.store.getItem(key);
+    const text = LocalStore.getItem(key);
     if (text === null || text === '' || text === 'undefined' || text === 'null') return { kind: 'missing' };
     let value: unknown;
     try {

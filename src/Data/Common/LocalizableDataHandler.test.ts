@@ -28,8 +28,8 @@ function fixture(): MemoryAssetSource {
 }
 
 describe('LocalizableDataHandler', () => {
-  it('reads the shipped language list, showing English and Chinese in order', () => {
-    bootShippedCore();
+  it('reads the shipped language list, showing English and Chinese in order', async () => {
+    await bootShippedCore();
     const handler = LocalizableDataHandler.instance;
     expect(handler.getLanguageList().map((l) => l.fileName)).toEqual(['en', 'zh_CN']);
     expect(handler.getLanguageTitle('zh_CN')).toBe('Chinese');
@@ -60,8 +60,8 @@ describe('LocalizableDataHandler', () => {
     },
   );
 
-  it('the change of language gives the duration formatter the loaded words', () => {
-    bootShippedCore();
+  it('the change of language gives the duration formatter the loaded words', async () => {
+    await bootShippedCore();
     LocalizableDataHandler.instance.reloadLocalizable();
     ModuleManager.instance.changeLanguage();
     expect(DateTimeFormatter.default.getFormatString(3725)).toBe('1小时2分钟5秒');

@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
+import { RecordingStore } from '../../../tests/support/RecordingStore';
 import { buildCatalogue } from '../../../tools/core-data/catalogue';
 import { classEntry } from '../../GameLib/Data/InstanceLoader/ClassTable';
 import { registerGameClasses } from '../../Internal/GameClasses';
+import { LocalStore } from '../../platform/engine/index';
 import { LogSink } from '../../platform/seams/index';
 import { UserBaseDataHandler } from '../Education/Singleton/UserBaseDataHandler';
 import { DataHandler } from './DataHandler';
 import { DataUtilsContext } from './DataUtilsContext';
 import { FileUtils } from './FileUtils/FileUtils';
-import { LocalStore, type MemoryStore } from './LocalStore';
 import { ModuleContext } from './ModuleContext';
 import { ModuleManager } from './ModuleManager';
 
@@ -208,46 +209,37 @@ describe('ModuleManager saved state', () => {
   it('reloadGameData on an empty store writes every default and the version, and a second run writes nothing', () => {
     const modules = boot();
     modules.reloadGameData();
-    const store = LocalStore.store;
     const tables = moduleList.config.filter((r) => r.tableName && r.module !== 'enemy').map((r) => r.module);
-    for (const name of tables) expect(store.getItem(name), name).not.toBeNull();
-    expect(store.getItem('user')).toBe('{"level":1}');
-    expect(store.getItem('resource')).toBe('{"main":{"1":{"count":0,"id":1}}}');
-    expect(store.getItem('userBase')).toBe('{}');
-    expect(JSON.parse(store.getItem('userDefaults') ?? '{}')).toEqual({ AppVersion: '0.1.16' });
+    for (const name of tables) expect(LocalStore.getItem(name), name).not.toBeNull();
+    expect(LocalStore.getItem('user')).toBe('{"level":1}');
+    expect(LocalStore.getItem('resource')).toBe('{"main":{"1":{"count":0,"id":1}}}');
+    expect(LocalStore.getItem('userBase')).toBe('{}');
+    expect(JSON.parse(LocalStore.getItem('userDefaults') ?? '{}')).toEqual({ AppVersion: '0.1.16' });
 
-    const writes: string[] = [];
-    const inner = store as MemoryStore;
-    LocalStore.use({
-      getItem: (k) => inner.getItem(k),
-      setItem: (k, v) => {
-        writes.push(k);
-        inner.setItem(k, v);
-      },
-      removeItem: (k) => inner.removeItem(k),
-      keys: () => inner.keys(),
-    });
+    const recording = RecordingStore.install();
     modules.reloadGameData();
-    expect(writes).toEqual([]);
+    expect(recording.writes).toEqual([]);
   });
 
   it('rewrites a stored version that differs from the build', () => {
     const modules = boot();
-    LocalStore.store.setItem('userDefaults', '{"AppVersion":"0.1.15","GameMusicSwitch":"no"}');
+    LocalStore.setItem('userDefaults', '{"AppVersion":"0.1.15","GameMusicSwitch":"no"}');
     modules.reloadGameData();
-    expect(JSON.parse(LocalStore.store.getItem('userDefaults') ?? '')).toEqual({
+    expect(JSON.parse(LocalStore.getItem('userDefaults') ?? '')).toEqual({
       AppVersion: '0.1.16',
       GameMusicSwitch: 'no',
     });
   });
 
-  it('dropDB clears every entry of the game, also those no handler owns, but keeps backups', () => {
+  it("dropDB clears every entry of the game, also those no handler owns, but keeps backups and other applications' entries", () => {
     const modules = boot();
     modules.reloadGameData();
-    LocalStore.store.setItem('rewardGold', '120');
-    LocalStore.store.setItem('backup:resource', 'garbage');
+    LocalStore.setItem('rewardGold', '120');
+    LocalStore.setItem('backup:resource', 'garbage');
+    LocalStore.backend.setItem('another-app/token', 'kept');
     modules.dropDB();
-    expect(LocalStore.store.keys()).toEqual(['backup:resource']);
+    expect(LocalStore.keys()).toEqual(['backup:resource']);
+    expect(LocalStore.backend.getItem('another-app/token')).toBe('kept');
   });
 });
 

@@ -1,6 +1,7 @@
 import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
 import { InstanceLoader } from '../../GameLib/Data/InstanceLoader/InstanceLoader';
 import { isJsonObject, type JsonObject } from '../../GameLib/Extensions/BaseType/JsonValue';
+import { LocalStore } from '../../platform/engine/index';
 import { LogSink } from '../../platform/seams/index';
 import { Common } from './Common';
 import { CommonConfig } from './CommonConfig';
@@ -9,7 +10,6 @@ import { DataHandler } from './DataHandler';
 import { DataUtilsContext } from './DataUtilsContext';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import { FileUtils } from './FileUtils/FileUtils';
-import { LocalStore } from './LocalStore';
 import { ModuleContext } from './ModuleContext';
 import { type ModuleRecord, readModuleRecord } from './ModuleRecord';
 import { singleInstance } from './SingleInstance';
@@ -185,7 +185,7 @@ export class ModuleManager {
    * backups of unreadable or replaced data, then runs each data module's hook.
    */
   dropDB(): void {
-    LocalStore.clearGameData(isBackupKey);
+    for (const key of LocalStore.keys()) if (!isBackupKey(key)) LocalStore.removeItem(key);
     for (const handler of this._moduleDatas.values()) handler.dropDB();
   }
 

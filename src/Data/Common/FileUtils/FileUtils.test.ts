@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { warmShippedAssets } from '../../../../tests/support/coreData';
 import { MemoryAssetSource } from '../../../../tests/support/MemoryAssetSource';
 import { buildCatalogue } from '../../../../tools/core-data/catalogue';
-import { DiskAssetSource } from '../../../../tools/core-data/DiskAssetSource';
 import { LogSink } from '../../../platform/seams/index';
 import type { PackageSource } from '../AssetSource';
+import { EngineAssetSource } from '../EngineAssetSource';
 import { FileUtils } from './FileUtils';
 
-function shipped(): FileUtils {
-  FileUtils.connect(new DiskAssetSource('assets'));
+async function shipped(): Promise<FileUtils> {
+  await warmShippedAssets();
   FileUtils.instance.onInit();
   return FileUtils.instance;
 }
@@ -27,8 +28,8 @@ class RecordingKit implements PackageSource {
 }
 
 describe('FileUtils catalogue', () => {
-  it('reads the shipped catalogue', () => {
-    const files = shipped();
+  it('reads the shipped catalogue', async () => {
+    const files = await shipped();
     expect(files.configLoaded).toBe(true);
     expect(LogSink.take('info')).toContain('FileUtils onInit');
   });
@@ -45,8 +46,8 @@ describe('FileUtils catalogue', () => {
     ['UnitSkillConfig.json', 'DataUtils/Unit/UnitSkillConfig'],
     ['EnergyIcon.png', null],
     ['HeroAttack8.mp3', null],
-  ])('resolves %s to %s', (name, path) => {
-    expect(shipped().getUrl(name)).toBe(path);
+  ])('resolves %s to %s', async (name, path) => {
+    expect((await shipped()).getUrl(name)).toBe(path);
   });
 
   it('lists 31 UI packages and no value ends in an extension', () => {
@@ -55,9 +56,9 @@ describe('FileUtils catalogue', () => {
     for (const path of Object.values(catalogue)) expect(path).not.toMatch(/\.[a-z0-9]+$/i);
   });
 
-  it('normalises "ui://" names through the UI kit and never consults the catalogue for them', () => {
-    const files = shipped();
-    FileUtils.connect(new DiskAssetSource('assets'), new RecordingKit());
+  it('normalises "ui://" names through the UI kit and never consults the catalogue for them', async () => {
+    const files = await shipped();
+    FileUtils.connect(EngineAssetSource, new RecordingKit());
     expect(files.getFullUrl('ui://EducationUI/GoldDropIcon')).toBe('ui://EducationUI/GoldDropIcon#canonical');
     expect(files.getFullUrl('hero.json')).toBe('Config/hero');
   });
@@ -105,10 +106,10 @@ describe('FileUtils catalogue', () => {
 });
 
 describe('FileUtils packages', () => {
-  it('counts references: the first loads, the last removal unloads, one more does nothing', () => {
+  it('counts references: the first loads, the last removal unloads, one more does nothing', async () => {
     const kit = new RecordingKit();
-    const files = shipped();
-    FileUtils.connect(new DiskAssetSource('assets'), kit);
+    const files = await shipped();
+    FileUtils.connect(EngineAssetSource, kit);
     const answers: unknown[] = [];
     for (let i = 0; i < 3; i++) files.loadPackage('BookUI', (error) => answers.push(error));
     files.removePackage('BookUI');
@@ -122,9 +123,9 @@ describe('FileUtils packages', () => {
     expect(answers).toEqual([null, null, null]);
   });
 
-  it('a package the catalogue lacks is logged, answered at once with an error, and still counted', () => {
-    const files = shipped();
-    FileUtils.connect(new DiskAssetSource('assets'), new RecordingKit());
+  it('a package the catalogue lacks is logged, answered at once with an error, and still counted', async () => {
+    const files = await shipped();
+    FileUtils.connect(EngineAssetSource, new RecordingKit());
     let answer: Error | null = null;
     files.loadPackage('RewardGetUI', (error) => {
       answer = error;
@@ -136,8 +137,8 @@ describe('FileUtils packages', () => {
 });
 
 describe('FileUtils skeletons', () => {
-  it('shares one skeleton data per path, the last scale given winning', () => {
-    const files = shipped();
+  it('shares one skeleton data per path, the last scale given winning', async () => {
+    const files = await shipped();
     const data = { scale: 1 };
     files.spineMap.set('Spine/Hero/1/hero1', data);
     expect(files.getSkeletonData('hero1.json', 1)).toBe(data);

@@ -1,15 +1,8 @@
 import { LogSink, ResetRegistry } from '../../../platform/seams/index';
 import type { AssetSource, AssetType, PackageSource, ScalableSkeletonData } from '../AssetSource';
+import { EngineAssetSource } from '../EngineAssetSource';
 
 export type LoadAssetCallback = (asset: unknown, error: Error | null) => void;
-
-const Unconnected: AssetSource = {
-  load(path, _type, done) {
-    done(new Error(`no asset loader is connected (loading ${path})`), null);
-  },
-  release() {},
-  releaseAsset() {},
-};
 
 /**
  * The asset catalogue: every asset is named by a logical file name ("hero.json", "CommonUI.bin")
@@ -23,14 +16,14 @@ export class FileUtils {
   static readonly CataloguePath = 'FileStruct/FileStruct';
 
   private static _instance: FileUtils | null = null;
-  /** The loaders are process-wide: the host connects them once, tests connect fixtures. */
-  private static assets: AssetSource = Unconnected;
+  /** The engine's resources by default; tests connect fixtures. The UI kit connects its packages. */
+  private static assets: AssetSource = EngineAssetSource;
   private static packages: PackageSource | null = null;
 
   static {
     ResetRegistry.register('FileUtils', () => {
       FileUtils._instance = null;
-      FileUtils.assets = Unconnected;
+      FileUtils.assets = EngineAssetSource;
       FileUtils.packages = null;
     });
   }

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { bootShippedCore } from '../../../../tests/support/coreData';
+import { RecordingStore } from '../../../../tests/support/RecordingStore';
+import { LocalStore } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
 import { ClientEnv, CommonConfig } from '../../Common/CommonConfig';
-import { LocalStore } from '../../Common/LocalStore';
 import { ModuleManager } from '../../Common/ModuleManager';
 import { GameBaseUserData } from '../DataStruct/UserBase/GameBaseUserData';
 import { UserBaseDataHandler } from './UserBaseDataHandler';
 import { UserDataHandler } from './UserDataHandler';
 
 const table = (key: string): Record<string, unknown> | null => {
-  const text = LocalStore.store.getItem(key);
+  const text = LocalStore.getItem(key);
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 };
 
@@ -27,8 +28,8 @@ function login(): { ends: number; endedInside: boolean } {
 }
 
 describe('UserBaseDataHandler.loginStart', () => {
-  it('registers a UUID account on first start, with every table at its defaults', () => {
-    bootShippedCore();
+  it('registers a UUID account on first start, with every table at its defaults', async () => {
+    await bootShippedCore();
     const result = login();
     const account = UserBaseDataHandler.instance;
     expect(result).toEqual({ ends: 1, endedInside: true });
@@ -40,14 +41,14 @@ describe('UserBaseDataHandler.loginStart', () => {
     expect(stored?.registerTime).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
     expect(table('user')).toEqual({ level: 1 });
     expect(table('userDefaults')).toEqual({ AppVersion: '0.1.16' });
-    expect(LocalStore.store.keys().filter((k) => k.startsWith('backup:'))).toEqual([]);
+    expect(LocalStore.keys().filter((k) => k.startsWith('backup:'))).toEqual([]);
   });
 
-  it('reuses the stored account on the next start', () => {
-    bootShippedCore();
+  it('reuses the stored account on the next start', async () => {
+    await bootShippedCore();
     login();
     const id = table('userBase')?.userId;
-    LocalStore.store.setItem('user', '{"level":7,"exp":3}');
+    LocalStore.setItem('user', '{"level":7,"exp":3}');
     const result = login();
     expect(result).toEqual({ ends: 1, endedInside: true });
     expect(UserBaseDataHandler.instance.firstLoginPlay).toBe(false);
@@ -58,16 +59,16 @@ describe('UserBaseDataHandler.loginStart', () => {
   it.each([
     ['made by another environment', { userId: 'old', env: '0' }],
     ['without a user id', { userName: 'x', env: '3' }],
-  ])('registers anew over an account %s, keeping one backup of the old tables', (_name, old) => {
-    bootShippedCore();
-    LocalStore.store.setItem('userBase', JSON.stringify(old));
-    LocalStore.store.setItem('user', '{"level":9}');
-    LocalStore.store.setItem('rewardGold', '55');
+  ])('registers anew over an account %s, keeping one backup of the old tables', async (_name, old) => {
+    await bootShippedCore();
+    LocalStore.setItem('userBase', JSON.stringify(old));
+    LocalStore.setItem('user', '{"level":9}');
+    LocalStore.setItem('rewardGold', '55');
     login();
     expect(UserBaseDataHandler.instance.firstLoginPlay).toBe(true);
     expect(table('userBase')?.userId).not.toBe('old');
     expect(table('user')).toEqual({ level: 1 });
-    expect(LocalStore.store.getItem('rewardGold')).toBeNull();
+    expect(LocalStore.getItem('rewardGold')).toBeNull();
     expect(table(UserBaseDataHandler.RegistrationBackupKey)).toEqual({
       userBase: JSON.stringify(old),
       user: '{"level":9}',
@@ -76,24 +77,24 @@ describe('UserBaseDataHandler.loginStart', () => {
     expect(LogSink.take('warn').some((w) => w.includes('kept under backup:registration'))).toBe(true);
   });
 
-  it('an account stored without "env" counts as this environment', () => {
-    bootShippedCore();
-    LocalStore.store.setItem('userBase', '{"userId":"kept"}');
+  it('an account stored without "env" counts as this environment', async () => {
+    await bootShippedCore();
+    LocalStore.setItem('userBase', '{"userId":"kept"}');
     login();
     expect(UserBaseDataHandler.instance.firstLoginPlay).toBe(false);
     expect(UserBaseDataHandler.instance.gameBaseUserData.userId).toBe('kept');
   });
 
-  it('logs the new account outside production builds', () => {
-    bootShippedCore();
+  it('logs the new account outside production builds', async () => {
+    await bootShippedCore();
     CommonConfig.env = ClientEnv.Dev;
     login();
     expect(table('userBase')?.env).toBe('0');
     expect(LogSink.take('info').some((l) => l.startsWith('register data:{"userId"'))).toBe(true);
   });
 
-  it('a registration after a social login takes its name and id, and avatar "0"', () => {
-    bootShippedCore();
+  it('a registration after a social login takes its name and id, and avatar "0"', async () => {
+    await bootShippedCore();
     const account = UserBaseDataHandler.instance;
     account.facebookLogin(false, { id: 'fb1', name: '阿飞' });
     account.register();
@@ -111,36 +112,28 @@ describe('UserBaseDataHandler.loginStart', () => {
     expect(failed).toBe(1);
   });
 
-  it('renames the player at once', () => {
-    bootShippedCore();
+  it('renames the player at once', async () => {
+    await bootShippedCore();
     login();
     UserBaseDataHandler.instance.updateRestaurantName('青云门');
     expect(table('userBase')?.restaurantName).toBe('青云门');
     expect(UserBaseDataHandler.instance.gameBaseUserData.restaurantName).toBe('青云门');
   });
 
-  it('a failed write of the new account is logged and the login goes on with it in memory', () => {
-    bootShippedCore();
-    const inner = LocalStore.store;
-    LocalStore.use({
-      getItem: (k) => inner.getItem(k),
-      setItem: (k, v) => {
-        if (k === 'userBase' && v.includes('userId')) throw new Error('QuotaExceededError');
-        inner.setItem(k, v);
-      },
-      removeItem: (k) => inner.removeItem(k),
-      keys: () => inner.keys(),
-    });
+  it('a failed write of the new account is logged and the login goes on with it in memory', async () => {
+    await bootShippedCore();
+    const store = RecordingStore.install();
+    store.refuse = (k, v) => k.endsWith('userBase') && v.includes('userId');
     expect(login().ends).toBe(1);
     expect(UserBaseDataHandler.instance.hasUnsavedChanges).toBe(true);
     expect(UserBaseDataHandler.instance.gameBaseUserData.userId).toMatch(/-/);
-    expect(LogSink.take('error')).toEqual([expect.stringMatching(/^save of userBase failed/)]);
+    expect(LogSink.take('error')).toEqual([expect.stringMatching(/^LocalStore: cannot write "userBase"/)]);
   });
 });
 
 describe('GameBaseUserData defaults', () => {
-  it('an account without a registration time or display name reads the defaults', () => {
-    bootShippedCore();
+  it('an account without a registration time or display name reads the defaults', async () => {
+    await bootShippedCore();
     const record = new GameBaseUserData({ userId: 'a', registerTime: '  ' });
     expect(record.registerTime).toBe('2019/01/01');
     expect(record.restaurantName).toBe('我的武馆');
@@ -151,14 +144,14 @@ describe('GameBaseUserData defaults', () => {
 });
 
 describe('UserDataHandler', () => {
-  function userData() {
-    bootShippedCore();
+  async function userData() {
+    await bootShippedCore();
     ModuleManager.instance.reloadGameData();
     return UserDataHandler.instance.gameUserData;
   }
 
-  it('builds the 100-level table as soon as the file arrives', () => {
-    const data = userData();
+  it('builds the 100-level table as soon as the file arrives', async () => {
+    const data = await userData();
     expect(data.maxUserLevel).toBe(100);
     expect(data.config.getUserLevelConfig(90)).toMatchObject({ needExp: 20, rewardId: 1000 });
     expect(UserDataHandler.instance.getUserLevelConfig['3']).toEqual({ level: 3, needExp: 10, rewardId: 13 });
@@ -172,22 +165,22 @@ describe('UserDataHandler', () => {
     [100, 4, 20, [false, 100, 4]],
     [1, 2, 0, [true, 1, 2]],
     [1, 0, 4, [true, 1, 4]],
-  ])('at level %s with %s exp, gaining %s gives %j', (level, exp, gain, answer) => {
-    const data = userData();
+  ])('at level %s with %s exp, gaining %s gives %j', async (level, exp, gain, answer) => {
+    const data = await userData();
     expect(data.userAddExp(gain, level, exp)).toEqual(answer);
     expect(data.userLevel).toBe(1);
   });
 
-  it('a table without "avatar" and "nickName" reads their defaults', () => {
-    bootShippedCore();
-    LocalStore.store.setItem('user', '{"level":5,"exp":2}');
+  it('a table without "avatar" and "nickName" reads their defaults', async () => {
+    await bootShippedCore();
+    LocalStore.setItem('user', '{"level":5,"exp":2}');
     ModuleManager.instance.reloadGameData();
     const data = UserDataHandler.instance.gameUserData;
     expect([data.userLevel, data.exp, data.avatar, data.nickName]).toEqual([5, 2, 1, '练武奇才']);
   });
 
-  it("saves into the record's own object, which becomes the table", () => {
-    const data = userData();
+  it("saves into the record's own object, which becomes the table", async () => {
+    const data = await userData();
     data.reloadLevelExp(3, 4);
     UserDataHandler.instance.saveCacheData();
     expect(UserDataHandler.instance._userData).toBe(data.cachedData);

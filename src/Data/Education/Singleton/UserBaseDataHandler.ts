@@ -1,11 +1,11 @@
 import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
 import { nowAnalyticDateString } from '../../../GameLib/Extensions/BaseType/Date.extenders';
 import type { JsonObject, JsonValue } from '../../../GameLib/Extensions/BaseType/JsonValue';
+import { LocalStore } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
 import { Common } from '../../Common/Common';
 import { CommonConfig } from '../../Common/CommonConfig';
 import { DataHandler } from '../../Common/DataHandler';
-import { LocalStore } from '../../Common/LocalStore';
 import { ModuleManager } from '../../Common/ModuleManager';
 import { singleInstance } from '../../Common/SingleInstance';
 import { backupKeyOf, isBackupKey } from '../../Common/UserDataTable';
@@ -189,15 +189,14 @@ export class UserBaseDataHandler extends DataHandler {
    * is replaced). A store holding only empty tables and device settings has nothing to lose.
    */
   private backUpBeforeWipe(): void {
-    const store = LocalStore.store;
     const kept: Record<string, string> = {};
-    for (const key of store.keys()) {
+    for (const key of LocalStore.keys()) {
       if (isBackupKey(key) || key === UserDefaultsDataHandler.TableName) continue;
-      const text = store.getItem(key);
+      const text = LocalStore.getItem(key);
       if (text !== null && text !== '' && text !== '{}') kept[key] = text;
     }
     if (Object.keys(kept).length === 0) return;
-    store.setItem(UserBaseDataHandler.RegistrationBackupKey, JSON.stringify(kept));
+    LocalStore.setItem(UserBaseDataHandler.RegistrationBackupKey, JSON.stringify(kept));
     LogSink.warn(
       `registration replaces the stored account; the old tables are kept under ${UserBaseDataHandler.RegistrationBackupKey}`,
     );
