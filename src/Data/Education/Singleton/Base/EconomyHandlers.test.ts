@@ -26,8 +26,8 @@ function own(resourceId: number, count: number): void {
   ResourceDataHandler.instance.getCacheData(resourceId)?.reloadCount(count);
 }
 
-beforeEach(() => {
-  bootShippedCore();
+beforeEach(async () => {
+  await bootShippedCore();
   ResourceDataHandler.instance.loadUserData();
   chips.clear();
   previousChipSource = ObjectDataHandler.registerCountSource('weaponChip', () => chipSource);
