@@ -1,0 +1,13 @@
+export { Animation, type AttachmentTimeline, type BoneTimeline, type ColorTimeline } from './Animation';
+export { AnimationState } from './AnimationState';
+export type { Attachment, AttachmentPlacement, RegionAttachment, ShapeAttachment, ShapeKind } from './Attachment';
+export { Bone } from './Bone';
+export { bezierCurve, type Curve, curvePercent, LINEAR, STEPPED } from './Curve';
+export { parseSkeletonColor, type SkeletonColor, skeletonColor } from './SkeletonColor';
+export { type BoneData, SkeletonData, type SlotData } from './SkeletonData';
+export type { EventData, EventKey, SkeletonEvent } from './SkeletonEvent';
+export { SkeletonInstance } from './SkeletonInstance';
+export { parseSkeletonJson } from './SkeletonJson';
+export { SkeletonParseError } from './SkeletonParseError';
+export { Slot } from './Slot';
+export { TrackEntry, type TrackEntryListener } from './TrackEntry';
