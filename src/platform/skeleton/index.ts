@@ -5,6 +5,7 @@ export { Bone } from './Bone';
 export { bezierCurve, type Curve, curvePercent, LINEAR, STEPPED } from './Curve';
 export { parseSkeletonColor, type SkeletonColor, skeletonColor } from './SkeletonColor';
 export { type BoneData, SkeletonData, type SlotData } from './SkeletonData';
+export { type DrawItem, SkeletonDrawList } from './SkeletonDrawList';
 export type { EventData, EventKey, SkeletonEvent } from './SkeletonEvent';
 export { SkeletonInstance } from './SkeletonInstance';
 export { parseSkeletonJson } from './SkeletonJson';

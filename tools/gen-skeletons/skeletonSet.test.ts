@@ -1,0 +1,252 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  AnimationState,
+  parseSkeletonJson,
+  type SkeletonData,
+  SkeletonDrawList,
+  SkeletonInstance,
+} from '../../src/platform/skeleton';
+import { generateSkeletons, manifestMarkdown } from './generateSkeletons';
+
+const generated = generateSkeletons();
+
+function load(path: string): SkeletonData {
+  return parseSkeletonJson(JSON.parse(readFileSync(join('assets', `${path}.json`), 'utf8')), path);
+}
+
+/** What the game's code asks of one skeleton: animations, events inside them, bones, attachments. */
+interface Needs {
+  animations: string[];
+  /** Animation -> event names it must fire (at least once each). */
+  events?: Record<string, string[]>;
+  bones?: string[];
+  /** Exact durations and event times the game's timing is built on. */
+  durations?: Record<string, number>;
+  eventTimes?: Record<string, number[]>;
+  weaponSkins?: boolean;
+}
+
+const WEAPON_SLOTS = ['weapon', 'Rweapon', 'Lweapon'];
+const WEAPONS = ['weapon1', 'weapon2', 'weapon3', 'weapon4', 'weapon5', 'weapon6', 'weapon7', 'weapon8'];
+const HIT = 'event.atk.trigger';
+const range = (n: number, f: (i: number) => string) => Array.from({ length: n }, (_, i) => f(i + 1));
+
+function hero(attacks: number): Needs {
+  const atks = range(attacks, (i) => `atk${i}`);
+  return {
+    animations: ['hold', 'back', 'miss', 'hurt', 'dead', ...atks],
+    bones: ['hurt', 'shoot', 'shoot1', 'tou'],
+    eventTimes: Object.fromEntries(atks.map((a) => [a, [0.233333333]])),
+    weaponSkins: true,
+  };
+}
+
+function enemy(character: number): Needs {
+  const thorn = character === 9;
+  const attacks = thorn ? ['atk1', 'atk2'] : ['atk1', 'atk2', 'atk3'];
+  return {
+    animations: [
+      'hold',
+      'hold1',
+      'walk',
+      'walk1',
+      'hurt',
+      'hurt1',
+      'broken',
+      'jump1',
+      'jump2',
+      'dead',
+      'dead1',
+      'dead2',
+      'yun',
+      'boom1',
+      'boom2',
+      'S_atk1',
+      'M_atk1',
+      'L_atk1',
+      ...attacks,
+    ],
+    events: {
+      atk1: [HIT],
+      atk2: [HIT],
+      ...(!thorn && { atk3: ['event.atk.start', HIT, 'event.atk.end'] }),
+      jump2: ['event.show.trigger', HIT],
+      boom2: [HIT],
+      S_atk1: [HIT],
+      M_atk1: [HIT],
+      L_atk1: [HIT],
+    },
+    bones: ['hurt', 'shoot'],
+    weaponSkins: true,
+    ...(thorn && { durations: { atk1: 1.267, atk2: 1.667 } }),
+    // The thorn thrower's attacks each hit twice; the falling assassin's once.
+    ...(thorn && { eventTimes: { atk1: [0.5, 0.9], atk2: [0.6, 1.2] } }),
+    ...(character === 8 && { eventTimes: { atk1: [0.4], atk2: [0.5] } }),
+  };
+}
+
+const NEEDS: Record<string, Needs> = {
+  hero1: hero(6),
+  hero2: hero(6),
+  hero3: hero(6),
+  hero4: hero(5),
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 16, 17].map((n) => [`enemy${n}`, enemy(n)])),
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`pet${n}`, { animations: ['hold', 'walk'] }])),
+  eft_book_1: { animations: ['book1'] },
+  eft_book_2: { animations: ['book1'], durations: { book1: 1.5 } },
+  eft_book_3: { animations: ['book1'] },
+  eft_book_4: { animations: ['book1'] },
+  eft_book_5: { animations: ['book1'], durations: { book1: 1 } },
+  eft_book_6: { animations: ['book1'] },
+  eft_book_7: { animations: ['book1'] },
+  eft_book_8: { animations: ['up', 'down'] },
+  eft_book_9: {
+    animations: ['boom1', 'boom2', 'boom3'],
+    durations: { boom1: 0.633, boom2: 2.667, boom3: 2.167 },
+    eventTimes: { boom3: [0.5] },
+  },
+  eft_book_10: { animations: ['book1'] },
+  eft_book_11: { animations: ['book1'] },
+  eft_book_12: { animations: ['book1'], durations: { book1: 2.167 }, events: { book1: [HIT] } },
+  eft_book_13: { animations: ['book1up', 'book1down', 'book2up', 'book2down'] },
+  eft_book_14: {
+    animations: ['book1', 'book2', 'book3'],
+    durations: { book1: 2, book2: 2, book3: 2 },
+    eventTimes: { book1: [0.2], book2: [0.2], book3: [0.2] },
+  },
+  eft_book_15: { animations: ['book1'] },
+  eft_impact_301: { animations: ['impact1'], durations: { impact1: 0.3 } },
+  eft_impact_302: { animations: ['impact1'] },
+  eft_impact_303: { animations: ['impact1'] },
+  eft_skill_1: { animations: ['skill1'], events: { skill1: [HIT, 'event.skill.appear'] } },
+  eft_ui_206: { animations: ['ui1'] },
+  eft_ui_417: { animations: ['ui2'] },
+  locus1: { animations: range(10, (i) => `locus${i - 1}`), bones: ['locus1'] },
+  locus2: { animations: range(10, (i) => `locus${i - 1}`), bones: ['locus1'] },
+};
+
+/** Resource paths the file catalogue gives: "Spine", the kind, the number, the stem. */
+const CATALOGUE_PATHS: Record<string, string> = {
+  ...Object.fromEntries(range(15, (i) => `eft_book_${i}`).map((s, i) => [s, `Spine/Book/${i + 1}/${s}`])),
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 6, 7, 8, 10, 11, 12, 13, 14, 17].map((n) => [`enemy${n}`, `Spine/Enemy/${n}/enemy${n}`]),
+  ),
+  ...Object.fromEntries([1, 3, 4].map((n) => [`hero${n}`, `Spine/Hero/${n}/hero${n}`])),
+  ...Object.fromEntries([301, 302, 303].map((n) => [`eft_impact_${n}`, `Spine/Impact/${n}/eft_impact_${n}`])),
+  locus1: 'Spine/Locus/1/locus1',
+  locus2: 'Spine/Locus/2/locus2',
+};
+
+describe('the skeleton set', () => {
+  it('is what the generator makes: files and the timing table are up to date', () => {
+    for (const f of generated) expect(readFileSync(join('assets', `${f.path}.json`), 'utf8'), f.path).toBe(f.text);
+    // The committed table is laid out by the formatter: compare cell contents only.
+    const cells = (md: string) => md.replace(/ *\| */g, '|').replace(/-{3,}/g, '---');
+    expect(cells(readFileSync(join('tools', 'gen-skeletons', 'MANIFEST.md'), 'utf8'))).toBe(
+      cells(manifestMarkdown(generated)),
+    );
+  });
+
+  it('has every skeleton the game loads, at the path the file catalogue gives', () => {
+    const paths = Object.fromEntries(generated.map((f) => [f.stem, f.path]));
+    expect(Object.keys(paths).sort()).toEqual(Object.keys(NEEDS).sort());
+    for (const [stem, path] of Object.entries(CATALOGUE_PATHS)) expect(paths[stem], stem).toBe(path);
+  });
+
+  it.each(Object.entries(NEEDS))('%s parses and has what the game asks of it', (stem, needs) => {
+    const file = generated.find((f) => f.stem === stem);
+    if (!file) throw new Error(`no skeleton ${stem}`);
+    const data = load(file.path);
+    for (const name of needs.animations) expect(data.findAnimation(name), `${stem} ${name}`).not.toBeNull();
+    for (const bone of needs.bones ?? []) expect(data.findBone(bone), `${stem} bone ${bone}`).not.toBeNull();
+    for (const [anim, events] of Object.entries(needs.events ?? {})) {
+      const fired = data.findAnimation(anim)?.events.map((e) => e.data.name) ?? [];
+      for (const e of events) expect(fired, `${stem} ${anim}`).toContain(e);
+    }
+    for (const [anim, d] of Object.entries(needs.durations ?? {}))
+      expect(data.findAnimation(anim)?.duration, `${stem} ${anim}`).toBe(d);
+    for (const [anim, times] of Object.entries(needs.eventTimes ?? {})) {
+      const hits = data
+        .findAnimation(anim)
+        ?.events.filter((e) => e.data.name === HIT)
+        .map((e) => e.time);
+      expect(hits, `${stem} ${anim}`).toEqual(times);
+      // A hit must come before the animation ends, or a state that waits for it never sees it.
+      expect(Math.max(...times)).toBeLessThan(data.findAnimation(anim)?.duration ?? 0);
+    }
+    if (needs.weaponSkins) {
+      for (const slot of WEAPON_SLOTS) {
+        const index = data.findSlot(slot)?.index ?? -1;
+        for (const w of WEAPONS) expect(data.findAttachment(index, w), `${stem} ${slot} ${w}`).not.toBeNull();
+      }
+    }
+  });
+
+  it.each(['locus1', 'locus2'])('%s runs bone "locus1" from the origin to 1800 px up in every path', (stem) => {
+    const data = load(`Spine/Locus/${stem.slice(5)}/${stem}`);
+    const skeleton = new SkeletonInstance(data);
+    const state = new AnimationState(data);
+    for (let i = 0; i <= 9; i++) {
+      const entry = state.setAnimation(0, `locus${i}`, false);
+      const d = entry?.animation.duration ?? 0;
+      if (stem === 'locus1') expect([d >= 0.8, d <= 1.2]).toEqual([true, true]);
+      const at = (t: number) => {
+        state.setAnimation(0, `locus${i}`, false);
+        state.update(t);
+        state.apply(skeleton);
+        skeleton.updateWorldTransform();
+        const bone = skeleton.findBone('locus1');
+        return [bone?.worldX ?? Number.NaN, bone?.worldY ?? Number.NaN];
+      };
+      expect(at(0)).toEqual([0, 0]);
+      const [x, y] = at(d);
+      expect(x).toBeCloseTo(0, 6);
+      expect(y).toBeCloseTo(1800, 6);
+    }
+  });
+
+  it.each(['hero1', 'hero4', 'enemy1', 'enemy3', 'enemy16', 'enemy17', 'pet1'])(
+    '%s stands with its feet on the ground line (pivot at the feet)',
+    (stem) => {
+      const file = generated.find((f) => f.stem === stem);
+      const data = load(file?.path ?? '');
+      const skeleton = new SkeletonInstance(data);
+      const state = new AnimationState(data);
+      state.setAnimation(0, 'hold', true);
+      state.update(0);
+      state.apply(skeleton);
+      skeleton.updateWorldTransform();
+      const list = new SkeletonDrawList().collect(skeleton);
+      let lowest = Number.POSITIVE_INFINITY;
+      let highest = Number.NEGATIVE_INFINITY;
+      for (const item of list.items.slice(0, list.count)) {
+        const att = item.attachment;
+        if (att.type !== 'shape') continue;
+        const pts =
+          att.shape === 'polygon'
+            ? att.points
+            : [
+                -att.width / 2,
+                -att.height / 2,
+                att.width / 2,
+                att.height / 2,
+                -att.width / 2,
+                att.height / 2,
+                att.width / 2,
+                -att.height / 2,
+              ];
+        for (let i = 0; i < pts.length; i += 2) {
+          const y = item.b * (pts[i] ?? 0) + item.d * (pts[i + 1] ?? 0) + item.ty;
+          lowest = Math.min(lowest, y);
+          highest = Math.max(highest, y);
+        }
+      }
+      expect(lowest).toBeGreaterThan(-6);
+      expect(lowest).toBeLessThan(6);
+      expect(highest).toBeLessThanOrEqual(data.height + 10);
+      expect(highest).toBeGreaterThan(data.height * 0.8);
+    },
+  );
+});
