@@ -51,15 +51,11 @@ const HEAVY_TIMING: EnemyTiming = {
   dead: 1.0,
 };
 
-/** The thorn thrower stamps twice per attack and calls no volley from the sky. */
-const THORN_TIMING: EnemyTiming = {
-  ...ENEMY_TIMING,
-  atk1: 1.267,
-  atk2: 1.667,
-  atk3: null,
-  atk1Hits: [0.5, 0.9],
-  atk2Hits: [0.6, 1.2],
-};
+/**
+ * Character 8 drops from above (falling enemies) and raises thorns (the thorn enemy): its slower
+ * attacks last 1.267 s and 1.667 s, one hit each, as the falling attack counts on.
+ */
+const FALLING_TIMING: EnemyTiming = { ...ENEMY_TIMING, atk1: 1.267, atk2: 1.667, atk1Hits: [0.5], atk2Hits: [0.6] };
 
 const base = { skin: 'f2c9a0ff', pants: '3a3a48ff', belt: '2a2230ff', hair: '2a2230ff' } as const;
 const small = { height: 210, width: 120, build: 'normal' } as const;
@@ -199,8 +195,8 @@ const ENEMIES: [number, EnemyLook][] = [
     8,
     {
       figure: { ...small, ...base, outfit: '3b2d4fff', trim: '7a5c9eff', head: 'mask', headColor: '241a33ff' },
-      timing: ENEMY_TIMING,
-      note: 'shadow assassin (falls from above)',
+      timing: FALLING_TIMING,
+      note: 'shadow assassin: falls from above, raises thorns',
     },
   ],
   [
@@ -215,8 +211,8 @@ const ENEMIES: [number, EnemyLook][] = [
         headColor: '5c8a3aff',
         prop: 'needles',
       },
-      timing: THORN_TIMING,
-      note: 'needle and thorn thrower',
+      timing: ENEMY_TIMING,
+      note: 'needle thrower',
     },
   ],
   [

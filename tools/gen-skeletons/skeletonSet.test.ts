@@ -44,8 +44,6 @@ function hero(attacks: number): Needs {
 }
 
 function enemy(character: number): Needs {
-  const thorn = character === 9;
-  const attacks = thorn ? ['atk1', 'atk2'] : ['atk1', 'atk2', 'atk3'];
   return {
     animations: [
       'hold',
@@ -66,12 +64,14 @@ function enemy(character: number): Needs {
       'S_atk1',
       'M_atk1',
       'L_atk1',
-      ...attacks,
+      'atk1',
+      'atk2',
+      'atk3',
     ],
     events: {
       atk1: [HIT],
       atk2: [HIT],
-      ...(!thorn && { atk3: ['event.atk.start', HIT, 'event.atk.end'] }),
+      atk3: ['event.atk.start', HIT, 'event.atk.end'],
       jump2: ['event.show.trigger', HIT],
       boom2: [HIT],
       S_atk1: [HIT],
@@ -80,10 +80,8 @@ function enemy(character: number): Needs {
     },
     bones: ['hurt', 'shoot'],
     weaponSkins: true,
-    ...(thorn && { durations: { atk1: 1.267, atk2: 1.667 } }),
-    // The thorn thrower's attacks each hit twice; the falling assassin's once.
-    ...(thorn && { eventTimes: { atk1: [0.5, 0.9], atk2: [0.6, 1.2] } }),
-    ...(character === 8 && { eventTimes: { atk1: [0.4], atk2: [0.5] } }),
+    // Character 8 falls from above (one hit per attack) and raises thorns (1.267 s and 1.667 s).
+    ...(character === 8 && { durations: { atk1: 1.267, atk2: 1.667 }, eventTimes: { atk1: [0.5], atk2: [0.6] } }),
   };
 }
 

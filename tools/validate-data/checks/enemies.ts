@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { AssetFolder, DataCheck } from '../DataCheck';
 import { configRows, list, num, type Obj, obj, PendingRefs } from '../stageRefs';
 
@@ -68,8 +70,10 @@ export const check: DataCheck = {
 
     classes.resolve(null, problems, notes);
     const spine = assets.exists('Spine');
-    skeletons.resolve(spine ? (name) => assets.exists(`Spine/${name}.json`) : null, problems, notes);
-    if (spine) checkSlots(assets, slotRefs, problems);
+    // Skeleton files sit in the catalogue's folders ("Spine/Enemy/17/enemy17.json"): find them by stem.
+    const files = spine ? skeletonFiles(assets) : new Map<string, string>();
+    skeletons.resolve(spine ? (name) => files.has(name) : null, problems, notes);
+    if (spine) checkSlots(assets, files, slotRefs, problems);
     else if (slotRefs.length > 0) notes.push(`pending: ${slotRefs.length} enemy weapon slots wait for assets/Spine`);
     const ui = 'Packages/EducationUI.json';
     icons.resolve(assets.exists(ui) ? namedIn(assets.readJson(ui)) : null, problems, notes);
@@ -85,10 +89,15 @@ function shootRecords(shoot: Obj | null): [string, Obj][] {
 }
 
 /** Each weapon slot must be a slot of the skeleton, and its attachment one the skeleton's skins hold for it. */
-function checkSlots(assets: AssetFolder, refs: [string, string, string, string][], problems: string[]): void {
+function checkSlots(
+  assets: AssetFolder,
+  files: ReadonlyMap<string, string>,
+  refs: [string, string, string, string][],
+  problems: string[],
+): void {
   for (const [skeleton, slot, attachment, label] of refs) {
-    const file = `Spine/${skeleton}.json`;
-    if (!assets.exists(file)) continue;
+    const file = files.get(skeleton);
+    if (file === undefined) continue;
     const data = obj(assets.readJson(file));
     if (!list(data.slots).some((s) => obj(s).name === slot)) {
       problems.push(`${label}: skeleton ${skeleton} has no slot "${slot}"`);
@@ -98,6 +107,20 @@ function checkSlots(assets: AssetFolder, refs: [string, string, string, string][
     const held = Object.values(skins).some((skin) => obj(obj(skin)[slot])[attachment] !== undefined);
     if (!held) problems.push(`${label}: skeleton ${skeleton} has no attachment "${attachment}" for slot "${slot}"`);
   }
+}
+
+/** Stem to path of every skeleton file under "Spine". */
+function skeletonFiles(assets: AssetFolder): Map<string, string> {
+  const found = new Map<string, string>();
+  const walk = (rel: string): void => {
+    for (const entry of readdirSync(join(assets.root, rel), { withFileTypes: true })) {
+      const child = `${rel}/${entry.name}`;
+      if (entry.isDirectory()) walk(child);
+      else if (entry.name.endsWith('.json')) found.set(entry.name.slice(0, -'.json'.length), child);
+    }
+  };
+  walk('Spine');
+  return found;
 }
 
 /** A lookup of every "name" text anywhere in a UI package file. */
