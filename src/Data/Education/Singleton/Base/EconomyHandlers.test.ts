@@ -66,6 +66,13 @@ describe('object registry', () => {
     expect(objects().getObjectConfig('weapon3')?.getInst()).toBeNull();
   });
 
+  it('gives amount pairs their rows', () => {
+    const p = pair('x', 1);
+    p.reloadData('weapon10', 3);
+    expect(p.getObjectConfig()?.title).toBe('铁剑');
+    expect(ObjectKeyCount.ZeroDollar.count).toBe(0);
+  });
+
   it('gives levelled objects their rows', () => {
     expect(UnitData.objectRowLookup('chapter', 3)?.title).toBe('章节3');
   });

@@ -2,7 +2,7 @@ import { LogSink } from '../../../../platform/seams/index';
 import { ConfigHandler } from '../../../Common/ConfigHandler';
 import { ServerErrorCode } from '../../../Common/ErrorCode';
 import { singleInstance } from '../../../Common/SingleInstance';
-import { type CountHolder, ObjectConfig, ObjectConfigRoot, type ObjectKeyCount } from '../../../ProtoBuf';
+import { type CountHolder, ObjectConfig, ObjectConfigRoot, ObjectKeyCount } from '../../../ProtoBuf';
 import { UnitData } from '../../DataStruct/Unit/UnitData';
 import { CostDataHandler } from './CostDataHandler';
 import type { CountSource } from './CountSource';
@@ -42,6 +42,7 @@ export class ObjectDataHandler extends ConfigHandler {
   static {
     UnitData.objectRowLookup = (type, fid) => ObjectDataHandler.instance.getObjectConfigByTypeAndFid(type, fid);
     ObjectConfig.holderLookup = (type, fid) => ObjectDataHandler.holderOf(type, fid);
+    ObjectKeyCount.objectLookup = (key) => ObjectDataHandler.instance.getObjectConfig(key);
   }
 
   _configRoot: ObjectConfigRoot | null = null;
