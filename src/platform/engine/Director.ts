@@ -292,4 +292,4 @@ export class Director {
   }
 }
 
-ResetRegistry.register('Director', () => Director.reset());
+ResetRegistry.register('engine.Director', () => Director.reset());

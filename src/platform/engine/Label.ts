@@ -18,12 +18,11 @@ export const DEFAULT_FONT_FAMILY = '"Noto Sans CJK SC", "PingFang SC", "Microsof
 /** Draws plain text in its node's box, with font, size, colour, alignment and wrapping. */
 export class Label extends RenderComponent {
   private _string = '';
-  fontFamily = DEFAULT_FONT_FAMILY;
-  fontSize = 40;
-  /** Distance between line middles; 0 means 1.2 times the font size. */
-  lineHeight = 0;
-  bold = false;
-  italic = false;
+  private _fontFamily = DEFAULT_FONT_FAMILY;
+  private _fontSize = 40;
+  private _lineHeight = 0;
+  private _bold = false;
+  private _italic = false;
   color: Color = Colors.white;
   horizontalAlign: TextAlign = 'center';
   verticalAlign: VerticalAlign = 'middle';
@@ -35,6 +34,53 @@ export class Label extends RenderComponent {
 
   set string(text: string) {
     this._string = text;
+    this.fitNode();
+  }
+
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+
+  set fontFamily(v: string) {
+    this._fontFamily = v;
+    this.fitNode();
+  }
+
+  /** Design pixels. */
+  get fontSize(): number {
+    return this._fontSize;
+  }
+
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this.fitNode();
+  }
+
+  /** Distance between line middles; 0 means 1.2 times the font size. */
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+
+  set lineHeight(v: number) {
+    this._lineHeight = v;
+    this.fitNode();
+  }
+
+  get bold(): boolean {
+    return this._bold;
+  }
+
+  set bold(v: boolean) {
+    this._bold = v;
+    this.fitNode();
+  }
+
+  get italic(): boolean {
+    return this._italic;
+  }
+
+  set italic(v: boolean) {
+    this._italic = v;
     this.fitNode();
   }
 
@@ -68,8 +114,10 @@ export class Label extends RenderComponent {
     return layoutText(this._string, this.style, wraps ? this.node.width : null);
   }
 
-  /** Re-applies the overflow mode's sizing (call after changing the font while in `none` or `resizeHeight`). */
+  /** Applies the overflow mode's sizing (every text or font change does; call it after resizing the node). */
   fitNode(): void {
+    // An empty label keeps the size it was given, so styling it before its text does not clobber that.
+    if (this._string === '') return;
     if (this._overflow === 'none') {
       const style = this.style;
       const lines = layoutText(this._string, style, null);

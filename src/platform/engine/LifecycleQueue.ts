@@ -63,4 +63,4 @@ export class LifecycleQueue {
   }
 }
 
-ResetRegistry.register('LifecycleQueue', () => LifecycleQueue.reset());
+ResetRegistry.register('engine.LifecycleQueue', () => LifecycleQueue.reset());

@@ -206,4 +206,4 @@ export class Scheduler {
   }
 }
 
-ResetRegistry.register('Scheduler', () => Scheduler.reset());
+ResetRegistry.register('engine.Scheduler', () => Scheduler.reset());

@@ -34,4 +34,4 @@ export class TextMeasure {
   }
 }
 
-ResetRegistry.register('TextMeasure', () => TextMeasure.useEstimate());
+ResetRegistry.register('engine.TextMeasure', () => TextMeasure.useEstimate());

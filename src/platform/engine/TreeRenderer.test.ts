@@ -90,3 +90,22 @@ describe('drawing the tree', () => {
     expect(renderer.commands).toHaveLength(0);
   });
 });
+
+describe('Label sizing', () => {
+  it('sizes its node to the text with overflow none and follows font changes', () => {
+    const { scene } = stage();
+    const n = new Node('l');
+    scene.addChild(n);
+    const label = n.addComponent(Label);
+    label.fontSize = 100;
+    label.string = '武侠\n修行之路';
+    expect(n.getContentSize()).toEqual({ width: 400, height: 240 });
+    label.fontSize = 50;
+    expect(n.getContentSize()).toEqual({ width: 200, height: 120 });
+    label.overflow = 'resizeHeight';
+    n.width = 100;
+    label.fitNode();
+    expect(label.lines).toEqual(['武侠', '修行', '之路']);
+    expect(n.height).toBe(180);
+  });
+});

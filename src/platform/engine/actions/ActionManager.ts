@@ -131,4 +131,4 @@ export class ActionManager {
   }
 }
 
-ResetRegistry.register('ActionManager', () => ActionManager.reset());
+ResetRegistry.register('engine.ActionManager', () => ActionManager.reset());

@@ -8,6 +8,6 @@ export class ActionSettings {
   static stackable = true;
 }
 
-ResetRegistry.register('ActionSettings', () => {
+ResetRegistry.register('engine.ActionSettings', () => {
   ActionSettings.stackable = true;
 });

@@ -18,6 +18,6 @@ export class Audio {
   }
 }
 
-ResetRegistry.register('Audio', () => {
+ResetRegistry.register('engine.Audio', () => {
   if (player instanceof SilentAudioPlayer) player = new SilentAudioPlayer();
 });

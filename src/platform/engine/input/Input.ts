@@ -65,4 +65,4 @@ export class Input {
   }
 }
 
-ResetRegistry.register('Input', () => Input.reset());
+ResetRegistry.register('engine.Input', () => Input.reset());

@@ -21,19 +21,25 @@ export interface BuiltInAssets {
   binary: Uint8Array;
   image: ImageAsset;
   audio: AudioClip;
+  /** Skeleton data as parsed JSON until the skeletal-animation layer registers its own decoder. */
+  skeleton: unknown;
+  /** A UI package as parsed JSON until the UI kit registers its own decoder. */
+  uipackage: unknown;
+}
+
+async function parseJson(file: string, provider: AssetProvider): Promise<unknown> {
+  const text = await provider.readText(file);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (err) {
+    throw new Error(`${file} is not valid JSON: ${err instanceof Error ? err.message : String(err)}`);
+  }
 }
 
 export const builtInAssetTypes: { [K in keyof BuiltInAssets]: AssetTypeDefinition<BuiltInAssets[K]> } = {
   json: {
     extensions: ['.json'],
-    async decode({ file, provider }) {
-      const text = await provider.readText(file);
-      try {
-        return JSON.parse(text) as unknown;
-      } catch (err) {
-        throw new Error(`${file} is not valid JSON: ${err instanceof Error ? err.message : String(err)}`);
-      }
-    },
+    decode: ({ file, provider }) => parseJson(file, provider),
   },
   text: {
     extensions: ['.txt', '.xml', '.json', '.atlas', '.csv'],
@@ -54,5 +60,13 @@ export const builtInAssetTypes: { [K in keyof BuiltInAssets]: AssetTypeDefinitio
     async decode({ file, provider }) {
       return new AudioClip(file, await provider.readBytes(file));
     },
+  },
+  skeleton: {
+    extensions: ['.json'],
+    decode: ({ file, provider }) => parseJson(file, provider),
+  },
+  uipackage: {
+    extensions: ['.json'],
+    decode: ({ file, provider }) => parseJson(file, provider),
   },
 };

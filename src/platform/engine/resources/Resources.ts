@@ -313,4 +313,4 @@ export class Resources {
   }
 }
 
-ResetRegistry.register('Resources', () => Resources.reset());
+ResetRegistry.register('engine.Resources', () => Resources.reset());

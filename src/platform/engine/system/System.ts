@@ -73,4 +73,4 @@ export class System {
   }
 }
 
-ResetRegistry.register('System', () => System.resetToHeadless());
+ResetRegistry.register('engine.System', () => System.resetToHeadless());

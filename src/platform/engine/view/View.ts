@@ -149,4 +149,4 @@ export class View {
   }
 }
 
-ResetRegistry.register('View', () => View.reset());
+ResetRegistry.register('engine.View', () => View.reset());

@@ -12,7 +12,7 @@ let backend: KeyValueStore = new MemoryStore();
  * in the backend they carry `GAME_KEY_PREFIX`, so `keys` and `clear` see and remove only this game's keys.
  * A refused write (full quota) is logged as an error and answers false: the caller's data is not lost silently.
  */
-export class LocalStore {
+export class GameStorage {
   /** Sets the backend (the browser host installs `localStorage`); kept across resets. */
   static useBackend(store: KeyValueStore): void {
     backend = store;
@@ -31,7 +31,7 @@ export class LocalStore {
       backend.setItem(GAME_KEY_PREFIX + key, String(value));
       return true;
     } catch (err) {
-      LogSink.error(`LocalStore: cannot write "${key}" (${String(value).length} characters):`, err);
+      LogSink.error(`GameStorage: cannot write "${key}" (${String(value).length} characters):`, err);
       return false;
     }
   }
@@ -50,11 +50,22 @@ export class LocalStore {
 
   /** Removes every key of this game and nothing else. */
   static clear(): void {
-    for (const k of LocalStore.keys()) backend.removeItem(GAME_KEY_PREFIX + k);
+    for (const k of GameStorage.keys()) backend.removeItem(GAME_KEY_PREFIX + k);
   }
+
+  /**
+   * The game's keys as a plain store, for code that wants the port itself: the same prefixing, but a
+   * refused write throws, so the caller decides what to do with it.
+   */
+  static readonly scoped: KeyValueStore = {
+    getItem: (key) => GameStorage.getItem(key),
+    setItem: (key, value) => backend.setItem(GAME_KEY_PREFIX + key, String(value)),
+    removeItem: (key) => GameStorage.removeItem(key),
+    keys: () => GameStorage.keys(),
+  };
 }
 
 // Tests start from an empty store unless they install their own; the browser's backend is never wiped.
-ResetRegistry.register('LocalStore', () => {
+ResetRegistry.register('engine.GameStorage', () => {
   if (backend instanceof MemoryStore) backend = new MemoryStore();
 });
