@@ -5,7 +5,7 @@ import { Director } from '../Director';
 import { FrameGate } from '../FrameGate';
 import { Input, type PointerPhase } from '../input/Input';
 import { Resources } from '../resources/Resources';
-import { GameStorage } from '../storage/GameStorage';
+import { LocalStore } from '../storage/LocalStore';
 import { System } from '../system/System';
 import { TextMeasure } from '../TextMeasure';
 import { type Insets, View } from '../view/View';
@@ -169,7 +169,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
 
 function installStorage(): void {
   try {
-    GameStorage.useBackend(new WebStorageStore(window.localStorage));
+    LocalStore.useBackend(new WebStorageStore(window.localStorage));
   } catch (err) {
     // Some privacy modes refuse localStorage outright; the game then runs without saves across reloads.
     LogSink.warn('localStorage is not available, saves last only until the page closes:', err);

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../storage/KeyValueStore';
 
-/** Browser: the page's `localStorage` (shared with anything else on the same origin; `GameStorage` prefixes keys). */
+/** Browser: the page's `localStorage` (shared with anything else on the same origin; `LocalStore` prefixes keys). */
 export class WebStorageStore implements KeyValueStore {
   constructor(private readonly storage: Storage = window.localStorage) {}
 

@@ -12,7 +12,7 @@ let backend: KeyValueStore = new MemoryStore();
  * in the backend they carry `GAME_KEY_PREFIX`, so `keys` and `clear` see and remove only this game's keys.
  * A refused write (full quota) is logged as an error and answers false: the caller's data is not lost silently.
  */
-export class GameStorage {
+export class LocalStore {
   /** Sets the backend (the browser host installs `localStorage`); kept across resets. */
   static useBackend(store: KeyValueStore): void {
     backend = store;
@@ -31,7 +31,7 @@ export class GameStorage {
       backend.setItem(GAME_KEY_PREFIX + key, String(value));
       return true;
     } catch (err) {
-      LogSink.error(`GameStorage: cannot write "${key}" (${String(value).length} characters):`, err);
+      LogSink.error(`LocalStore: cannot write "${key}" (${String(value).length} characters):`, err);
       return false;
     }
   }
@@ -50,7 +50,7 @@ export class GameStorage {
 
   /** Removes every key of this game and nothing else. */
   static clear(): void {
-    for (const k of GameStorage.keys()) backend.removeItem(GAME_KEY_PREFIX + k);
+    for (const k of LocalStore.keys()) backend.removeItem(GAME_KEY_PREFIX + k);
   }
 
   /**
@@ -58,14 +58,14 @@ export class GameStorage {
    * refused write throws, so the caller decides what to do with it.
    */
   static readonly scoped: KeyValueStore = {
-    getItem: (key) => GameStorage.getItem(key),
+    getItem: (key) => LocalStore.getItem(key),
     setItem: (key, value) => backend.setItem(GAME_KEY_PREFIX + key, String(value)),
-    removeItem: (key) => GameStorage.removeItem(key),
-    keys: () => GameStorage.keys(),
+    removeItem: (key) => LocalStore.removeItem(key),
+    keys: () => LocalStore.keys(),
   };
 }
 
 // Tests start from an empty store unless they install their own; the browser's backend is never wiped.
-ResetRegistry.register('engine.GameStorage', () => {
+ResetRegistry.register('engine.LocalStore', () => {
   if (backend instanceof MemoryStore) backend = new MemoryStore();
 });

@@ -1,33 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { LogSink } from '../../seams';
-import { GAME_KEY_PREFIX, GameStorage } from './GameStorage';
 import type { KeyValueStore } from './KeyValueStore';
+import { GAME_KEY_PREFIX, LocalStore } from './LocalStore';
 import { MemoryStore } from './MemoryStore';
 
-describe('GameStorage', () => {
+describe('LocalStore', () => {
   it('stores texts under the game prefix and lists and clears only the game keys', () => {
     const shared = new MemoryStore();
     shared.setItem('other-app', 'keep me');
-    GameStorage.useBackend(shared);
-    GameStorage.setItem('userBase', '{"id":1}');
-    GameStorage.setItem('AppVersion', '0.1.16');
-    expect(GameStorage.getItem('userBase')).toBe('{"id":1}');
+    LocalStore.useBackend(shared);
+    LocalStore.setItem('userBase', '{"id":1}');
+    LocalStore.setItem('AppVersion', '0.1.16');
+    expect(LocalStore.getItem('userBase')).toBe('{"id":1}');
     expect(shared.getItem(`${GAME_KEY_PREFIX}userBase`)).toBe('{"id":1}');
-    expect(GameStorage.keys().sort()).toEqual(['AppVersion', 'userBase']);
-    GameStorage.removeItem('AppVersion');
-    expect(GameStorage.getItem('AppVersion')).toBeNull();
-    GameStorage.clear();
-    expect(GameStorage.keys()).toEqual([]);
+    expect(LocalStore.keys().sort()).toEqual(['AppVersion', 'userBase']);
+    LocalStore.removeItem('AppVersion');
+    expect(LocalStore.getItem('AppVersion')).toBeNull();
+    LocalStore.clear();
+    expect(LocalStore.keys()).toEqual([]);
     expect(shared.keys()).toEqual(['other-app']);
   });
 
   it('offers the same scoped keys as a plain store whose refused writes throw', () => {
     const shared = new MemoryStore();
-    GameStorage.useBackend(shared);
-    GameStorage.scoped.setItem('hero', '{}');
+    LocalStore.useBackend(shared);
+    LocalStore.scoped.setItem('hero', '{}');
     expect(shared.keys()).toEqual([`${GAME_KEY_PREFIX}hero`]);
-    expect(GameStorage.scoped.keys()).toEqual(['hero']);
-    GameStorage.useBackend({
+    expect(LocalStore.scoped.keys()).toEqual(['hero']);
+    LocalStore.useBackend({
       ...shared,
       keys: () => [],
       getItem: () => null,
@@ -36,8 +36,8 @@ describe('GameStorage', () => {
         throw new Error('full');
       },
     });
-    expect(() => GameStorage.scoped.setItem('hero', '{}')).toThrow('full');
-    GameStorage.useBackend(new MemoryStore());
+    expect(() => LocalStore.scoped.setItem('hero', '{}')).toThrow('full');
+    LocalStore.useBackend(new MemoryStore());
   });
 
   it('reports a refused write instead of losing it silently', () => {
@@ -49,9 +49,9 @@ describe('GameStorage', () => {
       removeItem: () => {},
       keys: () => [],
     };
-    GameStorage.useBackend(full);
-    expect(GameStorage.setItem('hero', 'x'.repeat(10))).toBe(false);
+    LocalStore.useBackend(full);
+    expect(LocalStore.setItem('hero', 'x'.repeat(10))).toBe(false);
     expect(LogSink.take('error')[0]).toMatch(/cannot write "hero".*QuotaExceededError/s);
-    GameStorage.useBackend(new MemoryStore());
+    LocalStore.useBackend(new MemoryStore());
   });
 });
