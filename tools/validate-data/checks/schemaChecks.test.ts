@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { validateData } from '../validateData';
 import { check as economyKeys } from './economyKeys';
+import { check as economyReferences } from './economyReferences';
 import { check as guideClasses } from './guideClasses';
 import { check as resourceTable } from './resourceTable';
 import { check as schemaTables } from './schemaTables';
@@ -34,7 +35,13 @@ const complete = { object: objects, cost: amounts, reward: amounts, guide, event
 
 describe('schema data checks', () => {
   it('pass a consistent set of tables', () => {
-    const report = validateData(fixture(complete), [schemaTables, economyKeys, guideClasses, resourceTable]);
+    const report = validateData(fixture(complete), [
+      schemaTables,
+      economyKeys,
+      economyReferences,
+      guideClasses,
+      resourceTable,
+    ]);
     expect(report.problems).toEqual([]);
   });
 
@@ -104,6 +111,16 @@ describe('schema data checks', () => {
       '[resource-table] resource: initData.main has no record "2"',
       '[resource-table] resource: row "2" has no "resource" object row',
       '[resource-table] resource: row "3" has no id 3',
+    ]);
+  });
+
+  it('report reward and cost ids of other tables that the economy tables lack', () => {
+    const chapter = { config: { 1: { rewardId: 2, repeatRewardId: 9, reward: [{ stage: 3, rewardId: 0 }] } } };
+    const offline = { costId: 2, refreshCostId: [1, 4] };
+    const report = validateData(fixture({ ...complete, chapter, offline }), [economyReferences]);
+    expect(report.problems).toEqual([
+      '[economy-references] chapter: config.1.repeatRewardId names reward 9, which the reward table lacks',
+      '[economy-references] offline: refreshCostId names cost 4, which the cost table lacks',
     ]);
   });
 });
