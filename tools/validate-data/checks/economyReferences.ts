@@ -15,7 +15,9 @@ interface Found {
 /** Every positive id under a matching member, anywhere in the table (a list member names several). */
 function idsUnder(value: unknown, member: RegExp, path: string, found: Found[]): void {
   if (Array.isArray(value)) {
-    value.forEach((v, i) => idsUnder(v, member, `${path}[${i}]`, found));
+    value.forEach((v, i) => {
+      idsUnder(v, member, `${path}[${i}]`, found);
+    });
     return;
   }
   if (typeof value !== 'object' || value === null) return;
