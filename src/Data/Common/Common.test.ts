@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useShippedTexts } from '../../../tests/support/coreData';
-import { LocalStore } from '../../platform/engine/index';
+import { LocalStore, Node, System, View } from '../../platform/engine/index';
 import { LogSink, ResetRegistry } from '../../platform/seams/index';
 import { Common } from './Common';
 import { CommonConfig } from './CommonConfig';
@@ -71,21 +71,17 @@ describe('Common user defaults', () => {
 });
 
 describe('Common language', () => {
-  afterEach(() => {
-    CommonConfig.runtime.language = 'zh';
-  });
-
   it.each([
-    ['en-US', 'en'],
-    ['zh-TW', 'zh_CN'],
+    ['en', 'en'],
+    ['zh', 'zh_CN'],
     ['th', 'th'],
     ['ja', 'en'],
   ])('a first start on a %s device stores %s and still answers zh_CN', (device, stored) => {
-    CommonConfig.runtime.language = device;
+    System.set({ language: device });
     expect(Common.getCurrentLanguage()).toBe('zh_CN');
     expect(Common.stringFromUserDefaults('AppLanguage')).toBe(stored);
     expect(LogSink.take('info')).toContain(`currentLanguage: ${device}`);
-    CommonConfig.runtime.language = 'de';
+    System.set({ language: 'de' });
     expect(Common.getCurrentLanguage()).toBe('zh_CN');
     expect(Common.stringFromUserDefaults('AppLanguage')).toBe(stored);
   });
@@ -109,6 +105,12 @@ describe('Common language', () => {
 });
 
 describe('Common versions and identifiers', () => {
+  it('puts a node at a draw order among its siblings', () => {
+    const node = new Node('n');
+    Common.changeGraphicsLayer(node, 7);
+    expect(node.zIndex).toBe(7);
+  });
+
   it.each([
     ['0.1.16', '0.1.0', false],
     ['0.1.16', '0.2', true],
@@ -137,10 +139,12 @@ describe('Common versions and identifiers', () => {
 
   it('tests for a notch by the safe area, or by the mini-game adapter on that platform', () => {
     expect(Common.checkIsIPhone10()).toBe(false);
-    CommonConfig.runtime.safeAreaTop = 88;
+    System.set({ isMobile: true });
+    View.instance.setFrame(390, 844, 3, { top: 47, bottom: 34, left: 0, right: 0 });
     expect(Common.checkIsIPhone10()).toBe(true);
     CommonConfig.runtime.wechatGame = true;
     expect(Common.checkIsIPhone10()).toBe(false);
-    CommonConfig.runtime = { ...CommonConfig.runtime, wechatGame: false, safeAreaTop: 0 };
+    CommonConfig.runtime.wechatIPhoneX = true;
+    expect(Common.checkIsIPhone10()).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import type { JsonValue } from '../../GameLib/Extensions/BaseType/JsonValue';
+import { type Node, System, View } from '../../platform/engine/index';
 import { LogSink } from '../../platform/seams/index';
 import { CommonConfig } from './CommonConfig';
 import { LocalizedTextTable } from './LocalizedTextTable';
@@ -142,7 +143,7 @@ export class Common {
   static getCurrentLanguage(): string {
     const stored = Common.stringFromUserDefaults(Common.KAppLanguage);
     if (isBlank(stored)) {
-      const device = CommonConfig.runtime.language;
+      const device = System.facts.language;
       LogSink.info(`currentLanguage: ${device}`);
       Common.setCurrentLanguage(Common.languageCodeOf(device));
     }
@@ -202,8 +203,14 @@ export class Common {
   /** The notched-screen test. */
   static checkIsIPhone10(): boolean {
     if (CommonConfig.isWechatGame) return CommonConfig.runtime.wechatIPhoneX;
-    LogSink.info(`safe area top: ${CommonConfig.runtime.safeAreaTop}`);
-    return CommonConfig.runtime.safeAreaTop > 0;
+    const insets = View.instance.getSafeAreaInsets();
+    LogSink.info(`safe area insets: top ${insets.top}, bottom ${insets.bottom}`);
+    return insets.top > 0;
+  }
+
+  /** Puts the node at draw order `z` among its siblings. */
+  static changeGraphicsLayer(node: Node, z: number): void {
+    node.zIndex = z;
   }
 
   static getPlatformAvatarPath(platformKey: string, platformId: string): string {

@@ -1,3 +1,4 @@
+import { System } from '../../platform/engine/index';
 import { ResetRegistry } from '../../platform/seams/index';
 
 /** Build environments; the number is stored in the local account as text. */
@@ -8,17 +9,13 @@ export enum ClientEnv {
   Production = 3,
 }
 
-/** What the host reports about the device and runtime the game is in. */
+/**
+ * What the platform adapters report; the engine's system facts and view answer the rest. The
+ * mini-game adapter sets its flags when it finds its runtime, the social wrapper its own.
+ */
 export interface RuntimeInfo {
   wechatGame: boolean;
   facebookInstant: boolean;
-  ios: boolean;
-  android: boolean;
-  browser: boolean;
-  /** The device language as the engine reports it ("zh", "en-US" ...). */
-  language: string;
-  /** The top of the device's safe area in design pixels; above 0 on a notched screen. */
-  safeAreaTop: number;
   /** The mini-game adapter's notch test, read on that platform only. */
   wechatIPhoneX: boolean;
 }
@@ -36,7 +33,7 @@ export class CommonConfig {
   /** The vibration switch at run time: on at load, then the stored user default. */
   static TapticEngine = true;
 
-  /** Set by the host at start-up; the defaults describe a browser without a notch. */
+  /** Set by the platform adapters; off until one finds its runtime. */
   static runtime: RuntimeInfo = CommonConfig.browserRuntime();
 
   static {
@@ -48,16 +45,7 @@ export class CommonConfig {
   }
 
   private static browserRuntime(): RuntimeInfo {
-    return {
-      wechatGame: false,
-      facebookInstant: false,
-      ios: false,
-      android: false,
-      browser: true,
-      language: 'zh',
-      safeAreaTop: 0,
-      wechatIPhoneX: false,
-    };
+    return { wechatGame: false, facebookInstant: false, wechatIPhoneX: false };
   }
 
   static get isProduction(): boolean {
@@ -89,18 +77,18 @@ export class CommonConfig {
   }
 
   static get isIOS(): boolean {
-    return CommonConfig.runtime.ios;
+    return System.os === 'iOS';
   }
 
   static get isAndroid(): boolean {
-    return CommonConfig.runtime.android;
+    return System.os === 'Android';
   }
 
   static get isIOSBrowser(): boolean {
-    return CommonConfig.runtime.browser && CommonConfig.runtime.ios;
+    return System.isBrowser && CommonConfig.isIOS;
   }
 
   static get isAndroidBrowser(): boolean {
-    return CommonConfig.runtime.browser && CommonConfig.runtime.android;
+    return System.isBrowser && CommonConfig.isAndroid;
   }
 }
