@@ -119,6 +119,16 @@ describe('the engine test scene', () => {
       const [image] = await pixels(page, [[fit.x + IMAGE.x * fit.s, winY(IMAGE.y - IMAGE.height / 4)]]);
       expect(close(image!, BLUE), `image pixel ${image}`).toBe(true);
 
+      // A tap on the bar's centre arrives in design coordinates (y up).
+      if (view === 'phone') await page.touchscreen.tap(fit.x + fit.w / 2, barY);
+      else await page.mouse.click(fit.x + fit.w / 2, barY);
+      const pointer = await page.evaluate(() => window.__engineTest?.pointer);
+      expect(pointer?.phase).toBe('up');
+      expect(pointer?.x).toBeCloseTo(750, -1);
+      expect(pointer?.y).toBeCloseTo(RED_BAR_Y, -1);
+      await page.keyboard.press('ArrowLeft');
+      expect(await page.evaluate(() => window.__engineTest?.keys)).toEqual(['ArrowLeft']);
+
       const textBox = { w: 700 * fit.s, h: 180 * fit.s };
       const bright = await brightCount(
         page,

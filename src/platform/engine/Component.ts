@@ -17,6 +17,8 @@ export type ComponentType<T extends Component> = abstract new () => T;
  * While a component is disabled its scheduled callbacks are paused.
  */
 export abstract class Component {
+  /** @internal What the tree renderer does with it: nothing, `render` it, or clip to its node. */
+  readonly drawRole: 'none' | 'render' | 'mask' = 'none';
   private _node: Node | null = null;
   private _enabled = true;
   private loaded = false;

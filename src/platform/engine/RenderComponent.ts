@@ -7,6 +7,7 @@ import type { Renderer } from './Renderer';
  * set, in the node's anchor-relative space. Disabling it stops only the drawing: the node stays active.
  */
 export abstract class RenderComponent extends Component {
+  override readonly drawRole = 'render';
   abstract render(renderer: Renderer): void;
 }
 

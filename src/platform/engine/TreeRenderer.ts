@@ -1,7 +1,6 @@
-import { Mask } from './Mask';
 import { Mat2D } from './Mat2D';
 import type { Node } from './Node';
-import { RenderComponent } from './RenderComponent';
+import type { RenderComponent } from './RenderComponent';
 import type { FrameInfo, Renderer } from './Renderer';
 
 const IDENTITY = Mat2D.identity();
@@ -22,19 +21,25 @@ function drawNode(node: Node, parent: Mat2D, parentAlpha: number, renderer: Rend
   const alpha = (parentAlpha * node.opacity) / 255;
   if (alpha <= 0) return;
   const m = node.drawMatrix.multiplyOf(parent, node.getLocalMatrix());
-  const mask = node.getComponent(Mask);
-  const clips = mask?.enabled === true;
+  const comps = node.components;
+  let clips = false;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
+    if (c.drawRole === 'mask' && c.enabled) clips = true;
+  }
   if (clips) {
     renderer.save();
     renderer.setTransform(m);
     renderer.clipRect(node.getContentRect());
   }
-  for (const c of node.components) {
-    if (!(c instanceof RenderComponent) || !c.enabledInHierarchy) continue;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
+    if (c.drawRole !== 'render' || !c.enabledInHierarchy) continue;
     renderer.setTransform(m);
     renderer.setAlpha(alpha);
-    c.render(renderer);
+    (c as RenderComponent).render(renderer);
   }
-  for (const child of node.childrenInDrawOrder) drawNode(child, m, alpha, renderer);
+  const children = node.childrenInDrawOrder;
+  for (let i = 0; i < children.length; i++) drawNode(children[i]!, m, alpha, renderer);
   if (clips) renderer.restore();
 }

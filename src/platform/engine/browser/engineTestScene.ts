@@ -1,6 +1,7 @@
 import { colorFromHex } from '../Color';
 import { Director } from '../Director';
 import { Graphics } from '../Graphics';
+import { Input } from '../input/Input';
 import { Label } from '../Label';
 import { Node } from '../Node';
 import { Resources } from '../resources/Resources';
@@ -71,18 +72,34 @@ function build(scene: Scene): void {
   scene.addChild(text);
 }
 
+interface EngineTestState {
+  ready: boolean;
+  error: string | null;
+  /** The last pointer event, in design coordinates. */
+  pointer: { phase: string; x: number; y: number } | null;
+  keys: string[];
+}
+
 declare global {
   interface Window {
-    __engineTest?: { ready: boolean; error: string | null };
+    __engineTest?: EngineTestState;
   }
 }
 
+const state: EngineTestState = { ready: false, error: null, pointer: null, keys: [] };
+
 function markReady(err: Error | null): void {
-  window.__engineTest = { ready: true, error: err ? err.message : null };
+  state.ready = true;
+  state.error = err ? err.message : null;
 }
 
 /** The browser test's scene: shapes, an image loaded through the resource loader, Chinese text. */
 export function runEngineTestScene(): void {
+  window.__engineTest = state;
+  Input.instance.onPointer.add((e) => {
+    state.pointer = { phase: e.phase, x: e.location.x, y: e.location.y };
+  });
+  Input.instance.onKeyDown.add((e) => state.keys.push(e.key));
   Director.instance.registerScene('EngineTest', build);
   Director.instance.loadScene('EngineTest');
 }
