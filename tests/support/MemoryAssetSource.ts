@@ -1,5 +1,15 @@
 import type { AssetCallback, AssetSource, AssetType } from '../../src/Data/Common/AssetSource';
 
+/** Parsed JSON is handed out as a copy, as a fresh parse would be; other assets as they are. */
+function copyOf(asset: unknown): unknown {
+  const plain =
+    typeof asset !== 'object' ||
+    asset === null ||
+    Array.isArray(asset) ||
+    Object.getPrototypeOf(asset) === Object.prototype;
+  return plain ? structuredClone(asset) : asset;
+}
+
 /**
  * Assets held in memory by resource path. Loads answer synchronously (a warm cache) unless the
  * path is held back with `defer`, then they answer when `flush` runs; `fail` makes a path fail.
@@ -38,7 +48,7 @@ export class MemoryAssetSource implements AssetSource {
     this.loads.push(path);
     const answer = (): void => {
       if (this.failing.has(path)) done(new Error(`load failed: ${path}`), null);
-      else if (Object.hasOwn(this.assets, path)) done(null, structuredClone(this.assets[path]));
+      else if (Object.hasOwn(this.assets, path)) done(null, copyOf(this.assets[path]));
       else done(new Error(`no asset at ${path}`), null);
     };
     if (this.deferred.has(path)) this.waiting.push(answer);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { warmShippedAssets } from '../../../../tests/support/coreData';
 import { MemoryAssetSource } from '../../../../tests/support/MemoryAssetSource';
 import { buildCatalogue } from '../../../../tools/core-data/catalogue';
+import { ImageAsset, Node, Sprite } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
 import type { PackageSource } from '../AssetSource';
 import { EngineAssetSource } from '../EngineAssetSource';
@@ -133,6 +134,22 @@ describe('FileUtils packages', () => {
     expect(String(answer)).toBe("Error: can't find file:RewardGetUI");
     expect(LogSink.take('warn')).toEqual(["can't find file:RewardGetUI"]);
     expect(files.packageCount('RewardGetUI')).toBe(1);
+  });
+});
+
+describe('FileUtils images', () => {
+  it('shows a catalogued image on a sprite and leaves the sprite alone for an unknown one', () => {
+    const icon = new ImageAsset(10, 20);
+    FileUtils.connect(
+      new MemoryAssetSource({ 'FileStruct/FileStruct': { 'icon.png': 'Images/icon' }, 'Images/icon': icon }),
+    );
+    FileUtils.instance.onInit();
+    const sprite = new Node('icon').addComponent(Sprite);
+    FileUtils.instance.loadImage(sprite, 'icon.png');
+    expect(sprite.image).toBe(icon);
+    FileUtils.instance.loadImage(sprite, 'other.png');
+    expect(sprite.image).toBe(icon);
+    expect(LogSink.take('warn')).toEqual(["can't find file:other.png"]);
   });
 });
 

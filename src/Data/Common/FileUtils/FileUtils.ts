@@ -1,3 +1,4 @@
+import { ImageAsset, type Sprite } from '../../../platform/engine/index';
 import { LogSink, ResetRegistry } from '../../../platform/seams/index';
 import type { AssetSource, AssetType, PackageSource, ScalableSkeletonData } from '../AssetSource';
 import { EngineAssetSource } from '../EngineAssetSource';
@@ -33,8 +34,14 @@ export class FileUtils {
     return FileUtils._instance;
   }
 
+  /** Puts another loader under the catalogue (tests connect fixtures). */
   static connect(assets: AssetSource, packages: PackageSource | null = FileUtils.packages): void {
     FileUtils.assets = assets;
+    FileUtils.packages = packages;
+  }
+
+  /** The UI kit connects its package loading at start-up. */
+  static connectPackages(packages: PackageSource | null): void {
     FileUtils.packages = packages;
   }
 
@@ -108,6 +115,17 @@ export class FileUtils {
       }
       callback(asset, null);
     });
+  }
+
+  /** Loads an image by logical name and shows it on the sprite; a failed load leaves the sprite as it was. */
+  loadImage(sprite: Sprite, name: string): void {
+    this.loadAsset(
+      name,
+      (asset) => {
+        if (asset instanceof ImageAsset) sprite.image = asset;
+      },
+      'texture',
+    );
   }
 
   releaseAsset(name: string): void {
