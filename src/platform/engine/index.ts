@@ -50,6 +50,7 @@ export { Director, type SceneBuilder, type SceneLaunched } from './Director';
 export { FrameGate, MAX_FRAME_TIME } from './FrameGate';
 export * from './Geometry';
 export { Graphics } from './Graphics';
+export { HeadlessEngine } from './HeadlessEngine';
 export { ImageAsset } from './ImageAsset';
 export { Input, type KeyInput, type PointerInput, type PointerPhase } from './input/Input';
 export { DEFAULT_FONT_FAMILY, Label, type LabelOverflow, type VerticalAlign } from './Label';
