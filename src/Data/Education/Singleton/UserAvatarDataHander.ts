@@ -1,5 +1,6 @@
 import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
+import { UserAvatarData } from '../DataStruct/UserAvatarData/UserAvatarData';
 
 /** The avatar service: the end of every login raises its flag; this game shows no avatars. */
 export class UserAvatarDataHander extends DataHandler {
@@ -10,4 +11,8 @@ export class UserAvatarDataHander extends DataHandler {
   }
 
   updateUserAvatar = false;
+
+  loadUserAvatarTexture(): UserAvatarData {
+    return new UserAvatarData();
+  }
 }

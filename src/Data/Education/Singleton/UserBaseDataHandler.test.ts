@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootShippedCore } from '../../../../tests/support/coreData';
 import { RecordingStore } from '../../../../tests/support/RecordingStore';
 import { LocalStore } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink, ResetRegistry } from '../../../platform/seams/index';
 import { ClientEnv, CommonConfig } from '../../Common/CommonConfig';
 import { ModuleManager } from '../../Common/ModuleManager';
 import { GameBaseUserData } from '../DataStruct/UserBase/GameBaseUserData';
@@ -54,6 +54,19 @@ describe('UserBaseDataHandler.loginStart', () => {
     expect(UserBaseDataHandler.instance.firstLoginPlay).toBe(false);
     expect(UserBaseDataHandler.instance.gameBaseUserData.userId).toBe(id);
     expect(table('user')).toEqual({ level: 7, exp: 3 });
+  });
+
+  it('a new process over the same store logs the same account in without registering', async () => {
+    await bootShippedCore();
+    login();
+    const id = table('userBase')?.userId;
+    const store = LocalStore.backend;
+    ResetRegistry.resetAll();
+    LocalStore.useBackend(store);
+    await bootShippedCore();
+    login();
+    expect(UserBaseDataHandler.instance.firstLoginPlay).toBe(false);
+    expect(table('userBase')?.userId).toBe(id);
   });
 
   it.each([

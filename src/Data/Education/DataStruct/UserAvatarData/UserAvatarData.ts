@@ -1,4 +1,4 @@
-/** Loads a player's avatar picture; the local game has no avatars to load. */
+/** The avatar loader; this game shows no player avatars, so it loads nothing. */
 export class UserAvatarData {
-  doLoadAvatarTexture(_source: unknown): void {}
+  doLoadAvatarTexture(_avatar: unknown): void {}
 }
