@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LogSink } from '../seams';
 import { REPEAT_FOREVER, Scheduler } from './Scheduler';
 
 function run(frames: number, dt: number): void {
@@ -82,5 +83,20 @@ describe('Scheduler', () => {
 
   it('refuses a negative interval', () => {
     expect(() => Scheduler.instance.schedule(() => {}, {}, -1)).toThrow(/bad interval/);
+  });
+});
+
+describe('Scheduler failures', () => {
+  it('logs a throwing callback and keeps every timer running', () => {
+    let good = 0;
+    let bad = 0;
+    Scheduler.instance.schedule(() => {
+      bad++;
+      throw new Error('tick broke');
+    }, {});
+    Scheduler.instance.schedule(() => good++, {});
+    run(2, 0.1);
+    expect({ good, bad }).toEqual({ good: 2, bad: 2 });
+    expect(LogSink.take('error')).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { ResetRegistry } from '../seams';
+import { LogSink, ResetRegistry } from '../seams';
 
 /** `repeat` value of a timer that runs until it is unscheduled. */
 export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
@@ -53,7 +53,12 @@ class Timer {
     this.fired++;
     // Counted before the call so that the callback may schedule the same function anew.
     if (this.fired > this.repeat) this.cancelled = true;
-    this.callback.call(this.target, dt);
+    try {
+      this.callback.call(this.target, dt);
+    } catch (err) {
+      // One failing timer must not stop the others or the frame.
+      LogSink.error('scheduled callback failed:', err);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { ResetRegistry } from '../../seams';
+import { LogSink, ResetRegistry } from '../../seams';
 import type { Node } from '../Node';
 import type { Action } from './Action';
 
@@ -95,7 +95,14 @@ export class ActionManager {
       for (let j = 0; j < n; j++) {
         const action = actions[j];
         if (!action) continue;
-        action.step(dt);
+        try {
+          action.step(dt);
+        } catch (err) {
+          // A broken action must not stop the frame; it is dropped so it does not fail every frame.
+          LogSink.error(`${action.constructor.name} on "${entry.target.name}" failed:`, err);
+          if (entry.actions === actions && actions[j] === action) this.dropAt(entry, j);
+          continue;
+        }
         // The step may have stopped it (a callback calling stopAllActions) or compacted the list.
         if (entry.actions !== actions || actions[j] !== action) continue;
         if (action.isDone()) this.dropAt(entry, j);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LogSink } from '../../seams';
 import { Director } from '../Director';
 import { Node } from '../Node';
 import { Scene } from '../Scene';
@@ -239,5 +240,21 @@ describe('custom actions', () => {
     expect(Count.calls).toBe(2);
     frames(30);
     expect(node.width).toBe(300);
+  });
+});
+
+describe('failures', () => {
+  it('logs and drops a throwing action while the others go on', () => {
+    const node = liveNode();
+    node.runAction(
+      callFunc(() => {
+        throw new Error('bad step');
+      }),
+    );
+    node.runAction(moveBy(0.5, 10, 0));
+    frames(30);
+    expect(node.x).toBe(10);
+    expect(node.getNumberOfRunningActions()).toBe(0);
+    expect(LogSink.take('error').join('\n')).toMatch(/CallFunc on "n" failed.*bad step/s);
   });
 });
