@@ -1,5 +1,6 @@
 import { colorFromHex, Director, Label, Node, runEngineTestScene, startBrowserEngine } from './platform/engine';
 import { LogSink } from './platform/seams';
+import { runSkeletonTestScene } from './platform/skeleton';
 
 const title = '武侠修行';
 
@@ -7,6 +8,8 @@ const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', cl
 
 if (engine.queryParam('e2e-scene') === 'engine') {
   runEngineTestScene();
+} else if (engine.queryParam('e2e-scene') === 'skeleton') {
+  runSkeletonTestScene();
 } else {
   Director.instance.registerScene('Title', (scene) => {
     const node = new Node('title');

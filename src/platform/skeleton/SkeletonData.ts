@@ -1,3 +1,4 @@
+import type { ImageAsset } from '../engine';
 import type { Animation } from './Animation';
 import type { Attachment } from './Attachment';
 import type { SkeletonColor } from './SkeletonColor';
@@ -35,6 +36,9 @@ export class SkeletonData {
    * is the one every holder of this skeleton shows.
    */
   scale = 1;
+
+  /** The pictures of the region attachments, by image name, as the loader found them. */
+  readonly images = new Map<string, ImageAsset>();
 
   private readonly boneByName = new Map<string, BoneData>();
   private readonly slotByName = new Map<string, SlotData>();
