@@ -41,8 +41,10 @@ export class Node {
 
   private readonly _local = new Mat2D();
   private _localDirty = true;
-  /** @internal The world transform as of the last draw (written by the tree renderer). */
+  /** The world transform as of the last draw (written by the tree renderer before its components render). */
   readonly drawMatrix = new Mat2D();
+  /** The opacity (0-1, ancestors multiplied in) as of the last draw. */
+  drawAlpha = 1;
 
   constructor(name = 'Node') {
     this.name = name;

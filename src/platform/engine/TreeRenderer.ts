@@ -21,6 +21,7 @@ function drawNode(node: Node, parent: Mat2D, parentAlpha: number, renderer: Rend
   const alpha = (parentAlpha * node.opacity) / 255;
   if (alpha <= 0) return;
   const m = node.drawMatrix.multiplyOf(parent, node.getLocalMatrix());
+  node.drawAlpha = alpha;
   const comps = node.components;
   let clips = false;
   for (let i = 0; i < comps.length; i++) {
