@@ -1,5 +1,6 @@
 import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
 import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
+import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
 
 let registered = false;
 
@@ -14,4 +15,5 @@ export function registerGameClasses(): void {
   registered = true;
   registerCoreClasses();
   registerEconomyClasses();
+  registerEquipClasses();
 }

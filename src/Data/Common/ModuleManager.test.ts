@@ -73,6 +73,8 @@ function fixtureAssets(): MemoryAssetSource {
   for (const row of moduleList.config)
     if (row.configPath && row.module !== 'user') source.set(`Config/${row.module}`, {});
   source.set('Config/resource', { config: {}, initData: { main: { '1': { count: 0, id: 1 } } } });
+  // The weapon table cannot be played without its bare-handed default.
+  source.set('Config/weapon', { default: {} });
   FileUtils.connect(source);
   FileUtils.instance.onInit();
   return source;
@@ -186,10 +188,10 @@ describe('ModuleManager with the shipped list', () => {
 
     calls.length = 0;
     modules.changeLanguage();
-    const both = calls.filter((c) => c === 'hero:changeLanguage');
-    expect(both).toHaveLength(2);
-    expect(calls.filter((c) => c === 'book:changeLanguage')).toHaveLength(1);
+    const configAndTable = moduleList.config.find((r) => r.configPath && r.tableName && fixtureNames.includes(r.class));
     const configOnly = moduleList.config.find((r) => r.configPath && !r.tableName && fixtureNames.includes(r.class));
+    expect(calls.filter((c) => c === `${configAndTable?.module}:changeLanguage`)).toHaveLength(2);
+    expect(calls.filter((c) => c === `${configOnly?.module}:changeLanguage`)).toHaveLength(1);
     expect(calls.indexOf('chapterDialogue:changeLanguage')).toBeLessThan(
       calls.indexOf(`${configOnly?.module}:changeLanguage`),
     );

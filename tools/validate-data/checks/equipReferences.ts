@@ -1,3 +1,5 @@
+import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
+import { registerGameClasses } from '../../../src/Internal/GameClasses';
 import type { AssetFolder, DataCheck } from '../DataCheck';
 import {
   chapterMaxAt,
@@ -9,13 +11,10 @@ import {
   recordOf,
   valueList,
 } from '../equip/jsonShape';
-import { classTableNames, hasUiItem, languageTable, skeletonFiles, skeletonSlots } from '../equip/sharedAssets';
+import { hasUiItem, languageTable, skeletonFiles, skeletonSlots } from '../equip/sharedAssets';
 
 // What the equipment tables name in tables, files and code that other subsystems author. A thing
 // whose owner has not written its file yet is listed as pending by name, never passed silently.
-
-/** Source file of the game's class-by-name table, relative to the folder above the assets. */
-export const ClassTableFile = 'src/Data/Common/ClassTable.ts';
 
 /** Classes the equipment records are made by through the class table. */
 const SubRecordClasses = [
@@ -40,6 +39,12 @@ const fillable = (id: number): string[] => {
 };
 const Black = 3;
 const Yellow = 2;
+
+/** Every name the game's class-by-name table holds once the start-up has registered its classes. */
+function gameClassNames(): Set<string> {
+  registerGameClasses();
+  return new Set(DataUtilsContext.names);
+}
 
 interface Report {
   readonly problems: string[];
@@ -148,18 +153,15 @@ function checkChapters(assets: AssetFolder, t: Tables, r: Report): void {
   }
 }
 
-function checkClasses(assets: AssetFolder, t: Tables, r: Report): void {
+function checkClasses(t: Tables, r: Report): void {
   const names = new Set(SubRecordClasses);
   const shoots = [...Object.values(t.books).map((b) => recordOf(b).shoot), ...weaponEntries(t).map(([, e]) => e.shoot)];
   for (const shoot of shoots) {
     const cls = recordOf(shoot).bulletClass;
     if (typeof cls === 'string') names.add(cls);
   }
-  const table = classTableNames(assets, ClassTableFile);
-  const missing = [...names].filter((n) => !table?.has(n));
-  if (missing.length === 0) return;
-  if (table === null) r.pending.push(`class table: ${missing.join(', ')}`);
-  else r.pending.push(`classes not in the class table yet: ${missing.join(', ')}`);
+  const missing = [...names].filter((n) => !gameClassNames().has(n));
+  if (missing.length > 0) r.pending.push(`classes not in the class table yet: ${missing.join(', ')}`);
 }
 
 function checkSkeletons(assets: AssetFolder, t: Tables, r: Report): void {
@@ -231,7 +233,7 @@ export const check: DataCheck = {
     const rows = checkObjectRows(assets, tables, report);
     checkBookTexts(assets, tables, rows, report);
     checkChapters(assets, tables, report);
-    checkClasses(assets, tables, report);
+    checkClasses(tables, report);
     checkSkeletons(assets, tables, report);
     checkUiItems(assets, tables, rows, report);
     // Values lists must hold numbers for the level texts to read; the table rules check the rest.

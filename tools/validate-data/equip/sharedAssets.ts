@@ -1,6 +1,6 @@
-// Finds what other subsystems author (skeletons, UI package items, the class table, language
+// Finds what other subsystems author (skeletons, UI package items, language
 // texts) in an assets folder, answering "not there yet" apart from "there but lacking".
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { AssetFolder } from '../DataCheck';
 import { isRecord, type Json, listOf, recordOf } from './jsonShape';
@@ -56,17 +56,6 @@ function containsName(node: unknown, name: string): boolean {
   if (!isRecord(node)) return false;
   if (node.name === name) return true;
   return Object.values(node).some((v) => containsName(v, name));
-}
-
-/**
- * The quoted names of the game's class-by-name table, read from its source file beside the assets
- * folder; null while that file does not exist.
- */
-export function classTableNames(assets: AssetFolder, sourceFile: string): Set<string> | null {
-  const file = join(assets.root, '..', sourceFile);
-  if (!existsSync(file)) return null;
-  const text = readFileSync(file, 'utf8');
-  return new Set([...text.matchAll(/['"]([A-Za-z_][A-Za-z0-9_]*)['"]/g)].map((m) => m[1] ?? ''));
 }
 
 /** The Simplified Chinese language table (empty when the file is missing). */

@@ -24,8 +24,8 @@ export class WeaponBulletConfig extends NSObject {
   /** Enemy shooting: volleys per attack. */
   shootTimes = 0;
   bulletCount = 1;
-  /** Spacing of the projectiles of a volley; unset when the record has none. */
-  bulletInterval: number | undefined = undefined;
+  /** Spacing of the projectiles of a volley; a record without it spaces them 0 apart. */
+  bulletInterval = 0;
   bulletGroupCount = 1;
   bulletGroupInterval = 0;
   isEdge = false;
@@ -48,7 +48,7 @@ export class WeaponBulletConfig extends NSObject {
     this.shootTimes = intValue(json, 'shootTimes', 0);
     // A volley of no projectiles or no groups means nothing: 0 reads as the default 1.
     this.bulletCount = intValue(json, 'bulletCount', 1) || 1;
-    this.bulletInterval = typeof json.bulletInterval === 'number' ? json.bulletInterval : undefined;
+    this.bulletInterval = floatValue(json, 'bulletInterval', 0);
     this.bulletGroupCount = intValue(json, 'bulletGroupCount', 1) || 1;
     this.bulletGroupInterval = floatValue(json, 'bulletGroupInterval', 0);
     this.isEdge = boolValue(json, 'isEdge', false);

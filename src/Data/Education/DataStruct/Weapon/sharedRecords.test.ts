@@ -18,7 +18,7 @@ describe('projectile records', () => {
     expect(s.size).toEqual({ x: 0, y: 0 });
     expect([s.bulletCount, s.bulletGroupCount, s.attackRate, s.count]).toEqual([1, 1, 1, 0]);
     expect([s.bulletSa, s.bulletClass, s.dot]).toEqual([null, null, null]);
-    expect(s.bulletInterval).toBeUndefined();
+    expect(s.bulletInterval).toBe(0);
     expect([s.isEdge, s.isFollow, s.showPath]).toEqual([false, false, false]);
   });
 

@@ -1,0 +1,11 @@
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+
+/** From which progress chapter a book can be offered. */
+export class BookUnlockConfig {
+  readonly chapterId: number;
+
+  constructor(json: JsonObject) {
+    this.chapterId = intValue(json, 'chapterId', 0);
+  }
+}

@@ -1,0 +1,12 @@
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
+import { PetConfig } from './PetConfig';
+
+/** The "pet" table: its list sits under "pet". */
+export class PetConfigRoot {
+  readonly pets: Map<number, PetConfig>;
+
+  constructor(json: JsonObject) {
+    this.pets = OC.objectDictValueByList(json, PetConfig, 'pet');
+  }
+}

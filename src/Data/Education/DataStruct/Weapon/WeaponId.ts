@@ -1,0 +1,23 @@
+/** Named item ids; `Punch` is the bare-handed default weapon. */
+export const WeaponId = {
+  Punch: 0,
+  CloudyBow: 1,
+  BloodySword: 2,
+  CriticalSword: 3,
+  ThirstySword: 4,
+  IceSword: 5,
+  FireSword: 6,
+  GoldenWheel: 7,
+  ReboundArmor: 8,
+  ReduceDamageArmor: 9,
+  IronSword: 10,
+  Bow: 11,
+  FeatherBow: 12,
+  BloodySword2: 13,
+  BloodySword3: 14,
+  CriticalPunch: 15,
+  PowerSword: 16,
+  ToxicSword: 17,
+  QuiltedArmor: 18,
+  Hauberk: 19,
+} as const;

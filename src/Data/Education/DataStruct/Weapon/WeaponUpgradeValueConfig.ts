@@ -1,0 +1,32 @@
+import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
+import { DataUtilsContext } from '../../../Common/DataUtilsContext';
+import { UnitCalculate, type UnitCalculateKind } from '../Unit/UnitCalculate';
+import { UnitValueConfig } from '../Unit/UnitValueConfig';
+
+/**
+ * The growth curves of one item: a stat curve ("attack", "health" or "defense"), the chips ("chip")
+ * and gold ("cost") one upgrade takes, and the uses of a trial copy ("count").
+ */
+export class WeaponUpgradeValueConfig extends UnitValueConfig {
+  static override readonly EffectKeys: readonly string[] = ['attack', 'health', 'defense', 'chip', 'count'];
+
+  override name = 'WeaponUpgradeValueConfig';
+
+  override get effectKeys(): readonly string[] {
+    return WeaponUpgradeValueConfig.EffectKeys;
+  }
+
+  /** The stat curves take the given kind; chips then add per level and uses multiply. */
+  override initialize(
+    json?: unknown,
+    costKind: UnitCalculateKind = UnitCalculate.EffectMultiplyPow,
+    effectKind: UnitCalculateKind = UnitCalculate.EffectAddMultiply,
+  ): void {
+    super.initialize(json, costKind, effectKind);
+    this.setEffectKind('chip', UnitCalculate.EffectAddMultiply);
+    this.setEffectKind('count', UnitCalculate.EffectMultiplyPow);
+  }
+}
+
+// Registered with the class itself: growth records name it while they are read.
+DataUtilsContext.register('WeaponUpgradeValueConfig', classEntry(WeaponUpgradeValueConfig));
