@@ -121,7 +121,8 @@ describe('weapon configuration', () => {
   });
 
   it.skip('lists where the chips drop, by chapter', () => {
-    const title = (chapter: number) => ObjectDataHandler.instance.getObjectConfigByTypeAndFid('chapter', chapter)?.title;
+    const title = (chapter: number) =>
+      ObjectDataHandler.instance.getObjectConfigByTypeAndFid('chapter', chapter)?.title;
     for (const id of [46, 47, 48]) {
       expect(weapon(id).getConfigs.map((g) => g.chapterId)).toEqual([8, 9]);
       expect(weapon(id).getString).toBe(`第8章 ${title(8)}\n第9章 ${title(9)}\n`);
