@@ -109,7 +109,7 @@ function breathe(
 ): ReturnType<SkeletonBuilder['animation']> {
   return keyPoses(b.animation(name, d), [
     { t: 0, pose: base, curve: Ease.inOut },
-    { t: d / 2, pose: pose(base, { hip: { y: -7 * rig.k }, torso: { r: -7 }, tou: { r: -3 } }), curve: Ease.inOut },
+    { t: d / 2, pose: pose(base, { torso: { y: -4 * rig.k, r: -6 }, tou: { r: -3 } }), curve: Ease.inOut },
     { t: d, pose: base },
   ]);
 }

@@ -205,46 +205,46 @@ describe('the skeleton set', () => {
     }
   });
 
-  it.each(['hero1', 'hero4', 'enemy1', 'enemy3', 'enemy16', 'enemy17', 'pet1'])(
-    '%s stands with its feet on the ground line (pivot at the feet)',
-    (stem) => {
-      const file = generated.find((f) => f.stem === stem);
-      const data = load(file?.path ?? '');
-      const skeleton = new SkeletonInstance(data);
-      const state = new AnimationState(data);
-      state.setAnimation(0, 'hold', true);
-      state.update(0);
-      state.apply(skeleton);
-      skeleton.updateWorldTransform();
-      const list = new SkeletonDrawList().collect(skeleton);
-      let lowest = Number.POSITIVE_INFINITY;
-      let highest = Number.NEGATIVE_INFINITY;
-      for (const item of list.items.slice(0, list.count)) {
-        const att = item.attachment;
-        if (att.type !== 'shape') continue;
-        const pts =
-          att.shape === 'polygon'
-            ? att.points
-            : [
-                -att.width / 2,
-                -att.height / 2,
-                att.width / 2,
-                att.height / 2,
-                -att.width / 2,
-                att.height / 2,
-                att.width / 2,
-                -att.height / 2,
-              ];
-        for (let i = 0; i < pts.length; i += 2) {
-          const y = item.b * (pts[i] ?? 0) + item.d * (pts[i + 1] ?? 0) + item.ty;
-          lowest = Math.min(lowest, y);
-          highest = Math.max(highest, y);
-        }
+  /** Lowest and highest drawn point of a skeleton posed in an animation at a time. */
+  function extent(data: SkeletonData, animation: string, time: number): [number, number] {
+    const skeleton = new SkeletonInstance(data);
+    const state = new AnimationState(data);
+    state.setAnimation(0, animation, true);
+    state.update(time);
+    state.apply(skeleton);
+    skeleton.updateWorldTransform();
+    const list = new SkeletonDrawList().collect(skeleton);
+    let lowest = Number.POSITIVE_INFINITY;
+    let highest = Number.NEGATIVE_INFINITY;
+    for (const item of list.items.slice(0, list.count)) {
+      const att = item.attachment;
+      if (att.type !== 'shape') continue;
+      const w = att.width / 2;
+      const h = att.height / 2;
+      const pts = att.shape === 'polygon' ? att.points : [-w, -h, w, h, -w, h, w, -h];
+      for (let i = 0; i < pts.length; i += 2) {
+        const y = item.b * (pts[i] ?? 0) + item.d * (pts[i + 1] ?? 0) + item.ty;
+        lowest = Math.min(lowest, y);
+        highest = Math.max(highest, y);
       }
+    }
+    return [lowest, highest];
+  }
+
+  it.each(['hero1', 'hero4', 'enemy1', 'enemy3', 'enemy16', 'enemy17', 'pet1'])(
+    '%s stands on the ground line (pivot at the feet) and stays on it while it breathes and walks',
+    (stem) => {
+      const data = load(generated.find((f) => f.stem === stem)?.path ?? '');
+      const [lowest, highest] = extent(data, 'hold', 0);
       expect(lowest).toBeGreaterThan(-6);
       expect(lowest).toBeLessThan(6);
       expect(highest).toBeLessThanOrEqual(data.height + 10);
       expect(highest).toBeGreaterThan(data.height * 0.8);
+      for (const animation of ['hold', 'walk']) {
+        const d = data.findAnimation(animation)?.duration ?? 0;
+        for (let i = 0; i < 8; i++)
+          expect(extent(data, animation, (d * i) / 8)[0], `${animation} ${i}/8`).toBeGreaterThan(-6);
+      }
     },
   );
 });
