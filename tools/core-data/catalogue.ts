@@ -97,6 +97,13 @@ export const Skeletons: readonly SkeletonFolder[] = [
   ...[1, 3, 4].map((n) => ({ kind: 'Hero', number: n, stem: `hero${n}` })),
   ...range(301, 303).map((n) => ({ kind: 'Impact', number: n, stem: `eft_impact_${n}` })),
   ...[1, 2].map((n) => ({ kind: 'Locus', number: n, stem: `locus${n}` })),
+  // Skeletons the game loads beyond the shipped list: enemy characters the enemy table uses, the
+  // second hero look, the pets, the hero's skill and the two reward bursts.
+  ...[5, 9, 16].map((n) => ({ kind: 'Enemy', number: n, stem: `enemy${n}` })),
+  { kind: 'Hero', number: 2, stem: 'hero2' },
+  ...range(1, 4).map((n) => ({ kind: 'Pet', number: n, stem: `pet${n}` })),
+  { kind: 'Skill', number: 1, stem: 'eft_skill_1' },
+  ...[206, 417].map((n) => ({ kind: 'UI', number: n, stem: `eft_ui_${n}` })),
 ];
 
 /** Logical file name to resource path (folder and stem, no extension), in catalogue order. */
