@@ -90,4 +90,5 @@ export { System, type SystemFacts } from './system/System';
 export { layoutText } from './TextLayout';
 export { type MeasureFunction, TextMeasure } from './TextMeasure';
 export { drawTree } from './TreeRenderer';
+export { Canvas, type CanvasApplyStep, defaultCanvasApplyStep } from './view/Canvas';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, type FitPolicy, type Insets, View } from './view/View';

@@ -83,6 +83,20 @@ export class View {
     return this.pixelRatio;
   }
 
+  /** The canvas's size in CSS pixels (the full window). */
+  getCanvasSize(): Size {
+    return this.getFrameSize();
+  }
+
+  /** CSS pixels per design pixel, horizontally (the fit scales both axes alike). */
+  getScaleX(): number {
+    return this.getScale();
+  }
+
+  getScaleY(): number {
+    return this.getScale();
+  }
+
   /** CSS pixels per design pixel. */
   getScale(): number {
     return this.fitPolicy === 'fixedWidth'
