@@ -20,6 +20,7 @@ describe('martial arts', () => {
     expect(root().martialDataList.every((a) => a.level === 0 && !a.isUnlock)).toBe(true);
     expect([root().attack, root().health, root().defense, root().recovery]).toEqual([0, 0, 0, 0]);
     MartialDataHandler.instance.saveCacheData();
+    expect(MartialDataHandler.instance._userData).toBe(root().toCacheData());
     expect(Object.keys(stored().list)).toHaveLength(35);
     expect(stored().list['1']).toEqual({ id: 1, effect: { level: 0 } });
   });

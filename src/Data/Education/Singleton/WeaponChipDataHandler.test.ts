@@ -16,6 +16,8 @@ describe('weapon chips', () => {
     expect([iron?.checkEnough(0), iron?.checkEnough(1), iron?.getLackCount(10)]).toEqual([true, false, 10]);
     expect(handler().getWeaponChipConfig(10)?.objectConfig?.key).toBe('weaponChip10');
     handler().saveCacheData();
+    const main = handler()._userData?.main as Record<string, unknown>;
+    expect(main['10']).toBe(iron?.toCacheData());
     expect(Object.keys(stored().main)).toHaveLength(55);
     expect(stored().main['55']).toEqual({ id: 55, count: 0 });
   });

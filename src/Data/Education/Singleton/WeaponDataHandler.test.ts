@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bootShippedContent } from '../../../../tests/support/equipData';
 import { LocalStore } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
+import { ResourceData } from '../DataStruct/Resource/ResourceData';
+import { WeaponConfigRoot } from '../DataStruct/Weapon/WeaponConfigRoot';
 import { WeaponEquipType } from '../DataStruct/Weapon/WeaponEquipType';
 import { WeaponInstanceData } from '../DataStruct/Weapon/WeaponInstanceData';
 import { WeaponUIData } from '../DataStruct/Weapon/WeaponUIData';
+import { ResourceDataHandler } from './ResourceDataHandler';
 import { WeaponChipDataHandler } from './WeaponChipDataHandler';
 import { WeaponDataHandler } from './WeaponDataHandler';
 
@@ -149,6 +152,35 @@ describe('weapon state', () => {
     const top = handler().unlockWeapon(10);
     top?.upgradeLevel(29);
     expect(top?.showUpgrdaeRateText).toBe('攻击力: +324 ([color=#00ff00]↑+0[/color])');
+  });
+
+  it('upgrades only with the gold and the chips of the next level', () => {
+    const gold = ResourceDataHandler.instance.getCacheData(ResourceData.ResourceGold);
+    const blade = handler().unlockWeapon(13);
+    if (!blade || !gold) throw new Error('no copy or gold');
+    expect([blade.cost, blade.chip]).toEqual([3500, 5]);
+    gold.reloadCount(3500);
+    chips(13, 4);
+    expect(blade.canUpgrade).toBe(false);
+    chips(13, 5);
+    expect(blade.canUpgrade).toBe(true);
+    gold.reloadCount(3499);
+    expect(blade.canUpgrade).toBe(false);
+  });
+
+  it('shows a percent record in percent, to the nearest whole number', () => {
+    const root = new WeaponConfigRoot({
+      default: {},
+      config: { '3': {} },
+      upgradeConfig: [{ id: 3, effect: { attack: { base: 0.125 }, chip: {}, count: {} } }],
+    });
+    const config = root.getWeaponConfig(3);
+    if (!config) throw new Error('no entry 3');
+    const copy = new WeaponInstanceData();
+    copy.reloadByConfig(config);
+    expect(config.countByPercent).toBe(true);
+    expect(copy.showRateText).toBe('攻击力: +13%');
+    expect(copy.showUpgrdaeRateText).toBe('攻击力: +13% ([color=#00ff00]↑+0[/color])');
   });
 
   it('makes a run-only copy at the reward level', () => {
