@@ -1,0 +1,31 @@
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { UnitSimpleData } from '../Unit/UnitSimpleData';
+import type { HeroConfig } from './HeroConfig';
+import type { HeroConfigRoot } from './HeroConfigRoot';
+
+/** The saved table "hero": which hero the player uses. */
+export class HeroDataRoot extends UnitSimpleData<HeroConfigRoot> {
+  /** The hero of a table that names none. */
+  static readonly DefaultHeroId = 1;
+
+  heroId = HeroDataRoot.DefaultHeroId;
+
+  override reloadDataByData(saved: JsonObject): void {
+    this.heroId = intValue(saved, 'heroId', HeroDataRoot.DefaultHeroId);
+  }
+
+  override reloadDataByConfig(): void {
+    this.heroId = HeroDataRoot.DefaultHeroId;
+  }
+
+  /** The chosen hero's record. */
+  getHeroConfig(): HeroConfig | null {
+    return this.config?.getHeroConfig(this.heroId) ?? null;
+  }
+
+  override toCacheData(): JsonObject {
+    this.cacheData.heroId = this.heroId;
+    return super.toCacheData();
+  }
+}
