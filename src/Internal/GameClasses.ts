@@ -1,6 +1,7 @@
 import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
 import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
 import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
+import { registerStageClasses } from '../Data/Education/Singleton/StageClasses';
 
 let registered = false;
 
@@ -16,4 +17,5 @@ export function registerGameClasses(): void {
   registerCoreClasses();
   registerEconomyClasses();
   registerEquipClasses();
+  registerStageClasses();
 }

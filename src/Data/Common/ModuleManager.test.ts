@@ -75,6 +75,8 @@ function fixtureAssets(): MemoryAssetSource {
   source.set('Config/resource', { config: {}, initData: { main: { '1': { count: 0, id: 1 } } } });
   // The weapon table cannot be played without its bare-handed default.
   source.set('Config/weapon', { default: {} });
+  // The endless settings are required members of their table.
+  source.set('Config/endless', { book: {}, adventure: {}, energy: {} });
   FileUtils.connect(source);
   FileUtils.instance.onInit();
   return source;
@@ -188,13 +190,14 @@ describe('ModuleManager with the shipped list', () => {
 
     calls.length = 0;
     modules.changeLanguage();
-    const configAndTable = moduleList.config.find((r) => r.configPath && r.tableName && fixtureNames.includes(r.class));
-    const configOnly = moduleList.config.find((r) => r.configPath && !r.tableName && fixtureNames.includes(r.class));
-    expect(calls.filter((c) => c === `${configAndTable?.module}:changeLanguage`)).toHaveLength(2);
-    expect(calls.filter((c) => c === `${configOnly?.module}:changeLanguage`)).toHaveLength(1);
-    expect(calls.indexOf('chapterDialogue:changeLanguage')).toBeLessThan(
-      calls.indexOf(`${configOnly?.module}:changeLanguage`),
-    );
+    // Judged on the fixture handlers, which record their calls (subsystems replace them as they land).
+    const fixtureRows = moduleList.config.filter((r) => fixtureNames.includes(r.class));
+    const twoRoles = fixtureRows.find((r) => r.configPath && r.tableName)?.module;
+    const configOnly = fixtureRows.find((r) => r.configPath && !r.tableName)?.module;
+    const lastData = fixtureRows.filter((r) => r.tableName).at(-1)?.module;
+    expect(calls.filter((c) => c === `${twoRoles}:changeLanguage`)).toHaveLength(2);
+    expect(calls.filter((c) => c === `${configOnly}:changeLanguage`)).toHaveLength(1);
+    expect(calls.indexOf(`${lastData}:changeLanguage`)).toBeLessThan(calls.indexOf(`${configOnly}:changeLanguage`));
   });
 });
 

@@ -1,0 +1,67 @@
+import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { floatValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { NTPManager } from '../../../Common/NTPManager';
+import { UpdateTimeObject } from '../Resource/UpdateTimeObject';
+import { UnitSimpleData } from '../Unit/UnitSimpleData';
+import type { EndlessChapterEnergyConfig } from './EndlessChapterEnergyConfig';
+
+/** The endless tickets with their refill clock: each refill raises the count to the limit at local midnight. */
+export class EndlessChapterEnergyData extends UnitSimpleData<EndlessChapterEnergyConfig> {
+  count = 0;
+  /** The refill clock; its target is the next local midnight, set each time it starts. */
+  readonly updateTimeObject = new UpdateTimeObject(0);
+  readonly onChangeCountEvent = new LiteEvent<EndlessChapterEnergyData, void>();
+
+  constructor() {
+    super();
+    this.updateTimeObject.startEvent.on(() => this.refill());
+  }
+
+  get limit(): number {
+    return this.config?.limit ?? 0;
+  }
+
+  /** A saved counter keeps its count and its next refill moment. */
+  override reloadDataByData(saved: JsonObject): void {
+    this.count = floatValue(saved, 'count', 0);
+    this.updateTimeObject.targetTime = floatValue(saved, 'targetTime', 0);
+  }
+
+  /** A new counter starts its clock at once, which fills it to the limit. */
+  override reloadDataByConfig(): void {
+    this.count = 0;
+    this.updateTimeObject.start();
+  }
+
+  addCount(n: number): void {
+    this.count += n;
+    this.onChangeCountEvent.trigger(this);
+  }
+
+  resetCount(): void {
+    this.count = this.limit;
+    this.onChangeCountEvent.trigger(this);
+  }
+
+  /** Spends one ticket; false (nothing spent) at 0. */
+  expendCount(): boolean {
+    if (this.count <= 0) return false;
+    this.count--;
+    this.onChangeCountEvent.trigger(this);
+    return true;
+  }
+
+  override toCacheData(): JsonObject {
+    this.cacheData.count = this.count;
+    this.cacheData.targetTime = this.updateTimeObject.targetTime ?? 0;
+    return super.toCacheData();
+  }
+
+  /** A refill never lowers a count above the limit. */
+  private refill(): void {
+    this.count = Math.max(this.limit, this.count);
+    this.updateTimeObject.targetTime = NTPManager.instance.zeroTimeStamp;
+    this.onChangeCountEvent.trigger(this);
+  }
+}
