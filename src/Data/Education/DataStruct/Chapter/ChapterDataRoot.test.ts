@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { shippedTable } from '../../../../../tests/support/stageContent';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { LocalStore } from '../../../../platform/engine/index';
 import { LogSink } from '../../../../platform/seams/index';
-import { LocalStore } from '../../../Common/LocalStore';
 import { ChapterDataHandler } from '../../Singleton/ChapterDataHandler';
 import type { WeaponGetConfig } from '../Weapon/WeaponGetConfig';
 import type { ChapterConfig } from './ChapterConfig';
@@ -22,7 +22,7 @@ function withChapterOne(change: (row: JsonObject) => void): JsonObject {
 }
 
 function load(stored?: JsonObject, table: JsonObject = shippedTable('chapter')): ChapterDataRoot {
-  if (stored) LocalStore.store.setItem('chapter', JSON.stringify(stored));
+  if (stored) LocalStore.setItem('chapter', JSON.stringify(stored));
   const h = ChapterDataHandler.instance;
   h._config = table;
   h.reloadConfig();
@@ -135,7 +135,7 @@ describe('chapter progress', () => {
     expect([...root.chapterDatas.keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect([...root.chapterDatas.values()].every((d) => d.battleCount === 0)).toBe(true);
     ChapterDataHandler.instance.saveCacheData();
-    const written = JSON.parse(LocalStore.store.getItem('chapter') ?? '{}');
+    const written = JSON.parse(LocalStore.getItem('chapter') ?? '{}');
     expect(Object.keys(written)).toEqual(['chapterId', 'stageIndex', 'chapter']);
     expect(written.chapter['1']).toEqual({
       chapterId: 1,
@@ -244,7 +244,7 @@ describe('chapter progress', () => {
     expect(root.getChapterData(42)).toBeNull();
     expect(root.getChapterData(9)?.battleCount).toBe(0);
     ChapterDataHandler.instance.saveCacheData();
-    const written = JSON.parse(LocalStore.store.getItem('chapter') ?? '{}');
+    const written = JSON.parse(LocalStore.getItem('chapter') ?? '{}');
     expect(Object.keys(written.chapter)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(written.passed).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shippedTable } from '../../../../../tests/support/stageContent';
-import { LocalStore } from '../../../Common/LocalStore';
+import { LocalStore } from '../../../../platform/engine/index';
 import { ChapterDialogueDataHandler } from '../../Singleton/ChapterDialogueDataHandler';
 import { ChapterDialogueConfig } from './ChapterDialogueConfig';
 
@@ -24,7 +24,7 @@ describe('chapter dialogue', () => {
     h._config = shippedTable('chapterDialogue');
     h.reloadConfig();
     h.loadUserData();
-    expect(LocalStore.store.getItem('chapterDialogue')).toBe('{}');
+    expect(LocalStore.getItem('chapterDialogue')).toBe('{}');
     expect(h.dialogueConfig.linesFor(9)).toHaveLength(8);
   });
 });

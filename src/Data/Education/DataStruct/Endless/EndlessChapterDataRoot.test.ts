@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { shippedTable } from '../../../../../tests/support/stageContent';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { LocalStore } from '../../../../platform/engine/index';
 import { DeviceClock, LogSink } from '../../../../platform/seams/index';
-import { LocalStore } from '../../../Common/LocalStore';
 import { NTPManager } from '../../../Common/NTPManager';
 import { EndlessDataHandler } from '../../Singleton/EndlessDataHandler';
 import { EndlessChapterConfigRoot } from './EndlessChapterConfigRoot';
@@ -66,7 +66,7 @@ describe('endless saved state', () => {
     expect(root.energyData.count).toBe(20);
     expect(root.energyData.updateTimeObject.targetTime).toBe(NTPManager.instance.zeroTimeStamp);
     EndlessDataHandler.instance.saveCacheData();
-    const written = JSON.parse(LocalStore.store.getItem('endless') ?? '{}');
+    const written = JSON.parse(LocalStore.getItem('endless') ?? '{}');
     expect(Object.keys(written)).toEqual(['chapterId', 'stageIndex', 'battleCount', 'ruleCount', 'energy']);
     expect(Object.keys(written.energy)).toEqual(['count', 'targetTime']);
   });
@@ -114,7 +114,7 @@ describe('endless saved state', () => {
   });
 
   it('honours a stored ticket count and refill moment', () => {
-    LocalStore.store.setItem('endless', JSON.stringify({ chapterId: 3, energy: { count: 7, targetTime: 5 } }));
+    LocalStore.setItem('endless', JSON.stringify({ chapterId: 3, energy: { count: 7, targetTime: 5 } }));
     const root = load();
     expect([root.chapterId, root.energyData.count, root.energyData.updateTimeObject.targetTime]).toEqual([3, 7, 5]);
   });

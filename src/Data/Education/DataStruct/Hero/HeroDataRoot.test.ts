@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { shippedTable } from '../../../../../tests/support/stageContent';
-import { LocalStore } from '../../../Common/LocalStore';
+import { LocalStore } from '../../../../platform/engine/index';
 import { HeroDataHandler } from '../../Singleton/HeroDataHandler';
 import { HeroConfig } from './HeroConfig';
 import { HeroConfigRoot } from './HeroConfigRoot';
 
 function loaded(stored?: string): HeroDataHandler {
-  if (stored !== undefined) LocalStore.store.setItem('hero', stored);
+  if (stored !== undefined) LocalStore.setItem('hero', stored);
   const h = HeroDataHandler.instance;
   h._config = shippedTable('hero');
   h.reloadConfig();
@@ -35,7 +35,7 @@ describe('hero configuration', () => {
 describe('saved hero', () => {
   it('a new player gets {"heroId": 1}, written at once; the chosen hero has 500 health and 100 attack', () => {
     const h = loaded();
-    expect(LocalStore.store.getItem('hero')).toBe('{"heroId":1}');
+    expect(LocalStore.getItem('hero')).toBe('{"heroId":1}');
     expect(h.dataRoot?.getHeroConfig()).toMatchObject({ health: 500, attack: 100, attackRange: 8000 });
     expect(h.heroAttack).toBe(100);
   });
@@ -44,6 +44,6 @@ describe('saved hero', () => {
     const h = loaded('{}');
     expect(h.dataRoot?.heroId).toBe(1);
     h.saveCacheData();
-    expect(LocalStore.store.getItem('hero')).toBe('{"heroId":1}');
+    expect(LocalStore.getItem('hero')).toBe('{"heroId":1}');
   });
 });

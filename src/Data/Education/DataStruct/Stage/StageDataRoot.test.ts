@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shippedTable } from '../../../../../tests/support/stageContent';
-import { LocalStore } from '../../../Common/LocalStore';
+import { LocalStore } from '../../../../platform/engine/index';
 import { StageDataHandler } from '../../Singleton/StageDataHandler';
 import type { StageDataRoot } from './StageDataRoot';
 
@@ -11,7 +11,7 @@ function load(): StageDataRoot {
   h.loadUserData();
   return h.dataRoot as StageDataRoot;
 }
-const written = () => JSON.parse(LocalStore.store.getItem('stage') ?? '{}');
+const written = () => JSON.parse(LocalStore.getItem('stage') ?? '{}');
 
 describe('the resume snapshot', () => {
   it('a new table holds chapter 1 at position 0; once loaded it is written with exactly six members', () => {
@@ -48,7 +48,7 @@ describe('the resume snapshot', () => {
   });
 
   it('reads a stored snapshot with defaults for what it lacks', () => {
-    LocalStore.store.setItem('stage', JSON.stringify({ chapterId: 5, started: true, extra: 1 }));
+    LocalStore.setItem('stage', JSON.stringify({ chapterId: 5, started: true, extra: 1 }));
     const root = load();
     expect([root.chapterId, root.stageIndex, root.started, root.heroCache]).toEqual([5, 0, true, {}]);
     StageDataHandler.instance.saveCacheData();
