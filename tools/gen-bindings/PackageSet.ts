@@ -9,8 +9,8 @@ import {
   type PackageData,
   type TransitionItemData,
 } from '../../src/platform/ui/PackageFormat';
-import { parseURL } from '../../src/platform/ui/UIURL';
 import schema from '../../src/platform/ui/package.schema.json';
+import { parseURL } from '../../src/platform/ui/UIURL';
 
 export type ItemType = 'component' | 'image' | 'sound' | 'font';
 
@@ -47,18 +47,17 @@ export class PackageSet {
 
   /** Adds one file's text; schema problems are recorded under the file name. */
   add(fileName: string, text: string): void {
-    let data: unknown;
+    let pkg: PackageData;
     try {
-      data = JSON.parse(text);
+      pkg = JSON.parse(text) as PackageData;
     } catch (e) {
       this.problems.push(`${fileName}: ${(e as Error).message}`);
       return;
     }
-    if (!validateSchema(data)) {
+    if (!validateSchema(pkg)) {
       for (const err of validateSchema.errors ?? []) this.problems.push(`${fileName}: ${describe(err)}`);
       return;
     }
-    const pkg = data as PackageData;
     const expected = basename(fileName, '.json');
     if (pkg.name !== expected) this.problems.push(`${fileName}: package name "${pkg.name}" differs from the file name`);
     this.packages.push(pkg);
@@ -77,7 +76,9 @@ export class PackageSet {
           ? this.packages.find((p) => p.id === parsed.packageId)
           : this.packages.find((p) => p.name === parsed.packageName);
       if (!pkg) return null;
-      return parsed.form === 'id' ? findItem(pkg, (i) => i.id === parsed.itemId) : findItem(pkg, (i) => i.name === parsed.itemName);
+      return parsed.form === 'id'
+        ? findItem(pkg, (i) => i.id === parsed.itemId)
+        : findItem(pkg, (i) => i.name === parsed.itemName);
     }
     return findItem(from, (i) => i.name === ref) ?? findItem(from, (i) => i.id === ref);
   }
@@ -128,9 +129,11 @@ export class PackageSet {
     for (const c of controllers) {
       member(c.name, 'controller');
       if (new Set(c.pages).size !== c.pages.length) problem(`controller "${c.name}" repeats a page name`);
-      if (c.selected !== undefined && c.selected >= c.pages.length) problem(`controller "${c.name}" selects a missing page`);
+      if (c.selected !== undefined && c.selected >= c.pages.length)
+        problem(`controller "${c.name}" selects a missing page`);
       for (const a of c.actions ?? []) {
-        for (const p of a.pages) if (!c.pages.includes(p)) problem(`controller "${c.name}" action names missing page "${p}"`);
+        for (const p of a.pages)
+          if (!c.pages.includes(p)) problem(`controller "${c.name}" action names missing page "${p}"`);
         for (const t of [a.play, a.stop])
           if (t !== undefined && !transitions.some((tr) => tr.name === t))
             problem(`controller "${c.name}" action names missing transition "${t}"`);

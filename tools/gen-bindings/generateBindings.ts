@@ -1,4 +1,10 @@
-import type { ChildData, ChildKind, ComponentData, ComponentKind, PackageData } from '../../src/platform/ui/PackageFormat';
+import type {
+  ChildData,
+  ChildKind,
+  ComponentData,
+  ComponentKind,
+  PackageData,
+} from '../../src/platform/ui/PackageFormat';
 import { childIsBound } from '../../src/platform/ui/PackageFormat';
 import { itemURL } from '../../src/platform/ui/UIURL';
 import type { PackageSet } from './PackageSet';
@@ -62,7 +68,8 @@ export function generateBindings(set: PackageSet, options: GenerateOptions): Gen
   for (const pkg of [...set.packages].sort((a, b) => a.name.localeCompare(b.name))) {
     const exported = (pkg.components ?? []).filter(isBindingTarget);
     if (exported.length === 0) continue;
-    for (const comp of exported) files.push({ path: `${pkg.name}/${bindingName(comp)}.ts`, text: bindingFile(set, pkg, comp) });
+    for (const comp of exported)
+      files.push({ path: `${pkg.name}/${bindingName(comp)}.ts`, text: bindingFile(set, pkg, comp) });
     files.push({ path: `${pkg.name}/${binderName(pkg)}.ts`, text: binderFile(pkg, exported, options) });
   }
   return files;

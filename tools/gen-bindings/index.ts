@@ -22,6 +22,4 @@ for (const path of plan.orphans) {
   const dir = dirname(file);
   if (readdirSync(dir).length === 0) rmdirSync(dir);
 }
-console.log(
-  `gen-bindings: ${plan.files.length} files, ${plan.changed.length} written, ${plan.orphans.length} removed`,
-);
+console.log(`gen-bindings: ${plan.files.length} files, ${plan.changed.length} written, ${plan.orphans.length} removed`);

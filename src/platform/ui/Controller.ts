@@ -71,7 +71,7 @@ export class Controller extends EventDispatcher {
   /** Selects the page by name; a name the controller lacks selects the first page. */
   set selectedPage(name: string) {
     const index = this.pageNames.indexOf(name);
-    this.selectedIndex = index >= 0 ? index : 0;
+    this.selectedIndex = Math.max(index, 0);
   }
 
   /** Pages are identified by their index, as text. */

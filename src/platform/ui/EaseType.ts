@@ -106,7 +106,7 @@ export function isEaseName(name: string): name is EaseName {
 
 /** The eased progress of `t` in [0, 1]; an unknown name eases linearly. */
 export function evaluateEase(name: string, t: number): number {
-  const clamped = t <= 0 ? 0 : t >= 1 ? 1 : t;
+  const clamped = t <= 0 ? 0 : Math.min(t, 1);
   const curve = isEaseName(name) ? curves[name] : curves.linear;
   return curve(clamped);
 }

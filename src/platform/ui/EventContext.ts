@@ -41,4 +41,11 @@ export class EventContext {
   get isCaptureRequested(): boolean {
     return this.captureRequested;
   }
+
+  /** @internal The root takes the request of the handler that just ran. */
+  takeCaptureRequest(): boolean {
+    const asked = this.captureRequested;
+    this.captureRequested = false;
+    return asked;
+  }
 }

@@ -1,27 +1,32 @@
+import { Scheduler } from '../engine';
 import { ResetRegistry } from '../seams';
 
 export type TickHandler = (dt: number) => void;
 
 /**
- * The kit's frame clock: tweens, transitions and scroll animations advance here. The root hooks it to
- * the engine's frame loop; tests may call `tick` themselves.
+ * The kit's frame clock: tweens, transitions and scroll animations advance here, once per engine frame
+ * (in the scheduler's pass) from the first handler on. Tests may also call `tick` themselves.
  */
 export class UITicker {
   private static current: UITicker | null = null;
   private handlers: TickHandler[] = [];
-  /** Called once when the first handler is added (the root hooks the ticker to the engine there). */
-  static onFirstUse: (() => void) | null = null;
-  private used = false;
+  private hooked = false;
+  private _time = 0;
 
   static get instance(): UITicker {
     UITicker.current ??= new UITicker();
     return UITicker.current;
   }
 
+  /** Seconds the ticker has advanced (the kit's own clock, for drag speeds). */
+  get time(): number {
+    return this._time;
+  }
+
   add(handler: TickHandler): void {
-    if (!this.used) {
-      this.used = true;
-      UITicker.onFirstUse?.();
+    if (!this.hooked) {
+      this.hooked = true;
+      Scheduler.instance.schedule((dt) => this.tick(dt), this, 0);
     }
     if (!this.handlers.includes(handler)) this.handlers = [...this.handlers, handler];
   }
@@ -36,10 +41,14 @@ export class UITicker {
 
   /** Advances every handler registered when the tick began, in registration order. */
   tick(dt: number): void {
+    this._time += dt;
     for (const h of this.handlers) if (this.handlers.includes(h)) h(dt);
+  }
+
+  /** @internal */
+  static reset(): void {
+    UITicker.current = null;
   }
 }
 
-ResetRegistry.register('UITicker', () => {
-  UITicker.current = null;
-});
+ResetRegistry.register('UITicker', () => UITicker.reset());

@@ -1,0 +1,48 @@
+import { type Color, type Node, type Rect, RenderComponent, type Renderer } from '../engine';
+import type { ShapeType } from './PackageFormat';
+import { grayOf } from './UIColor';
+
+/** Draws a rectangle (optionally rounded) or an ellipse over its node's box, filled and outlined. */
+export class ShapeDrawer extends RenderComponent {
+  shape: ShapeType = 'none';
+  fill: Color | null = null;
+  line: Color | null = null;
+  lineSize = 0;
+  radius = 0;
+  grayed = false;
+
+  render(renderer: Renderer): void {
+    if (this.shape === 'none') return;
+    const box = boxOf(this.node);
+    if (box.width <= 0 || box.height <= 0) return;
+    const fill = this.fill && (this.grayed ? grayOf(this.fill) : this.fill);
+    const line = this.lineSize > 0 && this.line ? (this.grayed ? grayOf(this.line) : this.line) : null;
+    if (this.shape === 'ellipse') {
+      const path = [
+        {
+          kind: 'ellipse',
+          cx: box.x + box.width / 2,
+          cy: box.y + box.height / 2,
+          rx: box.width / 2,
+          ry: box.height / 2,
+        },
+      ] as const;
+      if (fill) renderer.fillPath(path, fill);
+      if (line) renderer.strokePath(path, line, this.lineSize);
+      return;
+    }
+    if (this.radius > 0) {
+      const r = Math.min(this.radius, box.width / 2, box.height / 2);
+      if (fill) renderer.fillRoundRect(box, r, fill);
+      if (line) renderer.strokeRoundRect(box, r, line, this.lineSize);
+      return;
+    }
+    if (fill) renderer.fillRect(box, fill);
+    if (line) renderer.strokeRect(box, line, this.lineSize);
+  }
+}
+
+/** The node's content box in its anchor-relative space (the kit anchors nodes at their top left). */
+export function boxOf(node: Node): Rect {
+  return node.getContentRect();
+}
