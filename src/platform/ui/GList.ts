@@ -500,6 +500,7 @@ export class GList extends GComponent {
       return { right: p.x + this.itemWidth, bottom: p.y + this.itemHeight };
     }
     const c = this.children[index];
+    if (c && this.foldInvisibleItems && !c.visible) return { right: 0, bottom: 0 };
     return c ? { right: c.x + c.actualWidth, bottom: c.y + c.actualHeight } : { right: 0, bottom: 0 };
   }
 

@@ -135,7 +135,7 @@ export class GTweener {
     const t = this.elapsed - this.delay;
     const endless = this.repeat < 0;
     const total = this.duration * (this.repeat + 1);
-    if (!endless && t >= total) {
+    if (!endless && t >= total - 1e-6) {
       const backwards = this.yoyo && this.repeat % 2 === 1;
       const at = backwards ? this.start : this.end;
       this.value.x = at.x;

@@ -3,6 +3,9 @@ import { evaluateEase } from './EaseType';
 import type { TransitionData, TransitionItemData, TransitionItemType } from './PackageFormat';
 import { UITicker } from './UITicker';
 
+// Frame times add up with rounding errors; a timeline end reached within this is reached.
+const EPSILON = 1e-6;
+
 /** What a transition item animates: a UI object's position, size, scale, alpha, visibility or rotation. */
 export interface TransitionTarget {
   readonly x: number;
@@ -302,12 +305,12 @@ export class Transition {
   private advance(dt: number): void {
     if (!this._playing || this._paused) return;
     this.elapsed += dt * this._timeScale;
-    if (this.elapsed < this.delay) return;
+    if (this.elapsed < this.delay - EPSILON) return;
     const total = this.totalDuration;
     const generation = this.generation;
     for (;;) {
       const t = this.elapsed - this.delay - this.cycleStart;
-      if (t < total) {
+      if (t < total - EPSILON) {
         this.applyAt(t, generation);
         return;
       }
@@ -327,7 +330,7 @@ export class Transition {
   /** Applies the items at `t` seconds of the repetition; false when a hook ended this play. */
   private applyAt(t: number, generation: number): boolean {
     for (const item of this.items) {
-      if (t < item.time) break;
+      if (t + EPSILON < item.time) break;
       if (!item.started) {
         item.start();
         const hook = item.label ? this.hooks.get(item.label) : undefined;

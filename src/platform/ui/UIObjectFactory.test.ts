@@ -48,6 +48,7 @@ class UI_HandNode extends GComponent {
   label!: GTextField;
 
   static createInstance<T extends UI_HandNode>(this: UIClass<T>): T {
+    // biome-ignore lint/complexity/noThisInStatic: the inherited createInstance must build the caller's class
     return UIPackage.createObjectAs(this, 'FactoryTest', 'HandNode');
   }
 
@@ -72,11 +73,14 @@ class UI_LayerNode extends GComponent {
   list!: GList;
 
   static createInstance<T extends UI_LayerNode>(this: UIClass<T>): T {
+    // biome-ignore lint/complexity/noThisInStatic: the inherited createInstance must build the caller's class
     return UIPackage.createObjectAs(this, 'FactoryTest', 'LayerNode');
   }
 
   protected override onConstruct(): void {
-    log.push(`layer onConstruct: ${this.numChildren} children, ${this.controllers.length} controllers, ${this.transitions.length} transitions`);
+    log.push(
+      `layer onConstruct: ${this.numChildren} children, ${this.controllers.length} controllers, ${this.transitions.length} transitions`,
+    );
     this.hand = this.getChildAtAs(1, UI_HandNode);
     log.push(`hand is HandNode: ${this.hand instanceof HandNode}, awoken: ${(this.hand as HandNode).awoken}`);
     this.list = this.getChildAtAs(2, GList);
@@ -90,7 +94,7 @@ beforeEach(() => {
 });
 
 describe('building components from a package', () => {
-  it('builds a registered nested child as its class, fully, before the parent\'s onConstruct', () => {
+  it("builds a registered nested child as its class, fully, before the parent's onConstruct", () => {
     UIPackage.addPackage(pkgData);
     UIObjectFactory.setExtension(UI_HandNode.URL, HandNode);
     UIObjectFactory.setExtension(UI_LayerNode.URL, LayerNode);
