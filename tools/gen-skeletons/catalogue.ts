@@ -57,6 +57,9 @@ const HEAVY_TIMING: EnemyTiming = {
  */
 const FALLING_TIMING: EnemyTiming = { ...ENEMY_TIMING, atk1: 1.267, atk2: 1.667, atk1Hits: [0.5], atk2Hits: [0.6] };
 
+/** Shooters call their volley down with both arms thrown up. */
+const SHOOTER_TIMING: EnemyTiming = { ...ENEMY_TIMING, atk3Style: 'volley' };
+
 const base = { skin: 'f2c9a0ff', pants: '3a3a48ff', belt: '2a2230ff', hair: '2a2230ff' } as const;
 const small = { height: 210, width: 120, build: 'normal' } as const;
 const large = { height: 310, width: 180, build: 'normal' } as const;
@@ -147,7 +150,7 @@ const ENEMIES: [number, EnemyLook][] = [
         headColor: '3a6a2cff',
         prop: 'bow',
       },
-      timing: ENEMY_TIMING,
+      timing: SHOOTER_TIMING,
       note: 'archer with a bow',
     },
   ],
@@ -243,7 +246,7 @@ const ENEMIES: [number, EnemyLook][] = [
     13,
     {
       figure: { ...small, ...base, outfit: 'c9b037ff', trim: 'fff3b0ff', head: 'straw', headColor: 'd9c27aff' },
-      timing: ENEMY_TIMING,
+      timing: SHOOTER_TIMING,
       note: 'straw-hat wanderer',
     },
   ],

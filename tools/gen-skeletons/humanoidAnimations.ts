@@ -293,6 +293,8 @@ export interface EnemyTiming {
   readonly atk1: number;
   readonly atk2: number;
   readonly atk3: number | null;
+  /** "charge": a running shoulder charge (combo enemies); "volley": arms thrown up to call shots down (shooters). */
+  readonly atk3Style?: 'charge' | 'volley';
   readonly weaponAtk: number;
   readonly hurt: number;
   readonly broken: number;
@@ -352,15 +354,35 @@ export function enemyAnimations(b: SkeletonBuilder, rig: Rig, t: EnemyTiming): v
       };
       return flip ? mirror(p) : p;
     };
-    const anim = keyPoses(b.animation('atk3', t.atk3), [
-      { t: 0, pose: g, curve: Ease.out },
-      { t: a.start, pose: charge(false) },
-      { t: 0.35, pose: charge(true) },
-      { t: a.trigger, pose: pose(charge(false), { armR: { r: 95 }, foreR: { r: 0 } }) },
-      { t: 0.7, pose: charge(true) },
-      { t: a.end, pose: charge(false), curve: Ease.inOut },
-      { t: t.atk3, pose: g },
-    ]);
+    const volley: Pose = { armR: { r: 150 }, foreR: { r: 40 }, armL: { r: 140 }, foreL: { r: 30 }, torso: { r: 10 } };
+    const release: Pose = {
+      armR: { r: 175 },
+      foreR: { r: 0 },
+      armL: { r: 170 },
+      foreL: { r: 0 },
+      torso: { r: 14 },
+      hip: { y: 6 * k },
+    };
+    const keys: PoseKey[] =
+      t.atk3Style === 'volley'
+        ? [
+            { t: 0, pose: g, curve: Ease.out },
+            { t: a.start, pose: pose(g, volley), curve: Ease.in },
+            { t: a.trigger, pose: pose(g, release) },
+            { t: a.end, pose: pose(g, release), curve: Ease.inOut },
+            { t: t.atk3, pose: g },
+          ]
+        : [
+            { t: 0, pose: g, curve: Ease.out },
+            { t: a.start, pose: charge(false) },
+            { t: 0.35, pose: charge(true) },
+            { t: a.trigger, pose: pose(charge(false), { armR: { r: 95 }, foreR: { r: 0 } }) },
+            { t: 0.7, pose: charge(true) },
+            { t: a.end, pose: charge(false), curve: Ease.inOut },
+            { t: t.atk3, pose: g },
+          ];
+    const anim = keyPoses(b.animation('atk3', t.atk3), keys);
+
     anim.event(a.start, 'event.atk.start').event(a.trigger, 'event.atk.trigger').event(a.end, 'event.atk.end');
   }
   const stab = { armR: { r: 90 }, foreR: { r: -5 }, torso: { r: -14 }, hip: { x: 10 * k, y: -4 * k } };

@@ -154,9 +154,12 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
     lineWidth: 2,
   });
   b.slot('shield', 'handL');
+  // Held upright in front of the body in the raised-shield pose (arm 80° + forearm 40°).
   b.shape('shield', 'shield', {
     shape: 'roundRect',
-    x: 14 * k,
+    x: -7 * k,
+    y: -12 * k,
+    rotation: -120,
     width: 22 * k * wf,
     height: 84 * k,
     radius: 10 * k,
