@@ -1,9 +1,9 @@
-import { type FitPolicy, System, View } from '../../../platform/engine/index';
+import { Canvas, type FitPolicy, System, View } from '../../../platform/engine/index';
 
 /**
  * The game's own canvas fit: fixed width whenever the engine reports a mobile platform, show all
- * otherwise, whatever a canvas's own fit switches say. Every scene applies its design resolution
- * through here.
+ * otherwise; a canvas's own fit switches are not consulted. `install` makes it the step every canvas
+ * runs when it applies its settings.
  */
 export class CanvasFit {
   static get policy(): FitPolicy {
@@ -12,5 +12,12 @@ export class CanvasFit {
 
   static apply(designWidth: number, designHeight: number): void {
     View.instance.setDesignResolution(designWidth, designHeight, CanvasFit.policy);
+  }
+
+  static install(): void {
+    Canvas.applyStep = (canvas) => {
+      const design = canvas.designResolution;
+      CanvasFit.apply(design.width, design.height);
+    };
   }
 }
