@@ -35,6 +35,11 @@ export class PendingRefs {
     readonly waitsFor: string,
   ) {}
 
+  /** The references collected, as (id, where) pairs. */
+  get entries(): readonly [string, string][] {
+    return this.refs;
+  }
+
   add(id: string, where: string): void {
     if (!this.refs.some(([i, w]) => i === id && w === where)) this.refs.push([id, where]);
   }

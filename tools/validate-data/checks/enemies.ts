@@ -1,5 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
+import { registerGameClasses } from '../../../src/Internal/GameClasses';
 import type { AssetFolder, DataCheck } from '../DataCheck';
 import { configRows, list, num, type Obj, obj, PendingRefs } from '../stageRefs';
 
@@ -68,7 +70,7 @@ export const check: DataCheck = {
       }
     }
 
-    classes.resolve(null, problems, notes);
+    resolveClasses(classes, problems, notes);
     const spine = assets.exists('Spine');
     // Skeleton files sit in the catalogue's folders ("Spine/Enemy/17/enemy17.json"): find them by stem.
     const files = spine ? skeletonFiles(assets) : new Map<string, string>();
@@ -80,6 +82,27 @@ export const check: DataCheck = {
     return { problems, notes };
   },
 };
+
+/**
+ * Names are looked up in the game's class table. A unit or projectile name is pending while the
+ * table holds no class of its family yet (no "...Enemy", no "...Bullet"); every other name must be there.
+ */
+function resolveClasses(classes: PendingRefs, problems: string[], notes: string[]): void {
+  registerGameClasses();
+  const names = DataUtilsContext.names;
+  const family = (name: string): string | null =>
+    name.endsWith('Bullet') ? 'Bullet' : name.endsWith('Enemy') && !name.endsWith('Config') ? 'Enemy' : null;
+  const hasFamily = (f: string) => names.some((n) => n.endsWith(f) && !n.endsWith('Config'));
+  const waiting = new PendingRefs('class names', 'the battle units');
+  const strict = new PendingRefs('class names', 'the class table');
+  for (const [name, where] of classes.entries) {
+    const f = family(name);
+    if (f && !hasFamily(f)) waiting.add(name, where);
+    else strict.add(name, where);
+  }
+  strict.resolve((name) => DataUtilsContext.has(name), problems, notes);
+  waiting.resolve(null, problems, notes);
+}
 
 function shootRecords(shoot: Obj | null): [string, Obj][] {
   if (!shoot) return [];

@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
+import { classEntry } from '../../../src/GameLib/Data/InstanceLoader/ClassTable';
 import type { DataCheck } from '../DataCheck';
 import { validateData } from '../validateData';
 import { check as enemies } from './enemies';
@@ -205,5 +207,21 @@ describe('stage progression data checks', () => {
       checks,
     );
     expect(report.problems.join('\n')).toContain(message);
+  });
+
+  it('checks unit classes once the battle units register their family', () => {
+    class ProbeEnemy {}
+    DataUtilsContext.register('ProbeEnemy', classEntry(ProbeEnemy));
+    try {
+      const report = validateData(
+        fixture((t) => {
+          row(t, 'enemy', '1').enemyClass = 'NormalEnemyy';
+        }),
+        [enemies],
+      );
+      expect(report.problems.join('\n')).toContain('class names NormalEnemyy does not exist');
+    } finally {
+      DataUtilsContext.unregister('ProbeEnemy');
+    }
   });
 });
