@@ -1,11 +1,11 @@
-import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { ChapterConfigRoot } from '../DataStruct/Chapter/ChapterConfigRoot';
 import { ChapterDataRoot } from '../DataStruct/Chapter/ChapterDataRoot';
+import { SavedRootDataHandler } from './Base/SavedRootDataHandler';
 
 /** The module "chapter": the nine chapters and the player's chapter progress. */
-export class ChapterDataHandler extends DataHandler {
+export class ChapterDataHandler extends SavedRootDataHandler<ChapterConfigRoot, ChapterDataRoot> {
   private static readonly single = singleInstance('ChapterDataHandler', () => new ChapterDataHandler());
 
   static get instance(): ChapterDataHandler {
@@ -13,7 +13,6 @@ export class ChapterDataHandler extends DataHandler {
   }
 
   configRoot = new ChapterConfigRoot(null);
-  dataRoot: ChapterDataRoot | null = null;
 
   constructor() {
     super();
@@ -26,16 +25,11 @@ export class ChapterDataHandler extends DataHandler {
     this.configRoot = new ChapterConfigRoot(this._config);
   }
 
-  override onLoadUserData(): void {
-    super.onLoadUserData();
-    const root = new ChapterDataRoot();
-    root.reloadData(this._userData, this.configRoot);
-    this.dataRoot = root;
-    this._userData = root.toCacheData();
+  protected newDataRoot(): ChapterDataRoot {
+    return new ChapterDataRoot();
   }
 
-  override saveCacheData(): void {
-    if (this.dataRoot) this._userData = this.dataRoot.toCacheData();
-    super.saveCacheData();
+  protected rootConfig(): ChapterConfigRoot | null {
+    return this.configRoot;
   }
 }

@@ -1,12 +1,12 @@
 import { LogSink } from '../../../platform/seams/index';
-import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { EndlessChapterConfigRoot } from '../DataStruct/Endless/EndlessChapterConfigRoot';
 import { EndlessChapterDataRoot } from '../DataStruct/Endless/EndlessChapterDataRoot';
+import { SavedRootDataHandler } from './Base/SavedRootDataHandler';
 
 /** The module "endless": the endless passes and settings, and the saved endless state with its tickets. */
-export class EndlessDataHandler extends DataHandler {
+export class EndlessDataHandler extends SavedRootDataHandler<EndlessChapterConfigRoot, EndlessChapterDataRoot> {
   private static readonly single = singleInstance('EndlessDataHandler', () => new EndlessDataHandler());
 
   static get instance(): EndlessDataHandler {
@@ -14,8 +14,6 @@ export class EndlessDataHandler extends DataHandler {
   }
 
   configRoot: EndlessChapterConfigRoot | null = null;
-  /** None until the saved table first loads. */
-  dataRoot: EndlessChapterDataRoot | null = null;
 
   constructor() {
     super();
@@ -34,17 +32,11 @@ export class EndlessDataHandler extends DataHandler {
     }
   }
 
-  override onLoadUserData(): void {
-    super.onLoadUserData();
-    if (!this.configRoot) return;
-    const root = new EndlessChapterDataRoot();
-    root.reloadData(this._userData, this.configRoot);
-    this.dataRoot = root;
-    this._userData = root.toCacheData();
+  protected newDataRoot(): EndlessChapterDataRoot {
+    return new EndlessChapterDataRoot();
   }
 
-  override saveCacheData(): void {
-    if (this.dataRoot) this._userData = this.dataRoot.toCacheData();
-    super.saveCacheData();
+  protected rootConfig(): EndlessChapterConfigRoot | null {
+    return this.configRoot;
   }
 }

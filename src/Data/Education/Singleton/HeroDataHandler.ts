@@ -1,11 +1,11 @@
-import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { HeroConfigRoot } from '../DataStruct/Hero/HeroConfigRoot';
 import { HeroDataRoot } from '../DataStruct/Hero/HeroDataRoot';
+import { SavedRootDataHandler } from './Base/SavedRootDataHandler';
 
 /** The module "hero": the hero records and level table, and the saved choice of hero. */
-export class HeroDataHandler extends DataHandler {
+export class HeroDataHandler extends SavedRootDataHandler<HeroConfigRoot, HeroDataRoot> {
   private static readonly single = singleInstance('HeroDataHandler', () => new HeroDataHandler());
 
   static get instance(): HeroDataHandler {
@@ -13,7 +13,6 @@ export class HeroDataHandler extends DataHandler {
   }
 
   configRoot = new HeroConfigRoot(null);
-  dataRoot: HeroDataRoot | null = null;
 
   constructor() {
     super();
@@ -26,23 +25,17 @@ export class HeroDataHandler extends DataHandler {
     this.configRoot = new HeroConfigRoot(this._config);
   }
 
-  override onLoadUserData(): void {
-    super.onLoadUserData();
-    const root = new HeroDataRoot();
-    root.reloadData(this._userData, this.configRoot);
-    this.dataRoot = root;
-    this._userData = root.toCacheData();
-  }
-
-  override saveCacheData(): void {
-    if (this.dataRoot) this._userData = this.dataRoot.toCacheData();
-    super.saveCacheData();
-  }
-
   /** The attack the spawn groups count hits against: the chosen hero's, else hero 1's. */
   get heroAttack(): number {
     return (
       this.dataRoot?.getHeroConfig()?.attack ?? this.configRoot.getHeroConfig(HeroDataRoot.DefaultHeroId)?.attack ?? 0
     );
+  }
+  protected newDataRoot(): HeroDataRoot {
+    return new HeroDataRoot();
+  }
+
+  protected rootConfig(): HeroConfigRoot | null {
+    return this.configRoot;
   }
 }

@@ -1,12 +1,12 @@
 import { LogSink } from '../../../platform/seams/index';
-import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { StageConfigRoot } from '../DataStruct/Stage/StageConfigRoot';
 import { StageDataRoot } from '../DataStruct/Stage/StageDataRoot';
+import { SavedRootDataHandler } from './Base/SavedRootDataHandler';
 
 /** The module "stage": the stages, and the resume snapshot of an unfinished run. */
-export class StageDataHandler extends DataHandler {
+export class StageDataHandler extends SavedRootDataHandler<StageConfigRoot, StageDataRoot> {
   private static readonly single = singleInstance('StageDataHandler', () => new StageDataHandler());
 
   static get instance(): StageDataHandler {
@@ -14,7 +14,6 @@ export class StageDataHandler extends DataHandler {
   }
 
   configRoot = new StageConfigRoot(null);
-  dataRoot: StageDataRoot | null = null;
 
   constructor() {
     super();
@@ -28,16 +27,11 @@ export class StageDataHandler extends DataHandler {
     LogSink.info('StageConfigRoot onLoadConfig');
   }
 
-  override onLoadUserData(): void {
-    super.onLoadUserData();
-    const root = new StageDataRoot();
-    root.reloadData(this._userData, null);
-    this.dataRoot = root;
-    this._userData = root.toCacheData();
+  protected newDataRoot(): StageDataRoot {
+    return new StageDataRoot();
   }
 
-  override saveCacheData(): void {
-    if (this.dataRoot) this._userData = this.dataRoot.toCacheData();
-    super.saveCacheData();
+  protected rootConfig(): StageConfigRoot {
+    return this.configRoot;
   }
 }

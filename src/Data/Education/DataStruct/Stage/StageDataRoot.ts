@@ -1,9 +1,10 @@
 import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { boolValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
+import type { StageConfigRoot } from './StageConfigRoot';
 
 /** The saved table "stage": the snapshot of an unfinished run, offered to continue at start-up. */
-export class StageDataRoot extends UnitSimpleData {
+export class StageDataRoot extends UnitSimpleData<StageConfigRoot> {
   /** The chapter, or the pass number of an endless run. */
   chapterId = 0;
   /** The run position of the stage being played when the snapshot was taken. */
