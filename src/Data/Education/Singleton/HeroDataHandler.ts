@@ -31,6 +31,7 @@ export class HeroDataHandler extends SavedRootDataHandler<HeroConfigRoot, HeroDa
       this.dataRoot?.getHeroConfig()?.attack ?? this.configRoot.getHeroConfig(HeroDataRoot.DefaultHeroId)?.attack ?? 0
     );
   }
+
   protected newDataRoot(): HeroDataRoot {
     return new HeroDataRoot();
   }
