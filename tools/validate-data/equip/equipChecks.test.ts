@@ -124,7 +124,7 @@ describe('equipment references', () => {
         'Spine/hero4.json': {},
         'Spine/eft_book_9.json': {},
         'Spine/eft_book_14.json': {},
-        'Packages/EducationUI.json': { components: items },
+        'Packages/EducationUI.json': { images: items },
       }),
       [references],
     );
@@ -173,7 +173,12 @@ describe('equipment references', () => {
     ],
     [
       'a missing buff icon',
-      { 'Packages/EducationUI.json': { items: [{ name: 'BuffIcon1' }] } },
+      {
+        'Packages/EducationUI.json': {
+          images: [{ name: 'BuffIcon1' }],
+          components: [{ name: 'X', children: [{ name: 'BuffIcon5' }] }],
+        },
+      },
       'ui://EducationUI/BuffIcon5 does not exist',
     ],
   ])('reject %s', (_, extra, message) => {

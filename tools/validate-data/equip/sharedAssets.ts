@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { AssetFolder } from '../DataCheck';
-import { isRecord, type Json, listOf, recordOf } from './jsonShape';
+import { type Json, listOf, recordOf } from './jsonShape';
 
 /** Every skeleton file under "Spine/", by its name without ".json"; null while there is no folder. */
 export function skeletonFiles(assets: AssetFolder): Map<string, string> | null {
@@ -41,21 +41,17 @@ export function skeletonSlots(skeleton: unknown): Map<string, Set<string>> {
   return slots;
 }
 
-/** Whether a "ui://Package/Item" address names an item; null while the package has no file. */
+/** Whether a "ui://Package/Item" address names an item of that package; null while the package has no file. */
 export function hasUiItem(assets: AssetFolder, url: string): boolean | null {
   const match = /^ui:\/\/([^/]+)\/(.+)$/.exec(url);
   if (!match) return false;
   const [, pkg, item] = match;
   const file = join('Packages', `${pkg}.json`);
   if (!assets.exists(file)) return null;
-  return containsName(assets.readJson(file), item ?? '');
-}
-
-function containsName(node: unknown, name: string): boolean {
-  if (Array.isArray(node)) return node.some((n) => containsName(n, name));
-  if (!isRecord(node)) return false;
-  if (node.name === name) return true;
-  return Object.values(node).some((v) => containsName(v, name));
+  const data = recordOf(assets.readJson(file));
+  return ['components', 'images', 'sounds', 'fonts'].some((kind) =>
+    listOf(data[kind]).some((entry) => recordOf(entry).name === item),
+  );
 }
 
 /** The Simplified Chinese language table (empty when the file is missing). */

@@ -120,7 +120,7 @@ describe('weapon configuration', () => {
     expect(weapon(1).getString).toBe('可在战中获得');
   });
 
-  it.skip('lists where the chips drop, by chapter', () => {
+  it('lists where the chips drop, by chapter', () => {
     const title = (chapter: number) =>
       ObjectDataHandler.instance.getObjectConfigByTypeAndFid('chapter', chapter)?.title;
     for (const id of [46, 47, 48]) {

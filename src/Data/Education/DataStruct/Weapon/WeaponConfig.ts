@@ -5,9 +5,9 @@ import { Common } from '../../../Common/Common';
 import { ModuleManager } from '../../../Common/ModuleManager';
 import type { ObjectConfig } from '../../../ProtoBuf';
 import { ObjectDataHandler } from '../../Singleton/Base/ObjectDataHandler';
+import { ChapterDataHandler } from '../../Singleton/ChapterDataHandler';
 import { fillContentText } from '../Common/ContentText';
 import { PetConfig } from '../Pet/PetConfig';
-import { ChapterDrops } from './ChapterDropSource';
 import { WeaponAnimeConfig } from './WeaponAnimeConfig';
 import { WeaponDefenseConfig } from './WeaponDefenseConfig';
 import type { WeaponGetConfig } from './WeaponGetConfig';
@@ -120,7 +120,7 @@ export class WeaponConfig {
   updateValue(): void {
     if (this.objectConfig === null) return;
     this.getConfigs = [];
-    const chapters = [...ChapterDrops.chapters()].sort((a, b) => a.id - b.id);
+    const chapters = [...ChapterDataHandler.instance.configRoot.chapterConfigs.values()].sort((a, b) => a.id - b.id);
     for (const chapter of chapters) chapter.checkWeaponGet(this.getConfigs, this.id);
     this.getConfigs.sort((a, b) => a.chapterId - b.chapterId || a.stageId - b.stageId);
     this.getString = this.dropText();
