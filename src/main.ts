@@ -1,6 +1,7 @@
 import { colorFromHex, Director, Label, Node, runEngineTestScene, startBrowserEngine } from './platform/engine';
 import { LogSink } from './platform/seams';
 import { runSkeletonTestScene } from './platform/skeleton';
+import { runUIKitTestScene, UIInspector } from './platform/ui';
 
 const title = '武侠修行';
 
@@ -10,6 +11,8 @@ if (engine.queryParam('e2e-scene') === 'engine') {
   runEngineTestScene();
 } else if (engine.queryParam('e2e-scene') === 'skeleton') {
   runSkeletonTestScene();
+} else if (engine.queryParam('e2e-scene') === 'uikit') {
+  runUIKitTestScene();
 } else {
   Director.instance.registerScene('Title', (scene) => {
     const node = new Node('title');
@@ -23,4 +26,5 @@ if (engine.queryParam('e2e-scene') === 'engine') {
   });
   Director.instance.loadScene('Title');
 }
+UIInspector.installIfRequested();
 LogSink.info('boot', title);

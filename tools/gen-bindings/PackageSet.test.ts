@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UIKIT_TEST_PACKAGE } from '../../src/platform/ui';
 import { PackageSet } from './PackageSet';
 
 function problemsOf(pkg: unknown, file = 'T.json'): string[] {
@@ -13,6 +14,10 @@ const base = { id: 'abcd1234', name: 'T' };
 describe('package files', () => {
   it('every shipped package follows the schema and its references resolve', () => {
     expect(PackageSet.readFolder('assets/Packages').problems).toEqual([]);
+  });
+
+  it('the browser-test package follows the schema', () => {
+    expect(problemsOf(UIKIT_TEST_PACKAGE, 'UIKitTest.json')).toEqual([]);
   });
 
   it.each([

@@ -363,9 +363,9 @@ export class GObject extends EventDispatcher implements TransitionTarget {
   localToGlobal(x = 0, y = 0): Vec2 {
     const world = this.node.convertToWorldSpaceAR({ x, y: -y });
     const root = this.stageRoot();
-    if (!root) return { x: world.x, y: -world.y };
+    if (!root) return { x: world.x, y: 0 - world.y };
     const p = root.convertToNodeSpaceAR(world);
-    return { x: p.x, y: -p.y };
+    return { x: p.x, y: 0 - p.y };
   }
 
   /** A point in the root's coordinates as a point of this object. */
@@ -373,7 +373,7 @@ export class GObject extends EventDispatcher implements TransitionTarget {
     const root = this.stageRoot();
     const world = root ? root.convertToWorldSpaceAR({ x, y: -y }) : { x, y: -y };
     const p = this.node.convertToNodeSpaceAR(world);
-    return { x: p.x, y: -p.y };
+    return { x: p.x, y: 0 - p.y };
   }
 
   /** The node of the top of this object's tree (the root's node when on stage). */

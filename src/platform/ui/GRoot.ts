@@ -5,6 +5,7 @@ import { GGraph } from './GGraph';
 import type { GObject } from './GObject';
 import { InputDispatcher } from './InputDispatcher';
 import { UIConfig } from './UIConfig';
+import { UIEngineBridge } from './UIEngineBridge';
 import { UIPackage } from './UIPackage';
 import { UISound } from './UISound';
 import { Window } from './Window';
@@ -28,6 +29,7 @@ export class GRoot extends GComponent {
   private constructor() {
     super();
     this.node.name = 'GRoot';
+    this.name = 'GRoot';
     this.opaque = false;
     this.input = new InputDispatcher(this);
     this.setOnStage(true);
@@ -52,6 +54,7 @@ export class GRoot extends GComponent {
    * a root left from an earlier scene is disposed.
    */
   static create(parent: Node | null = Director.instance.getScene()): GRoot {
+    UIEngineBridge.install();
     GRoot.current?.dispose();
     GRoot.current = new GRoot();
     if (parent) GRoot.current.attachTo(parent);

@@ -1,4 +1,4 @@
-import { Director } from '../engine';
+import { Director, type Vec2 } from '../engine';
 import { GButton } from './GButton';
 import { GComponent } from './GComponent';
 import type { GObject } from './GObject';
@@ -26,17 +26,10 @@ export interface UISnapshot {
   readonly root: UINodeSnapshot | null;
 }
 
-/** Maps root coordinates (design pixels) to CSS pixels of the page. */
-export interface CssMapping {
-  readonly scale: number;
-  readonly offsetX: number;
-  readonly offsetY: number;
-}
-
 /** The read-only view of the UI tree that browser tests find their targets in. */
 export class UIInspector {
-  /** The page's mapping from design pixels to CSS pixels; the host keeps it current. */
-  static css: CssMapping = { scale: 1, offsetX: 0, offsetY: 0 };
+  /** Maps a world point (design pixels, y up) to the page (CSS pixels, y down); the engine bridge sets it. */
+  static worldToPage: (p: Vec2) => Vec2 = (p) => ({ x: p.x, y: -p.y });
 
   static snapshot(): UISnapshot {
     return {
@@ -52,10 +45,12 @@ export class UIInspector {
 
   /**
    * Installs `window.__ui` (a function answering a fresh snapshot) when the page was opened with the
-   * test flag; answers whether it did.
+   * test flag; answers whether it did. Outside a browser it does nothing.
    */
-  static installIfRequested(target: { location: { search: string } } & object): boolean {
-    if (!UIInspector.requested(target.location.search)) return false;
+  static installIfRequested(target: object = globalThis): boolean {
+    const search = (target as { location?: { search?: unknown } }).location?.search;
+    if (typeof search !== 'string' || !UIInspector.requested(search)) return false;
+    if (Object.hasOwn(target, '__ui')) return true;
     Object.defineProperty(target, '__ui', {
       value: () => UIInspector.snapshot(),
       configurable: false,
@@ -66,14 +61,13 @@ export class UIInspector {
   }
 
   private static describe(o: GObject): UINodeSnapshot {
-    const { scale, offsetX, offsetY } = UIInspector.css;
-    const a = o.localToGlobal(0, 0);
-    const b = o.localToGlobal(o.width, o.height);
+    const a = UIInspector.worldToPage(o.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const b = UIInspector.worldToPage(o.node.convertToWorldSpaceAR({ x: o.width, y: -o.height }));
     const rect = {
-      x: Math.min(a.x, b.x) * scale + offsetX,
-      y: Math.min(a.y, b.y) * scale + offsetY,
-      width: Math.abs(b.x - a.x) * scale,
-      height: Math.abs(b.y - a.y) * scale,
+      x: Math.min(a.x, b.x),
+      y: Math.min(a.y, b.y),
+      width: Math.abs(b.x - a.x),
+      height: Math.abs(b.y - a.y),
     };
     const children = o instanceof GComponent ? o.children.map((c) => UIInspector.describe(c)) : [];
     const controllers =

@@ -105,7 +105,9 @@ export class Window extends GComponent {
         this.loading = false;
         this.closeModalWait();
         this.finishInit();
-        if (this.isShowing && !this.isDisposed) this.doShowAnimation();
+        if (!this.isShowing || this.isDisposed) return;
+        this.shownOnce = true;
+        this.doShowAnimation();
       });
     }
   }
