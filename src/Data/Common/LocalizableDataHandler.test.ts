@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootShippedCore } from '../../../tests/support/coreData';
 import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
 import { LogSink } from '../../platform/seams/index';
+import { UIPackage } from '../../platform/ui/index';
 import { Common } from './Common';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import { FileUtils } from './FileUtils/FileUtils';
@@ -56,7 +57,7 @@ describe('LocalizableDataHandler', () => {
       expect(seen).toEqual(['1:秒:你好']);
       expect(handler.getCurrencySymbol('CNY')).toBe('¥');
       expect(handler.getCurrencySymbol('XYZ')).toBeNull();
-      LocalizableDataHandler.installStringSource = () => {};
+      LocalizableDataHandler.installStringSource = (xml) => UIPackage.setStringSource(xml);
     },
   );
 

@@ -1,6 +1,7 @@
 import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
 import { isJsonObject, type JsonObject } from '../../GameLib/Extensions/BaseType/JsonValue';
 import { LogSink } from '../../platform/seams/index';
+import { UIPackage } from '../../platform/ui/index';
 import { type LocalizableConfig, LocalizableConfigRoot } from '../ProtoBuf/index';
 import { Common } from './Common';
 import { ConfigHandler } from './ConfigHandler';
@@ -28,8 +29,8 @@ export class LocalizableDataHandler extends ConfigHandler {
   static readonly LocalizableKeyEnglish = 'English';
   static readonly CurrencySymbolFile = 'CurrencySymbol.json';
   private static readonly single = singleInstance('LocalizableDataHandler', () => new LocalizableDataHandler());
-  /** Where the UI kit takes its string source; the kit connects it at start-up. */
-  static installStringSource: (xml: string) => void = () => {};
+  /** Where the UI kit takes its string source (tests put a probe here). */
+  static installStringSource: (xml: string) => void = (xml) => UIPackage.setStringSource(xml);
 
   static get instance(): LocalizableDataHandler {
     return LocalizableDataHandler.single();

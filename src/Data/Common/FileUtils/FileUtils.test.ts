@@ -4,6 +4,7 @@ import { MemoryAssetSource } from '../../../../tests/support/MemoryAssetSource';
 import { buildCatalogue } from '../../../../tools/core-data/catalogue';
 import { ImageAsset, Node, Sprite } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
+import { UIPackage } from '../../../platform/ui/index';
 import type { PackageSource } from '../AssetSource';
 import { EngineAssetSource } from '../EngineAssetSource';
 import { FileUtils } from './FileUtils';
@@ -134,6 +135,36 @@ describe('FileUtils packages', () => {
     expect(String(answer)).toBe("Error: can't find file:RewardGetUI");
     expect(LogSink.take('warn')).toEqual(["can't find file:RewardGetUI"]);
     expect(files.packageCount('RewardGetUI')).toBe(1);
+  });
+});
+
+describe('FileUtils packages through the UI kit', () => {
+  it('loads a package by its catalogue path once, and the last removal forgets it', async () => {
+    const files = await shipped();
+    const read: string[] = [];
+    UIPackage.fileLoader = (path, done) => {
+      read.push(path);
+      done(null, { id: 'b00k', name: 'BookUI' });
+    };
+    const answers: unknown[] = [];
+    files.loadPackage('BookUI', (error) => answers.push(error));
+    files.loadPackage('BookUI', (error) => answers.push(error));
+    expect(read).toEqual(['Packages/BookUI']);
+    expect(answers).toEqual([null, null]);
+    expect(UIPackage.getByName('BookUI')).not.toBeNull();
+    files.removePackage('BookUI');
+    files.removePackage('BookUI');
+    expect(UIPackage.getByName('BookUI')).toBeNull();
+  });
+
+  it('hands a failed package load back to the caller', async () => {
+    const files = await shipped();
+    UIPackage.fileLoader = (_path, done) => done(new Error('no such file'), null);
+    let answer: Error | null = null;
+    files.loadPackage('GuideUI', (error) => {
+      answer = error;
+    });
+    expect(String(answer)).toBe('Error: no such file');
   });
 });
 

@@ -2,6 +2,7 @@ import { ImageAsset, type Sprite } from '../../../platform/engine/index';
 import { LogSink, ResetRegistry } from '../../../platform/seams/index';
 import type { AssetSource, AssetType, PackageSource, ScalableSkeletonData } from '../AssetSource';
 import { EngineAssetSource } from '../EngineAssetSource';
+import { UIKitPackageSource } from '../UIKitPackageSource';
 
 export type LoadAssetCallback = (asset: unknown, error: Error | null) => void;
 
@@ -19,13 +20,13 @@ export class FileUtils {
   private static _instance: FileUtils | null = null;
   /** The engine's resources by default; tests connect fixtures. The UI kit connects its packages. */
   private static assets: AssetSource = EngineAssetSource;
-  private static packages: PackageSource | null = null;
+  private static packages: PackageSource | null = UIKitPackageSource;
 
   static {
     ResetRegistry.register('FileUtils', () => {
       FileUtils._instance = null;
       FileUtils.assets = EngineAssetSource;
-      FileUtils.packages = null;
+      FileUtils.packages = UIKitPackageSource;
     });
   }
 
