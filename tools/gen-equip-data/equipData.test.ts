@@ -244,6 +244,36 @@ describe('weapon table', () => {
     expect(entry(24).defense).toBeUndefined();
   });
 
+  it('names the active weapons as their object rows do', () => {
+    const titles = new Map(
+      (table('object').config as Json[]).filter((r) => r.type === 'weapon').map((r) => [r.fid as number, r.title]),
+    );
+    const given: [number, string][] = [
+      [10, '铁剑'],
+      [24, '普通头盔'],
+      [18, '布甲'],
+      [13, '狂暴之刃'],
+      [25, '精良头盔'],
+      [19, '锁子甲'],
+      [37, '精良拳套(高阶)'],
+      [41, '精良头盔(高阶)'],
+      [42, '锁子甲(高阶)'],
+      [14, '饮血刀'],
+      [26, '稀有头盔'],
+      [9, '铁布衫'],
+      [43, '饮血刀(高阶)'],
+      [44, '稀有头盔(高阶)'],
+      [45, '铁布衫(高阶)'],
+      [39, '史诗拳套'],
+      [27, '史诗头盔'],
+      [8, '软猬甲'],
+      [46, '寒冰刀(高阶)'],
+      [47, '史诗头盔(高阶)'],
+      [48, '软猬甲(高阶)'],
+    ];
+    for (const [id, title] of given) expect(titles.get(id), `weapon ${id}`).toBe(title);
+  });
+
   it('shows the languages texts the weapons need', () => {
     expect(language.软猬甲).toBe('万鳞甲');
     expect(language.weaponskilldesc1).toBe('{0}%概率造成暴击伤害');

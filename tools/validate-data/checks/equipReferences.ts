@@ -94,6 +94,13 @@ function checkObjectRows(assets: AssetFolder, t: Tables, r: Report): Map<string,
   want('book', Object.keys(t.books));
   want('weaponChip', Object.keys(t.chips));
   want('weapon', Object.keys(recordOf(t.weapons.config)));
+  // A weapon's description is the text of its special skill, which fills in that skill's numbers.
+  for (const [id, entry] of Object.entries(recordOf(t.weapons.config))) {
+    const desc = rows.get(`weapon${id}`)?.desc;
+    const wanted = `weaponskilldesc${numberOf(recordOf(entry).skillId)}`;
+    if (desc !== undefined && desc !== wanted)
+      r.problems.push(`object.json: row "weapon${id}" describes with "${String(desc)}", not "${wanted}"`);
+  }
   return rows;
 }
 

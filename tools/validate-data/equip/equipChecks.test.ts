@@ -82,12 +82,15 @@ describe('equipment table rules', () => {
   });
 });
 
+const skillOf = (id: number): number => Number(rec(rec(equipTables()['weapon.json']?.config)[String(id)]).skillId ?? 0);
+const weaponDesc = (id: number): string => `weaponskilldesc${skillOf(id)}`;
+
 function objectRows(): Json {
   const row = (type: string, fid: number, more: Json = {}) => ({ key: `${type}${fid}`, type, fid, ...more });
   const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
   return {
     config: [
-      ...ids(55).map((id) => row('weapon', id, { url: `ui://EducationUI/WeaponIcon${id}` })),
+      ...ids(55).map((id) => row('weapon', id, { url: `ui://EducationUI/WeaponIcon${id}`, desc: weaponDesc(id) })),
       ...ids(55).map((id) => row('weaponChip', id)),
       ...ids(32).map((id) => row('book', id, { tips: `tips${id}`, content: `content${id}` })),
     ],
