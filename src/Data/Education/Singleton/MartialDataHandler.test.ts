@@ -2,9 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bootShippedContent } from '../../../../tests/support/equipData';
 import { LocalStore } from '../../../platform/engine/index';
 import type { MartialData } from '../DataStruct/Martial/MartialData';
+import type { MartialDataRoot } from '../DataStruct/Martial/MartialDataRoot';
 import { MartialDataHandler } from './MartialDataHandler';
 
-const root = () => MartialDataHandler.instance.dataRoot;
+const root = (): MartialDataRoot => {
+  const loaded = MartialDataHandler.instance.dataRoot;
+  if (!loaded) throw new Error('the martial table is not loaded');
+  return loaded;
+};
 const art = (id: number): MartialData => {
   const found = root().martialDatas.get(id);
   if (!found) throw new Error(`no art ${id}`);

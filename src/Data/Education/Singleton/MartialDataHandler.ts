@@ -1,11 +1,11 @@
-import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { MartialConfigRoot } from '../DataStruct/Martial/MartialConfigRoot';
 import { MartialDataRoot } from '../DataStruct/Martial/MartialDataRoot';
+import { SavedRootDataHandler } from './Base/SavedRootDataHandler';
 
 /** The module "martial": the martial-art configuration and the saved level of every art. */
-export class MartialDataHandler extends DataHandler {
+export class MartialDataHandler extends SavedRootDataHandler<MartialConfigRoot, MartialDataRoot> {
   private static readonly single = singleInstance('MartialDataHandler', () => new MartialDataHandler());
 
   static get instance(): MartialDataHandler {
@@ -13,7 +13,6 @@ export class MartialDataHandler extends DataHandler {
   }
 
   configRoot = new MartialConfigRoot({});
-  dataRoot = new MartialDataRoot();
 
   constructor() {
     super();
@@ -26,16 +25,11 @@ export class MartialDataHandler extends DataHandler {
     this.configRoot = new MartialConfigRoot(this._config ?? {});
   }
 
-  /** The root is rebuilt from the table, and its cache object becomes the table later saves write. */
-  override onLoadUserData(): void {
-    super.onLoadUserData();
-    this.dataRoot = new MartialDataRoot();
-    this.dataRoot.reloadData(this._userData ?? {}, this.configRoot);
-    this._userData = this.dataRoot.cacheData;
+  protected newDataRoot(): MartialDataRoot {
+    return new MartialDataRoot();
   }
 
-  override saveCacheData(): void {
-    this._userData = this.dataRoot.toCacheData();
-    super.saveCacheData();
+  protected rootConfig(): MartialConfigRoot {
+    return this.configRoot;
   }
 }
