@@ -34,6 +34,9 @@ export interface UIGroupLike {
 
 let nextId = 1;
 
+// Which UI object owns an engine node (each object owns exactly one).
+const owners = new WeakMap<Node, GObject>();
+
 /**
  * The base of every UI object. Coordinates are design pixels with y growing downward, from the parent's
  * top left. The object owns one engine node: the node sits at the object's top left (its anchor is the
@@ -78,6 +81,12 @@ export class GObject extends EventDispatcher implements TransitionTarget {
     super();
     this.node = new Node('GObject');
     this.node.setAnchorPoint(0, 1);
+    owners.set(this.node, this);
+  }
+
+  /** The UI object that owns an engine node, or null (engine actions find their UI object this way). */
+  static fromNode(node: Node): GObject | null {
+    return owners.get(node) ?? null;
   }
 
   // ---- position and size ----

@@ -1,5 +1,6 @@
 import type { Node } from '../../../platform/engine/index';
 import { ResetRegistry } from '../../../platform/seams/index';
+import { GObject } from '../../../platform/ui/index';
 
 /** What the UI-object actions read and write: the UI object's own properties, in its kit's space. */
 export interface GActionTarget {
@@ -17,14 +18,14 @@ export interface GActionTarget {
 }
 
 type Resolver = (node: Node) => GActionTarget | null;
-const none: Resolver = () => null;
+const ownerOfNode: Resolver = (node) => GObject.fromNode(node);
 
 /**
- * Finds the UI object that owns an engine node. The UI-object adaptation installs the UI kit's lookup
- * at start-up; an action on a node that no UI object owns changes nothing.
+ * Finds the UI object that owns an engine node: the UI kit's own object unless a test installs a
+ * stand-in. An action on a node that no UI object owns changes nothing.
  */
 export class GActionTargets {
-  private static resolver: Resolver = none;
+  private static resolver: Resolver = ownerOfNode;
 
   static install(resolver: Resolver): void {
     GActionTargets.resolver = resolver;
@@ -36,7 +37,7 @@ export class GActionTargets {
 
   static {
     ResetRegistry.register('GActionTargets', () => {
-      GActionTargets.resolver = none;
+      GActionTargets.resolver = ownerOfNode;
     });
   }
 }
