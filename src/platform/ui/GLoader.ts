@@ -1,5 +1,5 @@
 import { type ImageAsset, Node } from '../engine';
-import { LogSink } from '../seams';
+import { LogSink, ResetRegistry } from '../seams';
 import type { ChildSetupContext } from './ChildSetupContext';
 import { GObject } from './GObject';
 import { ImageDrawer } from './ImageDrawer';
@@ -226,3 +226,7 @@ export class GLoader extends GObject {
     this.content.setPosition(x, -y);
   }
 }
+
+ResetRegistry.register('GLoader', () => {
+  GLoader.externalLoader = null;
+});

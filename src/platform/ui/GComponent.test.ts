@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { GComponent, GGraph, GGroup, GRoot, type PackageData, UIEvents, UIPackage } from './index';
+
+const data: PackageData = {
+  id: 'cmp00001',
+  name: 'ComponentTest',
+  components: [
+    {
+      id: 'c1',
+      name: 'Panel',
+      kind: 'component',
+      width: 600,
+      height: 600,
+      controllers: [
+        {
+          name: 'aniStatus',
+          pages: ['idle', 'play'],
+          actions: [
+            { pages: ['play'], play: 'ani', times: -1 },
+            { pages: ['idle'], stop: 'ani' },
+          ],
+        },
+      ],
+      children: [
+        { kind: 'group', name: 'titleGroup' },
+        { kind: 'graph', name: 'a', x: 10, y: 20, width: 100, height: 50, group: 'titleGroup' },
+        { kind: 'graph', name: 'b', x: 200, y: 40, width: 50, height: 100, group: 'titleGroup' },
+        { kind: 'graph', name: 'spin', width: 10, height: 10 },
+      ],
+      transitions: [
+        {
+          name: 'ani',
+          items: [{ time: 0, target: 'spin', type: 'rotation', from: 0, to: 360, duration: 1, ease: 'linear' }],
+        },
+        {
+          name: 'intro',
+          autoPlay: true,
+          items: [{ time: 0, target: 'spin', type: 'alpha', from: 0, to: 1, duration: 0.5 }],
+        },
+      ],
+    },
+  ],
+};
+
+function panel(): GComponent {
+  UIPackage.addPackage(data);
+  const p = UIPackage.createObject('ComponentTest', 'Panel');
+  if (!(p instanceof GComponent)) throw new Error('not built');
+  return p;
+}
+
+describe('GComponent', () => {
+  it('hides, bounds and moves the members of a group', () => {
+    const p = panel();
+    const group = p.getChildAtAs(0, GGroup);
+    const [a, b] = [p.getChildAt(1), p.getChildAt(2)];
+    expect([group.x, group.y, group.width, group.height]).toEqual([10, 20, 240, 120]);
+    group.visible = false;
+    expect([a.visibleInTree, b.visibleInTree, a.node.active]).toEqual([false, false, false]);
+    group.visible = true;
+    group.setXY(110, 120);
+    expect([a.x, a.y, b.x, b.y]).toEqual([110, 120, 300, 140]);
+  });
+
+  it('plays and stops transitions from controller page actions', () => {
+    const p = panel();
+    const ctrl = p.getControllerAt(0);
+    const ani = p.getTransitionAt(0);
+    ctrl.selectedPage = 'play';
+    expect(ani.playing).toBe(true);
+    ctrl.selectedPage = 'idle';
+    expect(ani.playing).toBe(false);
+  });
+
+  it('tells objects when they join and leave the displayed tree, and autoplays there', () => {
+    const p = panel();
+    const spin = p.getChildAt(3);
+    const seen: string[] = [];
+    spin.on(UIEvents.Displayed, () => seen.push('displayed'));
+    spin.on(UIEvents.Undisplayed, () => seen.push('undisplayed'));
+    const intro = p.getTransitionAt(1);
+    expect(intro.playing).toBe(false);
+    const root = GRoot.create(null);
+    root.addChild(p);
+    expect([seen, intro.playing]).toEqual([['displayed'], true]);
+    p.removeFromParent();
+    expect([seen, intro.playing]).toEqual([['displayed', 'undisplayed'], false]);
+  });
+
+  it('fires position and size events only on a real change', () => {
+    const g = new GGraph();
+    const seen: string[] = [];
+    g.on(UIEvents.PositionChanged, () => seen.push('moved'));
+    g.on(UIEvents.SizeChanged, () => seen.push('sized'));
+    g.setXY(1, 2);
+    g.setXY(1, 2);
+    g.setSize(3, 4);
+    g.height = 4;
+    expect(seen).toEqual(['moved', 'sized']);
+  });
+
+  it('reports a child index that does not exist, and a child of the wrong kind, by name', () => {
+    const p = panel();
+    expect(() => p.getChildAt(9)).toThrow(/ComponentTest\/Panel: no child 9 \(it has 4\)/);
+    expect(() => p.getChildAtAs(1, GGroup)).toThrow(/child 1 "a" is a GGraph, not a GGroup/);
+  });
+});

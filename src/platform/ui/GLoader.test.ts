@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { ImageAsset } from '../engine';
+import { LogSink } from '../seams';
+import { GComponent, GLoader, type PackageData, UIPackage } from './index';
+
+const data: PackageData = {
+  id: 'ldr00001',
+  name: 'LoaderTest',
+  components: [{ id: 'c1', name: 'Badge', kind: 'component', width: 50, height: 20 }],
+  images: [{ id: 'i1', name: 'Icon', width: 100, height: 50, shape: { type: 'rect', fill: '#FF0000' } }],
+};
+
+describe('GLoader', () => {
+  it.each([
+    ['none', 'left', 'top', [0, 0, 100, 50]],
+    ['scale', 'center', 'middle', [0, 50, 200, 100]],
+    ['scaleFree', 'left', 'top', [0, 0, 200, 200]],
+    ['scaleNoBorder', 'center', 'middle', [-100, 0, 400, 200]],
+    ['scaleMatchWidth', 'right', 'bottom', [0, 100, 200, 100]],
+  ] as const)('fits an image item by fill %s, aligned %s %s', (fill, align, valign, box) => {
+    UIPackage.addPackage(data);
+    const l = new GLoader();
+    l.setSize(200, 200);
+    l.fill = fill;
+    l.align = align;
+    l.verticalAlign = valign;
+    l.url = 'ui://LoaderTest/Icon';
+    const content = l.node.children[0];
+    const rect = [content?.x, 0 - (content?.y ?? 0), content?.width, content?.height];
+    expect(rect).toEqual(box);
+  });
+
+  it('shows a component of a URL, and a catalogue picture through the installed loader', () => {
+    UIPackage.addPackage(data);
+    const l = new GLoader();
+    l.autoSize = true;
+    l.url = 'ui://ldr00001c1';
+    expect(l.component).toBeInstanceOf(GComponent);
+    expect([l.width, l.height]).toEqual([50, 20]);
+    GLoader.externalLoader = (url, done) => done(null, new ImageAsset(64, 32, null, url));
+    l.url = 'Icons/Sword';
+    expect(l.component).toBeNull();
+    expect([l.width, l.height]).toEqual([64, 32]);
+    GLoader.externalLoader = null;
+    l.url = 'Icons/Other';
+    expect(LogSink.take('warn')).toEqual(['GLoader: no loader for "Icons/Other"']);
+  });
+});

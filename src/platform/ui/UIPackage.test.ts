@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryAssetProvider, Resources } from '../engine';
+import { GComponent, type PackageData, UIEngineBridge, UIPackage } from './index';
+
+const data: PackageData = {
+  id: 'pkg00001',
+  name: 'LoadTest',
+  components: [{ id: 'c1', name: 'Main', kind: 'component', width: 10, height: 10 }],
+  images: [{ id: 'i1', name: 'GoldDropIcon', width: 32, height: 32, shape: { type: 'rect', fill: '#FFD700' } }],
+};
+
+function load(name: string): Promise<{ error: Error | null; pkg: UIPackage | null }> {
+  return new Promise((done) => UIPackage.loadPackage(name, (error, pkg) => done({ error, pkg })));
+}
+
+describe('UIPackage', () => {
+  it('loads "Packages/<Name>" through the engine, then answers from memory at once', async () => {
+    Resources.useProvider(
+      new MemoryAssetProvider({
+        'Packages/LoadTest.json': JSON.stringify(data),
+        'Packages/NoFile.json': JSON.stringify({ id: 'pkg00002', name: 'NoFile', ships: false }),
+      }),
+    );
+    UIEngineBridge.install();
+    const first = await load('LoadTest');
+    expect(first.error).toBeNull();
+    expect(first.pkg?.id).toBe('pkg00001');
+    let sync = false;
+    UIPackage.loadPackage('LoadTest', () => {
+      sync = true;
+    });
+    expect(sync).toBe(true);
+    expect((await load('NoFile')).error?.message).toMatch(/has no file in the game/);
+    expect((await load('Missing')).error).not.toBeNull();
+    Resources.useProvider(null);
+  });
+
+  it('resolves both URL forms, normalizes them and forgets removed packages', () => {
+    UIPackage.addPackage(data);
+    expect(UIPackage.getItemURL('LoadTest', 'GoldDropIcon')).toBe('ui://pkg00001i1');
+    expect(UIPackage.normalizeURL('ui://LoadTest/GoldDropIcon')).toBe('ui://pkg00001i1');
+    expect(UIPackage.normalizeURL('ui://Other/Thing')).toBe('ui://Other/Thing');
+    expect(UIPackage.getItemByURL('ui://pkg00001c1')?.name).toBe('Main');
+    expect(UIPackage.createObjectFromURL('ui://LoadTest/Main')).toBeInstanceOf(GComponent);
+    expect(UIPackage.getByName('LoadTest')).toBe(UIPackage.getById('pkg00001'));
+    UIPackage.removePackage('LoadTest');
+    expect(UIPackage.getByName('LoadTest')).toBeNull();
+    expect(UIPackage.createObject('LoadTest', 'Main')).toBeNull();
+  });
+});
