@@ -13,7 +13,7 @@ import { UnitManager } from '../../src/Data/Common/Unit/UnitManager';
 import { HealthData } from '../../src/Data/Education/DataStruct/Unit/HealthData';
 import type { WeaponBulletConfig } from '../../src/Data/Education/DataStruct/Weapon/WeaponBulletConfig';
 import { NotificationCenter } from '../../src/GameLib/NotificationCenter/NotificationCenter';
-import { Node } from '../../src/platform/engine/index';
+import { GComponent } from '../../src/platform/ui/index';
 
 /** The design width of the stage and the ground line (the layers' height) of the test host. */
 export const StageWidth = 1500;
@@ -26,11 +26,12 @@ export interface HostCall {
 }
 
 /** A fighter or projectile view: pivot at the bottom centre, on the ground line. */
-export class TestView extends Node implements EnemyView {
+export class TestView extends GComponent implements EnemyView {
   constructor(name: string, width: number, height: number) {
-    super(name);
-    this.setContentSize(width, height);
-    this.setAnchorPoint(0.5, 1);
+    super();
+    this.name = name;
+    this.setSize(width, height);
+    this.setPivot(0.5, 1, true);
     this.y = GroundY;
   }
 
@@ -39,11 +40,11 @@ export class TestView extends Node implements EnemyView {
   }
 }
 
-function layer(name: string): Node {
-  const node = new Node(name);
-  node.setContentSize(StageWidth, GroundY);
-  node.setAnchorPoint(0, 0);
-  return node;
+function layer(name: string): GComponent {
+  const component = new GComponent();
+  component.name = name;
+  component.setSize(StageWidth, GroundY);
+  return component;
 }
 
 /**
@@ -157,7 +158,7 @@ export class TestBattleHost implements BattleHost {
     ];
   }
 
-  private pop(pool: string, parent: Node, data: unknown): TestView {
+  private pop(pool: string, parent: GComponent, data: unknown): TestView {
     const view = new TestView(pool, this.viewSize.width, this.viewSize.height);
     parent.addChild(view);
     this.record(`pop:${pool}`, [data]);
@@ -174,7 +175,7 @@ export class TestBattleHost implements BattleHost {
     this.record(`push:${pool}`, [view]);
     const out = this.outOfPool.get(pool);
     if (!out?.delete(view)) throw new Error(`view returned to the ${pool} pool twice or never taken from it`);
-    if (view instanceof Node) view.removeFromParent();
+    if (view instanceof TestView) view.removeFromParent();
   }
 
   private recorder(hook: string): HeroDataView {

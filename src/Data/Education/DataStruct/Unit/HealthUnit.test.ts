@@ -322,11 +322,11 @@ describe('HealthUnit: geometry', () => {
   function placed(x: number, width: number, facing = 1): { a: Fighter; b: Fighter } {
     const { attacker, target } = duel();
     const a = attacker.node as TestView;
-    a.setContentSize(80, 160);
+    a.setSize(80, 160);
     a.x = x;
     a.setDirection(facing);
     const b = target.node as TestView;
-    b.setContentSize(width, 160);
+    b.setSize(width, 160);
     return { a: attacker, b: target };
   }
 
