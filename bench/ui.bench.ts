@@ -2,7 +2,15 @@
 // (update, scheduler, draw through the null renderer) of a root with a virtual list scrolling under it.
 
 import { Director, NullRenderer, Scene } from '../src/platform/engine';
-import { type ChildData, GComponent, GList, GRoot, type PackageData, UIPackage } from '../src/platform/ui';
+import {
+  type ChildData,
+  GComponent,
+  GList,
+  type GObject,
+  GRoot,
+  type PackageData,
+  UIPackage,
+} from '../src/platform/ui';
 import { type Figure, timePerCall } from './measure';
 
 function fiftyChildren(): ChildData[] {
@@ -82,13 +90,16 @@ const data: PackageData = {
 
 export function run(): Figure[] {
   UIPackage.addPackage(data);
+  const built: GObject[] = [];
   const build = timePerCall(
     'build a 50-child component',
     () => {
-      UIPackage.createObject('UIBench', 'Fifty')?.dispose();
+      const c = UIPackage.createObject('UIBench', 'Fifty');
+      if (c) built.push(c);
     },
     300,
   );
+  for (const c of built) c.dispose();
 
   const director = Director.instance;
   director.renderer = new NullRenderer(false);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LogSink } from '../seams';
 import { Controller } from './Controller';
-import { GComponent, GTextField, type PackageData, UIEvents, UIPackage } from './index';
+import { GButton, GComponent, GTextField, type PackageData, UIEvents, UIPackage } from './index';
 
 function controller(pages: string[], selected = 0): Controller {
   const c = new Controller();
@@ -63,5 +63,38 @@ describe('Controller', () => {
     expect([caption.text, caption.x, icon.visible]).toEqual(['确认', 5, true]);
     status.selectedPage = 'other';
     expect([caption.text, caption.x]).toEqual(['好的', 0]);
+  });
+
+  it("gives a button instance its caption per page of its parent's controller", () => {
+    UIPackage.addPackage({
+      id: 'ctl00002',
+      name: 'ControllerTest2',
+      components: [
+        { id: 'b1', name: 'Btn', kind: 'button', width: 10, height: 10, children: [{ kind: 'text', name: 'title' }] },
+        {
+          id: 'c1',
+          name: 'Alert',
+          kind: 'component',
+          width: 10,
+          height: 10,
+          controllers: [{ name: 'status', pages: ['ok', 'sure'] }],
+          children: [
+            {
+              kind: 'component',
+              name: 'confirmButton',
+              src: 'Btn',
+              title: '好的',
+              gears: { status: { sure: { text: '确认' } } },
+            },
+          ],
+        },
+      ],
+    });
+    const alert = UIPackage.createObject('ControllerTest2', 'Alert');
+    if (!(alert instanceof GComponent)) throw new Error('not built');
+    const button = alert.getChildAtAs(0, GButton);
+    expect(button.title).toBe('好的');
+    alert.getControllerAt(0).selectedPage = 'sure';
+    expect([button.title, button.getTextField()?.text]).toEqual(['确认', '确认']);
   });
 });

@@ -63,6 +63,7 @@ export class GRoot extends GComponent {
 
   /** Puts the root's node under an engine node, with the root's top left at the node's top of the view. */
   attachTo(parent: Node): void {
+    UIEngineBridge.install();
     parent.addChild(this.holder);
     this.placeNode();
   }

@@ -188,7 +188,10 @@ export class GTextField extends GObject {
     this.align = data.align ?? this._align;
     this.verticalAlign = data.valign ?? this._valign;
     if (data.strokeColor !== undefined) this.setStroke(data.strokeColor, data.strokeSize ?? 2);
+    // One layout once every property is in, not one per property.
+    this.layingOut = true;
     super.setupFromData(data, ctx);
+    this.layingOut = false;
     this._text = ctx.text(data.text) ?? '';
     this.relayout();
   }
