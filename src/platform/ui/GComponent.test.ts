@@ -85,6 +85,14 @@ describe('GComponent', () => {
     expect([seen, intro.playing]).toEqual([['displayed'], true]);
     p.removeFromParent();
     expect([seen, intro.playing]).toEqual([['displayed', 'undisplayed'], false]);
+    root.addChild(p);
+    seen.length = 0;
+    p.visible = false;
+    spin.visible = false;
+    p.visible = true;
+    spin.visible = true;
+    expect(seen).toEqual(['undisplayed', 'displayed']);
+    expect(spin.displayed).toBe(true);
   });
 
   it('fires position and size events only on a real change', () => {

@@ -407,9 +407,13 @@ export class GComponent extends GObjectBase implements UIParent, ControllerOwner
 
   protected override handleStageChanged(on: boolean): void {
     for (const child of this._children) child.setOnStage(on);
+  }
+
+  protected override handleDisplayChanged(shown: boolean): void {
+    for (const child of this._children) child.refreshDisplayed();
     for (const t of this._transitions) {
       if (!t.autoPlay) continue;
-      if (on) t.play(null, t.autoPlayTimes, t.autoPlayDelay);
+      if (shown) t.play(null, t.autoPlayTimes, t.autoPlayDelay);
       else t.stop(false, false);
     }
   }

@@ -33,7 +33,10 @@ export class GGroup extends GObject implements UIGroupLike {
 
   override set visible(v: boolean) {
     super.visible = v;
-    for (const m of this.members) m.updateNodeActive();
+    for (const m of this.members) {
+      m.updateNodeActive();
+      m.refreshDisplayed();
+    }
   }
 
   override get visible(): boolean {

@@ -18,6 +18,7 @@ export interface UIParent {
   /** The node the children's nodes sit under (a scrolling component moves it). */
   readonly container: Node;
   readonly onStage: boolean;
+  readonly displayed: boolean;
   readonly parent: UIParent | null;
   readonly width: number;
   readonly height: number;
@@ -72,6 +73,7 @@ export class GObject extends EventDispatcher implements TransitionTarget {
   private _sortingOrder = 0;
   private _parent: UIParent | null = null;
   private _onStage = false;
+  private _displayed = false;
   private _disposed = false;
   /** The size the package gave (a loader or list may size to it). */
   sourceWidth = 0;
@@ -268,6 +270,7 @@ export class GObject extends EventDispatcher implements TransitionTarget {
     if (v === this._visible) return;
     this._visible = v;
     this.updateNodeActive();
+    this.refreshDisplayed();
     this.group?.memberChanged(this);
     this._parent?.childBoundsChanged(this);
   }
@@ -332,19 +335,36 @@ export class GObject extends EventDispatcher implements TransitionTarget {
   setParentInternal(parent: UIParent | null): void {
     this._parent = parent;
     this.setOnStage(parent?.onStage ?? false);
+    this.refreshDisplayed();
   }
 
-  /** Whether the object is part of the displayed tree (under the root). */
+  /** Whether the object is in the root's tree (shown or not). */
   get onStage(): boolean {
     return this._onStage;
   }
 
-  /** @internal Propagates entering or leaving the displayed tree. */
+  /** @internal Propagates entering or leaving the root's tree. */
   setOnStage(on: boolean): void {
     if (on === this._onStage) return;
     this._onStage = on;
     this.handleStageChanged(on);
-    this.emit(on ? UIEvents.Displayed : UIEvents.Undisplayed);
+  }
+
+  /** Whether the object is shown: under the root, and it and every ancestor visible. */
+  get displayed(): boolean {
+    return this._displayed;
+  }
+
+  /**
+   * @internal Re-reads whether the object is shown; `displayed` / `undisplayed` fire on a change (being
+   * added to or removed from a shown parent, or made visible or invisible).
+   */
+  refreshDisplayed(): void {
+    const shown = this._onStage && this.visibleInTree && (this._parent ? this._parent.displayed : true);
+    if (shown === this._displayed) return;
+    this._displayed = shown;
+    this.handleDisplayChanged(shown);
+    this.emit(shown ? UIEvents.Displayed : UIEvents.Undisplayed);
   }
 
   removeFromParent(): void {
@@ -458,6 +478,7 @@ export class GObject extends EventDispatcher implements TransitionTarget {
   protected handlePositionChanged(_dx: number, _dy: number): void {}
   protected handleGrayedChanged(): void {}
   protected handleStageChanged(_on: boolean): void {}
+  protected handleDisplayChanged(_shown: boolean): void {}
   protected handleDispose(): void {}
 
   /** Places the node so that the pivot stays where x and y put it while scale and rotation turn about it. */

@@ -33,6 +33,7 @@ export class GRoot extends GComponent {
     this.opaque = false;
     this.input = new InputDispatcher(this);
     this.setOnStage(true);
+    this.refreshDisplayed();
     const frame = Director.instance.frameInfo;
     this.setSize(frame.visibleWidth, frame.visibleHeight);
     this.holder.setAnchorPoint(0, 0);
@@ -86,10 +87,14 @@ export class GRoot extends GComponent {
     return this.children.filter((c): c is Window => c instanceof Window);
   }
 
+  /** Adds the window on top of the other windows (below objects with a sorting order), inside the root. */
   showWindow(win: Window): void {
     const wasShowing = win.parent === this;
     this.addChild(win);
     if (wasShowing) this.setChildIndex(win, this.numChildren);
+    const x = Math.max(0, Math.min(win.x, this.width - win.width));
+    const y = Math.max(0, Math.min(win.y, this.height - win.height));
+    if (x !== win.x || y !== win.y) win.setXY(x, y);
     this.adjustModalLayer();
     if (!wasShowing) win.requestShown();
   }
@@ -125,13 +130,12 @@ export class GRoot extends GComponent {
     if (!this.modalLayerGraph) {
       const g = new GGraph();
       g.name = 'modalLayer';
+      g.drawRect(0, '', UIConfig.modalLayerColor);
+      g.alpha = UIConfig.modalLayerAlpha;
       this.modalLayerGraph = g;
     }
-    const g = this.modalLayerGraph;
-    g.drawRect(0, '', UIConfig.modalLayerColor);
-    g.alpha = UIConfig.modalLayerAlpha;
-    g.setSize(this.width, this.height);
-    return g;
+    this.modalLayerGraph.setSize(this.width, this.height);
+    return this.modalLayerGraph;
   }
 
   closeAllWindows(): void {
