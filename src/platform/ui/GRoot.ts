@@ -1,4 +1,4 @@
-import { Director, Node } from '../engine';
+import { Director, Node, type Vec2 } from '../engine';
 import { ResetRegistry } from '../seams';
 import { GComponent } from './GComponent';
 import { GGraph } from './GGraph';
@@ -44,6 +44,15 @@ export class GRoot extends GComponent {
   static get instance(): GRoot {
     GRoot.current ??= new GRoot();
     return GRoot.current;
+  }
+
+  /** The root's own coordinates are the global ones. */
+  override localToGlobal(x = 0, y = 0): Vec2 {
+    return { x, y };
+  }
+
+  override globalToLocal(x = 0, y = 0): Vec2 {
+    return { x, y };
   }
 
   static get exists(): boolean {

@@ -74,6 +74,8 @@ describe('areas and point conversions', () => {
     root.addChild(a);
     root.addChild(holder);
     expect(transformPoint(a, { x: 5, y: 5 }, b)).toEqual({ x: 55, y: 135 });
+    expect(transformPoint(a, { x: 5, y: 5 }, root)).toEqual({ x: 105, y: 205 });
+    expect(transformPoint(root, { x: 105, y: 205 }, a)).toEqual({ x: 5, y: 5 });
   });
 
   it('converts a world point (y up) and an engine node point into local space', () => {
