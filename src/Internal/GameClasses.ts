@@ -1,6 +1,7 @@
 import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
 import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
 import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
+import { registerSideClasses } from '../Data/Education/Singleton/SideClasses';
 import { registerStageClasses } from '../Data/Education/Singleton/StageClasses';
 
 let registered = false;
@@ -18,4 +19,5 @@ export function registerGameClasses(): void {
   registerEconomyClasses();
   registerEquipClasses();
   registerStageClasses();
+  registerSideClasses();
 }

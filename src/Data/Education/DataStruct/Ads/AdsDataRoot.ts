@@ -1,0 +1,71 @@
+import { getRandomOne } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { toCCRandomMINUS11 } from '../../../../GameLib/Extensions/BaseType/Number.extenders';
+import { NTPManager } from '../../../Common/NTPManager';
+import { UnitSimpleData } from '../Unit/UnitSimpleData';
+import { AdsConfigRoot } from './AdsConfigRoot';
+
+const count = (json: JsonObject, key: string): number => intValue(json, key, 0) || 0;
+
+/** The video counters: energy videos of the day, and the draws of the pre-battle offers (never reset). */
+export class AdsDataRoot extends UnitSimpleData<AdsConfigRoot> {
+  energyAdsCount = 0;
+  energyAdsRefreshTime = 0;
+  adGameBuffCount = 0;
+  adBookCount = 0;
+
+  override reloadDataByData(saved: JsonObject): void {
+    this.energyAdsCount = count(saved, 'energyAdsCount');
+    this.energyAdsRefreshTime = floatValue(saved, 'energyAdsRefreshTime', 0) || 0;
+    this.adGameBuffCount = count(saved, 'adGameBuffCount');
+    this.adBookCount = count(saved, 'adBookCount');
+  }
+
+  get energyAdsRemainCount(): number {
+    return Math.max(0, (this.config?.energyAdsLimit ?? 0) - this.energyAdsCount);
+  }
+
+  get canEnergyAdsRefresh(): boolean {
+    return this.energyAdsRefreshTime <= NTPManager.instance.time;
+  }
+
+  addEnergy(): void {
+    this.energyAdsCount += 1;
+  }
+
+  resetEnergy(): void {
+    this.energyAdsCount = 0;
+    this.energyAdsRefreshTime = NTPManager.instance.zeroTimeStamp;
+  }
+
+  /** The second pre-battle offer: scripted first, then any candidate at random. */
+  getRandomAds(): string {
+    const config = this.config;
+    const ids = config?.randomBookIds ?? [];
+    const sequence = config?.randomBookSequence ?? [];
+    const result = this.adBookCount < sequence.length ? ids[sequence[this.adBookCount]!] : getRandomOne(ids);
+    this.adBookCount += 1;
+    return result ?? '';
+  }
+
+  getShowAdBuff(): number {
+    const sequence = this.config?.adGameBuffSequence ?? [];
+    const result =
+      this.adGameBuffCount < sequence.length
+        ? sequence[this.adGameBuffCount]!
+        : toCCRandomMINUS11(1) < 0
+          ? AdsConfigRoot.AdGameATK
+          : AdsConfigRoot.AdGameHP;
+    this.adGameBuffCount += 1;
+    return result;
+  }
+
+  override toCacheData(): JsonObject {
+    this.cacheData.energyAdsCount = this.energyAdsCount;
+    this.cacheData.energyAdsRefreshTime = this.energyAdsRefreshTime;
+    this.cacheData.adGameBuffCount = this.adGameBuffCount;
+    this.cacheData.adBookCount = this.adBookCount;
+    return super.toCacheData();
+  }
+}

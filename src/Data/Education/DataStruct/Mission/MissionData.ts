@@ -1,0 +1,110 @@
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { NTPManager } from '../../../Common/NTPManager';
+import { UnitSimpleData } from '../Unit/UnitSimpleData';
+import type { MissionConfig } from './MissionConfig';
+import { MissionStatus } from './MissionStatus';
+
+const now = (): number => NTPManager.instance.time;
+const num = (json: JsonObject, key: string): number => floatValue(json, key, 0) || 0;
+
+/** One mission's run and cooldown, in absolute device-clock seconds. */
+export class MissionData extends UnitSimpleData<MissionConfig> {
+  static readonly maxMissionChapter = 9;
+
+  id = 0;
+  missionTime = 0;
+  status: number = MissionStatus.None;
+  currentCount = 0;
+  cooldown = 0;
+  chapterId = 0;
+
+  override reloadDataByData(saved: JsonObject): void {
+    this.id = this.config?.id ?? (intValue(saved, 'id', 0) || 0);
+    this.missionTime = num(saved, 'missionTime');
+    this.status = intValue(saved, 'status', 0) || 0;
+    this.currentCount = intValue(saved, 'currentCount', 0) || 0;
+    this.cooldown = num(saved, 'cooldown');
+    this.chapterId = intValue(saved, 'chapterId', 0) || 0;
+  }
+
+  override reloadDataByConfig(): void {
+    this.id = this.config?.id ?? 0;
+    this.missionTime = 0;
+    this.status = MissionStatus.None;
+    this.currentCount = 0;
+    this.cooldown = 0;
+    this.chapterId = 0;
+  }
+
+  get remainTime(): number {
+    return Math.max(0, this.missionTime - now());
+  }
+
+  get hasMissionCompleted(): boolean {
+    return this.status === MissionStatus.Start && this.remainTime <= 0;
+  }
+
+  get needCooldown(): boolean {
+    const config = this.config;
+    return !!config && config.cooldown > 0 && this.currentCount >= config.count;
+  }
+
+  get isCooldowning(): boolean {
+    return this.cooldown > now();
+  }
+
+  get cooldownRemainTime(): number {
+    return Math.max(0, this.cooldown - now());
+  }
+
+  startMission(chapterId: number): void {
+    this.chapterId = chapterId;
+    this.status = MissionStatus.Start;
+    this.missionTime = now() + (this.config?.time ?? 0);
+  }
+
+  stopMission(): void {
+    if (this.hasMissionCompleted) {
+      this.currentCount += 1;
+      if (this.needCooldown) {
+        this.cooldown = now() + (this.config?.cooldown ?? 0);
+        this.currentCount = 0;
+      }
+    }
+    this.status = MissionStatus.None;
+  }
+
+  clearMissionTime(): void {
+    this.missionTime = 0;
+  }
+
+  unlockMission(): void {
+    if (this.status === MissionStatus.Lock) this.status = MissionStatus.Unlock;
+  }
+
+  /** The clan follows the chapter the run started at while it runs, else the progress chapter. */
+  private clanOf(progressChapter: number): number {
+    const chapter = this.status === MissionStatus.Start ? this.chapterId : progressChapter;
+    return Math.max(1, Math.min(chapter, MissionData.maxMissionChapter) - 2);
+  }
+
+  title(progressChapter: number): string {
+    return `门派${this.clanOf(progressChapter)}任务${this.id}`;
+  }
+
+  desc(progressChapter: number): string {
+    return `门派${this.clanOf(progressChapter)}任务描述${this.id}`;
+  }
+
+  override toCacheData(): JsonObject {
+    const c = this.cacheData;
+    c.id = this.id;
+    c.missionTime = this.missionTime;
+    c.status = this.status;
+    c.currentCount = this.currentCount;
+    c.cooldown = this.cooldown;
+    c.chapterId = this.chapterId;
+    return super.toCacheData();
+  }
+}

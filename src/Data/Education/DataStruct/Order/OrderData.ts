@@ -1,0 +1,83 @@
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { NTPManager } from '../../../Common/NTPManager';
+import { UnitSimpleData } from '../Unit/UnitSimpleData';
+import type { OrderConfig } from './OrderConfig';
+import { OrderPoolId, OrderStatus } from './OrderStatus';
+
+const now = (): number => NTPManager.instance.time;
+const num = (json: JsonObject, key: string): number => floatValue(json, key, 0) || 0;
+
+/** One order slot: the chips it asks for, the gold it pays and its refill time. */
+export class OrderData extends UnitSimpleData<OrderConfig> {
+  id = 0;
+  status: number = OrderStatus.Locked;
+  refreshTime = 0;
+  weaponChipId = 0;
+  weaponChipCount = 0;
+  gold = 0;
+  rate = 0;
+
+  override reloadDataByData(saved: JsonObject): void {
+    this.id = this.config?.id ?? (intValue(saved, 'id', 0) || 0);
+    this.status = intValue(saved, 'status', 0) || 0;
+    this.refreshTime = num(saved, 'refreshTime');
+    this.weaponChipId = intValue(saved, 'weaponChipId', 0) || 0;
+    this.weaponChipCount = num(saved, 'weaponChipCount');
+    this.gold = num(saved, 'gold');
+    this.rate = num(saved, 'rate');
+  }
+
+  override reloadDataByConfig(): void {
+    this.id = this.config?.id ?? 0;
+    this.status = OrderStatus.Locked;
+    this.refreshTime = 0;
+    this.weaponChipId = 0;
+    this.weaponChipCount = 0;
+    this.gold = 0;
+    this.rate = 0;
+  }
+
+  get canRefresh(): boolean {
+    return this.status === OrderStatus.Refresh && this.refreshTime <= now();
+  }
+
+  get refreshRemainTime(): number {
+    return Math.max(0, this.refreshTime - now());
+  }
+
+  get needShowRate(): boolean {
+    return this.config?.pool === OrderPoolId.Special;
+  }
+
+  generateOrder(chipId: number, count: number, goldPerChip: number, rate: number): void {
+    this.weaponChipId = chipId;
+    this.weaponChipCount = count;
+    this.gold = goldPerChip * rate * count;
+    this.rate = rate;
+    this.status = OrderStatus.Ready;
+    this.refreshTime = 0;
+  }
+
+  soldoutOrder(): void {
+    this.status = OrderStatus.Soldout;
+    if ((this.config?.refreshTime ?? 0) > 0) this.refreshOrder();
+  }
+
+  refreshOrder(): void {
+    this.status = OrderStatus.Refresh;
+    this.refreshTime = now() + (this.config?.refreshTime ?? 0);
+  }
+
+  override toCacheData(): JsonObject {
+    const c = this.cacheData;
+    c.id = this.id;
+    c.status = this.status;
+    c.refreshTime = this.refreshTime;
+    c.weaponChipId = this.weaponChipId;
+    c.weaponChipCount = this.weaponChipCount;
+    c.gold = this.gold;
+    c.rate = this.rate;
+    return super.toCacheData();
+  }
+}

@@ -1,0 +1,21 @@
+import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+
+/** One choice of a travel adventure. */
+export class TravelAdventureDialogueConfig extends NSConfigObject {
+  title = '';
+  desc = '';
+  rewardId = 0;
+
+  override initializeByParameters(json: JsonObject): void {
+    super.initializeByParameters(json);
+    this.title = stringValue(json, 'title', '') ?? '';
+    this.desc = stringValue(json, 'desc', '') ?? '';
+    this.rewardId = intValue(json, 'rewardId', 0) || 0;
+  }
+
+  get hadReward(): boolean {
+    return this.rewardId !== 0;
+  }
+}
