@@ -40,7 +40,7 @@ describe('talents with the shipped table', () => {
       root().upgradeLevel(talent);
     }
     expect(raised).toEqual([2, 1, 2, 5, 2, 1, 2, 1, 2]);
-    prices.forEach((p, n) => expect(p).toBeCloseTo(3000 * 1.15 ** n, 6));
+    for (const [n, p] of prices.entries()) expect(p).toBeCloseTo(3000 * 1.15 ** n, 6);
     expect(prices.reduce((a, b) => a + b, 0)).toBeCloseTo(50357.5, 0);
     expect([root().isMaxLevel, root().canUpgrade, root().level]).toEqual([true, false, 10]);
     expect(levels()).toEqual([3, 5, 0, 0, 1]);
@@ -54,7 +54,7 @@ describe('talents with the shipped table', () => {
     [TalentType.RecoveryId, [0, 100, 160, 221, 283.1, 346.41]],
   ])('gives talent %i its values at levels 0 to 5', (id, values) => {
     const talent = root().getTalentDataById(id);
-    values.forEach((v, level) => expect(talent?.getValueNumber(level)).toBeCloseTo(v, 6));
+    for (const [level, v] of values.entries()) expect(talent?.getValueNumber(level)).toBeCloseTo(v, 6);
   });
 
   it('keeps the extra book choice at level 1 while each raise still counts', () => {
