@@ -7,7 +7,7 @@ import {
   skillLog,
   stateLog,
   stateScripts,
-  type TimedSkill,
+  TimedSkill,
 } from '../../../../tests/support/unitFixtures';
 import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
 import type { JsonValue } from '../../../GameLib/Extensions/BaseType/JsonValue';
@@ -15,6 +15,7 @@ import { hashCode } from '../../../GameLib/Extensions/BaseType/String.extenders'
 import { LogSink } from '../../../platform/seams/index';
 import { DataUtils } from '../Singleton/DataUtils/DataUtils';
 import { Unit } from '../Unit/Unit';
+import type { Skill } from './Skill';
 import { SkillConfigObject } from './SkillConfigObject';
 import { SkillManager } from './SkillManager';
 import { SkillState } from './SkillState';
@@ -101,6 +102,31 @@ describe('SkillManager: triggering inside and outside the pass', () => {
     unit.update(0.1);
     expect(skillLog).toEqual(['short:start', 'short:update', 'short:update', 'short:stop']);
     expect(unit.skillManager.numberOfRunningSkills).toBe(0);
+  });
+
+  it('initialize still sees InvalidTag; the tag, order and name hash are set for the start', () => {
+    const manager = new SkillManager(new Map());
+    const seen: string[] = [];
+    manager.triggerSkillInterval('TimedSkill', 'Dot', false, { data: { onStart: (s: Skill) => seen.push(s.tag) } }, 2);
+    const skill = manager.getSkillByTag('Dot') as TimedSkill;
+    expect([seen, skill.order, skill.nameHashCode, skill.name]).toEqual([
+      ['Dot'],
+      2,
+      hashCode('TimedSkill'),
+      'TimedSkill',
+    ]);
+    const probe = new TimedSkill();
+    probe.tag = 'Dot';
+    probe.initialize(null);
+    expect(probe.tag).toBe('InvalidTag');
+  });
+
+  it('remove-first removes the skills of the tag before the new one starts', () => {
+    const unit = newUnit();
+    trigger(unit, 'Buff', { label: 'old' });
+    unit.triggerSkillInterval('TimedSkill', 'Buff', false, { data: { label: 'new' } }, true);
+    expect(skillLog).toEqual(['old:start', 'old:stop', 'new:start']);
+    expect(labels(unit)).toEqual(['TimedSkill/Buff']);
   });
 
   it('skills of equal order run in start order; a lower order is inserted ahead of them', () => {
