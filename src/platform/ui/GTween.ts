@@ -162,6 +162,10 @@ export class GTweener {
 
   private call(callback: TweenCallback | null): void {
     if (!callback) return;
+    if (!GTween.catchCallbackExceptions) {
+      callback(this);
+      return;
+    }
     try {
       callback(this);
     } catch (err) {
@@ -172,6 +176,8 @@ export class GTweener {
 
 /** Tweens of numbers over time, advanced by the kit's ticker. */
 export class GTween {
+  /** Whether a throwing tween callback is logged and the tween goes on (otherwise the error propagates). */
+  static catchCallbackExceptions = true;
   private static active: GTweener[] = [];
   private static hooked = false;
 
@@ -228,6 +234,7 @@ export class GTween {
   static reset(): void {
     GTween.active = [];
     GTween.hooked = false;
+    GTween.catchCallbackExceptions = true;
   }
 }
 

@@ -161,6 +161,7 @@ describe('building components from a package', () => {
     UIPackage.addPackage(pkgData);
     expect(UIPackage.createObjectFromURL(UI_HandNode.URL)).toBeInstanceOf(HandNode);
     expect(LogSink.take('warn')).toHaveLength(1);
+    expect(() => UIObjectFactory.setExtension('', HandNode)).toThrow(/no UI URL/);
   });
 
   it('disposes a component with its children and their nodes', () => {

@@ -23,14 +23,12 @@ export class UIObjectFactory {
 
   /**
    * Registers the class to build for a component URL (either form). Registering a URL again with the same
-   * class changes nothing; another class for a registered URL is refused with a warning.
+   * class changes nothing; another class for a registered URL is refused with a warning; a registration
+   * without a URL throws.
    */
   static setExtension(url: string, cls: UIConstructor): void {
     const key = UIObjectFactory.key(url);
-    if (!key) {
-      LogSink.warn(`UIObjectFactory.setExtension: "${url}" is no UI URL`);
-      return;
-    }
+    if (!key) throw new Error(`UIObjectFactory.setExtension(${cls.name}): "${url}" is no UI URL`);
     const existing = UIObjectFactory.extensions.get(key);
     if (existing === cls) return;
     if (existing) {
