@@ -149,6 +149,7 @@ export class PackageSet {
     children.forEach((child, index) => {
       this.checkChild(pkg, comp, child, `child ${index} "${child.name}"`, problem);
     });
+    if (comp.hole !== undefined && !elementIds.has(comp.hole)) problem(`hole "${comp.hole}" is no child`);
     for (const t of transitions) {
       member(t.name, 'transition');
       const labels = new Set<string>();

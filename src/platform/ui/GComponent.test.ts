@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Colors, Director, drawTree, NullRenderer, Scene } from '../engine';
 import { GComponent, GGraph, GGroup, GRoot, type PackageData, UIEvents, UIPackage } from './index';
 
 const data: PackageData = {
@@ -50,6 +51,51 @@ function panel(): GComponent {
 }
 
 describe('GComponent', () => {
+  it('leaves its hole undrawn and lets touches there through unless the hole child is touchable', () => {
+    UIPackage.addPackage({
+      id: 'cmp00002',
+      name: 'HoleTest',
+      components: [
+        {
+          id: 'm1',
+          name: 'Mask',
+          kind: 'component',
+          width: 1000,
+          height: 1000,
+          hole: 'window',
+          children: [
+            { kind: 'graph', name: 'dim', width: 1000, height: 1000, shape: 'rect', fill: '#000000' },
+            { kind: 'graph', name: 'window', x: 100, y: 200, width: 300, height: 100, touchable: false },
+          ],
+        },
+      ],
+    });
+    const scene = new Scene('HoleTest');
+    Director.instance.runScene(scene);
+    const root = GRoot.create(scene);
+    const below = new GGraph();
+    below.setSize(1000, 1000);
+    root.addChild(below);
+    const mask = UIPackage.createObject('HoleTest', 'Mask');
+    if (!(mask instanceof GComponent)) throw new Error('not built');
+    root.addChild(mask);
+    const hole = mask.getChildAt(1);
+    expect(root.hitTest(150, 250)).toBe(below);
+    expect(root.hitTest(50, 50)).toBe(mask.getChildAt(0));
+    hole.touchable = true;
+    expect(root.hitTest(150, 250)).toBe(hole);
+    const renderer = new NullRenderer(true);
+    drawTree(mask.node, renderer, { visibleWidth: 1000, visibleHeight: 1000, clearColor: Colors.black });
+    const fill = renderer.commands.find((c) => c.op === 'fillPath');
+    const starts =
+      fill?.op === 'fillPath' ? fill.path.flatMap((p) => (p.kind === 'moveTo' ? [[p.x + 0, p.y]] : [])) : [];
+    // The outer box from its bottom left, then the hole (y up in node space: the hole spans y -300 to -200).
+    expect(starts).toEqual([
+      [0, -1000],
+      [100, -300],
+    ]);
+  });
+
   it('hides, bounds and moves the members of a group', () => {
     const p = panel();
     const group = p.getChildAtAs(0, GGroup);

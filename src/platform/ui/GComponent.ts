@@ -3,6 +3,7 @@ import { LogSink } from '../seams';
 import type { ChildSetupContext } from './ChildSetupContext';
 import { Controller, type ControllerOwner } from './Controller';
 import { Gear } from './Gear';
+import { GGraph } from './GGraph';
 import { GGroup } from './GGroup';
 import type { GObject, UIParent } from './GObject';
 import { GObject as GObjectBase } from './GObject';
@@ -35,6 +36,7 @@ export class GComponent extends GObjectBase implements UIParent, ControllerOwner
   private mask: Mask | null = null;
   private _scrollPane: ScrollPane | null = null;
   private buildingDepth = 0;
+  private _hole: GObject | null = null;
 
   constructor() {
     super();
@@ -285,10 +287,33 @@ export class GComponent extends GObjectBase implements UIParent, ControllerOwner
     this._scrollPane?.viewChanged();
   }
 
+  // ---- holes ----
+
+  /**
+   * The child whose box is a hole in the component: its graphs are not drawn there, and a touch there
+   * reaches the hole child when it is touchable, else passes through to what lies below.
+   */
+  get hole(): GObject | null {
+    return this._hole;
+  }
+
+  set hole(child: GObject | null) {
+    this._hole = child;
+    const rect = (g: GObject) => () => {
+      const h = this._hole;
+      if (!h?.visible || h.parent !== this) return null;
+      return { x: h.xMin - g.x, y: h.yMin - g.y, width: h.actualWidth, height: h.actualHeight };
+    };
+    for (const c of this._children) if (c instanceof GGraph && c !== child) c.setHole(child ? rect(c) : null);
+  }
+
   // ---- touches ----
 
   override hitTest(globalX: number, globalY: number): GObject | null {
     if (!this.touchable || !this.visibleInTree) return null;
+    const hole = this._hole;
+    if (hole?.visible && hole.parent === this && hole.hitTestPoint(globalX, globalY))
+      return hole.touchable ? (hole.hitTest(globalX, globalY) ?? hole) : null;
     const inside = this.hitTestPoint(globalX, globalY);
     if (!inside && this.mask) return null;
     for (let i = this._children.length - 1; i >= 0; i--) {
@@ -330,6 +355,7 @@ export class GComponent extends GObjectBase implements UIParent, ControllerOwner
     }
     if (data.overflow === 'hidden') this.clipping = true;
     if (data.overflow === 'scroll') this.setupScroll(data.scroll);
+    if (data.hole !== undefined) this.hole = this.getChildById(data.hole);
     this.constructExtension(data);
     this.buildingDepth--;
     this._scrollPane?.contentChanged();

@@ -36,6 +36,16 @@ export class GGraph extends GObject {
     this.setShape('ellipse', lineSize, lineColor, fillColor, 0);
   }
 
+  /** @internal A rectangle in the graph's own coordinates (y down) its shape leaves undrawn. */
+  setHole(hole: (() => { x: number; y: number; width: number; height: number } | null) | null): void {
+    this.drawer.hole = hole
+      ? () => {
+          const r = hole();
+          return r ? { x: r.x, y: -(r.y + r.height), width: r.width, height: r.height } : null;
+        }
+      : null;
+  }
+
   clearGraphics(): void {
     this.drawer.shape = 'none';
   }

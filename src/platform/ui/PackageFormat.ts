@@ -80,6 +80,8 @@ export interface ComponentData {
   readonly width: number;
   readonly height: number;
   readonly opaque?: boolean;
+  /** Element id of a child whose box is a hole: the component's graphs are not drawn there and touches there pass through. */
+  readonly hole?: string;
   readonly overflow?: OverflowType;
   readonly scroll?: ScrollData;
   readonly controllers?: readonly ControllerData[];

@@ -1,4 +1,4 @@
-import { type Color, type Node, type Rect, RenderComponent, type Renderer } from '../engine';
+import { type Color, type Node, type PathCommand, type Rect, RenderComponent, type Renderer } from '../engine';
 import type { ShapeType } from './PackageFormat';
 import { grayOf } from './UIColor';
 
@@ -10,6 +10,8 @@ export class ShapeDrawer extends RenderComponent {
   lineSize = 0;
   radius = 0;
   grayed = false;
+  /** A rectangle (node space, y up) left undrawn, or null. */
+  hole: (() => Rect | null) | null = null;
 
   render(renderer: Renderer): void {
     if (this.shape === 'none') return;
@@ -31,6 +33,12 @@ export class ShapeDrawer extends RenderComponent {
       if (line) renderer.strokePath(path, line, this.lineSize);
       return;
     }
+    const hole = this.hole?.() ?? null;
+    if (hole && this.shape === 'rect') {
+      if (fill) renderer.fillPath(rectWithHole(box, hole), fill);
+      if (line) renderer.strokeRect(box, line, this.lineSize);
+      return;
+    }
     if (this.radius > 0) {
       const r = Math.min(this.radius, box.width / 2, box.height / 2);
       if (fill) renderer.fillRoundRect(box, r, fill);
@@ -40,6 +48,32 @@ export class ShapeDrawer extends RenderComponent {
     if (fill) renderer.fillRect(box, fill);
     if (line) renderer.strokeRect(box, line, this.lineSize);
   }
+}
+
+/** The outer rectangle traced one way and the hole the other, so a non-zero fill leaves the hole empty. */
+function rectWithHole(r: Rect, hole: Rect): PathCommand[] {
+  const h = {
+    x: Math.max(r.x, hole.x),
+    y: Math.max(r.y, hole.y),
+    right: Math.min(r.x + r.width, hole.x + hole.width),
+    top: Math.min(r.y + r.height, hole.y + hole.height),
+  };
+  const path: PathCommand[] = [
+    { kind: 'moveTo', x: r.x, y: r.y },
+    { kind: 'lineTo', x: r.x + r.width, y: r.y },
+    { kind: 'lineTo', x: r.x + r.width, y: r.y + r.height },
+    { kind: 'lineTo', x: r.x, y: r.y + r.height },
+    { kind: 'close' },
+  ];
+  if (h.right <= h.x || h.top <= h.y) return path;
+  path.push(
+    { kind: 'moveTo', x: h.x, y: h.y },
+    { kind: 'lineTo', x: h.x, y: h.top },
+    { kind: 'lineTo', x: h.right, y: h.top },
+    { kind: 'lineTo', x: h.right, y: h.y },
+    { kind: 'close' },
+  );
+  return path;
 }
 
 /** The node's content box in its anchor-relative space (the kit anchors nodes at their top left). */
