@@ -2,7 +2,9 @@ import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { OrderConfigRoot } from '../DataStruct/Order/OrderConfigRoot';
+import { OrderCycle, type OrderCycleListener } from '../DataStruct/Order/OrderCycle';
 import { OrderDataRoot } from '../DataStruct/Order/OrderDataRoot';
+import { ChapterDataHandler } from './ChapterDataHandler';
 
 /** The module "order": the two recycle-order pools and their nine slots. */
 export class OrderDataHandler extends DataHandler {
@@ -32,6 +34,15 @@ export class OrderDataHandler extends DataHandler {
     root.reloadByData(this._userData ?? {}, this.configRoot);
     this.dataRoot = root;
     this._userData = root.toCacheData();
+  }
+
+  /** The order cycle over the loaded records, asking the chapters' repeat rewards for the chips. */
+  createCycle(listener: OrderCycleListener): OrderCycle | null {
+    const root = this.dataRoot;
+    if (!root) return null;
+    const chipsOf = (chapterId: number): readonly number[] | null =>
+      ChapterDataHandler.instance.configRoot.getChapterConfig(chapterId)?.repeatReward?.weaponChipIds ?? null;
+    return new OrderCycle(root, this.configRoot, chipsOf, listener);
   }
 
   override saveCacheData(): void {
