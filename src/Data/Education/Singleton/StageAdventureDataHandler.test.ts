@@ -89,7 +89,8 @@ describe('stage adventures with the shipped table', () => {
     draw(201, 1);
     handler().saveCacheData();
     expect(stored().main['201']).toEqual({ id: 201, selectIndex: 1, adventures: [1] });
-    expect((handler()._userData?.main as Record<string, unknown>)['201']).toBe(handler().getData(201)?.cacheData);
+    const main = handler()._userData?.main as Record<string, unknown> | undefined;
+    expect(main?.['201']).toBe(handler().getData(201)?.cacheData);
   });
 
   it('keeps saved progress of known pools and drops unknown saved pools', () => {
