@@ -1,5 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type GButton, GComponent, GList, type GObject, GRoot, type PackageData, UIEvents, UIPackage } from './index';
+import {
+  type GButton,
+  GComponent,
+  GList,
+  type GObject,
+  GRoot,
+  type PackageData,
+  UIEvents,
+  UIPackage,
+  UITicker,
+} from './index';
 
 const data: PackageData = {
   id: 'lst00001',
@@ -92,8 +102,8 @@ describe('GList', () => {
     const pane = list.scrollPane;
     if (!pane) throw new Error('no scroll pane');
     expect(pane.contentHeight).toBe(100_000);
-    expect(list.numChildren).toBe(6);
-    expect(titles()).toEqual(['0', '1', '2', '3', '4', '5']);
+    expect(list.numChildren).toBe(5);
+    expect(titles()).toEqual(['0', '1', '2', '3', '4']);
     const built = list.itemPool.createdCount;
     for (let y = 0; y <= 20_000; y += 37) pane.posY = y;
     expect(list.itemPool.createdCount).toBeLessThanOrEqual(built + 1);
@@ -107,6 +117,27 @@ describe('GList', () => {
     expect(pane.posY).toBe(500 * 100 + 100 - 500);
     expect(list.getChildAt(list.itemIndexToChildIndex(500)).text).toBe('500');
     expect(rendered.length).toBeLessThanOrEqual(7);
+  });
+
+  it('lays out virtual items of different sizes by their URLs', () => {
+    list.itemProvider = (i) => (i % 10 === 0 ? 'ui://ListTest/WideCell' : '');
+    list.setVirtual();
+    list.numItems = 100;
+    const pane = list.scrollPane;
+    if (!pane) throw new Error('no scroll pane');
+    expect(pane.contentHeight).toBe(10 * 50 + 90 * 100);
+    expect(list.children.map((c) => [c.y, c.height])).toEqual([
+      [0, 50],
+      [50, 100],
+      [150, 100],
+      [250, 100],
+      [350, 100],
+      [450, 100],
+    ]);
+    list.scrollToView(20, false, true);
+    expect(pane.posY).toBe(2 * 50 + 18 * 100);
+    expect(list.getChildAt(0).width).toBe(400);
+    expect(list.childIndexToItemIndex(0)).toBe(20);
   });
 
   it('reports the clicked cell and selects it', () => {
@@ -123,6 +154,18 @@ describe('GList', () => {
     expect(clicked).toEqual([list.getChildAt(1)]);
     expect(list.selectedIndex).toBe(1);
     expect((list.getChildAt(1) as GButton).selected).toBe(true);
+    // A cell cut by the bottom edge scrolls into view when clicked, unless the list says otherwise.
+    list.height = 450;
+    list.scrollItemToViewOnClick = false;
+    root.handlePointerDown(1, 50, 420);
+    root.handlePointerUp(1, 50, 420);
+    for (let i = 0; i < 30; i++) UITicker.instance.tick(1 / 60);
+    expect(list.scrollPane?.posY).toBe(0);
+    list.scrollItemToViewOnClick = true;
+    root.handlePointerDown(1, 50, 420);
+    root.handlePointerUp(1, 50, 420);
+    for (let i = 0; i < 30; i++) UITicker.instance.tick(1 / 60);
+    expect(list.scrollPane?.posY).toBe(50);
   });
 
   it('scrolls by pages in page mode', () => {

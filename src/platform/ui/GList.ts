@@ -36,6 +36,8 @@ export class GList extends GComponent {
   /** Invisible items take no place in the layout. */
   foldInvisibleItems = false;
   selectionMode: ListSelectionMode = 'single';
+  /** Whether a clicked item is scrolled into view (a list of pages turns this off). */
+  scrollItemToViewOnClick = true;
   readonly itemPool = new GObjectPool();
   private _defaultItem = '';
   private virtual = false;
@@ -43,6 +45,9 @@ export class GList extends GComponent {
   private firstIndex = 0;
   private itemWidth = 0;
   private itemHeight = 0;
+  /** Column and row layouts in virtual mode: each item's start and length along the list (sizes per URL). */
+  private starts: number[] = [];
+  private lengths: number[] = [];
   private cells = new Map<number, GObject>();
   private selected = new Set<number>();
   private laidWidth = 0;
@@ -249,7 +254,8 @@ export class GList extends GComponent {
     if (!pane) return;
     if (this.virtual) {
       const p = this.place(index);
-      pane.scrollToView({ x: p.x, y: p.y, width: this.itemWidth, height: this.itemHeight }, animated, setFirst);
+      const size = this.sizeOf(index);
+      pane.scrollToView({ x: p.x, y: p.y, width: size.width, height: size.height }, animated, setFirst);
       return;
     }
     const child = this.children[index];
@@ -337,6 +343,7 @@ export class GList extends GComponent {
       if (this.selected.has(index)) this.removeSelection(index);
       else this.addSelection(index);
     }
+    if (this.scrollItemToViewOnClick) this.scrollToView(index, true);
     const context = new EventContext(UIEvents.ClickItem, item, item, ctx.touch);
     this.deliver(context);
   }
@@ -365,8 +372,25 @@ export class GList extends GComponent {
     return Math.max(1, Math.floor((this.viewHeight + this.lineGap) / (itemH + this.lineGap || 1)));
   }
 
-  /** Where item `index` goes in virtual mode (every item of one size). */
+  private get linear(): boolean {
+    return this.layout === 'column' || this.layout === 'row';
+  }
+
+  /** The size of item `index` in virtual mode: its URL's component size (the default item's in flows). */
+  private sizeOf(index: number): { width: number; height: number } {
+    if (this.linear && this.itemProvider) {
+      const item = UIPackage.getItemByURL(this.urlFor(index));
+      if (item) return { width: item.width, height: item.height };
+    }
+    return { width: this.itemWidth, height: this.itemHeight };
+  }
+
+  /** Where item `index` goes in virtual mode (flows and pages: every item of one size). */
   private place(index: number): Placement {
+    if (this.linear) {
+      const at = this.starts[index] ?? 0;
+      return this.layout === 'row' ? { x: at, y: 0 } : { x: 0, y: at };
+    }
     const w = this.itemWidth;
     const h = this.itemHeight;
     const stepX = w + this.columnGap;
@@ -409,9 +433,12 @@ export class GList extends GComponent {
     const toY = Math.floor((Math.max(0, posY) + this.viewHeight) / stepY);
     const fromX = Math.floor(Math.max(0, posX) / stepX);
     const toX = Math.floor((Math.max(0, posX) + this.viewWidth) / stepX);
+    if (this.linear) {
+      const pos = Math.max(0, this.layout === 'row' ? posX : posY);
+      const view = this.layout === 'row' ? this.viewWidth : this.viewHeight;
+      return clamp(this.indexAt(pos, true), this.indexAt(pos + view, false));
+    }
     switch (this.layout) {
-      case 'row':
-        return clamp(fromX, toX);
       case 'flowHorizontal': {
         const cols = this.columnsFor(this.itemWidth);
         return clamp(fromY * cols, (toY + 1) * cols - 1);
@@ -430,11 +457,47 @@ export class GList extends GComponent {
     }
   }
 
+  /** The first item that ends after `pos` (or, for `first` false, the last that starts before it). */
+  private indexAt(pos: number, first: boolean): number {
+    let lo = 0;
+    let hi = this.starts.length - 1;
+    let found = first ? this.starts.length - 1 : 0;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      const start = this.starts[mid] ?? 0;
+      const end = start + (this.lengths[mid] ?? 0);
+      if (first ? end > pos : start < pos) {
+        found = mid;
+        if (first) hi = mid - 1;
+        else lo = mid + 1;
+      } else if (first) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    return found;
+  }
+
   private updateVirtualContent(): void {
     const n = this.virtualCount;
     let w = 0;
     let h = 0;
-    if (n > 0) {
+    if (this.linear) {
+      const gap = this.layout === 'row' ? this.columnGap : this.lineGap;
+      this.starts = new Array(n);
+      this.lengths = new Array(n);
+      let at = 0;
+      let cross = 0;
+      for (let i = 0; i < n; i++) {
+        const size = this.sizeOf(i);
+        const length = this.layout === 'row' ? size.width : size.height;
+        this.starts[i] = at;
+        this.lengths[i] = length;
+        at += length + gap;
+        cross = Math.max(cross, this.layout === 'row' ? size.height : size.width);
+      }
+      const along = n > 0 ? at - gap : 0;
+      w = this.layout === 'row' ? along : cross;
+      h = this.layout === 'row' ? cross : along;
+    } else if (n > 0) {
       if (this.layout === 'pagination') {
         const perPage = this.columnsFor(this.itemWidth) * this.linesFor(this.itemHeight);
         w = Math.ceil(n / perPage) * this.viewWidth;
@@ -497,7 +560,8 @@ export class GList extends GComponent {
   private extentOf(index: number): { right: number; bottom: number } {
     if (this.virtual) {
       const p = this.place(index);
-      return { right: p.x + this.itemWidth, bottom: p.y + this.itemHeight };
+      const size = this.sizeOf(index);
+      return { right: p.x + size.width, bottom: p.y + size.height };
     }
     const c = this.children[index];
     if (c && this.foldInvisibleItems && !c.visible) return { right: 0, bottom: 0 };
