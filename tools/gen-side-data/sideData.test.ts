@@ -33,7 +33,9 @@ describe('side activity tables', () => {
     const levels: Obj[][] = [];
     const walk = (answers: Obj[], depth: number): void => {
       if (answers.length === 0) return;
-      (levels[depth] ??= []).push(...answers);
+      const level = levels[depth] ?? [];
+      levels[depth] = level;
+      level.push(...answers);
       for (const a of answers) walk(list(a.dialogueList), depth + 1);
     };
     for (const a of adventures) walk(list(a.dialogueList), 0);
