@@ -21,8 +21,3 @@ export interface PackageSource {
   /** The canonical form of a "ui://" item URL. */
   normalizeURL(url: string): string;
 }
-
-/** Skeleton data as the catalogue keeps it; the skeleton layer's data carries a scale. */
-export interface ScalableSkeletonData {
-  scale: number;
-}

@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { warmShippedAssets } from '../../../../tests/support/coreData';
 import { MemoryAssetSource } from '../../../../tests/support/MemoryAssetSource';
 import { buildCatalogue } from '../../../../tools/core-data/catalogue';
+import { SkeletonPool } from '../../../GameLib/Data/SkeletonPool/SkeletonPool';
 import { ImageAsset, Node, Sprite } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
-import { UIPackage } from '../../../platform/ui/index';
+import { parseSkeletonJson, Skeleton, type SkeletonData } from '../../../platform/skeleton/index';
+import { GGraph, UIPackage } from '../../../platform/ui/index';
 import type { PackageSource } from '../AssetSource';
 import { EngineAssetSource } from '../EngineAssetSource';
 import { FileUtils } from './FileUtils';
+import { getSkeletonAnimationGGraph } from './getSkeletonAnimationGGraph';
 
 async function shipped(): Promise<FileUtils> {
   await warmShippedAssets();
@@ -185,9 +188,15 @@ describe('FileUtils images', () => {
 });
 
 describe('FileUtils skeletons', () => {
+  const skeleton = (): SkeletonData =>
+    parseSkeletonJson(
+      { skeleton: { spine: '3.6.53', width: 10, height: 10 }, bones: [{ name: 'root' }] },
+      'hero1.json',
+    );
+
   it('shares one skeleton data per path, the last scale given winning', async () => {
     const files = await shipped();
-    const data = { scale: 1 };
+    const data = skeleton();
     files.spineMap.set('Spine/Hero/1/hero1', data);
     expect(files.getSkeletonData('hero1.json', 1)).toBe(data);
     expect(files.getSkeletonData('hero1.json', 2)).toBe(data);
@@ -195,5 +204,33 @@ describe('FileUtils skeletons', () => {
     expect(files.getSkeletonData('hero3.json', 1)).toBeNull();
     expect(files.getSkeletonData('nobody.json', 1)).toBeNull();
     expect(LogSink.take('warn')).toEqual(["can't find file:nobody.json"]);
+  });
+
+  it('gives pooled holders the preloaded data, each new call setting the shared scale', async () => {
+    const files = await shipped();
+    const data = skeleton();
+    files.spineMap.set('Spine/Hero/1/hero1', data);
+    SkeletonPool.createPool();
+    const first = getSkeletonAnimationGGraph('hero1', 1);
+    const second = getSkeletonAnimationGGraph('hero1', 2);
+    expect(first?.skeletonData).toBe(data);
+    expect(second?.skeletonData).toBe(data);
+    expect(first?.graph).not.toBe(second?.graph);
+    expect(first?.graph.skeletonName).toBe('hero1');
+    expect(data.scale).toBe(2);
+    SkeletonPool.destroyPool();
+  });
+
+  it("turns a component's own graph child into a holder, and shows nothing for an unknown skeleton", async () => {
+    const files = await shipped();
+    files.spineMap.set('Spine/Enemy/6/enemy6', skeleton());
+    const graph = new GGraph();
+    const component = getSkeletonAnimationGGraph('enemy6', 1.5, graph);
+    expect(component?.graph).toBe(graph);
+    expect(graph.node.getComponent(Skeleton)).toBe(component);
+    expect(getSkeletonAnimationGGraph('enemy6', 1, graph)).toBe(component);
+    const unknown = getSkeletonAnimationGGraph('enemy99', 1, new GGraph());
+    expect(unknown?.skeletonData).toBeNull();
+    expect(LogSink.take('warn')).toEqual(["can't find file:enemy99.json"]);
   });
 });

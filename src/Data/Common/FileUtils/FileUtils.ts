@@ -1,6 +1,7 @@
 import { ImageAsset, type Sprite } from '../../../platform/engine/index';
 import { LogSink, ResetRegistry } from '../../../platform/seams/index';
-import type { AssetSource, AssetType, PackageSource, ScalableSkeletonData } from '../AssetSource';
+import type { SkeletonData } from '../../../platform/skeleton/index';
+import type { AssetSource, AssetType, PackageSource } from '../AssetSource';
 import { EngineAssetSource } from '../EngineAssetSource';
 import { UIKitPackageSource } from '../UIKitPackageSource';
 
@@ -48,10 +49,10 @@ export class FileUtils {
 
   configLoaded = false;
   private _files: Readonly<Record<string, unknown>> = {};
-  private readonly _spineMap = new Map<string, ScalableSkeletonData>();
+  private readonly _spineMap = new Map<string, SkeletonData>();
   private readonly _packageCount = new Map<string, number>();
 
-  get spineMap(): Map<string, ScalableSkeletonData> {
+  get spineMap(): Map<string, SkeletonData> {
     return this._spineMap;
   }
 
@@ -176,7 +177,7 @@ export class FileUtils {
   }
 
   /** The preloaded data of a skeleton, its shared scale set to `scale`. */
-  getSkeletonData(name: string, scale: number): ScalableSkeletonData | null {
+  getSkeletonData(name: string, scale: number): SkeletonData | null {
     const path = this.getUrl(name);
     if (path === null) {
       LogSink.warn(`can't find file:${name}`);
