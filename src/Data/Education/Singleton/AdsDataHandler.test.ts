@@ -36,6 +36,19 @@ describe('advertisement counters', () => {
     expect(ads().adBookCount).toBe(6);
   });
 
+  it('draws the same offers from the same seed, each of the three in turn', () => {
+    const run = (): string[] => {
+      RandomSource.seed(11);
+      ads().adBookCount = 3;
+      return Array.from({ length: 300 }, () => ads().getRandomAds());
+    };
+    const first = run();
+    expect(run()).toEqual(first);
+    for (const offer of ['attack', 'health', 'book9']) {
+      expect(first.filter((x) => x === offer).length).toBeGreaterThan(70);
+    }
+  });
+
   it('resets the five energy videos only once the next midnight has passed', () => {
     AdsDataHandler.instance.checkAds();
     const midnight = NTPManager.instance.zeroTimeStamp;
