@@ -1,4 +1,5 @@
-import { ImageAsset } from '../engine';
+import { ImageAsset, Resources } from '../engine';
+import { LogSink } from '../seams';
 import type { ComponentData, FontData, ImageData, SoundData } from './PackageFormat';
 import { itemURL } from './UIURL';
 
@@ -46,14 +47,14 @@ export class PackageItem {
     return this.component?.height ?? this.image?.height ?? 0;
   }
 
-  /** The loaded picture of an image item drawn from SVG (null for vector shapes or before it loads). */
+  /** The loaded picture of an image item from a file or inline SVG (null for vector shapes or before it loads). */
   get imageAsset(): ImageAsset | null {
     return this.asset;
   }
 
   /**
-   * Loads the SVG picture of an image item once; callbacks run when it is ready (at once when it is).
-   * Headless runs get a picture with the item's size and no pixels.
+   * Loads the picture of an image item once (a file through the engine's resources, inline SVG from its
+   * markup); callbacks run when it is ready (at once when it is). Headless runs get pictures without pixels.
    */
   loadImage(callback: ImageCallback): void {
     const image = this.image;
@@ -76,6 +77,14 @@ export class PackageItem {
       this.loading = null;
       for (const cb of waiting) cb(asset);
     };
+    if (image.file) {
+      // Files come through the engine's resources, like every other asset.
+      Resources.instance.load(image.file, 'image', (error, asset) => {
+        if (error) LogSink.warn(`${this.nameURL}: cannot load ${image.file}`);
+        done(asset);
+      });
+      return;
+    }
     if (typeof Image !== 'function') {
       done(new ImageAsset(image.width, image.height, null, this.nameURL));
       return;
@@ -83,6 +92,6 @@ export class PackageItem {
     const el = new Image(image.width, image.height);
     el.onload = () => done(new ImageAsset(image.width, image.height, el, this.nameURL));
     el.onerror = () => done(null);
-    el.src = image.svg ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(image.svg)}` : `assets/${image.file}`;
+    el.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(image.svg ?? '')}`;
   }
 }

@@ -35,6 +35,24 @@ describe('UIPackage', () => {
     Resources.useProvider(null);
   });
 
+  it('loads the picture of an image item from its file through the engine', async () => {
+    Resources.useProvider(
+      new MemoryAssetProvider({
+        'Packages/Pics/star.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="24"></svg>',
+      }),
+    );
+    const pkg = UIPackage.addPackage({
+      id: 'pkg00003',
+      name: 'Pics',
+      images: [{ id: 's1', name: 'Star', width: 48, height: 24, file: 'Packages/Pics/star.svg' }],
+    });
+    const item = pkg.getItem('Star');
+    const asset = await new Promise((done) => item?.loadImage(done));
+    expect(asset).toMatchObject({ width: 48, height: 24 });
+    expect(item?.imageAsset).toBe(asset);
+    Resources.useProvider(null);
+  });
+
   it('resolves both URL forms, normalizes them and forgets removed packages', () => {
     UIPackage.addPackage(data);
     expect(UIPackage.getItemURL('LoadTest', 'GoldDropIcon')).toBe('ui://pkg00001i1');
