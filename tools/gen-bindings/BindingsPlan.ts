@@ -1,5 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { writeStringSource } from '../../src/platform/ui/StringSource';
+import { componentStrings } from '../../src/platform/ui/UIPackage';
 import { type GeneratedFile, generateBindings } from './generateBindings';
 import { PackageSet } from './PackageSet';
 
@@ -13,24 +15,43 @@ export interface BindingsPlan {
   readonly changed: readonly string[];
   /** Generated files on disk that no package produces any more. */
   readonly orphans: readonly string[];
+  /** The kit's string source made from the packages' fixed texts, and whether the file on disk differs. */
+  readonly strings: { readonly text: string; readonly changed: boolean };
 }
 
 export interface PlanRoots {
   readonly packages: string;
   readonly bindings: string;
   readonly src: string;
+  /** The string source file of the shipped language. */
+  readonly strings: string;
 }
 
 export const defaultRoots: PlanRoots = {
   packages: join('assets', 'Packages'),
   bindings: join('src', 'UI', 'Bindings'),
   src: 'src',
+  strings: join('assets', 'Localizable', 'LocalizableXML-zh_CN.xml'),
 };
+
+/** Every fixed text of the shipped packages, grouped by package and component, in the string-source form. */
+export function stringSourceOf(set: PackageSet): string {
+  const groups = [];
+  for (const pkg of [...set.packages].sort((a, b) => a.name.localeCompare(b.name))) {
+    if (pkg.ships === false) continue;
+    for (const comp of pkg.components ?? []) {
+      const entries = componentStrings(pkg.id, comp);
+      if (entries.length) groups.push({ comment: `${pkg.name}/${comp.name}`, entries });
+    }
+  }
+  return writeStringSource(groups);
+}
 
 /** What `npm run gen-bindings` would write, compared with what is on disk. */
 export function planBindings(roots: PlanRoots = defaultRoots): BindingsPlan {
   const set = PackageSet.readFolder(roots.packages);
-  if (set.problems.length) return { problems: set.problems, files: [], changed: [], orphans: [] };
+  if (set.problems.length)
+    return { problems: set.problems, files: [], changed: [], orphans: [], strings: { text: '', changed: false } };
   const files = generateBindings(set, {
     moduleExists: (module) => existsSync(join(roots.src, `${module}.ts`)),
   });
@@ -42,7 +63,9 @@ export function planBindings(roots: PlanRoots = defaultRoots): BindingsPlan {
     .map((f) => f.path);
   const wanted = new Set(files.map((f) => f.path));
   const orphans = generatedOnDisk(roots.bindings).filter((p) => !wanted.has(p));
-  return { problems: [], files, changed, orphans };
+  const text = stringSourceOf(set);
+  const onDisk = existsSync(roots.strings) ? readFileSync(roots.strings, 'utf8') : null;
+  return { problems: [], files, changed, orphans, strings: { text, changed: onDisk !== text } };
 }
 
 function generatedOnDisk(root: string): string[] {

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { defaultRoots, planBindings } from './BindingsPlan';
+import { defaultRoots, planBindings, stringSourceOf } from './BindingsPlan';
 import { generateBindings } from './generateBindings';
 import { PackageSet } from './PackageSet';
 
@@ -60,6 +60,19 @@ describe('generated bindings', () => {
   it('are up to date with the package files (run `npm run gen-bindings` when this fails)', () => {
     const plan = planBindings(defaultRoots);
     expect(plan.problems).toEqual([]);
-    expect({ changed: plan.changed, orphans: plan.orphans }).toEqual({ changed: [], orphans: [] });
+    expect({ changed: plan.changed, orphans: plan.orphans, strings: plan.strings.changed }).toEqual({
+      changed: [],
+      orphans: [],
+      strings: false,
+    });
+  });
+
+  it('write the fixed texts of the packages as the string source', () => {
+    const xml = stringSourceOf(PackageSet.readFolder(fixtures));
+    expect(xml).toContain('<!-- SampleUI/SampleMainNode -->');
+    expect(xml).toContain('<string name="smpl0001main01-titleLabel-texts_def" mz="titleLabel">标题</string>');
+    expect(xml).toContain('<string name="smpl0001main01-titleLabel-texts_1" mz="titleLabel">是</string>');
+    expect(xml).toContain('<string name="smpl0001main01-okBtn" mz="okBtn">确定</string>');
+    expect(xml).toContain('mz="tipsLabel">观看广告[color=#FF7200]继续[/color]战斗</string>');
   });
 });

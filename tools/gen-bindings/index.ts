@@ -1,5 +1,6 @@
 // `npm run gen-bindings`: writes the UI_* bindings and *Binder classes of every package in assets/Packages
-// into src/UI/Bindings/<Package>/, and removes generated files that no package produces any more.
+// into src/UI/Bindings/<Package>/, removes generated files that no package produces any more, and writes
+// the packages' fixed texts as the kit's string source (assets/Localizable/LocalizableXML-zh_CN.xml).
 import { mkdirSync, readdirSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { defaultRoots, planBindings } from './BindingsPlan';
