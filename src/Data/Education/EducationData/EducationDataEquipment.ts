@@ -1,0 +1,167 @@
+import { LogSink } from '../../../platform/seams/index';
+import { ServerErrorCode } from '../../Common/ErrorCode';
+import type { MartialConfig } from '../DataStruct/Martial/MartialConfig';
+import type { MartialData } from '../DataStruct/Martial/MartialData';
+import type { WeaponConfig } from '../DataStruct/Weapon/WeaponConfig';
+import type { WeaponInstanceData } from '../DataStruct/Weapon/WeaponInstanceData';
+import type { WeaponChipData } from '../DataStruct/WeaponChip/WeaponChipData';
+import { WeaponChipDataHandler } from '../Singleton/WeaponChipDataHandler';
+import { WeaponDataHandler } from '../Singleton/WeaponDataHandler';
+import { EducationDataEconomy } from './EducationDataEconomy';
+
+/**
+ * Weapons and martial arts. An operation that spends and then changes checks every part of its
+ * price first, then raises the resource and chip events before its own, so a listener of its own
+ * event sees the new counts.
+ */
+export class EducationDataEquipment extends EducationDataEconomy {
+  /** The martial arts of the martial list: the learnt ones and those of the chapters reached. */
+  showMartialDatas: MartialData[] = [];
+
+  // ---- weapons ----
+
+  getWeaponConfig(configId: number): WeaponConfig | null {
+    return WeaponDataHandler.instance.getWeaponConfig(configId);
+  }
+
+  getWeaponChipData(chipId: number): WeaponChipData | null {
+    return WeaponChipDataHandler.instance.getWeaponChipData(chipId);
+  }
+
+  /**
+   * A new copy of the weapon. Unless free its chips pay the unlock; when they are short (or the
+   * weapon is unknown) nothing changes and the answer is null.
+   */
+  unlockWeapon(configId: number, free = false): WeaponInstanceData | null {
+    const handler = WeaponDataHandler.instance;
+    const price = handler.getWeaponData(configId)?.unlockChipCost ?? 0;
+    if (!free && !this.checkWeaponChipEnough(configId, price)) return null;
+    const instance = handler.unlockWeapon(configId);
+    if (instance === null) return null;
+    if (!free) this.costWeaponChip(configId, price);
+    this.weaponUnlockedEvent.trigger(this, instance.id);
+    this.saveWeapon();
+    return instance;
+  }
+
+  /** One level for a copy, paid in gold and the weapon's chips. */
+  upgradeWeapon(instance: WeaponInstanceData): ServerErrorCode {
+    if (!this.checkGoldEnough(instance.cost)) return ServerErrorCode.GOLD_NOT_ENOUGH;
+    if (!this.checkWeaponChipEnough(instance.configId, instance.chip)) return ServerErrorCode.OBJECT_NOT_ENOUGH;
+    this.costGold(instance.cost);
+    this.costWeaponChip(instance.configId, instance.chip);
+    instance.upgradeLevel();
+    this.weaponLevelChangedEvent.trigger(this, instance.id);
+    this.saveWeapon();
+    return ServerErrorCode.NO_ERROR;
+  }
+
+  /** Equips a copy; the copy equipped in its slot is unequipped first (its event comes first). */
+  selectWeapon(instance: WeaponInstanceData): void {
+    const equipType = instance.config?.equipType;
+    const replaced = equipType === undefined ? null : WeaponDataHandler.instance.getWeaponByEquipType(equipType);
+    if (replaced !== null) this.unselectWeapon(replaced);
+    WeaponDataHandler.instance.selectWeapon(instance);
+    this.weaponEquippedEvent.trigger(this, instance.id);
+    this.saveWeapon();
+  }
+
+  unselectWeapon(instance: WeaponInstanceData): void {
+    WeaponDataHandler.instance.unselectWeapon(instance);
+    this.weaponUnequippedEvent.trigger(this, instance.id);
+    this.saveWeapon();
+  }
+
+  canSelectWeapon(equipType: number): boolean {
+    return !this.selectedWeaponDatas.some((w) => w.config?.equipType === equipType);
+  }
+
+  /** Some locked weapon's chips cover its unlock. */
+  getWeaponCanUnlock(): boolean {
+    for (const weapon of this.weaponDatas.values()) if (weapon.canUnlock) return true;
+    return false;
+  }
+
+  /** Some owned copy can be upgraded, whatever its weapon's unlock state. */
+  getWeaponCanUpgrade(): boolean {
+    for (const instance of this.weaponInstanceDatas.values()) if (instance.canUpgrade) return true;
+    return false;
+  }
+
+  // ---- martial arts ----
+
+  /** Learns an art, paid in contribution. */
+  learnMaritalByData(martial: MartialData): ServerErrorCode {
+    const root = this.martialDataRoot;
+    if (root === null) return ServerErrorCode.OBJECT_NOT_ENOUGH;
+    const price = martial.config?.unlockContribution ?? 0;
+    if (!this.isUnlockEnough(martial)) return ServerErrorCode.OBJECT_NOT_ENOUGH;
+    this.costContribution(price);
+    root.upgradeMartial(martial);
+    this.learnMartialEvent.trigger(this, martial);
+    this.saveMartial();
+    return ServerErrorCode.NO_ERROR;
+  }
+
+  learnMaritalById(id: number): ServerErrorCode {
+    const martial = this.martialDataRoot?.martialDatas.get(id);
+    if (martial === undefined) {
+      LogSink.warn(`learnMaritalById: no martial art ${id}`);
+      return ServerErrorCode.OBJECT_NOT_ENOUGH;
+    }
+    return this.learnMaritalByData(martial);
+  }
+
+  /** One level for a learnt art, paid in gold. */
+  upgradeMarital(martial: MartialData): ServerErrorCode {
+    const root = this.martialDataRoot;
+    if (root === null) return ServerErrorCode.OBJECT_NOT_ENOUGH;
+    if (!this.isUpgradeEnough(martial)) return ServerErrorCode.GOLD_NOT_ENOUGH;
+    this.costGold(martial.cost);
+    root.upgradeMartial(martial);
+    this.changeMartialLevelEvent.trigger(this, martial);
+    this.saveMartial();
+    return ServerErrorCode.NO_ERROR;
+  }
+
+  canUnlockMartial(martial: MartialData): boolean {
+    return !martial.isUnlock && (martial.config?.unlockChapterId ?? 0) < this.progressChapterId;
+  }
+
+  canUnlockMartialNextChapter(config: MartialConfig | null): boolean {
+    return (config?.unlockChapterId ?? 0) < this.progressChapterId + 1;
+  }
+
+  isUnlockEnough(martial: MartialData): boolean {
+    return this.checkContributionEnough(martial.config?.unlockContribution ?? 0);
+  }
+
+  canUpgradeMaritalByLevel(_martial: MartialData): boolean {
+    return true;
+  }
+
+  canUpgradeMarital(martial: MartialData): boolean {
+    return this.canUpgradeMaritalByLevel(martial) && martial.isUnlock && !martial.isMaxLevel;
+  }
+
+  isUpgradeEnough(martial: MartialData): boolean {
+    return this.checkGoldEnough(martial.cost);
+  }
+
+  get martialCanUnlock(): boolean {
+    return this.martialList().some((m) => !m.isUnlock && this.canUnlockMartial(m) && this.isUnlockEnough(m));
+  }
+
+  get martialtCanUpgrade(): boolean {
+    return this.martialList().some((m) => m.isUnlock && this.canUpgradeMarital(m) && this.isUpgradeEnough(m));
+  }
+
+  /** The learnt arts and those of the next chapter, in list order. */
+  checkShowMartial(): void {
+    this.showMartialDatas = this.martialList().filter((m) => m.isUnlock || this.canUnlockMartialNextChapter(m.config));
+  }
+
+  private martialList(): readonly MartialData[] {
+    return this.martialDataRoot?.martialDataList ?? [];
+  }
+}
