@@ -1,7 +1,9 @@
 import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
-import { ModuleManager } from '../../Common/ModuleManager';
 import { LogSink } from '../../../platform/seams/index';
+import { ModuleManager } from '../../Common/ModuleManager';
 import { EduModule } from '../Config/EducationDefine';
+import type { AdsConfigRoot } from '../DataStruct/Ads/AdsConfigRoot';
+import type { AdsDataRoot } from '../DataStruct/Ads/AdsDataRoot';
 import type { BuffConfigRoot } from '../DataStruct/Buff/BuffConfigRoot';
 import type { ChapterConfigRoot } from '../DataStruct/Chapter/ChapterConfigRoot';
 import type { ChapterDataRoot } from '../DataStruct/Chapter/ChapterDataRoot';
@@ -13,12 +15,24 @@ import type { HeroDataRoot } from '../DataStruct/Hero/HeroDataRoot';
 import type { MartialConfigRoot } from '../DataStruct/Martial/MartialConfigRoot';
 import type { MartialData } from '../DataStruct/Martial/MartialData';
 import type { MartialDataRoot } from '../DataStruct/Martial/MartialDataRoot';
+import type { MissionConfigRoot } from '../DataStruct/Mission/MissionConfigRoot';
+import type { MissionDataRoot } from '../DataStruct/Mission/MissionDataRoot';
+import type { OrderConfigRoot } from '../DataStruct/Order/OrderConfigRoot';
+import type { OrderDataRoot } from '../DataStruct/Order/OrderDataRoot';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
 import type { StageConfigRoot } from '../DataStruct/Stage/StageConfigRoot';
 import type { StageDataRoot } from '../DataStruct/Stage/StageDataRoot';
+import type { StageAdventurePoolData } from '../DataStruct/StageAdventure/StageAdventurePoolData';
+import type { TalentData } from '../DataStruct/Talent/TalentData';
+import type { TalentDataRoot } from '../DataStruct/Talent/TalentDataRoot';
+import { TalentType } from '../DataStruct/Talent/TalentType';
+import type { TravelData } from '../DataStruct/Travel/TravelData';
+import type { TravelDataRoot } from '../DataStruct/Travel/TravelDataRoot';
+import type { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';
 import type { GameUserData } from '../DataStruct/User/GameUserData';
 import type { WeaponData } from '../DataStruct/Weapon/WeaponData';
 import type { WeaponInstanceData } from '../DataStruct/Weapon/WeaponInstanceData';
+import { AdsDataHandler } from '../Singleton/AdsDataHandler';
 import { BuffDataHandler } from '../Singleton/BuffDataHandler';
 import { ChapterDataHandler } from '../Singleton/ChapterDataHandler';
 import { ChapterDialogueDataHandler } from '../Singleton/ChapterDialogueDataHandler';
@@ -26,8 +40,13 @@ import { EndlessDataHandler } from '../Singleton/EndlessDataHandler';
 import { GoodEvilDataHandler } from '../Singleton/GoodEvilDataHandler';
 import { HeroDataHandler } from '../Singleton/HeroDataHandler';
 import { MartialDataHandler } from '../Singleton/MartialDataHandler';
+import { MissionDataHandler } from '../Singleton/MissionDataHandler';
+import { OrderDataHandler } from '../Singleton/OrderDataHandler';
 import { ResourceDataHandler } from '../Singleton/ResourceDataHandler';
+import { StageAdventureDataHandler } from '../Singleton/StageAdventureDataHandler';
 import { StageDataHandler } from '../Singleton/StageDataHandler';
+import { TalentDataHandler } from '../Singleton/TalentDataHandler';
+import { TravelDataHandler } from '../Singleton/TravelDataHandler';
 import { UserDataHandler } from '../Singleton/UserDataHandler';
 import { WeaponDataHandler } from '../Singleton/WeaponDataHandler';
 
@@ -73,6 +92,54 @@ export class EducationDataCore {
   energyAdsCountChangedEvent: ModelEvent<number> = new LiteEvent();
   learnMartialEvent: ModelEvent<MartialData> = new LiteEvent();
   changeMartialLevelEvent: ModelEvent<MartialData> = new LiteEvent();
+  talentUpgradeChangedEvent: ModelEvent<TalentData> = new LiteEvent();
+  travelExpireChangeEvent: ModelEvent<TravelData> = new LiteEvent();
+  travelAdventureExpireChangeEvent: ModelEvent<TravelData> = new LiteEvent();
+  unlockSystemEvent: ModelEvent<UnlockSystemData> = new LiteEvent();
+
+  /** The seventeen change events, in the order the preload creates them. */
+  protected createEvents(): void {
+    this.changeResourceEvent = new LiteEvent();
+    this.changeUserDataEvent = new LiteEvent();
+    this.changeLevelEvent = new LiteEvent();
+    this.expireChangeEvent = new LiteEvent();
+    this.expireOverEvent = new LiteEvent();
+    this.talentUpgradeChangedEvent = new LiteEvent();
+    this.travelExpireChangeEvent = new LiteEvent();
+    this.travelAdventureExpireChangeEvent = new LiteEvent();
+    this.weaponChipChangedEvent = new LiteEvent();
+    this.weaponUnlockedEvent = new LiteEvent();
+    this.weaponLevelChangedEvent = new LiteEvent();
+    this.weaponEquippedEvent = new LiteEvent();
+    this.weaponUnequippedEvent = new LiteEvent();
+    this.unlockSystemEvent = new LiteEvent();
+    this.energyAdsCountChangedEvent = new LiteEvent();
+    this.learnMartialEvent = new LiteEvent();
+    this.changeMartialLevelEvent = new LiteEvent();
+  }
+
+  /** The seventeen change events (stop clears their handlers). */
+  get changeEvents(): readonly { clean(): void; readonly count: number }[] {
+    return [
+      this.changeResourceEvent,
+      this.changeUserDataEvent,
+      this.changeLevelEvent,
+      this.expireChangeEvent,
+      this.expireOverEvent,
+      this.talentUpgradeChangedEvent,
+      this.travelExpireChangeEvent,
+      this.travelAdventureExpireChangeEvent,
+      this.weaponChipChangedEvent,
+      this.weaponUnlockedEvent,
+      this.weaponLevelChangedEvent,
+      this.weaponEquippedEvent,
+      this.weaponUnequippedEvent,
+      this.unlockSystemEvent,
+      this.energyAdsCountChangedEvent,
+      this.learnMartialEvent,
+      this.changeMartialLevelEvent,
+    ];
+  }
 
   // ---- save scheduling ----
 
@@ -278,6 +345,75 @@ export class EducationDataCore {
 
   get selectedWeaponDatas(): readonly WeaponInstanceData[] {
     return WeaponDataHandler.instance.selectedWeaponDatas;
+  }
+
+  get talentDataRoot(): TalentDataRoot | null {
+    return TalentDataHandler.instance.dataRoot;
+  }
+
+  get talentDataList(): readonly TalentData[] {
+    return this.talentDataRoot?.talentDataList ?? [];
+  }
+
+  get hpTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.HPId) ?? null;
+  }
+
+  get atkTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.ATKId) ?? null;
+  }
+
+  get reduceDamageTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.ReduceDamageId) ?? null;
+  }
+
+  get recoveryTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.RecoveryId) ?? null;
+  }
+
+  get chooseBookTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.ChooseBookId) ?? null;
+  }
+
+  get travelDataRoot(): TravelDataRoot | null {
+    return TravelDataHandler.instance.dataRoot;
+  }
+
+  get travelDataList(): readonly TravelData[] {
+    return this.travelDataRoot?.travelDataList ?? [];
+  }
+
+  get missionConfigRoot(): MissionConfigRoot {
+    return MissionDataHandler.instance.configRoot;
+  }
+
+  get missionDataRoot(): MissionDataRoot | null {
+    return MissionDataHandler.instance.dataRoot;
+  }
+
+  get orderDataRoot(): OrderDataRoot | null {
+    return OrderDataHandler.instance.dataRoot;
+  }
+
+  get orderConfigRoot(): OrderConfigRoot {
+    return OrderDataHandler.instance.configRoot;
+  }
+
+  get stageAdventureDatas(): ReadonlyMap<number, StageAdventurePoolData> {
+    return StageAdventureDataHandler.instance.dataRoot;
+  }
+
+  get adsConfigRoot(): AdsConfigRoot {
+    return AdsDataHandler.instance.configRoot;
+  }
+
+  get adsDataRoot(): AdsDataRoot | null {
+    return AdsDataHandler.instance.dataRoot;
+  }
+
+  /** The share counter's handler is not in the module list, so there is no counter. */
+  get shareAdData(): null {
+    return null;
   }
 
   get userData(): GameUserData {

@@ -1,14 +1,17 @@
 import { LogSink } from '../../../platform/seams/index';
 import { ServerErrorCode } from '../../Common/ErrorCode';
 import { ObjectKeyCount } from '../../ProtoBuf';
+import { EduModule } from '../Config/EducationDefine';
 import type { GoodEvilConfig } from '../DataStruct/Goodevil/GoodEvilConfig';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
+import { AdsDataHandler } from '../Singleton/AdsDataHandler';
+import { CostDataHandler } from '../Singleton/Base/CostDataHandler';
 import { ObjectDataHandler } from '../Singleton/Base/ObjectDataHandler';
 import { ObjectKey } from '../Singleton/Base/ObjectKey';
-import { CostDataHandler } from '../Singleton/Base/CostDataHandler';
 import { RewardDataHandler } from '../Singleton/Base/RewardDataHandler';
 import { GoodEvilDataHandler } from '../Singleton/GoodEvilDataHandler';
 import { ResourceDataHandler } from '../Singleton/ResourceDataHandler';
+import { UnlockSystemDataHandler } from '../Singleton/UnlockSystemDataHandler';
 import { WeaponChipDataHandler } from '../Singleton/WeaponChipDataHandler';
 import { ClaimRewardParameters } from './ClaimRewardParameters';
 import { EducationDataCore } from './EducationDataCore';
@@ -185,6 +188,40 @@ export class EducationDataEconomy extends EducationDataCore {
     this.saveUser();
   }
 
+  /** The model's own handler of its level event: a new level may open features. */
+  onChangeLevelEvent(_sender: unknown, level: number): void {
+    UnlockSystemDataHandler.instance.checkUnlockSystemByLevel(level);
+    this.addCacheData(EduModule.UnlockSystem);
+  }
+
+  // ---- energy videos and the pre-battle offer ----
+
+  /** The daily reset of the energy videos, once the stored refresh time has passed. */
+  checkAds(): void {
+    AdsDataHandler.instance.checkAds();
+  }
+
+  /**
+   * One energy video watched: the day's count + 1 and the configured energy. Refused (false, nothing
+   * changed) once the day's count has reached the daily limit.
+   */
+  addEnergyAdsCount(): boolean {
+    this.checkAds();
+    const root = this.adsDataRoot;
+    if (root === null || root.energyAdsRemainCount <= 0) return false;
+    root.addEnergy();
+    this.addEnergy(this.adsConfigRoot.energyAddCount);
+    this.energyAdsCountChangedEvent.trigger(this, root.energyAdsCount);
+    this.saveAds();
+    return true;
+  }
+
+  /** The second gift of the pre-battle offer: the configured sequence first, then at random. */
+  getRandomBook(): string {
+    this.saveAds();
+    return this.adsDataRoot?.getRandomAds() ?? '';
+  }
+
   // ---- reward claims ----
 
   claimReward(entry: ObjectKeyCount): void {
@@ -242,7 +279,10 @@ export class EducationDataEconomy extends EducationDataCore {
   }
 
   /** Checks the whole list first (an object named twice counts as its sum); a shortage spends nothing. */
-  claimCostListByParameters(list: readonly ObjectKeyCount[], _params: Readonly<ClaimRewardParameters>): ServerErrorCode {
+  claimCostListByParameters(
+    list: readonly ObjectKeyCount[],
+    _params: Readonly<ClaimRewardParameters>,
+  ): ServerErrorCode {
     const merged = mergeByKey(list);
     const code = ObjectDataHandler.instance.checkEnoughByCostList(merged);
     if (code !== ServerErrorCode.NO_ERROR) return code;

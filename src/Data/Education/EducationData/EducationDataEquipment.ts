@@ -1,5 +1,6 @@
 import { LogSink } from '../../../platform/seams/index';
 import { ServerErrorCode } from '../../Common/ErrorCode';
+import type { HeroConfig } from '../DataStruct/Hero/HeroConfig';
 import type { MartialConfig } from '../DataStruct/Martial/MartialConfig';
 import type { MartialData } from '../DataStruct/Martial/MartialData';
 import type { WeaponConfig } from '../DataStruct/Weapon/WeaponConfig';
@@ -17,6 +18,8 @@ import { EducationDataEconomy } from './EducationDataEconomy';
 export class EducationDataEquipment extends EducationDataEconomy {
   /** The martial arts of the martial list: the learnt ones and those of the chapters reached. */
   showMartialDatas: MartialData[] = [];
+  /** The hero's configuration record, taken at preload. */
+  heroConfig: HeroConfig | null = null;
 
   // ---- weapons ----
 
@@ -159,6 +162,54 @@ export class EducationDataEquipment extends EducationDataEconomy {
   /** The learnt arts and those of the next chapter, in list order. */
   checkShowMartial(): void {
     this.showMartialDatas = this.martialList().filter((m) => m.isUnlock || this.canUnlockMartialNextChapter(m.config));
+  }
+
+  // ---- talents ----
+
+  get talentCanUpgrade(): boolean {
+    const root = this.talentDataRoot;
+    return root !== null && this.checkGoldEnough(root.cost) && root.canUpgrade;
+  }
+
+  checkTalentCostGoldEnough(): boolean {
+    const root = this.talentDataRoot;
+    return root !== null && this.checkGoldEnough(root.cost);
+  }
+
+  /** Raises the next talent of the sequence (or drawn), paid in gold; nothing when none is left. */
+  upgradeTalent(): ServerErrorCode {
+    const root = this.talentDataRoot;
+    const talent = root?.getUpgradeData() ?? null;
+    if (root === null || talent === null) return ServerErrorCode.NO_ERROR;
+    const price = root.cost;
+    if (!this.checkGoldEnough(price)) return ServerErrorCode.GOLD_NOT_ENOUGH;
+    this.costGold(price);
+    root.upgradeLevel(talent, 1);
+    this.talentUpgradeChangedEvent.trigger(this, talent);
+    this.saveTalent();
+    return ServerErrorCode.NO_ERROR;
+  }
+
+  // ---- the hero's growth from talents and martial arts ----
+
+  get growthHealth(): number {
+    return (this.hpTalentData?.value ?? 0) + (this.martialDataRoot?.health ?? 0) - (this.heroConfig?.health ?? 0);
+  }
+
+  get growthAttack(): number {
+    return (this.atkTalentData?.value ?? 0) + (this.martialDataRoot?.attack ?? 0) - (this.heroConfig?.attack ?? 0);
+  }
+
+  get reduceDamage(): number {
+    return (this.reduceDamageTalentData?.value ?? 0) + (this.martialDataRoot?.defense ?? 0);
+  }
+
+  get recovery(): number {
+    return (this.recoveryTalentData?.value ?? 0) + (this.martialDataRoot?.recovery ?? 0);
+  }
+
+  get selectBookCount(): number {
+    return this.chooseBookTalentData?.value ?? 0;
   }
 
   private martialList(): readonly MartialData[] {

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bootModel } from '../../../../tests/support/educationModel';
+import { RecordingStore } from '../../../../tests/support/RecordingStore';
+import { LocalStore } from '../../../platform/engine/index';
+import { LogSink } from '../../../platform/seams/index';
+import { ResourceData } from '../DataStruct/Resource/ResourceData';
+import type { EducationData } from './EducationData';
+import { ModelFocus } from './ModelFocus';
+
+const Frame = 1 / 60;
+
+/** The table names written so far (the store's keys carry the game's prefix). */
+const writtenNames = (store: RecordingStore): string[] => store.writes.map((key) => key.replace(/^.*\//, ''));
+
+/** Late updates only, as the screen runs them; answers the tables written in each frame that wrote. */
+function lateFrames(model: EducationData, store: RecordingStore, frames: number): string[][] {
+  const result: string[][] = [];
+  for (let i = 0; i < frames; i++) {
+    const before = store.writes.length;
+    model.lateUpdate(Frame);
+    if (store.writes.length > before) result.push(writtenNames(store).slice(before));
+  }
+  return result;
+}
+
+describe('save scheduling', () => {
+  let model: EducationData;
+  let store: RecordingStore;
+
+  beforeEach(async () => {
+    model = await bootModel();
+    store = RecordingStore.install();
+  });
+
+  it('writes the newest mark first, one module per 10/60 s of frames, a module marked twice once', () => {
+    for (const name of ['resource', 'weaponChip', 'chapter', 'resource']) model.addCacheData(name);
+    expect(model.cacheDataNames).toEqual(['resource', 'weaponChip', 'chapter']);
+    const frames: string[] = [];
+    for (let i = 1; i <= 30; i++) {
+      const before = store.writes.length;
+      model.lateUpdate(Frame);
+      if (store.writes.length > before) frames.push(`${i}:${writtenNames(store).slice(before).join(',')}`);
+    }
+    expect(frames).toEqual(['10:chapter', '20:weaponChip', '30:resource']);
+    expect(model.cacheDataNames).toEqual([]);
+  });
+
+  it('writes the state of the moment: a change made after the mark reaches the store', () => {
+    model.addGold(100);
+    model.addGold(50);
+    lateFrames(model, store, 10);
+    const saved = JSON.parse(LocalStore.getItem('resource') ?? '{}') as { main: Record<string, { count: number }> };
+    expect(saved.main[String(ResourceData.ResourceGold)]?.count).toBe(150);
+  });
+
+  it('keeps a mark made while paused until the frames resume (the screen skips the late update)', () => {
+    model.addCacheData('chapter');
+    // Paused: the screen calls no late update, however long the pause lasts.
+    expect(store.writes).toEqual([]);
+    expect(lateFrames(model, store, 9)).toEqual([]);
+    expect(lateFrames(model, store, 1)).toEqual([['chapter']]);
+  });
+
+  it('makes a mark after a quiet period wait a full 10/60 s: idle frames gather no time', () => {
+    lateFrames(model, store, 600);
+    model.addCacheData('weapon');
+    expect(lateFrames(model, store, 9)).toEqual([]);
+    expect(lateFrames(model, store, 1)).toEqual([['weapon']]);
+  });
+
+  it('writes every mark at once when the focus is lost, and nothing more afterwards', () => {
+    for (const name of ['resource', 'weaponChip', 'chapter']) model.addCacheData(name);
+    ModelFocus.onFocus.trigger(null, false);
+    expect(writtenNames(store)).toEqual(['chapter', 'weaponChip', 'resource']);
+    expect(model.cacheDataNames).toEqual([]);
+    expect(lateFrames(model, store, 30)).toEqual([]);
+  });
+
+  it('writes nothing when the focus comes back', () => {
+    model.addCacheData('chapter');
+    model.onApplicationFocus(true);
+    expect(store.writes).toEqual([]);
+    expect(model.cacheDataNames).toEqual(['chapter']);
+  });
+
+  it('keeps the mark of a refused write and retries it at the next step', () => {
+    store.refuse = (key) => key.endsWith('chapter');
+    model.addCacheData('chapter');
+    lateFrames(model, store, 10);
+    expect(LogSink.take('error')).toEqual([expect.stringContaining('QuotaExceededError')]);
+    expect(LogSink.take('warn').some((line) => line.includes('chapter'))).toBe(true);
+    expect(model.cacheDataNames).toEqual(['chapter']);
+    store.refuse = () => false;
+    expect(lateFrames(model, store, 10)).toEqual([['chapter']]);
+    expect(model.cacheDataNames).toEqual([]);
+  });
+
+  it('drops a mark the module list lacks, with a warning, and goes on with the next', () => {
+    model.addCacheData('weapon');
+    model.addCacheData('shareAd');
+    expect(lateFrames(model, store, 20)).toEqual([['weapon']]);
+    expect(LogSink.take('warn')).toContainEqual(expect.stringContaining('shareAd'));
+    expect(model.cacheDataNames).toEqual([]);
+  });
+
+  it('writes every pending mark when the model stops', () => {
+    model.addCacheData('travel');
+    model.addCacheData('order');
+    model.stop();
+    expect(writtenNames(store)).toEqual(['order', 'travel']);
+  });
+});
