@@ -1,12 +1,12 @@
 import { isJsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { AdsConfigRoot } from '../DataStruct/Ads/AdsConfigRoot';
 import { AdsDataRoot } from '../DataStruct/Ads/AdsDataRoot';
+import { SavedRootDataHandler } from './Base/SavedRootDataHandler';
 
 /** The module "ads": the daily energy-video allowance and the pre-battle offer counters. */
-export class AdsDataHandler extends DataHandler {
+export class AdsDataHandler extends SavedRootDataHandler<AdsConfigRoot, AdsDataRoot> {
   private static readonly single = singleInstance('AdsDataHandler', () => new AdsDataHandler());
 
   static get instance(): AdsDataHandler {
@@ -14,7 +14,6 @@ export class AdsDataHandler extends DataHandler {
   }
 
   configRoot = new AdsConfigRoot({});
-  dataRoot: AdsDataRoot | null = null;
 
   constructor() {
     super();
@@ -22,23 +21,18 @@ export class AdsDataHandler extends DataHandler {
     this._tableName = EduModule.Ads;
   }
 
+  protected newDataRoot(): AdsDataRoot {
+    return new AdsDataRoot();
+  }
+
+  protected rootConfig(): AdsConfigRoot {
+    return this.configRoot;
+  }
+
   override reloadConfig(): void {
     super.reloadConfig();
     const config = this._config?.config;
     this.configRoot = new AdsConfigRoot(isJsonObject(config) ? config : {});
-  }
-
-  override onLoadUserData(): void {
-    super.onLoadUserData();
-    const root = new AdsDataRoot();
-    root.reloadByData(this._userData ?? {}, this.configRoot);
-    this.dataRoot = root;
-    this._userData = root.toCacheData();
-  }
-
-  override saveCacheData(): void {
-    if (this.dataRoot) this._userData = this.dataRoot.toCacheData();
-    super.saveCacheData();
   }
 
   /** The daily reset: once the stored refresh time has passed, the count starts again. */

@@ -5,6 +5,7 @@ import { DeviceClock, RandomSource } from '../../../platform/seams/index';
 import type { OrderCycle } from '../DataStruct/Order/OrderCycle';
 import type { OrderData } from '../DataStruct/Order/OrderData';
 import type { OrderDataRoot } from '../DataStruct/Order/OrderDataRoot';
+import { OrderPoolConfig } from '../DataStruct/Order/OrderPoolConfig';
 import type { OrderPoolData } from '../DataStruct/Order/OrderPoolData';
 import { OrderPoolId, OrderStatus } from '../DataStruct/Order/OrderStatus';
 import { OrderDataHandler } from './OrderDataHandler';
@@ -187,6 +188,19 @@ describe('recycle orders with the shipped tables', () => {
     expect(Object.keys(saved.pool)).toEqual(['1', '2']);
     expect(Object.keys(saved.order)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(saved.pool['2'].chapter).toEqual([2, 3]);
+  });
+});
+
+describe('order pool records', () => {
+  it.each([
+    [{ chapterOffset: 1 }, 1],
+    [{ chpaterOffset: 3 }, 3],
+    [{ chapterOffset: 2, chpaterOffset: 5 }, 2],
+    [{}, 0],
+  ])('reads the chapter offset from %j as %i', (keys, offset) => {
+    const config = new OrderPoolConfig();
+    config.initializeByParameters({ id: 1, chapter: [2, 8], ...keys });
+    expect(config.chpaterOffset).toBe(offset);
   });
 });
 

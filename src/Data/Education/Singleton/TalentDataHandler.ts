@@ -1,12 +1,12 @@
 import { isJsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { TalentConfigRoot } from '../DataStruct/Talent/TalentConfigRoot';
 import { TalentDataRoot } from '../DataStruct/Talent/TalentDataRoot';
+import { SavedRootDataHandler } from './Base/SavedRootDataHandler';
 
 /** The module "talent": the five base talents and the count of upgrades bought. */
-export class TalentDataHandler extends DataHandler {
+export class TalentDataHandler extends SavedRootDataHandler<TalentConfigRoot, TalentDataRoot> {
   private static readonly single = singleInstance('TalentDataHandler', () => new TalentDataHandler());
 
   static get instance(): TalentDataHandler {
@@ -14,7 +14,6 @@ export class TalentDataHandler extends DataHandler {
   }
 
   configRoot = new TalentConfigRoot({});
-  dataRoot: TalentDataRoot | null = null;
 
   constructor() {
     super();
@@ -22,23 +21,25 @@ export class TalentDataHandler extends DataHandler {
     this._tableName = EduModule.Talent;
   }
 
+  protected newDataRoot(): TalentDataRoot {
+    return new TalentDataRoot();
+  }
+
+  protected rootConfig(): TalentConfigRoot {
+    return this.configRoot;
+  }
+
+  /** A count above the tree's cap is repaired before the table takes the root's state. */
+  override onLoadUserData(): void {
+    super.onLoadUserData();
+    if (!this.dataRoot) return;
+    this.dataRoot.repairUpgradeCount();
+    this._userData = this.dataRoot.toCacheData();
+  }
+
   override reloadConfig(): void {
     super.reloadConfig();
     const config = this._config?.config;
     this.configRoot = new TalentConfigRoot(isJsonObject(config) ? config : {});
-  }
-
-  override onLoadUserData(): void {
-    super.onLoadUserData();
-    const root = new TalentDataRoot();
-    root.reloadByData(this._userData ?? {}, this.configRoot);
-    root.repairUpgradeCount();
-    this.dataRoot = root;
-    this._userData = root.toCacheData();
-  }
-
-  override saveCacheData(): void {
-    if (this.dataRoot) this._userData = this.dataRoot.toCacheData();
-    super.saveCacheData();
   }
 }
