@@ -74,6 +74,20 @@ describe('windows on the root', () => {
     expect(win.log).toEqual(['init', 'shown']);
   });
 
+  it('shows once when a source that was not loaded answers inside its load', () => {
+    UIPackage.addPackage(data);
+    GRoot.create(null);
+    const win = new TestWindow();
+    const source = new LaterSource();
+    source.load = (callback) => {
+      source.loaded = true;
+      callback();
+    };
+    win.addUISource(source);
+    win.show();
+    expect(win.log).toEqual(['init', 'shown']);
+  });
+
   it('keeps the modal layer under the top modal window and removes it with the last one', () => {
     UIPackage.addPackage(data);
     UIConfig.modalLayerColor = '#102030';

@@ -98,6 +98,8 @@ export class Window extends GComponent {
     this.loading = true;
     this.showModalWait();
     let left = pending.length;
+    // Sources that answer inside `load` finish the init here; `requestShown` then shows the window once.
+    let answeringNow = true;
     for (const source of pending) {
       source.load(() => {
         left--;
@@ -105,11 +107,12 @@ export class Window extends GComponent {
         this.loading = false;
         this.closeModalWait();
         this.finishInit();
-        if (!this.isShowing || this.isDisposed) return;
+        if (answeringNow || !this.isShowing || this.isDisposed) return;
         this.shownOnce = true;
         this.doShowAnimation();
       });
     }
+    answeringNow = false;
   }
 
   /** Shows the window modal-wait pane over the content. */
