@@ -118,6 +118,13 @@ export class GRoot extends GComponent {
     if (dispose) win.dispose();
   }
 
+  /** A window leaving the root in any way (hidden, disposed, removed) takes the modal layer along. */
+  override removeChildAt(index: number, dispose = false): GObject {
+    const child = super.removeChildAt(index, dispose);
+    if (child instanceof Window) this.adjustModalLayer();
+    return child;
+  }
+
   bringToFront(win: Window): void {
     if (win.parent !== this) return;
     this.setChildIndex(win, this.numChildren);

@@ -111,6 +111,12 @@ describe('windows on the root', () => {
     expect(modal.isDisposed).toBe(true);
     expect(root.hasModalWindow).toBe(false);
     expect(root.getTopWindow()).toBe(plain);
+    const again = new TestWindow();
+    again.modal = true;
+    again.show();
+    expect(root.hasModalWindow).toBe(true);
+    again.dispose();
+    expect(root.hasModalWindow).toBe(false);
   });
 
   it('keeps overlays with a sorting order above windows shown later', () => {
