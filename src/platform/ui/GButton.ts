@@ -21,6 +21,9 @@ export class GButton extends GComponent {
   soundVolumeScale = 1;
   /** Whether a click toggles a check button and selects a radio button. */
   changeStateOnClick = true;
+  /** What a press shows besides the "down" page: nothing, a darker button or a slightly smaller one. */
+  downEffect: 'none' | 'dark' | 'scale' = 'none';
+  private pressRestore: (() => void) | null = null;
   private _title = '';
   private _selectedTitle = '';
   private _icon = '';
@@ -139,6 +142,7 @@ export class GButton extends GComponent {
     if (b.sound !== undefined) this.sound = b.sound;
     if (b.soundVolume !== undefined) this.soundVolumeScale = b.soundVolume;
     this._selected = this.mode !== 'common' && (b.selected ?? false);
+    this.downEffect = b.downEffect ?? 'none';
     this.showTitle();
     this.showIcon();
     this.showState();
@@ -174,12 +178,30 @@ export class GButton extends GComponent {
     ctx.captureTouch();
     this.pressed = true;
     this.showState();
+    this.showPressEffect();
   }
 
   private onTouchEnd(): void {
     if (!this.pressed) return;
     this.pressed = false;
     this.showState();
+    this.pressRestore?.();
+    this.pressRestore = null;
+  }
+
+  private showPressEffect(): void {
+    if (this.pressRestore || this.downEffect === 'none') return;
+    if (this.downEffect === 'scale') {
+      const [sx, sy] = [this.scaleX, this.scaleY];
+      this.setScale(sx * 0.95, sy * 0.95);
+      this.pressRestore = () => this.setScale(sx, sy);
+    } else {
+      const alpha = this.alpha;
+      this.alpha = alpha * 0.75;
+      this.pressRestore = () => {
+        this.alpha = alpha;
+      };
+    }
   }
 
   private onClick(): void {

@@ -119,5 +119,10 @@ describe('touches through the tree', () => {
     root.handlePointerUp(1, 10, 10);
     expect([button.selected, button.getTextField()?.text]).toEqual([false, '关']);
     expect(pages).toEqual(['down', 'up', 'down', 'up']);
+    button.downEffect = 'scale';
+    root.handlePointerDown(1, 10, 10);
+    expect(button.scaleX).toBeCloseTo(0.95);
+    root.handlePointerUp(1, 10, 10);
+    expect(button.scaleX).toBe(1);
   });
 });
