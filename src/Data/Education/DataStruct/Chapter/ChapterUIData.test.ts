@@ -120,7 +120,10 @@ describe('battle run state', () => {
         r.checkChapterOver();
         expect([r.stageId, r.difficultyIndex]).toEqual([33, 32]);
         const row = EndlessDataHandler.instance.configRoot?.getChapterConfig(2)?.getDifficultyConfig(32);
-        expect([r.stageConfigs[0]?.healthRate, r.stageConfigs[0]?.attackRate]).toEqual([row?.healthRate, row?.attackRate]);
+        expect([r.stageConfigs[0]?.healthRate, r.stageConfigs[0]?.attackRate]).toEqual([
+          row?.healthRate,
+          row?.attackRate,
+        ]);
       });
     });
   });
