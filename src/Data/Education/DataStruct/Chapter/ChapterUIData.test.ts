@@ -19,15 +19,20 @@ function editChapters(edit: (rows: Record<string, JsonObject>) => void): void {
   h.reloadUserData();
 }
 
+const row = (startStage: number, healthRate: number, attackRate: number): JsonObject => ({
+  startStage,
+  healthRate,
+  attackRate,
+});
 const difficulty = [
-  [1, 1, 1],
-  [5, 1.5, 1],
-  [10, 2.2, 1.2],
-  [15, 2.6, 1.5],
-  [20, 3, 1.8],
-  [25, 3.8, 2.4],
-  [30, 4.5, 3],
-].map(([startStage, healthRate, attackRate]) => ({ startStage, healthRate, attackRate }));
+  row(1, 1, 1),
+  row(5, 1.5, 1),
+  row(10, 2.2, 1.2),
+  row(15, 2.6, 1.5),
+  row(20, 3, 1.8),
+  row(25, 3.8, 2.4),
+  row(30, 4.5, 3),
+];
 
 function run(chapterId = 1, stageIndex = 0, unlockChapterId = 1): ChapterUIData {
   const r = new ChapterUIData(unlockChapterId);
