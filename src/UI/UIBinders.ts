@@ -1,0 +1,50 @@
+import { ButtonUIBinder } from './Bindings/ButtonUI/ButtonUIBinder';
+import { ChapterInfoUIBinder } from './Bindings/ChapterInfoUI/ChapterInfoUIBinder';
+import { CommonUIBinder } from './Bindings/CommonUI/CommonUIBinder';
+import { EducationUIBinder } from './Bindings/EducationUI/EducationUIBinder';
+import { GamePauseUIBinder } from './Bindings/GamePauseUI/GamePauseUIBinder';
+import { GameResultsUIBinder } from './Bindings/GameResultsUI/GameResultsUIBinder';
+import { GuideUIBinder } from './Bindings/GuideUI/GuideUIBinder';
+import { NetworkLoadingUIBinder } from './Bindings/NetworkLoadingUI/NetworkLoadingUIBinder';
+import { RateUIBinder } from './Bindings/RateUI/RateUIBinder';
+import { ReviveUIBinder } from './Bindings/ReviveUI/ReviveUIBinder';
+import { SettingUIBinder } from './Bindings/SettingUI/SettingUIBinder';
+import { TestUIBinder } from './Bindings/TestUI/TestUIBinder';
+import { TransitionUIBinder } from './Bindings/TransitionUI/TransitionUIBinder';
+
+/** One package binder, named by its package (class names do not survive minification). */
+export interface NamedBinder {
+  readonly packageName: string;
+  bindAll(): void;
+}
+
+function binder(packageName: string, cls: { bindAll(): void }): NamedBinder {
+  return { packageName, bindAll: () => cls.bindAll() };
+}
+
+/**
+ * The binders the one-time UI set-up calls before any package loads, in this order. ButtonUI is
+ * called twice; the second call registers the same classes again and changes nothing. LoadingUI's
+ * and RewardGetUI's binders are never called.
+ */
+export const StartupBinders: readonly NamedBinder[] = [
+  binder('ButtonUI', ButtonUIBinder),
+  binder('CommonUI', CommonUIBinder),
+  binder('ButtonUI', ButtonUIBinder),
+  binder('EducationUI', EducationUIBinder),
+  binder('TransitionUI', TransitionUIBinder),
+  binder('NetworkLoadingUI', NetworkLoadingUIBinder),
+  binder('GuideUI', GuideUIBinder),
+  binder('TestUI', TestUIBinder),
+  binder('SettingUI', SettingUIBinder),
+  binder('ReviveUI', ReviveUIBinder),
+  binder('GameResultsUI', GameResultsUIBinder),
+  binder('GamePauseUI', GamePauseUIBinder),
+  binder('ChapterInfoUI', ChapterInfoUIBinder),
+  binder('RateUI', RateUIBinder),
+];
+
+/** Registers every package's component classes with the UI kit, in the start-up order. */
+export function bindStartupPackages(): void {
+  for (const b of StartupBinders) b.bindAll();
+}

@@ -1,0 +1,388 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LogSink } from '../../src/platform/seams';
+import {
+  type ChildData,
+  type ComponentData,
+  type GComponent,
+  GList,
+  type GObject,
+  type PackageData,
+  UIObjectFactory,
+  UIPackage,
+} from '../../src/platform/ui';
+import { childIsBound } from '../../src/platform/ui/PackageFormat';
+import { StartupBinders } from '../../src/UI/UIBinders';
+import {
+  type BindingRow,
+  Bindings,
+  EducationIcons,
+  FixedTexts,
+  PackageTable,
+  PlainPackages,
+  RegistrationOrder,
+  StartupCalls,
+  Unregistered,
+} from './BindingTable';
+
+const PackagesDir = join('assets', 'Packages');
+const BindingsDir = join('src', 'UI', 'Bindings');
+
+/** Packages still to be authored; the list only shrinks. */
+const Pending = new Set<string>([
+  'BookUI',
+  'WeaponUI',
+  'TalentUI',
+  'TravelUI',
+  'WeaponUnlockUI',
+  'WeaponUpgradeUI',
+  'AdventureUI',
+  'GoodEvilInfoUI',
+  'GameEducationUI',
+  'AdEnergyUI',
+  'AdGameBuffUI',
+  'WeaponInfoUI',
+  'OfflineRewardUI',
+  'WeaponChipInfoUI',
+  'OrderUI',
+  'MissionRewardUI',
+]);
+
+const files = new Map<string, PackageData>();
+function pkg(name: string): PackageData {
+  let p = files.get(name);
+  if (!p) {
+    p = JSON.parse(readFileSync(join(PackagesDir, `${name}.json`), 'utf8')) as PackageData;
+    files.set(name, p);
+  }
+  return p;
+}
+
+function findComponent(p: PackageData, name: string): ComponentData | undefined {
+  return p.components?.find((c) => c.name === name);
+}
+
+/** The component a child instantiates ("ui://Package/Name", "ui://<id><item>", or a name or id of the same package). */
+function srcComponent(from: PackageData, src: string | undefined): { pkg: PackageData; comp: ComponentData } | null {
+  if (!src) return null;
+  if (src.startsWith('ui://')) {
+    const rest = src.slice(5);
+    const slash = rest.indexOf('/');
+    const target =
+      slash >= 0
+        ? pkg(rest.slice(0, slash))
+        : [...PackageTable.map((r) => r.name), ...Object.keys(PlainPackages)]
+            .filter((n) => existsSync(join(PackagesDir, `${n}.json`)))
+            .map(pkg)
+            .find((p) => p.id === rest.slice(0, 8));
+    if (!target) return null;
+    const item = slash >= 0 ? rest.slice(slash + 1) : rest.slice(8);
+    const comp = target.components?.find((c) => (slash >= 0 ? c.name === item : c.id === item));
+    return comp ? { pkg: target, comp } : null;
+  }
+  const comp = from.components?.find((c) => c.name === src || c.id === src);
+  return comp ? { pkg: from, comp } : null;
+}
+
+interface MemberSpec {
+  readonly what: 'controller' | 'child' | 'transition';
+  readonly index: number | null;
+  readonly name: string;
+  /** Controller pages, or transition labels. */
+  readonly values: readonly string[];
+  readonly minPages: number;
+  readonly kind: string;
+}
+
+function parseMembers(text: string): MemberSpec[] {
+  return text
+    .split(';')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map((token) => {
+      const m = /^(?:(c|t)(\d*)\s+|(\d+)\s+)?(\w+)(?:\(([^)]*)\)|\[([^\]]*)\])?(?::(.+))?$/.exec(token);
+      if (!m) throw new Error(`bad member "${token}"`);
+      const [, ct, ctIndex, childIndex, name = '', pages, labels, kind] = m;
+      const what = ct === 'c' ? 'controller' : ct === 't' ? 'transition' : 'child';
+      const indexText = ct ? ctIndex : childIndex;
+      const list = (pages ?? labels ?? '')
+        .split(',')
+        .map((v) => v.trim())
+        .filter(Boolean);
+      const min = list.find((v) => v.startsWith('#'));
+      return {
+        what,
+        index: indexText ? Number(indexText) : null,
+        name,
+        values: list.filter((v) => !v.startsWith('#')),
+        minPages: min ? Number(min.slice(1)) : 0,
+        kind: kind ?? '',
+      } satisfies MemberSpec;
+    });
+}
+
+interface BoundMember {
+  readonly what: MemberSpec['what'];
+  readonly index: number;
+  readonly name: string;
+}
+
+function boundMembers(comp: ComponentData): BoundMember[] {
+  return [
+    ...(comp.controllers ?? []).map((c, index) => ({ what: 'controller' as const, index, name: c.name })),
+    ...(comp.children ?? []).flatMap((c, index) =>
+      childIsBound(c) ? [{ what: 'child' as const, index, name: c.name }] : [],
+    ),
+    ...(comp.transitions ?? []).map((t, index) => ({ what: 'transition' as const, index, name: t.name })),
+  ];
+}
+
+const WeaponIcons = ['WeaponIconNode', 'WeaponChipIconNode'];
+
+/** Why a child does not have the kind the table asks for, or null. */
+function kindProblem(p: PackageData, child: ChildData, kind: string): string | null {
+  if (!kind) return null;
+  const target = child.kind === 'component' ? srcComponent(p, child.src) : null;
+  const listOf = /^list<(\w+)>$/.exec(kind);
+  if (listOf) {
+    if (child.kind !== 'list') return `is a ${child.kind}, not a list`;
+    const item = srcComponent(p, child.defaultItem);
+    return item?.comp.name === listOf[1] ? null : `lists ${item?.comp.name ?? 'nothing'}, not ${listOf[1]}`;
+  }
+  switch (kind) {
+    case 'text':
+      return child.kind === 'text' || child.kind === 'richText' ? null : `is a ${child.kind}, not a text`;
+    case 'loader':
+    case 'list':
+    case 'graph':
+    case 'group':
+      return child.kind === kind ? null : `is a ${child.kind}, not a ${kind}`;
+    case 'button':
+      return target?.comp.kind === 'button' ? null : `is no button (${child.kind} ${child.src ?? ''})`;
+    case 'component':
+      return target ? null : `is a ${child.kind}, not a component`;
+    case 'weaponIcon':
+      return target && target.pkg.name === 'EducationUI' && WeaponIcons.includes(target.comp.name)
+        ? null
+        : `is not a weapon icon of EducationUI (${child.src ?? child.kind})`;
+    default:
+      return target?.comp.name === kind ? null : `instantiates ${target?.comp.name ?? child.kind}, not ${kind}`;
+  }
+}
+
+function memberProblems(row: BindingRow, p: PackageData, comp: ComponentData): string[] {
+  const specs = parseMembers(row.members);
+  const bound = boundMembers(comp);
+  const problems: string[] = [];
+  const indexed = specs.some((s) => s.index !== null);
+  for (const s of specs) {
+    const found = bound.find((b) => b.what === s.what && b.name === s.name);
+    if (!found) {
+      problems.push(`${s.what} ${s.name} is not bound`);
+      continue;
+    }
+    if (s.index !== null && found.index !== s.index)
+      problems.push(`${s.what} ${s.name} is at ${found.index}, not ${s.index}`);
+    if (s.what === 'controller') {
+      const pages = comp.controllers?.[found.index]?.pages ?? [];
+      for (const v of s.values) if (!pages.includes(v)) problems.push(`controller ${s.name} lacks page "${v}"`);
+      if (pages.length < Math.max(s.minPages, s.values.length, 1))
+        problems.push(`controller ${s.name} has ${pages.length} pages`);
+    } else if (s.what === 'transition') {
+      const labels = (comp.transitions?.[found.index]?.items ?? []).map((i) => i.label);
+      for (const v of s.values) if (!labels.includes(v)) problems.push(`transition ${s.name} lacks label "${v}"`);
+    } else {
+      const child = comp.children?.[found.index];
+      const why = child ? kindProblem(p, child, s.kind) : 'is missing';
+      if (why) problems.push(`child ${s.name} ${why}`);
+    }
+  }
+  if (indexed) {
+    for (const b of bound)
+      if (!specs.some((s) => s.what === b.what && s.name === b.name))
+        problems.push(`${b.what} ${b.index} ${b.name} is bound but not in the table`);
+  }
+  return problems;
+}
+
+const ready = (name: string) => !Pending.has(name);
+const readyRows = Bindings.filter((r) => ready(r.pkg));
+
+describe('UI package files', () => {
+  it.each(PackageTable.filter((r) => ready(r.name)))('$name has its id, file flag and registrations', (row) => {
+    const p = pkg(row.name);
+    if (row.id) expect(p.id).toBe(row.id);
+    expect(p.ships !== false).toBe(row.ships);
+    const registered = (p.components ?? []).filter((c) => c.exported !== false && c.register !== false);
+    expect(registered.length).toBe(row.registers);
+    expect(registered.filter((c) => c.gameClass).length).toBe(row.gameClasses);
+  });
+
+  it.each(Object.entries(PlainPackages))('%s ships with its items and no bindings', (name, items) => {
+    const p = pkg(name);
+    expect(p.components?.filter((c) => c.exported !== false) ?? []).toEqual([]);
+    const names = [...(p.images ?? []), ...(p.sounds ?? []), ...(p.fonts ?? [])].map((i) => i.name);
+    for (const item of items) expect(names).toContain(item);
+    expect(names.length).toBeGreaterThan(0);
+  });
+
+  it('exports exactly the bindings of the table', () => {
+    for (const row of PackageTable.filter((r) => ready(r.name))) {
+      const exported = (pkg(row.name).components ?? []).filter((c) => c.exported !== false).map((c) => c.name);
+      const listed = Bindings.filter((b) => b.pkg === row.name).map((b) => b.component);
+      expect(exported.sort(), row.name).toEqual(listed.sort());
+    }
+  });
+
+  it.each(readyRows.map((r) => [`${r.pkg}/${r.component}`, r] as const))(
+    '%s has its kind, URL, members and game class',
+    (_, row) => {
+      const p = pkg(row.pkg);
+      const comp = findComponent(p, row.component);
+      expect(comp, 'component').toBeDefined();
+      if (!comp) return;
+      expect(comp.kind).toBe(row.kind);
+      if (row.itemId) expect(comp.id).toBe(row.itemId);
+      const game = typeof comp.gameClass === 'string' ? comp.gameClass : (comp.gameClass?.name ?? null);
+      expect(game).toBe(row.gameClass);
+      expect(memberProblems(row, p, comp)).toEqual([]);
+      expect(Unregistered.includes(`${row.pkg}/${row.component}`)).toBe(comp.register === false);
+    },
+  );
+
+  it('holds the icons that tables and code name by URL', () => {
+    const names = new Set((pkg('EducationUI').images ?? []).map((i) => i.name));
+    for (const n of EducationIcons) expect(names.has(n), n).toBe(true);
+    for (let i = 1; i <= 55; i++) {
+      expect(names.has(`WeaponIcon${i}`)).toBe(true);
+      expect(names.has(`WeaponChipIcon${i}`)).toBe(true);
+    }
+    expect((pkg('EducationUI').images ?? []).some((i) => i.id === 'uqhqtadj8i')).toBe(true);
+  });
+
+  it.each(
+    FixedTexts.filter((f) => ready(f.pkg)).map(
+      (f) => [`${f.component} ${f.child ?? '(unnamed)'} ${f.text}`, f] as const,
+    ),
+  )('shows the fixed text %s', (_, f) => {
+    const comp = findComponent(pkg(f.pkg), f.component);
+    expect(comp, f.component).toBeDefined();
+    const texts = (c: ChildData): string[] => {
+      const own = [c.text, c.title].filter((v): v is string => v !== undefined);
+      const gear = Object.entries(c.gears ?? {}).flatMap(([ctrlName, pages]) =>
+        Object.entries(pages)
+          .filter(([page]) => !f.page || f.page === `${ctrlName}=${page}`)
+          .map(([, v]) => v.text)
+          .filter((v): v is string => v !== undefined),
+      );
+      return f.page ? gear : [...own, ...gear];
+    };
+    const button = [comp?.button?.title, comp?.button?.selectedTitle];
+    const candidates = (comp?.children ?? []).filter((c) => (f.child ? c.name === f.child : true));
+    const shown = [...candidates.flatMap(texts), ...(f.child === 'title' || f.child === null ? button : [])];
+    expect(shown).toContain(f.text);
+  });
+});
+
+function binderOrder(pkgName: string): string[] {
+  const text = readFileSync(join(BindingsDir, pkgName, `${pkgName}Binder.ts`), 'utf8');
+  const out: string[] = [];
+  let standIn: string | null = null;
+  for (const line of text.split('\n')) {
+    const comment = /\/\/ (\w+) \(src\/.*\) stands here/.exec(line);
+    if (comment) standIn = comment[1] ?? null;
+    const reg = /setExtension\((\w+)\.URL/.exec(line);
+    if (reg) {
+      out.push(standIn ?? reg[1] ?? '');
+      standIn = null;
+    }
+  }
+  return out;
+}
+
+describe('generated binders', () => {
+  it.each(Object.keys(RegistrationOrder).filter(ready))('%s registers in its order', (name) => {
+    expect(binderOrder(name)).toEqual((RegistrationOrder[name] ?? '').split(' '));
+  });
+
+  it('start-up calls the binders in their order', () => {
+    expect(StartupBinders.map((b) => b.packageName)).toEqual(StartupCalls.filter(ready));
+  });
+});
+
+function loadAll(): void {
+  for (const row of PackageTable) if (ready(row.name)) UIPackage.addPackage(pkg(row.name));
+  for (const name of Object.keys(PlainPackages)) UIPackage.addPackage(pkg(name));
+}
+
+async function bindingClass(pkgName: string, comp: string): Promise<typeof GObject & { URL: string }> {
+  const mod = (await import(`../../src/UI/Bindings/${pkgName}/UI_${comp}.ts`)) as Record<string, unknown>;
+  return mod[`UI_${comp}`] as typeof GObject & { URL: string };
+}
+
+describe('components built through the bindings', () => {
+  beforeEach(() => {
+    loadAll();
+  });
+
+  it('every binding has its URL and builds with its members bound, as the registered class', async () => {
+    for (const b of StartupBinders) b.bindAll();
+    for (const row of readyRows) {
+      const p = pkg(row.pkg);
+      const comp = findComponent(p, row.component);
+      const cls = await bindingClass(row.pkg, row.component);
+      expect(cls.URL, row.component).toBe(`ui://${p.id}${comp?.id}`);
+      if (p.ships === false) continue;
+      const obj = UIPackage.createObject(row.pkg, row.component) as GObject & Record<string, unknown>;
+      const registered =
+        !Unregistered.includes(`${row.pkg}/${row.component}`) && row.pkg !== 'LoadingUI' && row.pkg !== 'RewardGetUI';
+      if (registered) expect(obj, row.component).toBeInstanceOf(cls);
+      for (const s of parseMembers(row.members))
+        if (registered) expect(obj[s.name], `${row.component}.${s.name}`).toBeDefined();
+      obj.dispose();
+    }
+  });
+
+  it('the second ButtonUI registration changes nothing', () => {
+    const buttons = StartupBinders.filter((b) => b.packageName === 'ButtonUI');
+    expect(buttons.length).toBe(2);
+    buttons[0]?.bindAll();
+    const count = UIObjectFactory.registeredCount;
+    buttons[1]?.bindAll();
+    expect(UIObjectFactory.registeredCount).toBe(count);
+    expect(LogSink.take('warn')).toEqual([]);
+  });
+
+  it('a child and a list item of a registered class are built as that class', async () => {
+    const Cell = await bindingClass('ChapterInfoUI', 'ChapterInfoCellNode');
+    class ChapterInfoCellStandIn extends (Cell as unknown as typeof GComponent) {}
+    UIObjectFactory.setExtension(Cell.URL, ChapterInfoCellStandIn);
+    for (const b of StartupBinders) b.bindAll();
+    LogSink.take('warn');
+    const node = UIPackage.createObject('ChapterInfoUI', 'ChapterInfoNode') as GComponent;
+    const list = node.getChild('list');
+    expect(list).toBeInstanceOf(GList);
+    if (!(list instanceof GList)) return;
+    list.numItems = 3;
+    expect(list.numChildren).toBe(3);
+    for (const item of list.children) expect(item).toBeInstanceOf(ChapterInfoCellStandIn);
+    const Combo = await bindingClass('EducationUI', 'ComboNode');
+    const screen = UIPackage.createObject('EducationUI', 'EducationNode') as GComponent & Record<string, unknown>;
+    expect(screen.comboNode).toBeInstanceOf(Combo);
+    screen.dispose();
+    node.dispose();
+  });
+
+  it('an inherited createInstance builds the caller class', async () => {
+    const Layer = await bindingClass('GuideUI', 'GuideNodeLayer');
+    class GuideLayerStandIn extends (Layer as unknown as typeof GComponent) {}
+    UIObjectFactory.setExtension(Layer.URL, GuideLayerStandIn);
+    for (const b of StartupBinders) b.bindAll();
+    LogSink.take('warn');
+    const create = (GuideLayerStandIn as unknown as { createInstance(): GObject }).createInstance;
+    const layer = create.call(GuideLayerStandIn);
+    expect(layer).toBeInstanceOf(GuideLayerStandIn);
+    layer.dispose();
+  });
+});

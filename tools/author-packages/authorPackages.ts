@@ -1,0 +1,46 @@
+// The package files of every UI package, built from the descriptions in packages/, and the UI string
+// table (the packages' fixed texts, which the UI kit reads as its string source).
+import type { PackageData } from '../../src/platform/ui/PackageFormat';
+import { chapterInfoUI, gamePauseUI, gameResultsUI, rateUI, reviveUI, rewardGetUI } from './packages/BattleDialogsUI';
+import { buttonUI } from './packages/ButtonUI';
+import { commonUI } from './packages/CommonUI';
+import { educationUI } from './packages/EducationUI';
+import { guideUI } from './packages/GuideUI';
+import { settingUI } from './packages/SettingUI';
+import {
+  educationBg1UI,
+  loadingUI,
+  networkLoadingUI,
+  soundPackage,
+  testUI,
+  transitionUI,
+  varnholtBMF,
+} from './packages/SmallUI';
+
+export function allPackages(): PackageData[] {
+  return [
+    buttonUI(),
+    commonUI(),
+    educationUI(),
+    transitionUI(),
+    networkLoadingUI(),
+    guideUI(),
+    testUI(),
+    settingUI(),
+    reviveUI(),
+    gameResultsUI(),
+    gamePauseUI(),
+    chapterInfoUI(),
+    rateUI(),
+    loadingUI(),
+    rewardGetUI(),
+    educationBg1UI(),
+    varnholtBMF(),
+    soundPackage(),
+  ];
+}
+
+/** The file text of one package: pretty JSON naming the schema. */
+export function packageFileText(pkg: PackageData): string {
+  return `${JSON.stringify({ $schema: '../../src/platform/ui/package.schema.json', ...pkg }, null, 2)}\n`;
+}

@@ -1,0 +1,361 @@
+// The battle's dialogs of rating, revive, results, pause and chapter preview, and the fileless RewardGetUI.
+import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import {
+  Btn,
+  ButtonSize,
+  type Child,
+  comp,
+  ctrl,
+  dialogBack,
+  Font,
+  frame,
+  gap,
+  heading,
+  IdSource,
+  list,
+  loader,
+  NoYes,
+  onlyOn,
+  Palette,
+  pack,
+  panel,
+  para,
+  rich,
+  text,
+  title,
+  use,
+} from '../Build';
+
+const W = 1200;
+
+export function rateUI(): PackageData {
+  const ids = new IdSource('rt');
+  const h = 900;
+  const components: ComponentData[] = [
+    ...frame(
+      { prefix: 'Rate', ids: {}, body: 'RateNode', bodySize: { w: W, h }, adapter: ['full', 'main', 'close'] },
+      ids,
+    ),
+    comp('lk685', 'RateNode', 'component', W, h, {
+      children: [
+        ...dialogBack(W, h),
+        text('titleLabel', '喜欢就点个星星再走吧~', 0, 140, W, 120, { size: Font.big, bold: true }),
+        text('n3', '这是一个评价提醒↓', 0, 300, W, 90, { size: Font.body, color: Palette.inkSoft }),
+        ...[0, 1, 2, 3, 4].map((i) => loader(`n${4 + i}`, 190 + i * 170, 420, 140, 140, 'ui://EducationUI/StarIcon')),
+        use('rateBtn', Btn.yellow, 120, 650, { title: '评价', bind: false }),
+        use('shareBtn', Btn.jade, W - 120 - ButtonSize.w, 650, { title: '分享' }),
+      ],
+    }),
+  ];
+  return pack('tohc33x4', 'RateUI', components, 'RateAdapterNode RateNode RateMainNode');
+}
+
+export function reviveUI(): PackageData {
+  const ids = new IdSource('rv');
+  const h = 1200;
+  const components: ComponentData[] = [
+    ...frame({ prefix: 'Revive', ids: {}, body: 'ReviveNode', bodySize: { w: W, h }, adapter: ['main'] }, ids),
+    comp('nj3s3', 'ReviveNode', 'component', W, h, {
+      children: [
+        use('fullBtn', Btn.full, -150, -600, { width: 1500, height: 2434 }),
+        ...dialogBack(W, h),
+        title('titleLabel', '是否复活', W),
+        panel('n3', W / 2 - 200, 190, 400, 400, Palette.paperDeep, { radius: 200, line: Palette.red, lineSize: 12 }),
+        text('timeLabel', '10', W / 2 - 200, 190, 400, 400, { size: 200, color: Palette.red, bold: true }),
+        use('adsBtn', 'AdsGetButton', (W - 640) / 2, 680),
+        use('skipBtn', Btn.grey, (W - ButtonSize.w) / 2, 960, { title: '放弃' }),
+      ],
+    }),
+    comp('nj3s4', 'AdsGetButton', 'button', 640, 240, {
+      children: [
+        panel('n0', 0, 0, 640, 240, Palette.jade, { line: Palette.jadeDeep, lineSize: 6, radius: 60 }),
+        loader('n1', 40, 40, 100, 80, 'ui://ButtonUI/VideoIcon'),
+        text('title', '复活', 150, 20, 450, 110, { size: Font.title, color: Palette.white, bold: true }),
+        rich('n3', '观看广告[color=#FF7200]继续[/color]战斗', 0, 140, 640, 80, {
+          size: Font.small,
+          color: Palette.white,
+        }),
+      ],
+      button: { downEffect: 'scale' },
+    }),
+  ];
+  return pack('wxohug38', 'ReviveUI', components, 'ReviveAdapterNode ReviveMainNode ReviveNode AdsGetButton');
+}
+
+export function rewardGetUI(): PackageData {
+  const ids = new IdSource('rg');
+  const h = 900;
+  const components: ComponentData[] = [
+    comp(ids.next(), 'RewardGetNode', 'component', W, h, {
+      children: [
+        ...dialogBack(W, h),
+        title('n2', '获得奖励', W),
+        list('n3', 60, 160, W - 120, 560, { defaultItem: 'RewardIconNode', layout: 'flowHorizontal' }),
+      ],
+    }),
+    comp(ids.next(), 'RewardIconNode', 'component', 260, 300, {
+      children: [
+        panel('n0', 0, 0, 260, 260, Palette.paperDeep),
+        loader('n1', 30, 30, 200, 200),
+        text('n2', '', 0, 250, 260, 60, { size: Font.small }),
+      ],
+    }),
+    ...frame(
+      { prefix: 'RewardGet', ids: {}, body: 'RewardGetNode', bodySize: { w: W, h }, adapter: ['full', 'main'] },
+      ids,
+    ),
+  ];
+  return pack(
+    'rwdget00',
+    'RewardGetUI',
+    components,
+    'RewardGetNode RewardIconNode RewardGetMainNode RewardGetAdapterNode',
+    {
+      ships: false,
+    },
+  );
+}
+
+const RewardPages = ['book', 'weapon', 'weaponChip', 'normal'];
+
+function rewardCell(id: string, name: string, order: 'results' | 'endless'): ComponentData {
+  const w = 300;
+  const hidden = (pages: string[]) => onlyOn('status', pages, RewardPages);
+  const chip = use('weaponChipNode', 'ui://EducationUI/WeaponChipIconNode', 30, 10, hidden(['weaponChip']));
+  const weapon = use('weaponNode', 'ui://EducationUI/WeaponIconNode', 30, 10, hidden(['weapon']));
+  const icon = loader('iconNode', 50, 30, 200, 200, '', hidden(['book', 'normal']));
+  const titleLabel = text('titleLabel', '', 0, 260, w, 64, { size: Font.small });
+  const count = text('countLabel', '', 40, 190, 230, 60, { size: Font.small, align: 'right', bold: true });
+  const bg = panel('n0', 20, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 });
+  return comp(id, name, 'component', w, 330, {
+    controllers: [ctrl('status', RewardPages)],
+    children:
+      order === 'results' ? [bg, chip, weapon, icon, titleLabel, count] : [bg, icon, titleLabel, count, weapon, chip],
+  });
+}
+
+export function gameResultsUI(): PackageData {
+  const ids = new IdSource('gr');
+  const h = 1700;
+  const page = ['reward', 'nothing'];
+  const resultsBody = (endless: boolean): Child[] => {
+    const head = [
+      ...dialogBack(W, h),
+      loader('newIcon', W - 260, 100, 200, 100, 'ui://EducationUI/FreeNode3', {
+        ...onlyOn('status', ['YES'], [...NoYes]),
+      }),
+      title('titleLabel', '战斗结束', W),
+      text('tipsLabel', '', 0, 120, W, 80, { size: Font.body, color: Palette.inkSoft }),
+      text('nothingLabel', '啥也没捞到', 0, 600, W, 120, {
+        size: Font.big,
+        color: Palette.greyDeep,
+        ...onlyOn('page', ['nothing'], page),
+      }),
+      list('rewardList', 60, 420, W - 120, 700, {
+        defaultItem: endless ? 'GameEndlessResultsRewardCellNode' : 'GameResultsRewardCellNode',
+        layout: 'flowHorizontal',
+        ...onlyOn('page', ['reward'], page),
+      }),
+      text('descLabel', '第', W / 2 - 260, 220, 120, 120, { size: Font.big }),
+      text('descLabel2', '1', W / 2 - 140, 220, 280, 120, { size: Font.huge, color: Palette.red, bold: true }),
+      text('descLabel1', '关', W / 2 + 140, 220, 120, 120, { size: Font.big }),
+    ];
+    const buttons = [
+      use('shareBtn', Btn.jade, 120, h - 260, { title: '分享' }),
+      use('backBtn', Btn.yellow, W - 120 - ButtonSize.w, h - 260, { title: '返回' }),
+    ];
+    if (!endless) return [...head, ...buttons];
+    return [
+      gap(0),
+      gap(1),
+      gap(2),
+      gap(3),
+      gap(4),
+      ...head.slice(2),
+      text('n13', '获得奖励', 0, 350, W, 70, { size: Font.body, bold: true }),
+      text('n14', '本局成绩', 0, 1140, W, 70, { size: Font.body, bold: true }),
+      gap(15),
+      list('resultsList', 60, 1220, W - 120, 180, { defaultItem: 'GameEndlessValueNode', layout: 'row' }),
+      ...buttons,
+    ].map((c, i) => dialogBack(W, h)[i] ?? c);
+  };
+  const components: ComponentData[] = [
+    ...frame(
+      { prefix: 'GameResults', ids: {}, body: 'GameResultsNode', bodySize: { w: W, h }, adapter: ['main'] },
+      ids,
+    ),
+    comp('lf6p1', 'GameResultsNode', 'component', W, h, {
+      controllers: [ctrl('page', page), ctrl('status', [...NoYes])],
+      children: resultsBody(false),
+    }),
+    rewardCell('lf6p8', 'GameResultsRewardCellNode', 'results'),
+    comp(ids.next(), 'GameResultsCostBtn', 'button', ButtonSize.w, ButtonSize.h, {
+      children: [
+        panel('n0', 0, 0, ButtonSize.w, ButtonSize.h, Palette.gold, { radius: 48 }),
+        text('title', '再来一局', 0, 0, ButtonSize.w, ButtonSize.h, { size: Font.big, bold: true }),
+      ],
+    }),
+    ...frame(
+      {
+        prefix: 'GameEndlessResults',
+        ids: { adapter: 'uarff' },
+        body: 'GameEndlessResultsNode',
+        bodySize: { w: W, h },
+        adapter: ['bg', 'main'],
+      },
+      ids,
+    ),
+    comp('uarfh', 'GameEndlessResultsNode', 'component', W, h, {
+      controllers: [ctrl('page', page), ctrl('status', [...NoYes])],
+      children: resultsBody(true),
+    }),
+    rewardCell('uarfi', 'GameEndlessResultsRewardCellNode', 'endless'),
+    comp(ids.next(), 'GameEndlessValueNode', 'component', 340, 180, {
+      children: [
+        panel('n0', 0, 0, 340, 180, Palette.paperDeep, { radius: 30 }),
+        text('n1', '', 0, 10, 340, 80, { size: Font.small }),
+        text('n2', '', 0, 90, 340, 80, { size: Font.big, bold: true }),
+      ],
+    }),
+  ];
+  return pack(
+    '6wamib6m',
+    'GameResultsUI',
+    components,
+    'GameResultsAdapterNode GameResultsNode GameResultsMainNode GameResultsRewardCellNode GameResultsCostBtn GameEndlessResultsAdapterNode GameEndlessResultsMainNode GameEndlessResultsNode GameEndlessResultsRewardCellNode GameEndlessValueNode',
+  );
+}
+
+export function gamePauseUI(): PackageData {
+  const ids = new IdSource('gp');
+  const h = 1500;
+  const status = ['none', 'books'];
+  const components: ComponentData[] = [
+    ...frame({ prefix: 'GamePause', ids: {}, body: 'GamePauseNode', bodySize: { w: W, h }, adapter: ['main'] }, ids),
+    comp('eogg2', 'GamePauseNode', 'component', W, h, {
+      controllers: [ctrl('status', status)],
+      children: [
+        ...dialogBack(W, h).slice(0, 1),
+        heading('titleLabel', '暂停', W),
+        text('tipsLabel', '已学秘籍', 0, 150, W, 90, { size: Font.big, bold: true }),
+        list('bookList', 60, 240, W - 120, 900, {
+          defaultItem: 'BookCellNode',
+          layout: 'flowHorizontal',
+          ...onlyOn('status', ['books'], status),
+        }),
+        use('exitBtn', Btn.grey, 120, h - 260, { title: '退出' }),
+        use('continueBtn', Btn.yellow, W - 120 - ButtonSize.w, h - 260, { title: '继续' }),
+        text('tipsLabel2', '无', 0, 600, W, 120, {
+          size: Font.big,
+          color: Palette.greyDeep,
+          ...onlyOn('status', ['none'], status),
+        }),
+      ],
+    }),
+    comp(ids.next(), 'BookCellNode', 'button', 270, 340, {
+      children: [
+        panel('n0', 10, 0, 250, 250, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+        loader('iconNode', 45, 20, 180, 210, 'ui://EducationUI/BookIcon1'),
+        text('title', '', 0, 250, 270, 60, { size: Font.small }),
+        text('levelLabel', 'LV.1', 20, 190, 230, 56, {
+          size: 38,
+          color: Palette.white,
+          strokeColor: Palette.ink,
+          strokeSize: 5,
+          align: 'right',
+        }),
+      ],
+    }),
+    ...frame(
+      { prefix: 'BookInfo', ids: {}, body: 'BookInfoNode', bodySize: { w: W, h: 900 }, adapter: ['full', 'main'] },
+      ids,
+    ),
+    comp(ids.next(), 'BookInfoNode', 'component', W, 900, {
+      children: [...dialogBack(W, 900), title('n2', '秘籍', W), para('n3', '', 80, 160, W - 160, 640)],
+    }),
+  ];
+  return pack(
+    '2e3p4kve',
+    'GamePauseUI',
+    components,
+    'GamePauseAdapterNode GamePauseMainNode GamePauseNode BookCellNode BookInfoAdapterNode BookInfoNode BookInfoMainNode',
+  );
+}
+
+export function chapterInfoUI(): PackageData {
+  const ids = new IdSource('ci');
+  const h = 1500;
+  const cellPages = ['normal', 'passed', 'other'];
+  const cell = (id: string, name: string, gameClass?: string): ComponentData =>
+    comp(id, name, 'component', W - 120, 260, {
+      ...(gameClass ? { gameClass } : {}),
+      controllers: [ctrl('page', cellPages)],
+      children: [
+        panel('n0', 0, 0, W - 120, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+        use('iconNode', 'ui://EducationUI/WeaponChipIconNode', 20, 10, {
+          ...onlyOn('page', ['normal', 'passed'], cellPages),
+        }),
+        text('titleLabel', '铁剑碎片', 290, 30, 600, 90, { size: Font.big, align: 'left', bold: true }),
+        text('tipsLabel', '通过后可获得', 290, 140, 600, 80, {
+          size: Font.small,
+          align: 'left',
+          color: Palette.inkSoft,
+          gears: { page: { passed: { text: '已获得' } } },
+        }),
+        loader('iconNode1', 40, 30, 200, 200, '', { ...onlyOn('page', ['other'], cellPages) }),
+      ],
+    });
+  const components: ComponentData[] = [
+    ...frame(
+      {
+        prefix: 'EndlessInfo',
+        ids: { adapter: 'pjtx5' },
+        body: 'EndlessInfoNode',
+        bodySize: { w: W, h },
+        adapter: ['full', 'main', 'close'],
+      },
+      ids,
+    ),
+    cell('pjtx6', 'EndlessInfoCellNode'),
+    comp('pjtx8', 'EndlessInfoNode', 'component', W, h, {
+      children: [
+        ...dialogBack(W, h),
+        text('titleLabel', '比赛规则', W / 2 - 340, -50, 680, 140, {
+          size: Font.title,
+          color: Palette.white,
+          bold: true,
+        }),
+        use('descNode', 'EndlessDescNode', 60, 130, { bind: false }),
+        text('titleLabel1', '可获得', 0, 560, W, 90, { size: Font.big, bold: true }),
+        list('n5', 60, 660, W - 120, 780, { defaultItem: 'EndlessInfoCellNode' }),
+      ],
+    }),
+    comp(ids.next(), 'EndlessDescNode', 'component', W - 120, 400, {
+      children: [para('n0', '', 20, 20, W - 160, 360, { size: Font.body })],
+    }),
+    ...frame(
+      {
+        prefix: 'ChapterInfo',
+        ids: {},
+        body: 'ChapterInfoNode',
+        bodySize: { w: W, h },
+        adapter: ['full', 'main', 'close'],
+      },
+      ids,
+    ),
+    comp(ids.next(), 'ChapterInfoNode', 'component', W, h, {
+      children: [
+        ...dialogBack(W, h),
+        title('titleLabel', '章节奖励', W),
+        list('list', 60, 140, W - 120, h - 200, { defaultItem: 'ChapterInfoCellNode', lineGap: 20 }),
+      ],
+    }),
+    cell('ru6o4', 'ChapterInfoCellNode', 'ChapterInfoCellNode'),
+  ];
+  return pack(
+    'lsbdm45p',
+    'ChapterInfoUI',
+    components,
+    'EndlessInfoAdapterNode EndlessInfoCellNode EndlessInfoMainNode EndlessInfoNode EndlessDescNode ChapterInfoAdapterNode ChapterInfoNode ChapterInfoMainNode ChapterInfoCellNode',
+  );
+}

@@ -1,0 +1,735 @@
+import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import {
+  type Child,
+  comp,
+  ctrl,
+  dot,
+  Font,
+  holder,
+  IdSource,
+  loader,
+  NoYes,
+  onlyOn,
+  Palette,
+  pack,
+  panel,
+  rect,
+  SafeHeight,
+  Screen,
+  Thumb,
+  text,
+  tr,
+  use,
+} from '../Build';
+import { educationIcons, HandSvg, image } from '../Icons';
+
+/** The battle screen's height: it fills the safe area. */
+const H = SafeHeight;
+/** The ground line the fighters stand on, three quarters down the screen. */
+const Ground = Math.round(H * 0.75);
+
+/** HUD texts sit on the battlefield: white with a dark outline stays legible on any background. */
+const hud = { color: Palette.white, strokeColor: Palette.ink, strokeSize: 6, bold: true } as const;
+
+const Rank = ['1', '2', '3', '4', '5', '6'];
+const RankText = ['一阶', '二阶', '三阶', '四阶', '五阶', '高阶'];
+
+function rankGears(): Child['gears'] {
+  const pages: Record<string, { text: string }> = {};
+  Rank.forEach((p, i) => {
+    pages[p] = { text: RankText[i] ?? '一阶' };
+  });
+  return { rank: pages };
+}
+
+/** A bar of the kit's progress kind: a track, the stretched fill `bar`, then the given children. */
+function bar(w: number, h: number, fill: string, rest: Child[], first: Child[] = []): Child[] {
+  return [
+    ...first,
+    panel(`n${first.length}`, 0, 0, w, h, '#00000080', { radius: h / 2, line: Palette.white, lineSize: 4 }),
+    panel('bar', 4, 4, w - 8, h - 8, fill, { radius: (h - 8) / 2, bind: false }),
+    ...rest,
+  ];
+}
+
+function layer(name: string, opts: Partial<Child> = {}): Child {
+  return use(name, 'LayerNode', 0, 0, { touchable: false, ...opts });
+}
+
+function battleScreen(ids: IdSource): ComponentData[] {
+  const W = Screen.width;
+  return [
+    comp('layer1', 'LayerNode', 'component', W, H, { exported: false, opaque: false }),
+    comp(ids.next(), 'EducationAdapterNode', 'component', W, Screen.height, {
+      gameClass: 'EducationAdapterNode',
+      opaque: false,
+      children: [use('adapterNode', 'EducationNode', 0, Screen.safeTop)],
+    }),
+    comp('ewa2tadj85', 'EducationBattleNode', 'component', W, H, {
+      gameClass: 'EducationBattleNode',
+      controllers: [ctrl('page', ['prepare', 'start', 'success', 'failed']), ctrl('guidePage', ['normal', 'guide'])],
+      children: [
+        use('stageNode', 'StageNode', 0, 0),
+        layer('enemyUINode'),
+        layer('heroUINode'),
+        layer('frontHeroUINode'),
+        use('stageInfoNode', 'StageInfoNode', (W - 900) / 2, 640),
+        holder('locusAnimationNode', 0, 0, W, H),
+        rect('maskNode', 0, 0, W, H, '#00000060', {
+          touchable: false,
+          ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
+        }),
+        text('prepareLabel', '点击开始战斗', 0, Ground + 160, W, 120, {
+          size: Font.title,
+          ...hud,
+          ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
+        }),
+        use('heroBtn', 'ClearButton', W / 2 - 200, Ground - 520, { width: 400, height: 520 }),
+        use('startBtn', 'ClearButton', 0, 0, {
+          width: W,
+          height: H,
+          ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
+        }),
+        panel('dialogNode', 150, 980, W - 300, 300, Palette.paper, {
+          line: Palette.border,
+          lineSize: 6,
+          ...onlyOn('guidePage', ['guide'], ['normal', 'guide']),
+        }),
+        text('dialogLabel', '', 200, 1000, W - 400, 260, {
+          size: Font.body,
+          ...onlyOn('guidePage', ['guide'], ['normal', 'guide']),
+        }),
+        holder('guideNode', 0, 0, 10, 10),
+      ],
+      transitions: [
+        tr('shakeAni', [
+          { time: 0, target: 'stageNode', type: 'xy', from: [0, 0], to: [-18, 12], duration: 0.04, ease: 'linear' },
+          {
+            time: 0.04,
+            target: 'stageNode',
+            type: 'xy',
+            from: [-18, 12],
+            to: [16, -10],
+            duration: 0.06,
+            ease: 'linear',
+          },
+          { time: 0.1, target: 'stageNode', type: 'xy', from: [16, -10], to: [0, 0], duration: 0.05, ease: 'linear' },
+        ]),
+        tr('startAni', [
+          { time: 0, target: 'stageInfoNode', type: 'visible', from: true },
+          {
+            time: 0,
+            target: 'stageInfoNode',
+            type: 'scale',
+            from: [0.6, 0.6],
+            to: [1, 1],
+            duration: 0.3,
+            ease: 'backOut',
+          },
+          { time: 0, target: 'stageInfoNode', type: 'alpha', from: 0, to: 1, duration: 0.2 },
+          { time: 1.2, target: 'stageInfoNode', type: 'alpha', from: 1, to: 0, duration: 0.3 },
+          { time: 1.5, target: 'stageInfoNode', type: 'visible', from: false },
+        ]),
+        tr('quickStartAni', [
+          { time: 0, target: 'stageInfoNode', type: 'visible', from: true },
+          { time: 0, target: 'stageInfoNode', type: 'alpha', from: 0, to: 1, duration: 0.2 },
+          { time: 0.5, type: 'none', label: 'flipAction' },
+          { time: 1.4, target: 'stageInfoNode', type: 'alpha', from: 1, to: 0, duration: 0.3 },
+          { time: 1.7, target: 'stageInfoNode', type: 'visible', from: false },
+        ]),
+      ],
+    }),
+    comp('clrbtn', 'ClearButton', 'button', Thumb, Thumb, {
+      exported: false,
+      children: [rect('n0', 0, 0, Thumb, Thumb, '#00000001')],
+      button: { sound: '' },
+    }),
+    comp('gwnt0', 'EducationNode', 'component', W, H, {
+      gameClass: 'EducationNode',
+      controllers: [
+        ctrl('firstStatus', ['0', '1']),
+        ctrl('page', ['none', 'warning']),
+        ctrl('endlessPage', ['normal', 'endless']),
+        ctrl('isWeiXin', ['0', '1']),
+      ],
+      children: [
+        use('battleNode', 'EducationBattleNode', 0, 0),
+        rect('dangerousMaskNode', 0, 0, W, H, '#D8443A40', {
+          touchable: false,
+          ...onlyOn('page', ['warning'], ['none', 'warning']),
+        }),
+        use('leftPunchBtn', 'AttackBtn', 0, 1260, { width: W / 2, height: H - 1260 }),
+        use('rightPunchBtn', 'AttackBtn', W / 2, 1260, { width: W / 2, height: H - 1260 }),
+        use('waveNode', 'EnemyWaveNode', 40, 420),
+        use('autoNode', 'AutoNode', (W - 300) / 2, H - 330),
+        use('comboNode', 'ComboNode', W - 440, 560),
+        use('gameInfoNode', 'GameInfoStatusNode', 40, 30),
+        use('testBtn', 'TestBtn', W - 560, 270, { visible: false }),
+        use('pauseBtn', 'PauseButton', W - 40 - Thumb, 250),
+        use('goldNode', 'ResourceNode', 40, 260),
+        use('energyNode', 'ResourceNode', 480, 260, { visible: false }),
+        holder('guideNode', 0, 0, 10, 10),
+        text('autoTipsLabel', '自动攻击中……', 0, H - 460, W, 90, { size: Font.body, ...hud, visible: false }),
+        holder('tpLeftNode', 300, Ground),
+        holder('tpRightNode', W - 300, Ground),
+        use('rightWarnNode', 'WarnAniNode', W - 120, Ground - 300, { visible: false }),
+        use('leftWarnNode', 'WarnAniNode', 0, Ground - 300, { visible: false }),
+        use('recoredBtn', 'RecordScreenBtn', W - 40 - Thumb, 420, { ...onlyOn('isWeiXin', ['0'], ['0', '1']) }),
+        loader('n19', 300, Ground, 120, 160, 'ui://EducationUI/HandIcon', { touchable: false, alpha: 0 }),
+        loader('n20', W - 300, Ground, 120, 160, 'ui://EducationUI/HandIcon', { touchable: false, alpha: 0 }),
+      ],
+      transitions: [
+        tr('showAni', [{ time: 0, target: 'gameInfoNode', type: 'alpha', from: 0, to: 1, duration: 0.3 }]),
+        tr('hiddenAni', [{ time: 0, target: 'gameInfoNode', type: 'alpha', from: 1, to: 0, duration: 0.3 }]),
+        tr('gameStartAni', [
+          { time: 0, target: 'n19', type: 'alpha', from: 0, to: 1, duration: 0.2 },
+          { time: 0, target: 'n20', type: 'alpha', from: 0, to: 1, duration: 0.2 },
+          { time: 0, target: 'n19', type: 'xy', from: [300, Ground], label: 'setLeftXY' },
+          { time: 0, target: 'n20', type: 'xy', from: [W - 300, Ground], label: 'setRightXY' },
+          {
+            time: 0.2,
+            target: 'n19',
+            type: 'scale',
+            from: [1, 1],
+            to: [0.8, 0.8],
+            duration: 0.3,
+            repeat: 1,
+            yoyo: true,
+          },
+          {
+            time: 0.2,
+            target: 'n20',
+            type: 'scale',
+            from: [1, 1],
+            to: [0.8, 0.8],
+            duration: 0.3,
+            repeat: 1,
+            yoyo: true,
+          },
+          { time: 0.9, target: 'n19', type: 'alpha', from: 1, to: 0, duration: 0.2 },
+          { time: 0.9, target: 'n20', type: 'alpha', from: 1, to: 0, duration: 0.2 },
+        ]),
+        tr('gameRestAni', [
+          { time: 0, target: 'n19', type: 'xy', from: [300, Ground], label: 'setLeftXYStart' },
+          { time: 0, target: 'n20', type: 'xy', from: [W - 300, Ground], label: 'setRightXYStart' },
+          { time: 0, target: 'n19', type: 'alpha', from: 0, to: 1, duration: 0.3 },
+          { time: 0, target: 'n20', type: 'alpha', from: 0, to: 1, duration: 0.3 },
+        ]),
+        tr('dangerourAni', [
+          {
+            time: 0,
+            target: 'dangerousMaskNode',
+            type: 'alpha',
+            from: 0.3,
+            to: 1,
+            duration: 0.5,
+            repeat: 1,
+            yoyo: true,
+          },
+        ]),
+      ],
+    }),
+    comp(ids.next(), 'WarnAniNode', 'component', 120, 300, {
+      opaque: false,
+      children: [
+        panel('n0', 0, 0, 120, 300, '#D8443AA0', { radius: 20 }),
+        text('n1', '!', 0, 0, 120, 300, { size: Font.huge, ...hud }),
+      ],
+    }),
+    comp(ids.next(), 'AttackBtn', 'component', W / 2, H - 1260, {
+      children: [
+        rect('n0', 0, 0, W / 2, H - 1260, '#00000001'),
+        dot('n1', W / 4 - 150, H - 1260 - 420, 300, '#FFFFFF30', { line: '#FFFFFFA0', lineSize: 8, touchable: false }),
+        text('n2', '出拳', W / 4 - 150, H - 1260 - 420, 300, 300, { size: Font.big, ...hud, touchable: false }),
+      ],
+    }),
+    comp('pausebtn', 'PauseButton', 'button', Thumb, Thumb, {
+      exported: false,
+      children: [
+        dot('n0', 0, 0, Thumb, '#00000080', { line: Palette.white, lineSize: 6 }),
+        rect('n1', 50, 42, 18, 66, Palette.white),
+        rect('n2', 82, 42, 18, 66, Palette.white),
+      ],
+      button: { downEffect: 'scale' },
+    }),
+    comp('testbtn', 'TestBtn', 'button', 260, Thumb, {
+      exported: false,
+      children: [
+        panel('n0', 0, 0, 260, Thumb, Palette.sky, { radius: 30 }),
+        text('title', '测试按钮', 0, 0, 260, Thumb, { size: Font.small, color: Palette.white, bold: true }),
+      ],
+    }),
+  ];
+}
+
+function stageView(ids: IdSource): ComponentData[] {
+  const W = Screen.width;
+  const tiles = (prefix: string, h: number, url: string): Child[] =>
+    [0, 1, 2].map((i) => loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W, h, url, { fillType: 'scaleFree' }));
+  return [
+    comp(ids.next(), 'StageNode', 'component', W, H, {
+      opaque: false,
+      children: [
+        use('bgNode', 'SceneBgNode', 0, 0),
+        use('groundNode', 'GroundNode', 0, Ground),
+        layer('downLayer'),
+        layer('enemyLayer'),
+        layer('heroLayer'),
+        layer('petLayer'),
+        layer('bulletLayer'),
+        layer('effectLayer'),
+        layer('numberLayer'),
+        layer('effectUINode'),
+      ],
+    }),
+    comp('rtimtadj3t', 'SceneBgNode', 'component', W, Ground, {
+      gameClass: 'SceneBgNode',
+      opaque: false,
+      children: tiles('sceneBg', Ground, 'ui://EducationBg1UI/SceneBg1'),
+    }),
+    comp('rtimtadj42', 'GroundNode', 'component', W, H - Ground, {
+      gameClass: 'GroundNode',
+      opaque: false,
+      children: tiles('ground', H - Ground, 'ui://EducationBg1UI/GroundBg1'),
+    }),
+    comp('oss5tadj4z', 'StageInfoNode', 'component', 900, 200, {
+      opaque: false,
+      children: [
+        panel('n0', 0, 0, 900, 200, '#000000A0', { radius: 100, line: Palette.gold, lineSize: 6 }),
+        text('stageLabel', '第1关', 0, 0, 900, 200, { size: Font.huge, color: Palette.gold, bold: true }),
+      ],
+      transitions: [
+        tr('flipAni', [
+          { time: 0, type: 'scale', from: [1, 1], to: [1, 0], duration: 0.15, ease: 'quadIn' },
+          { time: 0.15, type: 'none', label: 'changeLabelAction' },
+          { time: 0.15, type: 'scale', from: [1, 0], to: [1, 1], duration: 0.15, ease: 'quadOut' },
+        ]),
+      ],
+    }),
+  ];
+}
+
+function hudParts(ids: IdSource): ComponentData[] {
+  const stageStatus = ['chapter', 'endless'];
+  return [
+    comp(ids.next(), 'GameInfoStatusNode', 'component', 1420, 200, {
+      opaque: false,
+      controllers: [ctrl('stageStatus', stageStatus)],
+      children: [
+        use('levelNode', 'HeroLevelNode', 0, 0),
+        use('stageInfoStatusNode', 'StageInfoStatusNode', 540, 20, {
+          ...onlyOn('stageStatus', ['chapter'], stageStatus),
+        }),
+        use('bestNode', 'BestNode', 540, 20, { ...onlyOn('stageStatus', ['endless'], stageStatus) }),
+      ],
+    }),
+    comp('oss5tadj4v', 'HeroLevelNode', 'progressBar', 480, 200, {
+      gameClass: 'HeroLevelNode',
+      opaque: false,
+      controllers: [ctrl('page', ['normal', 'max'])],
+      children: [
+        dot('bg', 0, 20, 160, Palette.red, { line: Palette.white, lineSize: 6 }),
+        panel('n1', 150, 70, 320, 60, '#00000080', { radius: 30, line: Palette.white, lineSize: 4 }),
+        panel('bar', 154, 74, 312, 52, Palette.exp, { radius: 26, bind: false }),
+        text('levelLabel', 'LV.1', 0, 20, 160, 160, {
+          size: Font.small,
+          ...hud,
+          gears: { page: { max: { text: '最高级' } } },
+        }),
+      ],
+      progressBar: { min: 0, max: 100, value: 0 },
+    }),
+    comp(ids.next(), 'StageInfoStatusNode', 'progressBar', 880, 160, {
+      opaque: false,
+      children: [
+        ...bar(880, 60, Palette.gold, [
+          text('stageLabel1', '1', -20, 60, 200, 100, { size: Font.body, ...hud, align: 'left' }),
+          text('stageLabel2', '2', 700, 60, 200, 100, { size: Font.body, ...hud, align: 'right' }),
+        ]),
+      ],
+      progressBar: { min: 0, max: 100, value: 0 },
+    }),
+    comp('obpntadj86', 'BestNode', 'progressBar', 880, 160, {
+      opaque: false,
+      children: [
+        panel('bg', 0, 20, 880, 120, '#00000080', { radius: 60 }),
+        text('titleLabel', '最佳成绩：', 40, 20, 420, 120, { size: Font.body, ...hud, align: 'left' }),
+        text('bestLabel', '0', 460, 20, 380, 120, { size: Font.big, ...hud, color: Palette.gold, align: 'left' }),
+        rect('bar', 40, 140, 800, 0, Palette.gold, { bind: false }),
+      ],
+      progressBar: { min: 0, max: 100, value: 0 },
+    }),
+    comp('oss5tadj4u', 'EnemyWaveNode', 'component', 420, 130, {
+      gameClass: 'EnemyWaveNode',
+      opaque: false,
+      children: [
+        panel('n0', 0, 0, 420, 130, '#00000080', { radius: 65 }),
+        text('stageLabel', '', 0, -60, 420, 60, { size: Font.small, ...hud }),
+        text('titleLabel', '剩余', 20, 0, 140, 130, { size: Font.body, ...hud, group: 'waveGroup' }),
+        loader('iconNode', 160, 25, 80, 80, 'ui://EducationUI/EnemyMarkIcon', { group: 'waveGroup' }),
+        text('waveLabel', '0', 250, 0, 150, 130, {
+          size: Font.big,
+          ...hud,
+          color: Palette.gold,
+          align: 'left',
+          group: 'waveGroup',
+        }),
+        { kind: 'group', name: 'waveGroup' },
+      ],
+    }),
+    comp('oss5tadj4r', 'ComboNode', 'component', 400, 220, {
+      gameClass: 'ComboNode',
+      opaque: false,
+      children: [
+        text('titleLabel', '连击', 0, 0, 400, 80, { size: Font.body, ...hud, color: Palette.gold }),
+        text('countLabel', 'x0', 0, 70, 400, 150, { size: 120, ...hud, color: Palette.gold }),
+      ],
+    }),
+    comp('jyontadj8y', 'AutoNode', 'component', 300, 260, {
+      controllers: [ctrl('status', [...NoYes])],
+      children: [
+        dot('n0', 60, 0, 180, '#00000090', {
+          line: Palette.white,
+          lineSize: 6,
+          gears: { status: { YES: { color: Palette.jade } } },
+        }),
+        text('label1', '自动', 60, 30, 180, 60, { size: Font.body, ...hud }),
+        text('label2', '攻击', 60, 90, 180, 60, { size: Font.body, ...hud }),
+        text('openLabel', '点击开启', 0, 190, 300, 70, {
+          size: Font.small,
+          ...hud,
+          gears: { status: { YES: { text: '点击关闭' }, NO: { text: '点击开启' } } },
+        }),
+      ],
+    }),
+    comp('v0a2tadjc0', 'RecordScreenBtn', 'button', Thumb, Thumb, {
+      controllers: [ctrl('status', ['0', '1'])],
+      children: [
+        dot('n0', 0, 0, Thumb, '#00000080', { line: Palette.white, lineSize: 6 }),
+        dot('Kaishiluzhi', 45, 45, 60, Palette.hp, { ...onlyOn('status', ['0'], ['0', '1']) }),
+        rect('Zantingluzhi', 50, 50, 50, 50, Palette.white, { ...onlyOn('status', ['1'], ['0', '1']) }),
+      ],
+      button: { downEffect: 'scale' },
+    }),
+    comp(ids.next(), 'NoticeInformationNode', 'component', 1238, 140, {
+      opaque: false,
+      children: [use('infoNode', 'NoticeInfoNode', 0, 0)],
+      transitions: [
+        tr('playAni', [
+          { time: 0, type: 'alpha', from: 0, to: 1, duration: 0.2 },
+          { time: 1.8, type: 'alpha', from: 1, to: 0, duration: 0.4 },
+        ]),
+      ],
+    }),
+    comp(ids.next(), 'NoticeInfoNode', 'component', 600, 140, {
+      opaque: false,
+      children: [
+        panel('n0', 0, 0, 600, 140, '#000000C0', { radius: 40 }),
+        text('titleLabel', '', 40, 30, 520, 80, { size: Font.body, color: Palette.white, autoSize: 'both' }),
+      ],
+    }),
+    // Bar fills and free-item marks; nothing reads them, the package's bars can take them as fills.
+    comp(ids.next(), 'ComboBarIconNode', 'component', 100, 30, {
+      children: [panel('n0', 0, 0, 100, 30, Palette.gold, { radius: 15 })],
+    }),
+    comp(ids.next(), 'HeroLevelBarIconNode', 'component', 100, 30, {
+      children: [panel('n0', 0, 0, 100, 30, Palette.exp, { radius: 15 })],
+    }),
+    comp(ids.next(), 'StageInfoBarIconNode', 'component', 100, 30, {
+      children: [panel('n0', 0, 0, 100, 30, Palette.gold, { radius: 15 })],
+    }),
+    comp(ids.next(), 'FreeNode1', 'component', 160, 70, {
+      children: [
+        panel('n0', 0, 0, 160, 70, Palette.jade, { radius: 35 }),
+        text('n1', '免费', 0, 0, 160, 70, { size: Font.small, ...hud }),
+      ],
+    }),
+    comp(ids.next(), 'FreeNode2', 'component', 160, 70, {
+      children: [
+        panel('n0', 0, 0, 160, 70, Palette.red, { radius: 35 }),
+        text('n1', '免费', 0, 0, 160, 70, { size: Font.small, ...hud }),
+      ],
+    }),
+    comp('z3svtadj1u', 'FreeTitleNode1', 'component', 200, 80, {
+      children: [
+        panel('n0', 0, 0, 200, 80, Palette.red, { radius: 20 }),
+        text('title', 'FREE', 0, 0, 200, 80, { size: Font.body, ...hud, bind: false }),
+      ],
+    }),
+    comp('tabbtn', 'TabBtn', 'button', 280, Thumb, {
+      exported: false,
+      children: [
+        panel('n0', 0, 0, 280, Thumb, Palette.grey, { radius: 30 }),
+        text('title', '未解锁', 0, 0, 280, Thumb, { size: Font.small, color: Palette.white }),
+      ],
+    }),
+    comp('free3', 'FreeNode3', 'component', 120, 60, {
+      exported: false,
+      children: [
+        panel('n0', 0, 0, 120, 60, Palette.red, { radius: 30 }),
+        text('n1', 'NEW', 0, 0, 120, 60, { size: 40, ...hud }),
+      ],
+    }),
+  ];
+}
+
+function unitViews(ids: IdSource): ComponentData[] {
+  const graphHost = (name: string, gameClass: string | undefined, extra: Child[] = []): ComponentData =>
+    comp(ids.next(), name, 'component', 200, 300, {
+      ...(gameClass ? { gameClass } : {}),
+      opaque: false,
+      children: [holder('graph', 100, 300), ...extra],
+    });
+  const healthBar = (name: string, w: number, fill: string, gameClass?: string): ComponentData =>
+    comp(ids.next(), name, 'progressBar', w, 44, {
+      ...(gameClass ? { gameClass } : {}),
+      opaque: false,
+      children: bar(w, 44, fill, [
+        text(name === 'HeroStatusNode' ? 'countLabel' : 'healthLabel', '', 0, -4, w, 52, { size: 36, ...hud }),
+      ]),
+      progressBar: { min: 0, max: 100, value: 100 },
+    });
+  const pages = ['hurt', 'critical', 'normal', 'heal'];
+  return [
+    graphHost('PetNode', 'PetNode'),
+    comp('e0iotadj58', 'DamageNode', 'component', 500, 120, {
+      opaque: false,
+      controllers: [ctrl('page', pages, 2)],
+      children: [
+        loader('weaponNode', 0, 20, 80, 80),
+        text('damageLabel', '', 0, 0, 500, 120, {
+          size: Font.big,
+          ...hud,
+          gears: {
+            page: {
+              hurt: { color: Palette.hp },
+              critical: { color: Palette.gold, scale: [1.4, 1.4] },
+              normal: { color: Palette.white },
+              heal: { color: '#5BD66B' },
+            },
+          },
+        }),
+      ],
+      transitions: [
+        tr('ani', [
+          { time: 0, type: 'alpha', from: 1 },
+          { time: 0, type: 'scale', from: [0.6, 0.6], to: [1, 1], duration: 0.15, ease: 'backOut' },
+          { time: 0.6, type: 'alpha', from: 1, to: 0, duration: 0.3 },
+        ]),
+        tr('shineAni', [{ time: 0, type: 'alpha', from: 1, to: 0.5, duration: 0.5, repeat: 1, yoyo: true }]),
+      ],
+    }),
+    comp(ids.next(), 'HeroDialogNode', 'component', 600, 200, {
+      opaque: false,
+      children: [
+        panel('n0', 0, 0, 600, 200, Palette.paper, { line: Palette.border, lineSize: 6, radius: 40 }),
+        text('dialogLabel', '', 30, 20, 540, 160, { size: Font.small }),
+      ],
+    }),
+    comp(ids.next(), 'WeaponEffectNode', 'component', 700, 100, {
+      opaque: false,
+      children: [text('damageLabel', '', 0, 0, 700, 100, { size: Font.body, ...hud, color: Palette.gold })],
+    }),
+    healthBar('WeaponCountNode', 180, Palette.sky),
+    comp(ids.next(), 'HeroHealthBarIconNode', 'component', 100, 30, {
+      children: [panel('n0', 0, 0, 100, 30, Palette.hp, { radius: 15 })],
+    }),
+    healthBar('EnemyHealthNode2', 260, '#5BD66B'),
+    comp('oss5tadj45', 'HeroHealthNode', 'progressBar', 260, 44, {
+      opaque: false,
+      children: [
+        panel('bar', 0, 0, 260, 44, Palette.hp, { radius: 22, bind: false }),
+        text('healthLabel', '', 0, -4, 260, 52, { size: 36, ...hud }),
+        panel('n2', 0, 0, 260, 44, '#00000000', { radius: 22, line: Palette.white, lineSize: 4 }),
+      ],
+      progressBar: { min: 0, max: 100, value: 100 },
+    }),
+    healthBar('HeroStatusNode', 400, Palette.hp, 'HeroStatusNode'),
+    comp(ids.next(), 'BulletNode', 'component', 60, 60, {
+      gameClass: 'BulletNode',
+      opaque: false,
+      children: [holder('graph', 30, 30), loader('iconNode', 0, 0, 60, 60)],
+    }),
+    comp('pqzitadj8p', 'WarningEffectNode', 'component', 300, 60, {
+      opaque: false,
+      controllers: [ctrl('page', ['normal', 'warning']), ctrl('type', ['red', 'blue'])],
+      children: [
+        panel('iconNode', 0, 0, 300, 60, '#D8443A60', {
+          radius: 30,
+          gears: { type: { blue: { color: '#3C78B560' } } },
+        }),
+        panel('warningIcon', 0, 0, 300, 60, '#D8443AC0', {
+          radius: 30,
+          gears: { page: { normal: { visible: false } }, type: { blue: { color: '#3C78B5C0' } } },
+        }),
+      ],
+      transitions: [
+        tr('showAni', [{ time: 0, target: 'iconNode', type: 'alpha', from: 0, to: 1, duration: 0.3 }]),
+        tr('warningAni', [
+          { time: 0, target: 'warningIcon', type: 'alpha', from: 0.4, to: 1, duration: 0.15, repeat: 2, yoyo: true },
+        ]),
+      ],
+    }),
+    comp(ids.next(), 'HeroNode', 'component', 200, 300, {
+      gameClass: 'HeroNode',
+      opaque: false,
+      controllers: [ctrl('page', ['normal', 'guide'])],
+      children: [
+        holder('graph', 100, 300),
+        use('dialogNode', 'HeroDialogNode', -200, -220, { ...onlyOn('page', ['guide'], ['normal', 'guide']) }),
+      ],
+    }),
+    graphHost('EnemyNode', 'EnemyNode'),
+    healthBar('EnemyHealthNode', 200, Palette.hp),
+    graphHost('EffectNode', undefined),
+  ];
+}
+
+function counters(ids: IdSource): ComponentData[] {
+  const resource = (id: string, name: string, w: number, gameClass?: string): ComponentData =>
+    comp(id, name, 'label', w, 110, {
+      ...(gameClass ? { gameClass } : {}),
+      controllers: [
+        ctrl('resourceType', ['gold', 'energy', 'iron', 'gem', 'contribution']),
+        ctrl('hasLimit', [...NoYes]),
+        ctrl('addStatus', ['none', 'add']),
+      ],
+      children: [
+        panel('bg', 40, 10, w - 40, 90, '#00000090', { radius: 45, line: Palette.white, lineSize: 4 }),
+        loader('iconNode', 0, 0, 110, 110, 'ui://EducationUI/GoldDropIcon', {
+          gears: {
+            resourceType: {
+              energy: { icon: 'ui://EducationUI/EnergyIcon' },
+              iron: { icon: 'ui://EducationUI/IronIcon1' },
+              gem: { icon: 'ui://EducationUI/GemIcon' },
+              contribution: { icon: 'ui://EducationUI/GoodEvilIcon' },
+            },
+          },
+        }),
+        text('countLabel', '0', 110, 10, w - 200, 90, { size: Font.body, ...hud, align: 'left' }),
+        text('timeLabel', '', 110, 90, w - 200, 50, { size: 34, ...hud, align: 'left' }),
+        dot('addBtm', w - 86, 19, 72, Palette.jade, {
+          line: Palette.white,
+          lineSize: 4,
+          ...onlyOn('addStatus', ['add'], ['none', 'add']),
+        }),
+        text('n5', '+', w - 86, 19, 72, 72, {
+          size: Font.big,
+          ...hud,
+          touchable: false,
+          ...onlyOn('addStatus', ['add'], ['none', 'add']),
+        }),
+      ],
+    });
+  return [
+    resource('e4f4tadj9c', 'ResourceBigNode', 480),
+    resource('p98ttadixz', 'ResourceNode', 400, 'ResourceNode'),
+    comp('j34btadjbg', 'WeaponChipIconNode', 'component', 240, 240, {
+      gameClass: 'WeaponChipIconNode',
+      controllers: [ctrl('page', ['weapon', 'armor', 'ornament']), ctrl('grayStatus', ['0', '1']), ctrl('rank', Rank)],
+      children: [
+        panel('bg', 0, 0, 240, 240, Palette.paperDeep, { line: Palette.border, lineSize: 6, radius: 36 }),
+        loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponChipIcon1', {
+          gears: { grayStatus: { '1': { grayed: true } } },
+        }),
+        panel('rankNode', 0, 176, 120, 64, Palette.red, { radius: 24 }),
+        text('rankLabel', '一阶', 0, 176, 120, 64, { size: 38, color: Palette.white, bold: true, gears: rankGears() }),
+      ],
+    }),
+    comp('mlvltadj6h', 'WeaponIconNode', 'component', 240, 240, {
+      gameClass: 'WeaponIconNode',
+      controllers: [ctrl('page', ['weapon', 'armor', 'ornament']), ctrl('rank', Rank)],
+      children: [
+        panel('n0', 0, 0, 240, 240, Palette.paperDeep, {
+          line: Palette.border,
+          lineSize: 6,
+          radius: 36,
+          gears: { page: { armor: { color: '#D9E4EC' }, ornament: { color: '#EADCF0' } } },
+        }),
+        loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponIcon1'),
+        panel('n2', 0, 176, 120, 64, Palette.red, { radius: 24 }),
+        text('rankLabel', '一阶', 0, 176, 120, 64, {
+          size: 38,
+          color: Palette.white,
+          bold: true,
+          bind: false,
+          gears: rankGears(),
+        }),
+      ],
+    }),
+    comp('jhc1tadjbr', 'UserLevelBarIconNode', 'component', 100, 30, {
+      children: [panel('bar', 0, 0, 100, 30, Palette.exp, { radius: 15 })],
+    }),
+    comp('s6rstadj5o', 'UserLevelNode', 'component', Screen.width, 340, {
+      gameClass: 'UserLevelNode',
+      controllers: [ctrl('status', ['normal', 'test'])],
+      children: [
+        panel('bg', 0, 0, Screen.width, 340, '#2B2118E0', { radius: 0 }),
+        loader('avatarIcon', 30, 30, 160, 160, 'ui://EducationUI/PetIcon1'),
+        dot('n2', 30, 30, 160, '#00000000', { line: Palette.gold, lineSize: 8, touchable: false }),
+        text('nickNameLabel', '', 210, 30, 460, 80, {
+          size: Font.body,
+          color: Palette.white,
+          align: 'left',
+          bold: true,
+        }),
+        use('goldNode', 'ResourceNode', 30, 210),
+        use('energyNode', 'ResourceNode', 540, 210),
+        use('ironNode', 'ResourceNode', 1050, 210, { width: 400 }),
+        text('goodevilTitleLabel', '性格:', 700, 30, 170, 80, {
+          size: Font.small,
+          color: Palette.paperDeep,
+          align: 'left',
+        }),
+        text('goodevilLabel', '0', 870, 30, 180, 80, {
+          size: Font.body,
+          color: Palette.gold,
+          align: 'left',
+          bold: true,
+        }),
+        text('goodevilTitleLabel1', '', 1040, 30, 240, 80, {
+          size: Font.small,
+          color: Palette.paperDeep,
+          align: 'left',
+        }),
+        use('infoBtn', 'ui://ButtonUI/InfoButton', 1260, 0),
+        loader('n11', 700, 115, 60, 60, 'ui://EducationUI/GoodEvilIcon'),
+        use('levelProgressNode', 'UserLevelProgressNode', 210, 120),
+        use('testBtn', 'TestBtn', 860, 110, { visible: false }),
+        use('settingBtn', 'SettingIconButton', 1330, 20),
+      ],
+    }),
+    comp(ids.next(), 'UserLevelProgressNode', 'progressBar', 460, 70, {
+      children: bar(460, 70, Palette.exp, [text('levelLabel', 'Lv.1', 0, 0, 460, 70, { size: 40, ...hud })]),
+      progressBar: { min: 0, max: 100, value: 0 },
+    }),
+    comp('setbtn', 'SettingIconButton', 'button', Thumb, Thumb, {
+      exported: false,
+      children: [
+        dot('n0', 0, 0, Thumb, '#00000080', { line: Palette.white, lineSize: 6 }),
+        dot('n1', 40, 40, 70, '#00000000', { line: Palette.white, lineSize: 14 }),
+      ],
+      button: { downEffect: 'scale' },
+    }),
+  ];
+}
+
+const enemyMark =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="34" fill="#D8443A" stroke="#FFFFFF" stroke-width="6"/><path d="M22 30 L36 38 M58 30 L44 38" stroke="#FFFFFF" stroke-width="6"/><path d="M26 58 Q40 46 54 58" stroke="#FFFFFF" stroke-width="6" fill="none"/></svg>';
+
+export function educationUI(): PackageData {
+  const ids = new IdSource('ed');
+  const components = [...battleScreen(ids), ...stageView(ids), ...hudParts(ids), ...unitViews(ids), ...counters(ids)];
+  const images = [
+    ...educationIcons(),
+    image('ic0hand', 'HandIcon', 120, 160, HandSvg),
+    image('ic0enemy', 'EnemyMarkIcon', 80, 80, enemyMark),
+  ];
+  return pack(
+    'i5c3g3ls',
+    'EducationUI',
+    components,
+    'EducationAdapterNode PetNode DamageNode ResourceBigNode EducationBattleNode HeroDialogNode EducationNode WeaponEffectNode WarnAniNode WeaponCountNode GameInfoStatusNode WeaponChipIconNode UserLevelBarIconNode ComboBarIconNode HeroLevelBarIconNode HeroHealthBarIconNode StageInfoBarIconNode AutoNode WeaponIconNode StageInfoStatusNode EnemyHealthNode2 FreeNode2 BestNode HeroHealthNode StageNode ComboNode HeroStatusNode EnemyWaveNode HeroLevelNode StageInfoNode BulletNode ResourceNode WarningEffectNode FreeNode1 SceneBgNode AttackBtn HeroNode EnemyNode EnemyHealthNode GroundNode EffectNode UserLevelNode UserLevelProgressNode NoticeInformationNode NoticeInfoNode RecordScreenBtn FreeTitleNode1',
+    { images },
+  );
+}
