@@ -85,7 +85,7 @@ function srcComponent(from: PackageData, src: string | undefined): { pkg: Packag
   return comp ? { pkg: from, comp } : null;
 }
 
-interface MemberSpec {
+interface MemberRule {
   readonly what: 'controller' | 'child' | 'transition';
   readonly index: number | null;
   readonly name: string;
@@ -95,7 +95,7 @@ interface MemberSpec {
   readonly kind: string;
 }
 
-function parseMembers(text: string): MemberSpec[] {
+function parseMembers(text: string): MemberRule[] {
   return text
     .split(';')
     .map((s) => s.trim())
@@ -118,12 +118,12 @@ function parseMembers(text: string): MemberSpec[] {
         values: list.filter((v) => !v.startsWith('#')),
         minPages: min ? Number(min.slice(1)) : 0,
         kind: kind ?? '',
-      } satisfies MemberSpec;
+      } satisfies MemberRule;
     });
 }
 
 interface BoundMember {
-  readonly what: MemberSpec['what'];
+  readonly what: MemberRule['what'];
   readonly index: number;
   readonly name: string;
 }
@@ -172,11 +172,11 @@ function kindProblem(p: PackageData, child: ChildData, kind: string): string | n
 }
 
 function memberProblems(row: BindingRow, p: PackageData, comp: ComponentData): string[] {
-  const specs = parseMembers(row.members);
+  const rules = parseMembers(row.members);
   const bound = boundMembers(comp);
   const problems: string[] = [];
-  const indexed = specs.some((s) => s.index !== null);
-  for (const s of specs) {
+  const indexed = rules.some((s) => s.index !== null);
+  for (const s of rules) {
     const found = bound.find((b) => b.what === s.what && b.name === s.name);
     if (!found) {
       problems.push(`${s.what} ${s.name} is not bound`);
@@ -200,7 +200,7 @@ function memberProblems(row: BindingRow, p: PackageData, comp: ComponentData): s
   }
   if (indexed) {
     for (const b of bound)
-      if (!specs.some((s) => s.what === b.what && s.name === b.name))
+      if (!rules.some((s) => s.what === b.what && s.name === b.name))
         problems.push(`${b.what} ${b.index} ${b.name} is bound but not in the table`);
   }
   return problems;

@@ -279,7 +279,7 @@ export function button(name: string, src: string, title: string, x: number, y: n
  * ("<prefix>AdapterNode", the safe area), which holds `mainNode` (the body) and, by `adapter`, the
  * full-screen and corner close buttons in the order the adapter keeps them.
  */
-export interface FrameSpec {
+export interface FrameShape {
   prefix: string;
   ids: { main?: string; adapter?: string };
   body: string;
@@ -290,32 +290,32 @@ export interface FrameSpec {
   closeAt?: { dx: number; dy: number };
 }
 
-export function frame(spec: FrameSpec, ids: IdSource): ComponentData[] {
-  const bodyX = Math.round((Screen.width - spec.bodySize.w) / 2);
-  const bodyY = Math.round((SafeHeight - spec.bodySize.h) / 2);
-  const close = spec.closeAt ?? { dx: -70, dy: -50 };
-  const parts = spec.adapter ?? ['main'];
+export function frame(shape: FrameShape, ids: IdSource): ComponentData[] {
+  const bodyX = Math.round((Screen.width - shape.bodySize.w) / 2);
+  const bodyY = Math.round((SafeHeight - shape.bodySize.h) / 2);
+  const close = shape.closeAt ?? { dx: -70, dy: -50 };
+  const parts = shape.adapter ?? ['main'];
   const children: Child[] = parts.map((p) => {
     switch (p) {
       case 'full':
         return use('fullScreenCloseButton', Btn.full, 0, 0, { width: Screen.width, height: SafeHeight });
       case 'close':
-        return use('closeButton', Btn.close, bodyX + spec.bodySize.w + close.dx - 60, bodyY + close.dy);
+        return use('closeButton', Btn.close, bodyX + shape.bodySize.w + close.dx - 60, bodyY + close.dy);
       case 'bg':
         return rect('bg', 0, 0, Screen.width, SafeHeight, '#00000000', { touchable: false });
       default:
-        return use('mainNode', spec.body, bodyX, bodyY);
+        return use('mainNode', shape.body, bodyX, bodyY);
     }
   });
-  const adapterName = `${spec.prefix}AdapterNode`;
-  const adapter = comp(spec.ids.adapter ?? ids.next(), adapterName, 'component', Screen.width, SafeHeight, {
+  const adapterName = `${shape.prefix}AdapterNode`;
+  const adapter = comp(shape.ids.adapter ?? ids.next(), adapterName, 'component', Screen.width, SafeHeight, {
     children,
     opaque: false,
   });
-  const main = comp(spec.ids.main ?? ids.next(), `${spec.prefix}MainNode`, 'component', Screen.width, Screen.height, {
+  const main = comp(shape.ids.main ?? ids.next(), `${shape.prefix}MainNode`, 'component', Screen.width, Screen.height, {
     children: [use('adapterNode', adapterName, 0, Screen.safeTop)],
     opaque: false,
-    ...(spec.mainGameClass ? { gameClass: spec.mainGameClass } : {}),
+    ...(shape.mainGameClass ? { gameClass: shape.mainGameClass } : {}),
   });
   return [main, adapter];
 }
