@@ -1,5 +1,4 @@
-// The package files of every UI package, built from the descriptions in packages/, and the UI string
-// table (the packages' fixed texts, which the UI kit reads as its string source).
+// The package files of every UI package, built from the descriptions in packages/.
 import type { PackageData } from '../../src/platform/ui/PackageFormat';
 import { chapterInfoUI, gamePauseUI, gameResultsUI, rateUI, reviveUI, rewardGetUI } from './packages/BattleDialogsUI';
 import { buttonUI } from './packages/ButtonUI';

@@ -1,5 +1,5 @@
-// `npm run author-packages`: writes assets/Packages/<Name>.json for every package description and the
-// UI string table assets/Localizable/LocalizableXML-zh_CN.xml; then run `npm run gen-bindings`.
+// `npm run author-packages`: writes assets/Packages/<Name>.json for every package description (and the
+// click sound); then run `npm run gen-bindings` for the bindings and the UI string table.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { authoredFiles } from './authoredFiles';

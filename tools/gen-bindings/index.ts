@@ -23,4 +23,5 @@ for (const path of plan.orphans) {
   const dir = dirname(file);
   if (readdirSync(dir).length === 0) rmdirSync(dir);
 }
+if (plan.strings.changed) writeFileSync(defaultRoots.strings, plan.strings.text);
 console.log(`gen-bindings: ${plan.files.length} files, ${plan.changed.length} written, ${plan.orphans.length} removed`);

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { buildCatalogue } from '../../core-data/catalogue';
 import { catalogueText, userConfigText } from '../../core-data/generate';
 import { validateData } from '../validateData';
 import { coreCatalogueCheck, readPendingNames } from './coreCatalogue';
@@ -56,8 +57,9 @@ describe('core-catalogue check', () => {
   });
 
   it('makes the pending list shrink: a pending name whose file arrived is a problem', () => {
-    const pending = readPendingNames();
-    expect(pending).toContain('CommonUI.bin');
+    // The shipped list names only catalogue files; the fixture below stands for one that arrived.
+    const catalogue = buildCatalogue();
+    expect(readPendingNames().filter((name) => !Object.hasOwn(catalogue, name))).toEqual([]);
     const root = fixture(
       {
         'module.json': 'Config/module',
