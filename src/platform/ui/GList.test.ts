@@ -146,12 +146,15 @@ describe('GList', () => {
     list.setVirtual();
     list.numItems = 20;
     const clicked: GObject[] = [];
+    const cells: number[] = [];
     list.on(UIEvents.ClickItem, (ctx) => {
       clicked.push(ctx.data as GObject);
     });
+    list.onClickItem((item) => cells.push(list.childIndexToItemIndex(list.getChildIndex(item))));
     root.handlePointerDown(1, 50, 150);
     root.handlePointerUp(1, 50, 150);
     expect(clicked).toEqual([list.getChildAt(1)]);
+    expect(cells).toEqual([1]);
     expect(list.selectedIndex).toBe(1);
     expect((list.getChildAt(1) as GButton).selected).toBe(true);
     // A cell cut by the bottom edge scrolls into view when clicked, unless the list says otherwise.

@@ -12,6 +12,7 @@ import { UIPackage } from './UIPackage';
 export type ListItemRenderer = (index: number, item: GObject) => void;
 export type ListItemProvider = (index: number) => string;
 export type ListSelectionMode = 'single' | 'multiple' | 'none';
+export type ClickItemHandler = (item: GObject, context: EventContext) => void;
 
 interface Placement {
   readonly x: number;
@@ -53,6 +54,7 @@ export class GList extends GComponent {
   private laidWidth = 0;
   private laidHeight = 0;
   private refreshing = false;
+  private clickItemHandlers: { handler: ClickItemHandler; target: unknown }[] = [];
 
   constructor() {
     super();
@@ -159,6 +161,16 @@ export class GList extends GComponent {
     child.off(UIEvents.Click, this.onItemClick, this);
     if (!this.refreshing) this.arrange();
     return child;
+  }
+
+  /** Calls `handler` (with `target` as this) with the clicked cell whenever an item is clicked. */
+  onClickItem(handler: ClickItemHandler, target?: unknown): void {
+    if (this.clickItemHandlers.some((h) => h.handler === handler && h.target === target)) return;
+    this.clickItemHandlers = [...this.clickItemHandlers, { handler, target }];
+  }
+
+  offClickItem(handler: ClickItemHandler, target?: unknown): void {
+    this.clickItemHandlers = this.clickItemHandlers.filter((h) => h.handler !== handler || h.target !== target);
   }
 
   // ---- index conversion ----
@@ -346,6 +358,13 @@ export class GList extends GComponent {
     if (this.scrollItemToViewOnClick) this.scrollToView(index, true);
     const context = new EventContext(UIEvents.ClickItem, item, item, ctx.touch);
     this.deliver(context);
+    for (const h of this.clickItemHandlers) {
+      try {
+        h.handler.call(h.target, item, context);
+      } catch (err) {
+        LogSink.error(`GList "${this.name}": click-item handler failed:`, err);
+      }
+    }
   }
 
   private onScroll(): void {

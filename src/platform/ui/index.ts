@@ -14,7 +14,13 @@ export { GGraph } from './GGraph';
 export { GGroup } from './GGroup';
 export { GImage } from './GImage';
 export { GLabel } from './GLabel';
-export { GList, type ListItemProvider, type ListItemRenderer, type ListSelectionMode } from './GList';
+export {
+  type ClickItemHandler,
+  GList,
+  type ListItemProvider,
+  type ListItemRenderer,
+  type ListSelectionMode,
+} from './GList';
 export { type ExternalImageLoader, GLoader } from './GLoader';
 export { GObject } from './GObject';
 export { GObjectPool } from './GObjectPool';
