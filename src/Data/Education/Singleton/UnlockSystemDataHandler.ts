@@ -64,6 +64,8 @@ export class UnlockSystemDataHandler extends DataHandler {
   override onLoadUserData(): void {
     super.onLoadUserData();
     LogSink.info('UnlockSystemDataHandler onLoadUserData');
+    // A load without the reload's clean-up must not keep openings the table no longer holds.
+    this._unlockSystemDatas.clear();
     for (const [key, value] of Object.entries(this._userData ?? {})) {
       const record = new UnlockSystemData(key);
       if (isJsonObject(value)) record.reloadData(value);
