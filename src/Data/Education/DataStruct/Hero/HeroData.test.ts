@@ -244,7 +244,7 @@ describe('hero data', () => {
       h.watchAdsBook(book(1));
       expect([h.hasUpgradeAdsBook(book(1)), h.hasUpgradeAdsBook(book(2))]).toEqual([false, true]);
       h.watchRefreshAds();
-      expect(h.hasRefreshAdsBook).toBe(true);
+      expect(h.hasRefreshAdsBook()).toBe(true);
     });
 
     it('critical books add one source per book, reloaded by a second level; benumb rolls its value', () => {

@@ -17,17 +17,17 @@ import { BuffType } from '../Buff/BuffType';
 import type { GoodEvilConfig } from '../Goodevil/GoodEvilConfig';
 import { GoodEvilEffect } from '../Goodevil/GoodEvilEffect';
 import type { GoodEvilEffectConfig } from '../Goodevil/GoodEvilEffectConfig';
-import { type HealthChange, HealthData } from '../Unit/HealthData';
+import type { HealthChange } from '../Unit/HealthData';
 import { WeaponEquipType } from '../Weapon/WeaponEquipType';
 import type { WeaponInstanceData } from '../Weapon/WeaponInstanceData';
 import { WeaponUIData } from '../Weapon/WeaponUIData';
 import { HeroAdGameBuff } from './HeroAdGameBuff';
 import type { HeroConfig } from './HeroConfig';
 import { HeroCriticalSources } from './HeroCriticalSources';
-import type { HeroLevelChange, HeroSkillChargeChange, HeroStatChange } from './HeroDataEvents';
+import type { HeroLevelChange, HeroSkillChargeChange } from './HeroDataEvents';
 import type { HeroDataOwner } from './HeroDataOwner';
-import { HeroPropertyObject } from './HeroPropertyObject';
 import { readRunBuffs, readRunWeapons, writeRunBuffs, writeRunWeapons } from './HeroRunItems';
+import { HeroStatData } from './HeroStatData';
 
 /** A hit as the hero data may scale it before applying it. */
 export interface HeroHealthChange extends HealthChange {
@@ -40,25 +40,17 @@ export interface KilledEnemy {
   readonly config: { readonly energy: number; readonly exp: number };
 }
 
-const BaseKey = 'base';
-const WeaponKey = 'weapon';
-
 /**
  * The hero's fighting data during a run: stat stacks, level, combo, skill charge, learnt books,
  * buffs, run weapons and critical sources, with the resume record ("heroCache") it writes into.
  */
-export class HeroData extends HealthData {
+export class HeroData extends HeroStatData {
   static readonly additionKey = 'addition';
   /** Seconds between automatic strikes without the auto-attack book. */
   static readonly DefaultAutoAttackDelay = 0.6;
 
-  readonly healthObj = new HeroPropertyObject();
-  readonly attackObj = new HeroPropertyObject();
-  readonly defenseObj = new HeroPropertyObject();
   readonly heroBookData = new HeroBookData();
   readonly bookAdsCounts = new Map<number, number>();
-  readonly adGameBuff = new HeroAdGameBuff();
-  endlessStage = false;
   level = 1;
   exp = 0;
   comboCount = 0;
@@ -71,7 +63,6 @@ export class HeroData extends HealthData {
   benumbBook = false;
   hasBack = false;
   buffDatas: BuffData[] = [];
-  weaponDatas: WeaponUIData[] = [];
   defaultWeaponData = new WeaponUIData();
   weaponData: WeaponUIData = this.defaultWeaponData;
   originWeaponDatas: WeaponUIData[] = [];
@@ -88,17 +79,11 @@ export class HeroData extends HealthData {
   readonly changeBuffCountEvent = new LiteEvent<HeroData, BuffData>();
   readonly weaponAttackChangedEvent = new LiteEvent<HeroData, WeaponUIData>();
   readonly weaponDefenseChangedEvent = new LiteEvent<HeroData, WeaponUIData>();
-  readonly additionalAttackChangedEvent = new LiteEvent<HeroData, HeroStatChange>();
-  readonly additionAttackRateChangedEvent = new LiteEvent<HeroData, HeroStatChange>();
-  readonly additionHealthRateChangedEvent = new LiteEvent<HeroData, HeroStatChange>();
 
   private readonly criticals = new HeroCriticalSources(this.criticalDatas);
 
-  constructor(
-    readonly config: HeroConfig,
-    readonly educationData: HeroDataOwner,
-  ) {
-    super();
+  constructor(config: HeroConfig, educationData: HeroDataOwner) {
+    super(config, educationData);
     this.heroBookData.initializeByParameters(null);
     this.reset(false);
   }
@@ -199,101 +184,8 @@ export class HeroData extends HealthData {
     this.goodevilConfig = GoodEvilDataHandler.instance.getCurrentGoodEvilConfig();
     this.effectConfigs = new Map(this.goodevilConfig?.effectConfigs ?? []);
     this.reloadDefaultWeapon();
-    for (const stat of [this.healthObj, this.attackObj, this.defenseObj]) {
-      stat.clear();
-      stat.setBaseRate(BaseKey, 1);
-    }
-    this.maxHealth = this.getMaxHealth();
-    this.attack = this.getMaxAttack();
-    this.defense = this.getMaxDefense();
+    this.resetStats();
     this.hasBack = false;
-  }
-
-  // ---- stats ----
-
-  get growthHealth(): number {
-    const owner = this.educationData;
-    return (owner.hpTalentData?.value ?? 0) + (owner.martialDataRoot?.health ?? 0);
-  }
-
-  get growthAttack(): number {
-    const owner = this.educationData;
-    return (owner.atkTalentData?.value ?? 0) + (owner.martialDataRoot?.attack ?? 0);
-  }
-
-  private get growthDefense(): number {
-    const owner = this.educationData;
-    return (owner.reduceDamageTalentData?.value ?? 0) + (owner.martialDataRoot?.defense ?? 0);
-  }
-
-  getBaseHealth(): number {
-    const share = this.weaponShare((w) => w.healthRate, this.growthHealth);
-    this.writeBase(this.healthObj, this.config.health, this.growthHealth, share);
-    return this.healthObj.baseResult;
-  }
-
-  getBaseAttack(): number {
-    const share = this.weaponShare((w) => w.attackRate, this.growthAttack);
-    this.writeBase(this.attackObj, this.config.attack, this.growthAttack, share);
-    return this.attackObj.baseResult;
-  }
-
-  getMaxHealth(): number {
-    this.baseHealth = this.getBaseHealth();
-    return this.healthObj.maxResult;
-  }
-
-  getMaxAttack(): number {
-    this.baseAttack = this.getBaseAttack();
-    return this.attackObj.maxResult;
-  }
-
-  getMaxDefense(): number {
-    let weapons = 0;
-    for (const w of this.weaponDatas) weapons += w.defense;
-    this.writeBase(this.defenseObj, 0, this.growthDefense, weapons);
-    return this.defenseObj.maxResult;
-  }
-
-  /** The health one weapon adds, as its effect text shows it. */
-  getWeaponHealth(weapon: WeaponUIData | null): number {
-    return this.weaponDisplayShare(weapon?.healthRate ?? 0, weapon, this.growthHealth, this.healthObj);
-  }
-
-  getWeaponAttack(weapon: WeaponUIData | null): number {
-    return this.weaponDisplayShare(weapon?.attackRate ?? 0, weapon, this.growthAttack, this.attackObj);
-  }
-
-  changeBaseHealth(value: number, accumulate = true, key = BaseKey): void {
-    this.followMaxHealth(() => this.healthObj.setBase(key, value, accumulate));
-  }
-
-  changeAdditionalHealthRate(rate: number, shown = false, accumulate = true, key = BaseKey): void {
-    const health = this.followMaxHealth(() => this.healthObj.setBaseRate(key, rate, accumulate));
-    this.additionHealthRateChangedEvent.trigger(this, { health, showAni: shown });
-  }
-
-  changeAdditionalAttack(value: number, shown = false, accumulate = true, key = 'extra'): void {
-    const attack = this.rewriteAttack(() => this.attackObj.setMax(key, value, accumulate));
-    this.additionalAttackChangedEvent.trigger(this, { attack, showAni: shown });
-  }
-
-  /** Returns the attack gained. */
-  changeAdditionalAttackRate(rate: number, shown = false, accumulate = true, key = BaseKey): number {
-    const attack = this.rewriteAttack(() => this.attackObj.setBaseRate(key, rate, accumulate));
-    this.additionAttackRateChangedEvent.trigger(this, { attack, showAni: shown });
-    return attack;
-  }
-
-  /** The ad game buff: on the rate entry "base" like any rate, and remembered for a resume. */
-  changeAdGameBuffAttackRate(rate: number, shown = true): number {
-    this.adGameBuff.attackRate += rate;
-    return this.changeAdditionalAttackRate(rate, shown);
-  }
-
-  changeAdGameBuffHealthRate(rate: number, shown = true): void {
-    this.adGameBuff.healthRate += rate;
-    this.changeAdditionalHealthRate(rate, shown);
   }
 
   /** The strike damage: the first strike after a step back carries book 21's bonus. */
@@ -462,7 +354,7 @@ export class HeroData extends HealthData {
     this.bookAdsCounts.set(book.quality, this.adsCount(book.quality) + 1);
   }
 
-  get hasRefreshAdsBook(): boolean {
+  hasRefreshAdsBook(): boolean {
     return this.adsCount(BookAds.Refresh) < this.adsAllowance(BookAds.Refresh);
   }
 
@@ -595,42 +487,6 @@ export class HeroData extends HealthData {
   }
 
   // ---- helpers ----
-
-  /** Rewrites the "base" and "weapon" base entries: growth and weapons, or the record in endless. */
-  private writeBase(stat: HeroPropertyObject, endlessBase: number, growth: number, weapons: number): void {
-    stat.setBase(BaseKey, this.endlessStage ? endlessBase : growth);
-    stat.setBase(WeaponKey, this.endlessStage ? 0 : weapons);
-  }
-
-  private weaponShare(value: (w: WeaponUIData) => number, growth: number): number {
-    let share = 0;
-    for (const w of this.weaponDatas) share += value(w) * (w.config?.countByPercent ? growth : 1);
-    return share;
-  }
-
-  private weaponDisplayShare(v: number, weapon: WeaponUIData | null, growth: number, stat: HeroPropertyObject): number {
-    const r = stat.getBaseRate(BaseKey);
-    return weapon?.config?.countByPercent ? growth * v * r : v * r;
-  }
-
-  /** Writes an entry of health; a rise of the maximum heals by as much, a fall caps health. */
-  private followMaxHealth(write: () => void): number {
-    const old = this.getMaxHealth();
-    write();
-    const max = this.getMaxHealth();
-    this.maxHealth = max;
-    if (max > old) this.health += max - old;
-    else this.health = Math.min(this.health, max);
-    this.triggerHealthEvent();
-    return max - old;
-  }
-
-  private rewriteAttack(write: () => void): number {
-    const old = this.getMaxAttack();
-    write();
-    this.attack = this.getMaxAttack();
-    return this.attack - old;
-  }
 
   private effectValue(effect: string): number {
     return this.effectConfigs.get(effect)?.value ?? 0;
