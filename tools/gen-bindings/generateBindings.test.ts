@@ -27,9 +27,13 @@ describe('generated bindings', () => {
       'this.list = this.getChildAtAs(3, GList);',
       'this.plain = this.getChildAtAs(5, GLabel);',
       'this.tipsLabel = this.getChildAtAs(6, GRichTextField);',
+      'this.otherBtn = this.getChildAtAs(7, UI_OkButton_OtherUI);',
       'this.ani = this.getTransitionAt(0);',
     ]);
     expect(text).toContain("import { UI_OkButton } from './UI_OkButton';");
+    // A binding of the same name from another package is imported under an alias.
+    expect(text).toContain("import { UI_OkButton as UI_OkButton_OtherUI } from '../OtherUI/UI_OkButton';");
+    expect(text).toContain('otherBtn!: UI_OkButton_OtherUI;');
   });
 
   it('derives the base class from the component kind and generates nothing for unexported components', () => {
@@ -37,6 +41,8 @@ describe('generated bindings', () => {
     expect(files.get('SampleUI/UI_OkButton.ts')).toContain('export class UI_OkButton extends GButton {');
     expect(files.has('SampleUI/UI_Plain.ts')).toBe(false);
     expect([...files.keys()].sort()).toEqual([
+      'OtherUI/OtherUIBinder.ts',
+      'OtherUI/UI_OkButton.ts',
       'SampleUI/SampleUIBinder.ts',
       'SampleUI/UI_ItemCellNode.ts',
       'SampleUI/UI_LoadingNode.ts',

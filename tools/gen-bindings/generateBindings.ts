@@ -84,7 +84,14 @@ interface Member {
 class Imports {
   private readonly kit = new Set<string>();
   private readonly kitTypes = new Set<string>();
-  private readonly local = new Map<string, string>();
+  /** Local name -> the exported name and the module it comes from. */
+  private readonly local = new Map<string, { name: string; path: string }>();
+  private readonly reserved = new Set<string>();
+
+  /** A name the file defines itself (an import of the same name gets an alias). */
+  reserve(name: string): void {
+    this.reserved.add(name);
+  }
 
   kitValue(name: string): void {
     this.kit.add(name);
@@ -94,8 +101,14 @@ class Imports {
     this.kitTypes.add(name);
   }
 
-  module(name: string, path: string): void {
-    this.local.set(name, path);
+  /** Imports `name` from `path`; answers the name to use, aliased when another module's class has it. */
+  module(name: string, path: string): string {
+    for (const [localName, from] of this.local) if (from.name === name && from.path === path) return localName;
+    let localName = name;
+    if (this.local.has(localName) || this.reserved.has(localName))
+      localName = `${name}_${path.split('/').at(-2)?.replace(/\W/g, '') ?? 'other'}`;
+    this.local.set(localName, { name, path });
+    return localName;
   }
 
   lines(): string[] {
@@ -103,8 +116,11 @@ class Imports {
       .sort()
       .map((n) => (this.kit.has(n) ? n : `type ${n}`));
     const out = kitNames.length ? [`import { ${kitNames.join(', ')} } from '${KIT}';`] : [];
-    const locals = [...this.local.entries()].sort((a, b) => a[1].localeCompare(b[1]) || a[0].localeCompare(b[0]));
-    for (const [name, path] of locals) out.push(`import { ${name} } from '${path}';`);
+    const locals = [...this.local.entries()].sort(
+      (a, b) => a[1].path.localeCompare(b[1].path) || a[0].localeCompare(b[0]),
+    );
+    for (const [localName, { name, path }] of locals)
+      out.push(`import { ${name === localName ? name : `${name} as ${localName}`} } from '${path}';`);
     return out;
   }
 }
@@ -120,8 +136,7 @@ function childType(set: PackageSet, pkg: PackageData, child: ChildData, imports:
   if (!item || !comp) throw new Error(`${pkg.name}: child "${child.name}" names no component ("${child.src}")`);
   if (isBindingTarget(comp) && comp.register !== false) {
     const name = bindingName(comp);
-    imports.module(name, item.pkg.name === pkg.name ? `./${name}` : `../${item.pkg.name}/${name}`);
-    return name;
+    return imports.module(name, item.pkg.name === pkg.name ? `./${name}` : `../${item.pkg.name}/${name}`);
   }
   const cls = kitClassOfComponent[comp.kind];
   imports.kitValue(cls);
@@ -130,6 +145,7 @@ function childType(set: PackageSet, pkg: PackageData, child: ChildData, imports:
 
 function bindingFile(set: PackageSet, pkg: PackageData, comp: ComponentData): string {
   const imports = new Imports();
+  imports.reserve(bindingName(comp));
   const base = kitClassOfComponent[comp.kind];
   imports.kitValue(base);
   imports.kitValue('UIPackage');
