@@ -5,6 +5,7 @@ import { ServerErrorCode } from '../../Common/ErrorCode';
 import { ObjectKeyCount } from '../../ProtoBuf';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
 import { ObjectKey } from '../Singleton/Base/ObjectKey';
+import { BookDataHandler } from '../Singleton/BookDataHandler';
 import { ResourceDataHandler } from '../Singleton/ResourceDataHandler';
 import { UnlockSystemDataHandler } from '../Singleton/UnlockSystemDataHandler';
 import { ClaimRewardParameters } from './ClaimRewardParameters';
@@ -314,6 +315,31 @@ describe('economy operations', () => {
       DeviceClock.set(Noon + 12 * 3600 + 1);
       expect(model.addEnergyAdsCount()).toBe(true);
       expect(model.adsDataRoot?.energyAdsCount).toBe(1);
+    });
+
+    it.each([
+      ['attack', 0.2, 0],
+      ['health', 0, 0.2],
+      ['book9', 0, 0],
+    ])("turns the video gift %s into the hero's rates, shown", (type, attack, health) => {
+      const shown: boolean[] = [];
+      model.heroData.additionAttackRateChangedEvent.on((_s, change) => shown.push(change.showAni));
+      model.triggerAdsEffect(type);
+      expect([model.heroData.adGameBuff.attackRate, model.heroData.adGameBuff.healthRate]).toEqual([attack, health]);
+      expect(shown).toEqual(attack > 0 ? [true] : []);
+    });
+
+    it('offers a video book only past chapter 1 and while the hero may still watch one', () => {
+      const book = BookDataHandler.instance.configRoot.getBookConfig(1);
+      if (!book) throw new Error('no book 1');
+      const hasVideo = vi.spyOn(model.heroData, 'hasUpgradeAdsBook').mockReturnValue(true);
+      expect(model.hasAdsBook(model.heroData, book)).toBe(false);
+      const progress = model.chapterDataRoot;
+      if (!progress) throw new Error('no chapter progress');
+      progress.chapterId = 2;
+      expect(model.hasAdsBook(model.heroData, book)).toBe(true);
+      hasVideo.mockReturnValue(false);
+      expect(model.hasAdsBook(model.heroData, book)).toBe(false);
     });
 
     it('gives the configured gift sequence first, then one at random, marking "ads"', () => {

@@ -70,6 +70,9 @@ describe('game model life cycle', () => {
     expect(fresh.changeOrderStatusEvent).not.toBeNull();
     expect(fresh.endMissionEvent).not.toBeNull();
     expect(fresh.heroConfig?.health).toBe(500);
+    expect(fresh.heroData.educationData).toBe(fresh);
+    expect(fresh.heroData.config).toBe(fresh.heroConfig);
+    expect(fresh.heroData.maxHealth).toBe(500);
   });
 
   it('runs no unlock check after a later load, and the level then the passed chapter after the first', () => {

@@ -131,10 +131,6 @@ export class EducationData extends EducationDataBattle {
     this.checkShowMartial();
   }
 
-  startHero(): void {
-    this.heroConfig = this.heroDataRoot?.getHeroConfig() ?? null;
-  }
-
   startResourceOver(): void {
     this.updateResource(0);
   }

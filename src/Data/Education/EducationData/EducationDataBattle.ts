@@ -1,6 +1,7 @@
 import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
 import { LogSink } from '../../../platform/seams/index';
 import type { ObjectKeyCount } from '../../ProtoBuf';
+import type { ChapterUIData } from '../DataStruct/Chapter/ChapterUIData';
 import type { StageData } from '../DataStruct/Stage/StageData';
 import type { StageAdventureConfig } from '../DataStruct/StageAdventure/StageAdventureConfig';
 import type { WaveData } from '../DataStruct/Wave/WaveData';
@@ -42,6 +43,8 @@ export class EducationDataBattle extends EducationDataSide {
   private _battleStatus: BattleStatus | undefined = undefined;
   checkOption: number = BattleCheckOption.None;
   adventureConfig: StageAdventureConfig | null = null;
+  /** The running battle run, or none between runs. */
+  chapterData: ChapterUIData | null = null;
   stageData: StageData | null = null;
   waveData: WaveData | null = null;
   chapterId = 0;

@@ -1,6 +1,9 @@
 import { LogSink } from '../../../platform/seams/index';
 import { ServerErrorCode } from '../../Common/ErrorCode';
-import type { HeroConfig } from '../DataStruct/Hero/HeroConfig';
+import { AdsConfigRoot } from '../DataStruct/Ads/AdsConfigRoot';
+import type { BookConfig } from '../DataStruct/Book/BookConfig';
+import { HeroConfig } from '../DataStruct/Hero/HeroConfig';
+import { HeroData } from '../DataStruct/Hero/HeroData';
 import type { MartialConfig } from '../DataStruct/Martial/MartialConfig';
 import type { MartialData } from '../DataStruct/Martial/MartialData';
 import type { WeaponConfig } from '../DataStruct/Weapon/WeaponConfig';
@@ -20,6 +23,8 @@ export class EducationDataEquipment extends EducationDataEconomy {
   showMartialDatas: MartialData[] = [];
   /** The hero's configuration record, taken at preload. */
   heroConfig: HeroConfig | null = null;
+  /** The hero's run data, built once at preload with the model as its owner and reused by every run. */
+  heroData!: HeroData;
 
   // ---- weapons ----
 
@@ -162,6 +167,27 @@ export class EducationDataEquipment extends EducationDataEconomy {
   /** The learnt arts and those of the next chapter, in list order. */
   checkShowMartial(): void {
     this.showMartialDatas = this.martialList().filter((m) => m.isUnlock || this.canUnlockMartialNextChapter(m.config));
+  }
+
+  // ---- the hero ----
+
+  /** Takes the chosen hero's record and builds its run data; a missing record gives a hero of no stats. */
+  startHero(): void {
+    this.heroConfig = this.heroDataRoot?.getHeroConfig() ?? null;
+    if (this.heroConfig === null) LogSink.error('startHero: no hero record');
+    this.heroData = new HeroData(this.heroConfig ?? new HeroConfig(), this);
+  }
+
+  /** The video gift of a run: attack or health rate, shown on the hero. */
+  triggerAdsEffect(type: string): void {
+    if (type === AdsConfigRoot.AdTypeAttack)
+      this.heroData.changeAdGameBuffAttackRate(this.adsConfigRoot.adGameBuffATK, true);
+    else if (type === AdsConfigRoot.AdTypeHealth)
+      this.heroData.changeAdGameBuffHealthRate(this.adsConfigRoot.adGameBuffHP, true);
+  }
+
+  hasAdsBook(heroData: HeroData, bookConfig: BookConfig): boolean {
+    return this.progressChapterId > 1 && heroData.hasUpgradeAdsBook(bookConfig);
   }
 
   // ---- talents ----
