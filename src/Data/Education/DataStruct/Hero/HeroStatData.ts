@@ -25,9 +25,9 @@ export abstract class HeroStatData extends HealthData {
   /** One entry per occupied equip slot, in the order of equipping. */
   weaponDatas: WeaponUIData[] = [];
 
-  readonly additionalAttackChangedEvent = new LiteEvent<HeroStatData, HeroStatChange>();
-  readonly additionAttackRateChangedEvent = new LiteEvent<HeroStatData, HeroStatChange>();
-  readonly additionHealthRateChangedEvent = new LiteEvent<HeroStatData, HeroStatChange>();
+  readonly additionalAttackChangedEvent = new LiteEvent<this, HeroStatChange>();
+  readonly additionAttackRateChangedEvent = new LiteEvent<this, HeroStatChange>();
+  readonly additionHealthRateChangedEvent = new LiteEvent<this, HeroStatChange>();
 
   constructor(
     readonly config: HeroConfig,
