@@ -379,6 +379,18 @@ describe('hero data', () => {
       expect(resumed.criticalDatas.map((c) => c.type)).toEqual(['buff', 'weapon']);
       expect(JSON.parse(JSON.stringify(resumed.saveData()))).toEqual(saved);
     });
+
+    it('a trial copy comes back as a copy even when an owned weapon has since taken its id', () => {
+      const h = newHero();
+      h.loadData(null);
+      const trial = h.reloadWeapon(trialWeapon(13), true);
+      const saved = JSON.parse(JSON.stringify(h.saveData()));
+      const owned = ownedWeapon(13);
+      expect(owned.id).toBe(trial.instanceData?.id);
+      const resumed = newHero();
+      resumed.loadData(saved);
+      expect([resumed.weaponData.tryToUse, resumed.weaponData.instanceData === owned]).toEqual([true, false]);
+    });
   });
 
   it('after clearEvents, reset still runs and raises changeLevelEvent to its remaining handlers', () => {

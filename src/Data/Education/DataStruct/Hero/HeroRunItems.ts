@@ -36,8 +36,10 @@ export function readRunBuffs(value: JsonValue | undefined): BuffData[] {
   return out;
 }
 
+/** "owned" marks a stored copy, found again by its id; any other copy is rebuilt at its level. */
 function describeInstance(instance: WeaponInstanceData): JsonObject {
-  return { weaponId: instance.configId, instanceId: instance.id, level: instance.level };
+  const owned = WeaponDataHandler.instance.getWeaponInstanceData(instance.id) === instance;
+  return { weaponId: instance.configId, instanceId: instance.id, level: instance.level, owned };
 }
 
 /**
@@ -63,12 +65,12 @@ export function writeRunWeapons(
   return out;
 }
 
-/** An owned copy when the id still names one of that weapon, else a run copy at the saved level. */
+/** The owned copy when the id still names one of that weapon, else a run copy at the saved level. */
 function rebuildInstance(json: JsonObject): WeaponInstanceData | null {
   const handler = WeaponDataHandler.instance;
   const weaponId = intValue(json, 'weaponId');
   const instanceId = intValue(json, 'instanceId');
-  const owned = instanceId > 0 ? handler.getWeaponInstanceData(instanceId) : null;
+  const owned = boolValue(json, 'owned') ? handler.getWeaponInstanceData(instanceId) : null;
   if (owned && owned.configId === weaponId) return owned;
   const copy = handler.getLevelOneWeaoponData(weaponId);
   if (!copy) {
