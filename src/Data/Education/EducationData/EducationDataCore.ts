@@ -15,19 +15,11 @@ import type { HeroDataRoot } from '../DataStruct/Hero/HeroDataRoot';
 import type { MartialConfigRoot } from '../DataStruct/Martial/MartialConfigRoot';
 import type { MartialData } from '../DataStruct/Martial/MartialData';
 import type { MartialDataRoot } from '../DataStruct/Martial/MartialDataRoot';
-import type { MissionConfigRoot } from '../DataStruct/Mission/MissionConfigRoot';
-import type { MissionDataRoot } from '../DataStruct/Mission/MissionDataRoot';
-import type { OrderConfigRoot } from '../DataStruct/Order/OrderConfigRoot';
-import type { OrderDataRoot } from '../DataStruct/Order/OrderDataRoot';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
 import type { StageConfigRoot } from '../DataStruct/Stage/StageConfigRoot';
 import type { StageDataRoot } from '../DataStruct/Stage/StageDataRoot';
-import type { StageAdventurePoolData } from '../DataStruct/StageAdventure/StageAdventurePoolData';
 import type { TalentData } from '../DataStruct/Talent/TalentData';
-import type { TalentDataRoot } from '../DataStruct/Talent/TalentDataRoot';
-import { TalentType } from '../DataStruct/Talent/TalentType';
 import type { TravelData } from '../DataStruct/Travel/TravelData';
-import type { TravelDataRoot } from '../DataStruct/Travel/TravelDataRoot';
 import type { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';
 import type { GameUserData } from '../DataStruct/User/GameUserData';
 import type { WeaponData } from '../DataStruct/Weapon/WeaponData';
@@ -40,13 +32,8 @@ import { EndlessDataHandler } from '../Singleton/EndlessDataHandler';
 import { GoodEvilDataHandler } from '../Singleton/GoodEvilDataHandler';
 import { HeroDataHandler } from '../Singleton/HeroDataHandler';
 import { MartialDataHandler } from '../Singleton/MartialDataHandler';
-import { MissionDataHandler } from '../Singleton/MissionDataHandler';
-import { OrderDataHandler } from '../Singleton/OrderDataHandler';
 import { ResourceDataHandler } from '../Singleton/ResourceDataHandler';
-import { StageAdventureDataHandler } from '../Singleton/StageAdventureDataHandler';
 import { StageDataHandler } from '../Singleton/StageDataHandler';
-import { TalentDataHandler } from '../Singleton/TalentDataHandler';
-import { TravelDataHandler } from '../Singleton/TravelDataHandler';
 import { UserDataHandler } from '../Singleton/UserDataHandler';
 import { WeaponDataHandler } from '../Singleton/WeaponDataHandler';
 
@@ -345,62 +332,6 @@ export class EducationDataCore {
 
   get selectedWeaponDatas(): readonly WeaponInstanceData[] {
     return WeaponDataHandler.instance.selectedWeaponDatas;
-  }
-
-  get talentDataRoot(): TalentDataRoot | null {
-    return TalentDataHandler.instance.dataRoot;
-  }
-
-  get talentDataList(): readonly TalentData[] {
-    return this.talentDataRoot?.talentDataList ?? [];
-  }
-
-  get hpTalentData(): TalentData | null {
-    return this.talentDataRoot?.getTalentDataById(TalentType.HPId) ?? null;
-  }
-
-  get atkTalentData(): TalentData | null {
-    return this.talentDataRoot?.getTalentDataById(TalentType.ATKId) ?? null;
-  }
-
-  get reduceDamageTalentData(): TalentData | null {
-    return this.talentDataRoot?.getTalentDataById(TalentType.ReduceDamageId) ?? null;
-  }
-
-  get recoveryTalentData(): TalentData | null {
-    return this.talentDataRoot?.getTalentDataById(TalentType.RecoveryId) ?? null;
-  }
-
-  get chooseBookTalentData(): TalentData | null {
-    return this.talentDataRoot?.getTalentDataById(TalentType.ChooseBookId) ?? null;
-  }
-
-  get travelDataRoot(): TravelDataRoot | null {
-    return TravelDataHandler.instance.dataRoot;
-  }
-
-  get travelDataList(): readonly TravelData[] {
-    return this.travelDataRoot?.travelDataList ?? [];
-  }
-
-  get missionConfigRoot(): MissionConfigRoot {
-    return MissionDataHandler.instance.configRoot;
-  }
-
-  get missionDataRoot(): MissionDataRoot | null {
-    return MissionDataHandler.instance.dataRoot;
-  }
-
-  get orderDataRoot(): OrderDataRoot | null {
-    return OrderDataHandler.instance.dataRoot;
-  }
-
-  get orderConfigRoot(): OrderConfigRoot {
-    return OrderDataHandler.instance.configRoot;
-  }
-
-  get stageAdventureDatas(): ReadonlyMap<number, StageAdventurePoolData> {
-    return StageAdventureDataHandler.instance.dataRoot;
   }
 
   get adsConfigRoot(): AdsConfigRoot {

@@ -6,9 +6,13 @@ import { HeroConfig } from '../DataStruct/Hero/HeroConfig';
 import { HeroData } from '../DataStruct/Hero/HeroData';
 import type { MartialConfig } from '../DataStruct/Martial/MartialConfig';
 import type { MartialData } from '../DataStruct/Martial/MartialData';
+import type { TalentData } from '../DataStruct/Talent/TalentData';
+import type { TalentDataRoot } from '../DataStruct/Talent/TalentDataRoot';
+import { TalentType } from '../DataStruct/Talent/TalentType';
 import type { WeaponConfig } from '../DataStruct/Weapon/WeaponConfig';
 import type { WeaponInstanceData } from '../DataStruct/Weapon/WeaponInstanceData';
 import type { WeaponChipData } from '../DataStruct/WeaponChip/WeaponChipData';
+import { TalentDataHandler } from '../Singleton/TalentDataHandler';
 import { WeaponChipDataHandler } from '../Singleton/WeaponChipDataHandler';
 import { WeaponDataHandler } from '../Singleton/WeaponDataHandler';
 import { EducationDataEconomy } from './EducationDataEconomy';
@@ -191,6 +195,34 @@ export class EducationDataEquipment extends EducationDataEconomy {
   }
 
   // ---- talents ----
+
+  get talentDataRoot(): TalentDataRoot | null {
+    return TalentDataHandler.instance.dataRoot;
+  }
+
+  get talentDataList(): readonly TalentData[] {
+    return this.talentDataRoot?.talentDataList ?? [];
+  }
+
+  get hpTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.HPId) ?? null;
+  }
+
+  get atkTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.ATKId) ?? null;
+  }
+
+  get reduceDamageTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.ReduceDamageId) ?? null;
+  }
+
+  get recoveryTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.RecoveryId) ?? null;
+  }
+
+  get chooseBookTalentData(): TalentData | null {
+    return this.talentDataRoot?.getTalentDataById(TalentType.ChooseBookId) ?? null;
+  }
 
   get talentCanUpgrade(): boolean {
     const root = this.talentDataRoot;

@@ -3,17 +3,27 @@ import { getRandomOneByRemove, getRandomOneByWeightRemove } from '../../../GameL
 import { ServerErrorCode } from '../../Common/ErrorCode';
 import { EduModule } from '../Config/EducationDefine';
 import type { ChapterConfig } from '../DataStruct/Chapter/ChapterConfig';
+import type { MissionConfigRoot } from '../DataStruct/Mission/MissionConfigRoot';
 import type { MissionData } from '../DataStruct/Mission/MissionData';
+import type { MissionDataRoot } from '../DataStruct/Mission/MissionDataRoot';
 import type { MissionDropRewardConfig } from '../DataStruct/Mission/MissionDropRewardConfig';
+import type { OrderConfigRoot } from '../DataStruct/Order/OrderConfigRoot';
 import type { OrderData } from '../DataStruct/Order/OrderData';
+import type { OrderDataRoot } from '../DataStruct/Order/OrderDataRoot';
 import type { OrderPoolData } from '../DataStruct/Order/OrderPoolData';
 import { OrderPoolId, OrderStatus } from '../DataStruct/Order/OrderStatus';
 import { WeaponChipWeightObject } from '../DataStruct/Order/WeaponChipWeightObject';
 import type { StageAdventureConfig } from '../DataStruct/StageAdventure/StageAdventureConfig';
 import { StageAdventurePoolConfig } from '../DataStruct/StageAdventure/StageAdventurePoolConfig';
+import type { StageAdventurePoolData } from '../DataStruct/StageAdventure/StageAdventurePoolData';
 import type { StageAdventureRewardConfig } from '../DataStruct/StageAdventure/StageAdventureRewardConfig';
+import type { TravelData } from '../DataStruct/Travel/TravelData';
+import type { TravelDataRoot } from '../DataStruct/Travel/TravelDataRoot';
 import type { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';
+import { MissionDataHandler } from '../Singleton/MissionDataHandler';
+import { OrderDataHandler } from '../Singleton/OrderDataHandler';
 import { StageAdventureDataHandler } from '../Singleton/StageAdventureDataHandler';
+import { TravelDataHandler } from '../Singleton/TravelDataHandler';
 import { UnlockSystemDataHandler } from '../Singleton/UnlockSystemDataHandler';
 import { ClaimRewardParameters } from './ClaimRewardParameters';
 import type { ModelEvent } from './EducationDataCore';
@@ -49,6 +59,36 @@ export class EducationDataSide extends EducationDataEquipment {
 
   protected _missionDelay = 0;
   protected _orderDelay = 0;
+
+  // ---- the side handlers' roots ----
+
+  get travelDataRoot(): TravelDataRoot | null {
+    return TravelDataHandler.instance.dataRoot;
+  }
+
+  get travelDataList(): readonly TravelData[] {
+    return this.travelDataRoot?.travelDataList ?? [];
+  }
+
+  get missionConfigRoot(): MissionConfigRoot {
+    return MissionDataHandler.instance.configRoot;
+  }
+
+  get missionDataRoot(): MissionDataRoot | null {
+    return MissionDataHandler.instance.dataRoot;
+  }
+
+  get orderDataRoot(): OrderDataRoot | null {
+    return OrderDataHandler.instance.dataRoot;
+  }
+
+  get orderConfigRoot(): OrderConfigRoot {
+    return OrderDataHandler.instance.configRoot;
+  }
+
+  get stageAdventureDatas(): ReadonlyMap<number, StageAdventurePoolData> {
+    return StageAdventureDataHandler.instance.dataRoot;
+  }
 
   // ---- missions ----
 
