@@ -12,7 +12,7 @@ import {
   UIObjectFactory,
   UIPackage,
 } from '../../src/platform/ui';
-import { childIsBound } from '../../src/platform/ui/PackageFormat';
+import { childIsBound, controllerIsBound } from '../../src/platform/ui/PackageFormat';
 import { StartupBinders } from '../../src/UI/UIBinders';
 import {
   type BindingRow,
@@ -130,7 +130,9 @@ interface BoundMember {
 
 function boundMembers(comp: ComponentData): BoundMember[] {
   return [
-    ...(comp.controllers ?? []).map((c, index) => ({ what: 'controller' as const, index, name: c.name })),
+    ...(comp.controllers ?? []).flatMap((c, index) =>
+      controllerIsBound(c) ? [{ what: 'controller' as const, index, name: c.name }] : [],
+    ),
     ...(comp.children ?? []).flatMap((c, index) =>
       childIsBound(c) ? [{ what: 'child' as const, index, name: c.name }] : [],
     ),

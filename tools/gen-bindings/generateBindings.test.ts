@@ -39,6 +39,8 @@ describe('generated bindings', () => {
   it('derives the base class from the component kind and generates nothing for unexported components', () => {
     const files = generated();
     expect(files.get('SampleUI/UI_OkButton.ts')).toContain('export class UI_OkButton extends GButton {');
+    // The kit's own "button" controller is marked unbound: the binding leaves it out.
+    expect(files.get('SampleUI/UI_OkButton.ts')).not.toContain('getControllerAt');
     expect(files.has('SampleUI/UI_Plain.ts')).toBe(false);
     expect([...files.keys()].sort()).toEqual([
       'OtherUI/OtherUIBinder.ts',

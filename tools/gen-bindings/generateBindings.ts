@@ -5,7 +5,7 @@ import type {
   ComponentKind,
   PackageData,
 } from '../../src/platform/ui/PackageFormat';
-import { childIsBound } from '../../src/platform/ui/PackageFormat';
+import { childIsBound, controllerIsBound } from '../../src/platform/ui/PackageFormat';
 import { itemURL } from '../../src/platform/ui/UIURL';
 import type { PackageSet } from './PackageSet';
 
@@ -152,6 +152,7 @@ function bindingFile(set: PackageSet, pkg: PackageData, comp: ComponentData): st
   imports.kitType('UIClass');
   const members: Member[] = [];
   (comp.controllers ?? []).forEach((c, i) => {
+    if (!controllerIsBound(c)) return;
     imports.kitType('Controller');
     members.push({ name: c.name, type: 'Controller', init: `this.getControllerAt(${i})` });
   });

@@ -101,6 +101,8 @@ export interface ControllerActionData {
 
 export interface ControllerData {
   readonly name: string;
+  /** Default true: the binding has a member for it (false for a controller only the kit uses, such as "button"). */
+  readonly bind?: boolean;
   readonly pages: readonly string[];
   readonly selected?: number;
   readonly actions?: readonly ControllerActionData[];
@@ -257,6 +259,10 @@ export function isDefaultChildName(name: string): boolean {
 
 export function childIsBound(child: ChildData): boolean {
   return child.bind ?? !isDefaultChildName(child.name);
+}
+
+export function controllerIsBound(ctrl: ControllerData): boolean {
+  return ctrl.bind ?? true;
 }
 
 export function childElementId(child: ChildData): string {
