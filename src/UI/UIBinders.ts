@@ -1,7 +1,11 @@
+import { AdGameBuffUIBinder } from './Bindings/AdGameBuffUI/AdGameBuffUIBinder';
+import { AdventureUIBinder } from './Bindings/AdventureUI/AdventureUIBinder';
+import { BookUIBinder } from './Bindings/BookUI/BookUIBinder';
 import { ButtonUIBinder } from './Bindings/ButtonUI/ButtonUIBinder';
 import { ChapterInfoUIBinder } from './Bindings/ChapterInfoUI/ChapterInfoUIBinder';
 import { CommonUIBinder } from './Bindings/CommonUI/CommonUIBinder';
 import { EducationUIBinder } from './Bindings/EducationUI/EducationUIBinder';
+import { GameEducationUIBinder } from './Bindings/GameEducationUI/GameEducationUIBinder';
 import { GamePauseUIBinder } from './Bindings/GamePauseUI/GamePauseUIBinder';
 import { GameResultsUIBinder } from './Bindings/GameResultsUI/GameResultsUIBinder';
 import { GuideUIBinder } from './Bindings/GuideUI/GuideUIBinder';
@@ -37,9 +41,13 @@ export const StartupBinders: readonly NamedBinder[] = [
   binder('GuideUI', GuideUIBinder),
   binder('TestUI', TestUIBinder),
   binder('SettingUI', SettingUIBinder),
+  binder('BookUI', BookUIBinder),
   binder('ReviveUI', ReviveUIBinder),
   binder('GameResultsUI', GameResultsUIBinder),
+  binder('AdventureUI', AdventureUIBinder),
   binder('GamePauseUI', GamePauseUIBinder),
+  binder('GameEducationUI', GameEducationUIBinder),
+  binder('AdGameBuffUI', AdGameBuffUIBinder),
   binder('ChapterInfoUI', ChapterInfoUIBinder),
   binder('RateUI', RateUIBinder),
 ];

@@ -31,17 +31,13 @@ const BindingsDir = join('src', 'UI', 'Bindings');
 
 /** Packages still to be authored; the list only shrinks. */
 const Pending = new Set<string>([
-  'BookUI',
   'WeaponUI',
   'TalentUI',
   'TravelUI',
   'WeaponUnlockUI',
   'WeaponUpgradeUI',
-  'AdventureUI',
   'GoodEvilInfoUI',
-  'GameEducationUI',
   'AdEnergyUI',
-  'AdGameBuffUI',
   'WeaponInfoUI',
   'OfflineRewardUI',
   'WeaponChipInfoUI',

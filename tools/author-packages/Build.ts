@@ -261,6 +261,7 @@ export const Btn = {
   yellow: 'ui://ButtonUI/YellowButton',
   jade: 'ui://ButtonUI/JadeButton',
   grey: 'ui://ButtonUI/GreyButton',
+  wide: 'ui://ButtonUI/WideButton',
   ads: 'ui://ButtonUI/AdsButton',
   close: 'ui://ButtonUI/CloseButton',
   full: 'ui://ButtonUI/FullScreenButton',
@@ -284,7 +285,7 @@ export interface FrameShape {
   ids: { main?: string; adapter?: string };
   body: string;
   bodySize: { w: number; h: number };
-  adapter?: readonly ('full' | 'main' | 'close' | 'bg')[];
+  adapter?: readonly ('full' | 'main' | 'close' | 'bg' | 'back')[];
   mainGameClass?: string;
   /** Where the body's corner close button sits, relative to the body's top right. */
   closeAt?: { dx: number; dy: number };
@@ -295,7 +296,7 @@ export function frame(shape: FrameShape, ids: IdSource): ComponentData[] {
   const bodyY = Math.round((SafeHeight - shape.bodySize.h) / 2);
   const close = shape.closeAt ?? { dx: -70, dy: -50 };
   const parts = shape.adapter ?? ['main'];
-  const children: Child[] = parts.map((p) => {
+  const children: Child[] = parts.map((p, i) => {
     switch (p) {
       case 'full':
         return use('fullScreenCloseButton', Btn.full, 0, 0, { width: Screen.width, height: SafeHeight });
@@ -303,6 +304,8 @@ export function frame(shape: FrameShape, ids: IdSource): ComponentData[] {
         return use('closeButton', Btn.close, bodyX + shape.bodySize.w + close.dx - 60, bodyY + close.dy);
       case 'bg':
         return rect('bg', 0, 0, Screen.width, SafeHeight, '#00000000', { touchable: false });
+      case 'back':
+        return paper(`n${i}`, bodyX, bodyY, shape.bodySize.w, shape.bodySize.h);
       default:
         return use('mainNode', shape.body, bodyX, bodyY);
     }

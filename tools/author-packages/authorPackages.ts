@@ -1,9 +1,12 @@
 // The package files of every UI package, built from the descriptions in packages/.
 import type { PackageData } from '../../src/platform/ui/PackageFormat';
+import { adGameBuffUI, adventureUI } from './packages/AdventureUI';
 import { chapterInfoUI, gamePauseUI, gameResultsUI, rateUI, reviveUI, rewardGetUI } from './packages/BattleDialogsUI';
+import { bookUI } from './packages/BookUI';
 import { buttonUI } from './packages/ButtonUI';
 import { commonUI } from './packages/CommonUI';
 import { educationUI } from './packages/EducationUI';
+import { gameEducationUI } from './packages/GameEducationUI';
 import { guideUI } from './packages/GuideUI';
 import { settingUI } from './packages/SettingUI';
 import {
@@ -26,9 +29,13 @@ export function allPackages(): PackageData[] {
     guideUI(),
     testUI(),
     settingUI(),
+    bookUI(),
     reviveUI(),
     gameResultsUI(),
+    adventureUI(),
     gamePauseUI(),
+    gameEducationUI(),
+    adGameBuffUI(),
     chapterInfoUI(),
     rateUI(),
     loadingUI(),

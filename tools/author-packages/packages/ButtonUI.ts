@@ -3,8 +3,15 @@ import { ButtonSize, comp, ctrl, dot, Font, gap, loader, Palette, pack, panel, r
 import { image, VideoSvg } from '../Icons';
 
 /** A captioned flat button; its caption is the child "titleLabel", which dialogs also reach by name. */
-function flatButton(id: string, name: string, fill: string, deep: string, ink: string): ComponentData {
-  const { w, h } = ButtonSize;
+function flatButton(
+  id: string,
+  name: string,
+  fill: string,
+  deep: string,
+  ink: string,
+  w: number = ButtonSize.w,
+): ComponentData {
+  const { h } = ButtonSize;
   return comp(id, name, 'button', w, h, {
     exported: false,
     controllers: [ctrl('button', ['up', 'down'])],
@@ -58,6 +65,7 @@ export function buttonUI(): PackageData {
     flatButton('btnyel', 'YellowButton', Palette.gold, Palette.goldDeep, Palette.ink),
     flatButton('btnjade', 'JadeButton', Palette.jade, Palette.jadeDeep, Palette.white),
     flatButton('btngrey', 'GreyButton', Palette.grey, Palette.greyDeep, Palette.white),
+    flatButton('btnwide', 'WideButton', Palette.paperDeep, Palette.border, Palette.ink, 1100),
     comp('btnfull', 'FullScreenButton', 'button', 1500, 2434, {
       exported: false,
       children: [rect('n0', 0, 0, 1500, 2434, '#00000001')],
