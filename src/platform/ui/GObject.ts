@@ -1,4 +1,4 @@
-import { Node, type Vec2 } from '../engine';
+import type { Node, Vec2 } from '../engine';
 import type { ChildSetupContext } from './ChildSetupContext';
 import type { EventContext } from './EventContext';
 import { EventDispatcher } from './EventDispatcher';
@@ -8,6 +8,7 @@ import type { ChildData } from './PackageFormat';
 import type { PackageItem } from './PackageItem';
 import type { TransitionTarget } from './Transition';
 import { UIEvents } from './UIEvents';
+import { UINode } from './UINode';
 
 /** What a UI object knows of its parent (a component); kept small so the base has no import cycle. */
 export interface UIParent {
@@ -34,9 +35,6 @@ export interface UIGroupLike {
 }
 
 let nextId = 1;
-
-// Which UI object owns an engine node (each object owns exactly one).
-const owners = new WeakMap<Node, GObject>();
 
 /**
  * The base of every UI object. Coordinates are design pixels with y growing downward, from the parent's
@@ -81,14 +79,14 @@ export class GObject extends EventDispatcher implements TransitionTarget {
 
   constructor() {
     super();
-    this.node = new Node('GObject');
+    // The node knows its object through its class: a per-object map costs more than the object itself.
+    this.node = new UINode(this, 'GObject');
     this.node.setAnchorPoint(0, 1);
-    owners.set(this.node, this);
   }
 
   /** The UI object that owns an engine node, or null (engine actions find their UI object this way). */
   static fromNode(node: Node): GObject | null {
-    return owners.get(node) ?? null;
+    return node instanceof UINode && node.owner instanceof GObject ? node.owner : null;
   }
 
   // ---- position and size ----
