@@ -7,11 +7,17 @@ export function stageCount(chapter: number): number {
   return chapter <= 4 ? 30 : 50;
 }
 
-/** Chapter 1's keys skip "117" and "118": two old rows of that name point at waves that no longer exist. */
+/** Chapter 1's second to fourth stages are the rows of these keys. */
+const chapterOneOpening = ['101', '10022', '10021', '10122'];
+
+/**
+ * Chapter 1 opens with its fixed keys, then goes on from "105" and skips "117" and "118": two old rows
+ * of that name point at waves that no longer exist.
+ */
 export function chapterStageKeys(chapter: number): string[] {
   const n = stageCount(chapter);
-  const keys: string[] = [];
-  let id = chapter * 100 + 1;
+  const keys: string[] = chapter === 1 ? [...chapterOneOpening] : [];
+  let id = chapter * 100 + 1 + keys.length;
   while (keys.length < n) {
     if (!(chapter === 1 && (id === 117 || id === 118))) keys.push(String(id));
     id++;

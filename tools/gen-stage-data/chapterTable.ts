@@ -2,9 +2,10 @@ import { chapterChips, chapterIds, chapterStageKeys, exchanges, stageCount } fro
 import type { Json, JsonObject } from './Json';
 
 // The nine chapters. Fixed: costs, experience, reward and pool ids, backdrops, players-beaten ranges,
-// stage counts and difficulty start stages, adventure and book stages, chapter 1's and chapter 9's book
-// rules, chapter 6's count for book 7, the chip rules' shape. Authored: the difficulty rates (from 1 to
-// 149414.1, gentle in the first two chapters so a fresh hero can clear them), exchanges of the later
+// stage counts and difficulty start stages, chapter 1's difficulty rates and first stage keys, adventure
+// and book stages, chapter 1's and chapter 9's book rules, chapter 6's count for book 7, the chip rules'
+// shape. Authored: the other difficulty rates (up to 149414.1, gentle in chapter 2 so a fresh hero can
+// clear it), exchanges of the later
 // chapters, the book rules of chapters 2 to 8, the chip pools' amounts.
 
 const bgIds = [1, 2, 4, 3, 7, 9, 8, 6, 1];
@@ -16,7 +17,6 @@ function passedRate(chapter: number): JsonObject {
 
 /** Health and attack rates of each chapter's first and last difficulty rows. */
 const rateSpans: Record<number, { health: [number, number]; attack: [number, number] }> = {
-  1: { health: [1, 2], attack: [1, 1.3] },
   2: { health: [2, 4], attack: [1.3, 2] },
   3: { health: [5, 12], attack: [2, 4] },
   4: { health: [15, 40], attack: [4.5, 10] },
@@ -41,8 +41,25 @@ export function difficultyStarts(chapter: number): number[] {
   return chapter <= 4 ? [1, 5, 10, 15, 20, 25, 30] : [1, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50];
 }
 
+/** Chapter 1's rows as given; the rows of stages 15 to 25 climb evenly between stage 10's and 30's. */
+const chapterOneRates: [number, number][] = [
+  [1, 1],
+  [1.5, 1],
+  [2.2, 1.2],
+  [2.63, 1.51],
+  [3.15, 1.9],
+  [3.76, 2.39],
+  [4.5, 3],
+];
+
 function difficulty(chapter: number): JsonObject[] {
   const starts = difficultyStarts(chapter);
+  if (chapter === 1) {
+    return starts.map((startStage, i) => {
+      const [healthRate, attackRate] = chapterOneRates[i] as [number, number];
+      return { startStage, healthRate, attackRate };
+    });
+  }
   const span = rateSpans[chapter] as { health: [number, number]; attack: [number, number] };
   return starts.map((startStage, i) => ({
     startStage,

@@ -146,8 +146,25 @@ describe('chapters', () => {
     expect(health[0]).toBe(1);
     expect(health.at(-1)).toBe(149414.1);
     expect(list(ch(9).difficulty).map(obj).at(-1)?.startStage).toBe(50);
-    for (let i = 1; i < health.length; i++) expect(health[i]).toBeGreaterThanOrEqual(health[i - 1] as number);
+    // Each chapter climbs on its own: chapter 1 ends at its given 4.5, above chapter 2's gentle start.
+    for (const c of ids) {
+      const own = list(ch(c).difficulty).map((d) => num(obj(d).healthRate));
+      for (let i = 1; i < own.length; i++) expect(own[i]).toBeGreaterThanOrEqual(own[i - 1] as number);
+    }
+    const firsts = ids.map((c) => num(obj(list(ch(c).difficulty)[0]).healthRate));
+    for (let i = 1; i < firsts.length; i++) expect(firsts[i]).toBeGreaterThan(firsts[i - 1] as number);
     for (const r of rows) expect(num(r.attackRate)).toBeGreaterThan(0);
+  });
+
+  it("chapter 1's given rates and opening stage keys", () => {
+    const rates = new Map(
+      list(ch(1).difficulty).map((d) => [num(obj(d).startStage), [num(obj(d).healthRate), num(obj(d).attackRate)]]),
+    );
+    expect(rates.get(1)).toEqual([1, 1]);
+    expect(rates.get(5)).toEqual([1.5, 1]);
+    expect(rates.get(10)).toEqual([2.2, 1.2]);
+    expect(rates.get(30)).toEqual([4.5, 3]);
+    expect(stageKeysOf(ch(1)).slice(0, 5)).toEqual(['101', '10022', '10021', '10122', '105']);
   });
 
   it('exchanges 3 to 9 pairs per chapter; chapter 1 as fixed', () => {
@@ -667,7 +684,8 @@ describe('chapter dialogue', () => {
 
 describe('early chapters', () => {
   // A fresh hero: 500 health, 100 attack. Every enemy of chapters 1 and 2, scaled by its position,
-  // must fall within six hits and need at least five of its own hits to bring the hero down.
+  // must fall within seven hits (chapter 1's last rows scale health by up to 4.5) and need at least
+  // five of its own hits to bring the hero down.
   it.each([1, 2])('chapter %i is winnable by a fresh hero', (c) => {
     const row = ch(c);
     const swap = new Map(list(row.exchange).map((e) => [num(obj(e).before), num(obj(e).after)]));
@@ -681,7 +699,7 @@ describe('early chapters', () => {
             const e = en(swap.get(r) ?? r);
             const health = Math.floor(num(e.health) * num(d.healthRate));
             const attack = Math.floor(num(e.attack) * num(d.attackRate));
-            expect(Math.ceil(health / 100), `stage ${key} enemy ${r}`).toBeLessThanOrEqual(6);
+            expect(Math.ceil(health / 100), `stage ${key} enemy ${r}`).toBeLessThanOrEqual(7);
             expect(attack, `stage ${key} enemy ${r}`).toBeLessThanOrEqual(100);
           }
         }
