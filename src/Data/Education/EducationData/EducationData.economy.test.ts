@@ -222,6 +222,36 @@ describe('economy operations', () => {
       expect(model.cacheDataNames).toEqual(['weapon']);
     });
 
+    it('refuses to spend chips it does not have, and adds them before marking', () => {
+      model.addWeaponChip(10, 4);
+      model.saveCacheData();
+      const heard = listen(model);
+      expect(model.costWeaponChip(10, 5)).toBe(ServerErrorCode.OBJECT_NOT_ENOUGH);
+      expect([chips(model, 10), heard, model.cacheDataNames]).toEqual([4, [], []]);
+      const marks: string[][] = [];
+      model.weaponChipChangedEvent.on(() => marks.push(model.cacheDataNames));
+      model.addWeaponChip(10, 1);
+      expect(model.costWeaponChip(10, 5)).toBe(ServerErrorCode.NO_ERROR);
+      // Added: the event comes before the mark; spent: after it.
+      expect(marks).toEqual([[], ['weaponChip']]);
+      expect(chips(model, 10)).toBe(0);
+    });
+
+    it('lets listeners call back into the model at once: they see the new counts', () => {
+      const copy = model.unlockWeapon(10, true);
+      if (!copy) throw new Error('no copy');
+      setCount(ResourceGold, copy.cost);
+      model.addWeaponChip(10, copy.chip);
+      const seen: number[] = [];
+      model.weaponLevelChangedEvent.on(() => {
+        seen.push(copy.level, model.getTotalGold);
+        model.addGold(5);
+      });
+      model.changeResourceEvent.on(() => seen.push(model.getTotalGold));
+      expect(model.upgradeWeapon(copy)).toBe(ServerErrorCode.NO_ERROR);
+      expect(seen).toEqual([0, 2, 0, 5]);
+    });
+
     it('tells whether some weapon can be unlocked', () => {
       expect(model.getWeaponCanUnlock()).toBe(false);
       model.addWeaponChip(10, 10);

@@ -263,9 +263,11 @@ export class EducationDataSide extends EducationDataEquipment {
   /** Sells a ready order's chips for its gold; a slot that is not ready, or chips short, sell nothing. */
   soldoutOrder(order: OrderData): ServerErrorCode {
     if (!this.canSoldoutOrder(order)) return ServerErrorCode.OBJECT_NOT_ENOUGH;
+    // The terms of this sale, whatever a listener of the chip event does to the slot.
+    const { weaponChipId, weaponChipCount, gold } = order;
     order.soldoutOrder();
-    this.costWeaponChip(order.weaponChipId, order.weaponChipCount);
-    this.addGold(order.gold);
+    this.costWeaponChip(weaponChipId, weaponChipCount);
+    this.addGold(gold);
     this.changeOrderStatusEvent?.trigger(this, order);
     this.saveOrder();
     return ServerErrorCode.NO_ERROR;
