@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ImageAsset } from '../engine';
 import { LogSink } from '../seams';
-import { GComponent, GLoader, type PackageData, UIPackage } from './index';
+import { GComponent, GLoader, GRoot, type PackageData, UIPackage } from './index';
 
 const data: PackageData = {
   id: 'ldr00001',
@@ -37,6 +37,10 @@ describe('GLoader', () => {
     l.url = 'ui://ldr00001c1';
     expect(l.component).toBeInstanceOf(GComponent);
     expect([l.width, l.height]).toEqual([50, 20]);
+    const root = GRoot.create(null);
+    root.addChild(l);
+    expect(l.component?.displayed).toBe(true);
+    expect(root.hitTest(10, 10)).toBe(l.component);
     GLoader.externalLoader = (url, done) => done(null, new ImageAsset(64, 32, null, url));
     l.url = 'Icons/Sword';
     expect(l.component).toBeNull();

@@ -1,7 +1,7 @@
 import { type ImageAsset, Node } from '../engine';
 import { LogSink, ResetRegistry } from '../seams';
 import type { ChildSetupContext } from './ChildSetupContext';
-import { GObject } from './GObject';
+import { GObject, type UIParent } from './GObject';
 import { ImageDrawer } from './ImageDrawer';
 import { ItemPicture } from './ItemPicture';
 import type { AlignType, ChildData, LoaderFillType, VertAlignType } from './PackageFormat';
@@ -16,7 +16,7 @@ export type ExternalImageLoader = (url: string, done: (error: Error | null, imag
  * Shows what a URL names: an image or component of a loaded package ("ui://..."), or a picture by its
  * catalogue name; fitted into the loader's box by the fill mode and alignment.
  */
-export class GLoader extends GObject {
+export class GLoader extends GObject implements UIParent {
   static externalLoader: ExternalImageLoader | null = null;
   private _url = '';
   private _fill: LoaderFillType = 'none';
@@ -101,9 +101,46 @@ export class GLoader extends GObject {
     this.layout();
   }
 
-  /** The component shown when the URL names one. */
+  /** The component shown when the URL names one (it is the loader's child: shown, touched and disposed with it). */
   get component(): GObject | null {
     return this._component;
+  }
+
+  /** @internal The node the shown component sits under. */
+  get container(): Node {
+    return this.content;
+  }
+
+  /** @internal */
+  removeChild(child: GObject, dispose = false): void {
+    if (child !== this._component) return;
+    this._component = null;
+    this.content.removeChild(child.node);
+    child.setParentInternal(null);
+    if (dispose) child.dispose();
+  }
+
+  /** @internal */
+  childSortingOrderChanged(): void {}
+
+  /** @internal */
+  childBoundsChanged(): void {}
+
+  isAncestorOf(obj: GObject | null): boolean {
+    return obj !== null && obj === this._component;
+  }
+
+  override hitTest(globalX: number, globalY: number): GObject | null {
+    if (!this.touchable || !this.visibleInTree) return null;
+    return this._component?.hitTest(globalX, globalY) ?? super.hitTest(globalX, globalY);
+  }
+
+  protected override handleStageChanged(on: boolean): void {
+    this._component?.setOnStage(on);
+  }
+
+  protected override handleDisplayChanged(): void {
+    this._component?.refreshDisplayed();
   }
 
   override setupFromData(data: ChildData, ctx: ChildSetupContext): void {
@@ -153,6 +190,7 @@ export class GLoader extends GObject {
         const obj = UIObjectFactory.newObject(item);
         this._component = obj;
         this.content.addChild(obj.node);
+        obj.setParentInternal(this);
         this.setContentSize(obj.width, obj.height);
       }
       return;
