@@ -1,3 +1,4 @@
+import { AdEnergyUIBinder } from './Bindings/AdEnergyUI/AdEnergyUIBinder';
 import { AdGameBuffUIBinder } from './Bindings/AdGameBuffUI/AdGameBuffUIBinder';
 import { AdventureUIBinder } from './Bindings/AdventureUI/AdventureUIBinder';
 import { BookUIBinder } from './Bindings/BookUI/BookUIBinder';
@@ -8,13 +9,24 @@ import { EducationUIBinder } from './Bindings/EducationUI/EducationUIBinder';
 import { GameEducationUIBinder } from './Bindings/GameEducationUI/GameEducationUIBinder';
 import { GamePauseUIBinder } from './Bindings/GamePauseUI/GamePauseUIBinder';
 import { GameResultsUIBinder } from './Bindings/GameResultsUI/GameResultsUIBinder';
+import { GoodEvilInfoUIBinder } from './Bindings/GoodEvilInfoUI/GoodEvilInfoUIBinder';
 import { GuideUIBinder } from './Bindings/GuideUI/GuideUIBinder';
+import { MissionRewardUIBinder } from './Bindings/MissionRewardUI/MissionRewardUIBinder';
 import { NetworkLoadingUIBinder } from './Bindings/NetworkLoadingUI/NetworkLoadingUIBinder';
+import { OfflineRewardUIBinder } from './Bindings/OfflineRewardUI/OfflineRewardUIBinder';
+import { OrderUIBinder } from './Bindings/OrderUI/OrderUIBinder';
 import { RateUIBinder } from './Bindings/RateUI/RateUIBinder';
 import { ReviveUIBinder } from './Bindings/ReviveUI/ReviveUIBinder';
 import { SettingUIBinder } from './Bindings/SettingUI/SettingUIBinder';
+import { TalentUIBinder } from './Bindings/TalentUI/TalentUIBinder';
 import { TestUIBinder } from './Bindings/TestUI/TestUIBinder';
 import { TransitionUIBinder } from './Bindings/TransitionUI/TransitionUIBinder';
+import { TravelUIBinder } from './Bindings/TravelUI/TravelUIBinder';
+import { WeaponChipInfoUIBinder } from './Bindings/WeaponChipInfoUI/WeaponChipInfoUIBinder';
+import { WeaponInfoUIBinder } from './Bindings/WeaponInfoUI/WeaponInfoUIBinder';
+import { WeaponUIBinder } from './Bindings/WeaponUI/WeaponUIBinder';
+import { WeaponUnlockUIBinder } from './Bindings/WeaponUnlockUI/WeaponUnlockUIBinder';
+import { WeaponUpgradeUIBinder } from './Bindings/WeaponUpgradeUI/WeaponUpgradeUIBinder';
 
 /** One package binder, named by its package (class names do not survive minification). */
 export interface NamedBinder {
@@ -43,12 +55,24 @@ export const StartupBinders: readonly NamedBinder[] = [
   binder('SettingUI', SettingUIBinder),
   binder('BookUI', BookUIBinder),
   binder('ReviveUI', ReviveUIBinder),
+  binder('WeaponUI', WeaponUIBinder),
+  binder('TalentUI', TalentUIBinder),
   binder('GameResultsUI', GameResultsUIBinder),
+  binder('TravelUI', TravelUIBinder),
+  binder('WeaponUnlockUI', WeaponUnlockUIBinder),
+  binder('WeaponUpgradeUI', WeaponUpgradeUIBinder),
   binder('AdventureUI', AdventureUIBinder),
+  binder('GoodEvilInfoUI', GoodEvilInfoUIBinder),
   binder('GamePauseUI', GamePauseUIBinder),
   binder('GameEducationUI', GameEducationUIBinder),
+  binder('AdEnergyUI', AdEnergyUIBinder),
   binder('AdGameBuffUI', AdGameBuffUIBinder),
+  binder('WeaponInfoUI', WeaponInfoUIBinder),
+  binder('OfflineRewardUI', OfflineRewardUIBinder),
+  binder('WeaponChipInfoUI', WeaponChipInfoUIBinder),
   binder('ChapterInfoUI', ChapterInfoUIBinder),
+  binder('OrderUI', OrderUIBinder),
+  binder('MissionRewardUI', MissionRewardUIBinder),
   binder('RateUI', RateUIBinder),
 ];
 

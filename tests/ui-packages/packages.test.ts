@@ -29,22 +29,6 @@ import {
 const PackagesDir = join('assets', 'Packages');
 const BindingsDir = join('src', 'UI', 'Bindings');
 
-/** Packages still to be authored; the list only shrinks. */
-const Pending = new Set<string>([
-  'WeaponUI',
-  'TalentUI',
-  'TravelUI',
-  'WeaponUnlockUI',
-  'WeaponUpgradeUI',
-  'GoodEvilInfoUI',
-  'AdEnergyUI',
-  'WeaponInfoUI',
-  'OfflineRewardUI',
-  'WeaponChipInfoUI',
-  'OrderUI',
-  'MissionRewardUI',
-]);
-
 const files = new Map<string, PackageData>();
 function pkg(name: string): PackageData {
   let p = files.get(name);
@@ -204,11 +188,8 @@ function memberProblems(row: BindingRow, p: PackageData, comp: ComponentData): s
   return problems;
 }
 
-const ready = (name: string) => !Pending.has(name);
-const readyRows = Bindings.filter((r) => ready(r.pkg));
-
 describe('UI package files', () => {
-  it.each(PackageTable.filter((r) => ready(r.name)))('$name has its id, file flag and registrations', (row) => {
+  it.each(PackageTable)('$name has its id, file flag and registrations', (row) => {
     const p = pkg(row.name);
     if (row.id) expect(p.id).toBe(row.id);
     expect(p.ships !== false).toBe(row.ships);
@@ -226,14 +207,14 @@ describe('UI package files', () => {
   });
 
   it('exports exactly the bindings of the table', () => {
-    for (const row of PackageTable.filter((r) => ready(r.name))) {
+    for (const row of PackageTable) {
       const exported = (pkg(row.name).components ?? []).filter((c) => c.exported !== false).map((c) => c.name);
       const listed = Bindings.filter((b) => b.pkg === row.name).map((b) => b.component);
       expect(exported.sort(), row.name).toEqual(listed.sort());
     }
   });
 
-  it.each(readyRows.map((r) => [`${r.pkg}/${r.component}`, r] as const))(
+  it.each(Bindings.map((r) => [`${r.pkg}/${r.component}`, r] as const))(
     '%s has its kind, URL, members and game class',
     (_, row) => {
       const p = pkg(row.pkg);
@@ -259,28 +240,27 @@ describe('UI package files', () => {
     expect((pkg('EducationUI').images ?? []).some((i) => i.id === 'uqhqtadj8i')).toBe(true);
   });
 
-  it.each(
-    FixedTexts.filter((f) => ready(f.pkg)).map(
-      (f) => [`${f.component} ${f.child ?? '(unnamed)'} ${f.text}`, f] as const,
-    ),
-  )('shows the fixed text %s', (_, f) => {
-    const comp = findComponent(pkg(f.pkg), f.component);
-    expect(comp, f.component).toBeDefined();
-    const texts = (c: ChildData): string[] => {
-      const own = [c.text, c.title].filter((v): v is string => v !== undefined);
-      const gear = Object.entries(c.gears ?? {}).flatMap(([ctrlName, pages]) =>
-        Object.entries(pages)
-          .filter(([page]) => !f.page || f.page === `${ctrlName}=${page}`)
-          .map(([, v]) => v.text)
-          .filter((v): v is string => v !== undefined),
-      );
-      return f.page ? gear : [...own, ...gear];
-    };
-    const button = [comp?.button?.title, comp?.button?.selectedTitle];
-    const candidates = (comp?.children ?? []).filter((c) => (f.child ? c.name === f.child : true));
-    const shown = [...candidates.flatMap(texts), ...(f.child === 'title' || f.child === null ? button : [])];
-    expect(shown).toContain(f.text);
-  });
+  it.each(FixedTexts.map((f) => [`${f.component} ${f.child ?? '(unnamed)'} ${f.text}`, f] as const))(
+    'shows the fixed text %s',
+    (_, f) => {
+      const comp = findComponent(pkg(f.pkg), f.component);
+      expect(comp, f.component).toBeDefined();
+      const texts = (c: ChildData): string[] => {
+        const own = [c.text, c.title].filter((v): v is string => v !== undefined);
+        const gear = Object.entries(c.gears ?? {}).flatMap(([ctrlName, pages]) =>
+          Object.entries(pages)
+            .filter(([page]) => !f.page || f.page === `${ctrlName}=${page}`)
+            .map(([, v]) => v.text)
+            .filter((v): v is string => v !== undefined),
+        );
+        return f.page ? gear : [...own, ...gear];
+      };
+      const button = [comp?.button?.title, comp?.button?.selectedTitle];
+      const candidates = (comp?.children ?? []).filter((c) => (f.child ? c.name === f.child : true));
+      const shown = [...candidates.flatMap(texts), ...(f.child === 'title' || f.child === null ? button : [])];
+      expect(shown).toContain(f.text);
+    },
+  );
 });
 
 function binderOrder(pkgName: string): string[] {
@@ -300,17 +280,17 @@ function binderOrder(pkgName: string): string[] {
 }
 
 describe('generated binders', () => {
-  it.each(Object.keys(RegistrationOrder).filter(ready))('%s registers in its order', (name) => {
+  it.each(Object.keys(RegistrationOrder))('%s registers in its order', (name) => {
     expect(binderOrder(name)).toEqual((RegistrationOrder[name] ?? '').split(' '));
   });
 
   it('start-up calls the binders in their order', () => {
-    expect(StartupBinders.map((b) => b.packageName)).toEqual(StartupCalls.filter(ready));
+    expect(StartupBinders.map((b) => b.packageName)).toEqual(StartupCalls);
   });
 });
 
 function loadAll(): void {
-  for (const row of PackageTable) if (ready(row.name)) UIPackage.addPackage(pkg(row.name));
+  for (const row of PackageTable) UIPackage.addPackage(pkg(row.name));
   for (const name of Object.keys(PlainPackages)) UIPackage.addPackage(pkg(name));
 }
 
@@ -326,7 +306,7 @@ describe('components built through the bindings', () => {
 
   it('every binding has its URL and builds with its members bound, as the registered class', async () => {
     for (const b of StartupBinders) b.bindAll();
-    for (const row of readyRows) {
+    for (const row of Bindings) {
       const p = pkg(row.pkg);
       const comp = findComponent(p, row.component);
       const cls = await bindingClass(row.pkg, row.component);

@@ -10,6 +10,15 @@ import { gameEducationUI } from './packages/GameEducationUI';
 import { guideUI } from './packages/GuideUI';
 import { settingUI } from './packages/SettingUI';
 import {
+  adEnergyUI,
+  goodEvilInfoUI,
+  missionRewardUI,
+  offlineRewardUI,
+  orderUI,
+  talentUI,
+  travelUI,
+} from './packages/SideUI';
+import {
   educationBg1UI,
   loadingUI,
   networkLoadingUI,
@@ -18,6 +27,7 @@ import {
   transitionUI,
   varnholtBMF,
 } from './packages/SmallUI';
+import { weaponChipInfoUI, weaponInfoUI, weaponUI, weaponUnlockUI, weaponUpgradeUI } from './packages/WeaponDialogsUI';
 
 export function allPackages(): PackageData[] {
   return [
@@ -31,11 +41,23 @@ export function allPackages(): PackageData[] {
     settingUI(),
     bookUI(),
     reviveUI(),
+    weaponUI(),
+    talentUI(),
     gameResultsUI(),
+    travelUI(),
+    weaponUnlockUI(),
+    weaponUpgradeUI(),
     adventureUI(),
+    goodEvilInfoUI(),
     gamePauseUI(),
     gameEducationUI(),
+    adEnergyUI(),
     adGameBuffUI(),
+    weaponInfoUI(),
+    offlineRewardUI(),
+    weaponChipInfoUI(),
+    orderUI(),
+    missionRewardUI(),
     chapterInfoUI(),
     rateUI(),
     loadingUI(),

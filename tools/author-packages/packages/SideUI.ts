@@ -1,0 +1,388 @@
+// The home screen's small dialogs: recycle orders, a talent's information, travel adventures, a
+// mission's extra reward, energy for a video, the good/evil information and the offline reward.
+import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import {
+  Btn,
+  ButtonSize,
+  comp,
+  ctrl,
+  dialogBack,
+  Font,
+  frame,
+  gap,
+  IdSource,
+  list,
+  loader,
+  onlyOn,
+  Palette,
+  pack,
+  panel,
+  paper,
+  para,
+  text,
+  title,
+  use,
+} from '../Build';
+
+const W = 1200;
+const WeaponIcon = 'ui://EducationUI/WeaponIconNode';
+const ChipIcon = 'ui://EducationUI/WeaponChipIconNode';
+const Edu = (name: string) => `ui://EducationUI/${name}`;
+
+function rulesBody(id: string, name: string, heading: string, desc: string, h: number): ComponentData {
+  return comp(id, name, 'component', W, h, {
+    children: [
+      paper('bg', 0, 0, W, h),
+      text('titleLabel', heading, 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
+      panel('n2', 200, 140, W - 400, 6, Palette.border),
+      use('descNode', desc, 60, 170),
+      use('adsBtn', Btn.yellow, (W - ButtonSize.w) / 2, h - 230, { title: '知道了' }),
+    ],
+  });
+}
+
+function descBox(id: string, name: string, w: number, h: number): ComponentData {
+  return comp(id, name, 'component', w, h, {
+    children: [panel('n0', 0, 0, w, h, '#FFFFFF80', { radius: 24 }), para('descLabel', '', 40, 30, w - 80, h - 60)],
+  });
+}
+
+export function orderUI(): PackageData {
+  const ids = new IdSource('or');
+  const h = 1300;
+  const components: ComponentData[] = [
+    ...frame(
+      {
+        prefix: 'OrderReward',
+        ids: { adapter: 'cyoy0' },
+        body: 'OrderRewardNode',
+        bodySize: { w: W, h },
+        adapter: ['main', 'close'],
+      },
+      ids,
+    ),
+    comp('cyoy1', 'OrderRewardCellNode', 'component', W - 120, 320, {
+      controllers: [ctrl('page', ['weaponChip', 'resource']), ctrl('enough', ['0', '1'])],
+      children: [
+        panel('n0', 0, 0, W - 120, 320, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+        loader('iconNode', 40, 40, 240, 240, '', { ...onlyOn('page', ['resource'], ['weaponChip', 'resource']) }),
+        use('weaponNode', ChipIcon, 40, 40, { ...onlyOn('page', ['weaponChip'], ['weaponChip', 'resource']) }),
+        text('countLabel', '', 320, 170, 600, 90, {
+          size: Font.body,
+          align: 'left',
+          bold: true,
+          color: Palette.short,
+          gears: { enough: { '1': { color: Palette.jade } } },
+        }),
+        text('titleLabel', '', 320, 50, 600, 100, { size: Font.big, align: 'left', bold: true }),
+      ],
+    }),
+    comp('cyoy4', 'OrderRewardNode', 'component', W, h, {
+      children: [
+        paper('bg', 0, 0, W, h),
+        panel('n1', W / 2 - 360, -50, 720, 140, Palette.red, { radius: 70 }),
+        list('list', 60, 170, W - 120, 340, { defaultItem: 'OrderRewardCellNode', scroll: { touchEffect: false } }),
+        text('titleLabel', '出售', W / 2 - 340, -50, 680, 140, { size: Font.title, color: Palette.white, bold: true }),
+        use('btn', 'OrderGetButton', (W - ButtonSize.w) / 2, h - 240),
+        text('n5', '获得', 0, 600, W, 90, { size: Font.big, bold: true }),
+        loader('n6', W / 2 - 220, 730, 120, 120, Edu('GoldDropIcon')),
+        text('countLabel', '0', W / 2 - 80, 720, 400, 140, {
+          size: Font.huge,
+          color: Palette.goldDeep,
+          bold: true,
+          align: 'left',
+        }),
+      ],
+    }),
+    ...frame(
+      {
+        prefix: 'OrderRules',
+        ids: { adapter: 'v7n00' },
+        body: 'OrderRulesNode',
+        bodySize: { w: W, h: 1500 },
+        adapter: ['main', 'close'],
+      },
+      ids,
+    ),
+    rulesBody('v7n01', 'OrderRulesNode', '岳伯回收规则', 'OrderDescNode', 1500),
+    descBox(ids.next(), 'OrderDescNode', W - 120, 1040),
+    comp('ordbtn', 'OrderGetButton', 'button', ButtonSize.w, ButtonSize.h, {
+      exported: false,
+      children: [
+        panel('n0', 0, 0, ButtonSize.w, ButtonSize.h, Palette.gold, {
+          line: Palette.goldDeep,
+          lineSize: 6,
+          radius: 48,
+        }),
+        text('title', '确认', 0, 0, ButtonSize.w, ButtonSize.h, { size: Font.big, bold: true }),
+      ],
+      button: { downEffect: 'scale' },
+    }),
+  ];
+  return pack(
+    'h9nyvs1q',
+    'OrderUI',
+    components,
+    'OrderRewardAdapterNode OrderRewardCellNode OrderRewardMainNode OrderRewardNode OrderRulesAdapterNode OrderRulesNode OrderDescNode OrderRulesMainNode',
+  );
+}
+
+export function talentUI(): PackageData {
+  const ids = new IdSource('ta');
+  const h = 1100;
+  const components: ComponentData[] = [
+    ...frame(
+      {
+        prefix: 'TalentInfo',
+        ids: {},
+        body: 'TalentInfoNode',
+        bodySize: { w: W, h },
+        adapter: ['full', 'main', 'close'],
+      },
+      ids,
+    ).reverse(),
+    comp('jodgg', 'TalentInfoNode', 'component', W, h, {
+      children: [
+        paper('bg', 0, 0, W, h),
+        panel('n1', (W - 320) / 2, 80, 320, 320, Palette.paperDeep, { radius: 40 }),
+        loader('iconNode', (W - 260) / 2, 110, 260, 260, Edu('TalentIcon1')),
+        text('titleLabel', '', 0, 430, W, 100, { size: Font.big, bold: true }),
+        text('levelLabel', '', 0, 530, W, 80, { size: Font.body, color: Palette.red }),
+        panel('n5', 100, 640, W - 200, 6, Palette.border),
+        para('getDescLabel', '', 100, 680, W - 200, 300, { align: 'center' }),
+      ],
+    }),
+    comp('talbtn', 'TalentBtn', 'button', ButtonSize.w, ButtonSize.h, {
+      exported: false,
+      children: [
+        panel('n0', 0, 0, ButtonSize.w, ButtonSize.h, Palette.gold, { radius: 48 }),
+        text('title', '继续修炼', 0, 0, ButtonSize.w, ButtonSize.h, { size: Font.big, bold: true }),
+      ],
+    }),
+  ];
+  return pack('3wcndse1', 'TalentUI', components, 'TalentInfoAdapterNode TalentInfoMainNode TalentInfoNode');
+}
+
+/** Reward lines of the travel adventure: the object's icon (or a weapon), title and amount. */
+function travelRewardCell(): ComponentData {
+  const pages = ['normal', 'weapon'];
+  return comp('jhxn19', 'TravelAdventureRewardNode', 'component', 280, 380, {
+    controllers: [ctrl('page', pages), ctrl('useStatus', ['0', '1'])],
+    children: [
+      panel('n0', 10, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+      text('titleLabel', '', 0, 270, 280, 60, { size: Font.small }),
+      loader('iconNode', 40, 30, 200, 200, '', { ...onlyOn('page', ['normal'], pages) }),
+      text('countLabel', '', 0, 325, 280, 55, { size: 40, color: Palette.red, bold: true }),
+      use('weaponNode', WeaponIcon, 20, 10, { ...onlyOn('page', ['weapon'], pages) }),
+      text('tipsLabel', '试用', 150, 0, 120, 60, {
+        size: 36,
+        color: Palette.white,
+        bold: true,
+        ...onlyOn('useStatus', ['1'], ['0', '1']),
+      }),
+    ],
+  });
+}
+
+export function travelUI(): PackageData {
+  const ids = new IdSource('tr');
+  const h = 1800;
+  const status = ['normal', 'reward', 'noReward'];
+  const on = (pages: string[]) => onlyOn('status', pages, status);
+  const components: ComponentData[] = [
+    descBox(ids.next(), 'TravelAdventureDescNode', W - 120, 560),
+    comp(ids.next(), 'TravelAdventureGetNode', 'component', W - 120, 520, {
+      children: [
+        text('rewardTitleLabel', '获得', 0, 0, W - 120, 80, { size: Font.big, bold: true }),
+        list('rewardList', 0, 100, W - 120, 420, {
+          defaultItem: 'TravelAdventureRewardNode',
+          layout: 'flowHorizontal',
+          columnGap: 20,
+        }),
+      ],
+    }),
+    travelRewardCell(),
+    comp('r9nt9', 'TravelAdventureNode', 'component', W, h, {
+      controllers: [ctrl('status', status)],
+      children: [
+        ...dialogBack(W, h),
+        title('titleLabel', '游历', W),
+        use('descNode', 'TravelAdventureDescNode', 60, 140),
+        use('getNode', 'TravelAdventureGetNode', 60, 740, { ...on(['reward']) }),
+        use('btn1', Btn.wide, 50, h - 420, { ...on(['normal']) }),
+        use('btn2', Btn.wide, 50, h - 230, { ...on(['normal']) }),
+        use('btn3', Btn.grey, (W - ButtonSize.w) / 2, h - 230, { title: '离开', ...on(['noReward']) }),
+        use('btn4', Btn.yellow, (W - ButtonSize.w) / 2, h - 230, { title: '领取', ...on(['reward']) }),
+      ],
+    }),
+    ...frame(
+      { prefix: 'TravelAdventure', ids: {}, body: 'TravelAdventureNode', bodySize: { w: W, h }, adapter: ['main'] },
+      ids,
+    ),
+  ];
+  return pack(
+    'yye3yr73',
+    'TravelUI',
+    components,
+    'TravelAdventureDescNode TravelAdventureGetNode TravelAdventureRewardNode TravelAdventureNode TravelAdventureMainNode TravelAdventureAdapterNode',
+  );
+}
+
+export function missionRewardUI(): PackageData {
+  const ids = new IdSource('mr');
+  const h = 1300;
+  const status = ['reward', 'adsReward'];
+  const components: ComponentData[] = [
+    ...frame(
+      { prefix: 'MissionReward', ids: {}, body: 'MissionRewardNode', bodySize: { w: W, h }, adapter: ['main'] },
+      ids,
+    ).reverse(),
+    comp('ru6o1', 'MissionRewardNode', 'component', W, h, {
+      controllers: [ctrl('status', status)],
+      children: [
+        paper('n0', 0, 0, W, h),
+        text('titleLabel', '额外奖励', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
+        use('getNode', 'MissionRewardGetNode', 60, 170),
+        use('btn4', Btn.yellow, (W - ButtonSize.w) / 2, h - 230, {
+          title: '领取',
+          gears: { status: { adsReward: { x: 90 } } },
+        }),
+        use('btn5', Btn.ads, W - 90 - 520, h - 235, { title: '多倍领取', ...onlyOn('status', ['adsReward'], status) }),
+      ],
+    }),
+    comp(ids.next(), 'MissionRewardShowCellNode', 'component', 280, 340, {
+      children: [
+        panel('n0', 10, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+        use('weaponNode', ChipIcon, 20, 10),
+        text('titleLabel', '', 0, 265, 280, 56, { size: 38 }),
+        text('countLabel', '', 20, 190, 240, 60, { size: 40, align: 'right', bold: true }),
+      ],
+    }),
+    comp(ids.next(), 'MissionRewardGetNode', 'component', W - 120, 760, {
+      children: [
+        list('rewardList', 0, 0, W - 120, 760, {
+          defaultItem: 'MissionRewardShowCellNode',
+          layout: 'flowHorizontal',
+          columnGap: 20,
+        }),
+      ],
+    }),
+  ];
+  return pack(
+    'lqqlw1eq',
+    'MissionRewardUI',
+    components,
+    'MissionRewardAdapterNode MissionRewardNode MissionRewardShowCellNode MissionRewardMainNode MissionRewardGetNode',
+  );
+}
+
+export function adEnergyUI(): PackageData {
+  const ids = new IdSource('ae');
+  const h = 1100;
+  const components: ComponentData[] = [
+    ...frame(
+      {
+        prefix: 'AdEnergy',
+        ids: { adapter: 'rwp01' },
+        body: 'AdEnergyNode',
+        bodySize: { w: W, h },
+        adapter: ['full', 'main', 'close'],
+      },
+      ids,
+    ),
+    comp('rwp03', 'AdEnergyNode', 'component', W, h, {
+      children: [
+        paper('bg', 0, 0, W, h),
+        loader('iconNode', (W - 300) / 2, 180, 300, 300, Edu('EnergyIcon')),
+        use('adsBtn', Btn.ads, (W - 520) / 2, h - 300, { title: '领取' }),
+        text('titleLabel', '体力不足', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
+        text('countLabel', 'X0', 0, 500, W, 120, { size: Font.huge, bold: true, color: Palette.jade }),
+        text('limitLabel', '', 0, h - 120, W, 80, { size: Font.small, color: Palette.inkSoft }),
+      ],
+    }),
+  ];
+  return pack('wuuwf903', 'AdEnergyUI', components, 'AdEnergyAdapterNode AdEnergyMainNode AdEnergyNode');
+}
+
+export function goodEvilInfoUI(): PackageData {
+  const ids = new IdSource('gv');
+  const h = 1200;
+  const components: ComponentData[] = [
+    comp('i4290', 'GoodEvilInfoNode', 'component', W, h, {
+      children: [
+        paper('n0', 0, 0, W, h),
+        text('n1', '性格', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
+        text('titleLabel', '', 0, 160, W, 110, { size: Font.big, bold: true }),
+        text('n3', '加成作用', 0, 330, W, 90, { size: Font.body, color: Palette.redDeep }),
+        panel('n4', 100, 430, W - 200, 6, Palette.border),
+        para('effectDescLabel', '', 100, 460, W - 200, 360, { align: 'center' }),
+        para('tipsLabel', '', 100, 860, W - 200, 280, { size: Font.small, color: Palette.inkSoft, align: 'center' }),
+      ],
+    }),
+    ...frame(
+      {
+        prefix: 'GoodEvilInfo',
+        ids: {},
+        body: 'GoodEvilInfoNode',
+        bodySize: { w: W, h },
+        adapter: ['full', 'main', 'close'],
+      },
+      ids,
+    ),
+  ];
+  return pack(
+    'znwprpt1',
+    'GoodEvilInfoUI',
+    components,
+    'GoodEvilInfoNode GoodEvilInfoMainNode GoodEvilInfoAdapterNode',
+  );
+}
+
+export function offlineRewardUI(): PackageData {
+  const ids = new IdSource('of');
+  const h = 1400;
+  const components: ComponentData[] = [
+    comp(ids.next(), 'RewardMinNode', 'component', 500, 120, {
+      children: [
+        panel('n0', 0, 0, 500, 120, Palette.paperDeep, { radius: 40 }),
+        loader('n1', 20, 10, 100, 100, Edu('GoldDropIcon')),
+        text('n2', '', 130, 0, 350, 120, { size: Font.body, bold: true, align: 'left' }),
+      ],
+    }),
+    comp(ids.next(), 'OfflineRewardRewardCellNode', 'component', 280, 340, {
+      gameClass: 'OfflineRewardRewardCellNode',
+      children: [
+        panel('n0', 10, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+        loader('n1', 40, 30, 200, 200),
+        text('n2', '', 0, 270, 280, 60, { size: Font.small }),
+      ],
+    }),
+    ...frame(
+      { prefix: 'OfflineReward', ids: {}, body: 'OfflineRewardNode', bodySize: { w: W, h }, adapter: ['full', 'main'] },
+      ids,
+    ),
+    comp('rj3j4', 'OfflineRewardNode', 'component', W, h, {
+      children: [
+        paper('titleNode', 0, 0, W, h),
+        text('titleLabel', '离线收益', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
+        use('getBtn', Btn.yellow, (W - ButtonSize.w) / 2, h - 230, { title: '领取' }),
+        use('minNode1', 'RewardMinNode', 80, 200),
+        use('minNode2', 'RewardMinNode', W - 580, 200),
+        text('timeLabel', '', 0, 350, W, 80, { size: Font.body, color: Palette.inkSoft }),
+        gap(6),
+        list('rewardList', 60, 460, W - 120, 640, {
+          defaultItem: 'OfflineRewardRewardCellNode',
+          layout: 'flowHorizontal',
+          columnGap: 20,
+        }),
+      ],
+    }),
+  ];
+  void dialogBack;
+  return pack(
+    '4ujne8bt',
+    'OfflineRewardUI',
+    components,
+    'RewardMinNode OfflineRewardRewardCellNode OfflineRewardMainNode OfflineRewardAdapterNode OfflineRewardNode',
+  );
+}
