@@ -2,6 +2,7 @@ import { colorFromHex, Director, Label, Node, runEngineTestScene, startBrowserEn
 import { LogSink } from './platform/seams';
 import { runSkeletonTestScene } from './platform/skeleton';
 import { runUIKitTestScene, UIInspector } from './platform/ui';
+import { runDialogsTestScene } from './UI/Window/dialogsTestScene';
 
 const title = '武侠修行';
 
@@ -13,6 +14,8 @@ if (engine.queryParam('e2e-scene') === 'engine') {
   runSkeletonTestScene();
 } else if (engine.queryParam('e2e-scene') === 'uikit') {
   runUIKitTestScene();
+} else if (engine.queryParam('e2e-scene') === 'dialogs') {
+  runDialogsTestScene(engine.queryParam('e2e-dialog'));
 } else {
   Director.instance.registerScene('Title', (scene) => {
     const node = new Node('title');

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { advance, showWindow } from '../../../../tests/support/popupFixtures';
+import { startDialogScene } from '../../../../tests/support/shippedUI';
+import { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
+import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
+import { UI_GetRewardCellNode } from '../../Bindings/CommonUI/UI_GetRewardCellNode';
+import { UI_GetRewardMainNode } from '../../Bindings/CommonUI/UI_GetRewardMainNode';
+import { GetRewardWindow } from './GetRewardWindow';
+
+beforeEach(startDialogScene);
+
+function cells(win: GetRewardWindow): UI_GetRewardCellNode[] {
+  const main = win.mainNode;
+  if (!(main instanceof UI_GetRewardMainNode)) throw new Error('no reward root');
+  return main.adapterNode.mainNode.list.children.filter(
+    (c): c is UI_GetRewardCellNode => c instanceof UI_GetRewardCellNode,
+  );
+}
+
+describe('the rewards received', () => {
+  it.each([
+    ['resourceGold', 'resource'],
+    ['weaponChip1', 'weaponChip'],
+    ['book1', 'book'],
+    ['energy', 'energy'],
+    ['chapter1', 'chapter'],
+  ])('shows %s on the cell page of its type "%s"', (key, page) => {
+    const win = new GetRewardWindow([new ObjectKeyCount(key, 3)]);
+    showWindow(win);
+    expect(cells(win).map((c) => c.page.selectedPage)).toEqual([page]);
+  });
+
+  it('shows 1500 gold as "X" and the compact count, with the icon and the localised title', () => {
+    const win = new GetRewardWindow([new ObjectKeyCount('resourceGold', 1500), new ObjectKeyCount('weaponChip1', 2)]);
+    showWindow(win);
+    const [gold, chip] = cells(win);
+    expect(gold?.countLabel.text).toBe(`X${toMPString(1500)}`);
+    expect(gold?.countLabel.text).toBe('X1.50k');
+    expect(gold?.titleLabel.text).toBe('金币');
+    expect(gold?.iconNode.url).toBe('ui://EducationUI/GoldDropIcon');
+    expect([chip?.iconNode.visible, chip?.weaponNode.visible]).toEqual([false, true]);
+    expect(chip?.titleLabel.text).toBe('流云弓碎片');
+  });
+
+  it('captions its button "领取"', () => {
+    const win = new GetRewardWindow([]);
+    showWindow(win);
+    const main = win.mainNode;
+    if (!(main instanceof UI_GetRewardMainNode)) throw new Error('no reward root');
+    expect(main.adapterNode.mainNode.btn.title).toBe('领取');
+  });
+
+  it.each([
+    ['its button', (main: UI_GetRewardMainNode) => main.adapterNode.mainNode.btn],
+    ['its close button', (main: UI_GetRewardMainNode) => main.adapterNode.closeButton],
+  ])(
+    'with no rewards shows no cells; %s closes it and runs the callback once, after the close began',
+    (_case, pick) => {
+      const seen: boolean[] = [];
+      const win = new GetRewardWindow([], () => seen.push(win.isClosing));
+      showWindow(win);
+      advance(0.3);
+      expect(cells(win)).toEqual([]);
+      const main = win.mainNode;
+      if (!(main instanceof UI_GetRewardMainNode)) throw new Error('no reward root');
+      const button = pick(main);
+      button.fireClick();
+      button.fireClick();
+      advance(0.2);
+      win.closeBtnEvent();
+      expect(seen).toEqual([true]);
+      expect(win.isDisposed).toBe(true);
+    },
+  );
+});
