@@ -25,6 +25,8 @@ export interface BuiltInAssets {
   skeleton: unknown;
   /** A UI package as parsed JSON until the UI kit registers its own decoder. */
   uipackage: unknown;
+  /** A node template as parsed JSON; the game instantiates it. */
+  prefab: unknown;
 }
 
 async function parseJson(file: string, provider: AssetProvider): Promise<unknown> {
@@ -66,6 +68,10 @@ export const builtInAssetTypes: { [K in keyof BuiltInAssets]: AssetTypeDefinitio
     decode: ({ file, provider }) => parseJson(file, provider),
   },
   uipackage: {
+    extensions: ['.json'],
+    decode: ({ file, provider }) => parseJson(file, provider),
+  },
+  prefab: {
     extensions: ['.json'],
     decode: ({ file, provider }) => parseJson(file, provider),
   },

@@ -1,0 +1,277 @@
+import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
+import { Resources } from '../../platform/engine/index';
+import { LogSink } from '../../platform/seams/index';
+import { SKELETON_DATA } from '../../platform/skeleton/index';
+import { SoundManager } from '../Education/Controller/SoundManager';
+import type { ScalableSkeletonData } from './AssetSource';
+import { CommonConfig } from './CommonConfig';
+import { FileUtils } from './FileUtils/FileUtils';
+import { LoadOption, LoadWeights } from './LoadOption';
+import { LocalizableDataHandler } from './LocalizableDataHandler';
+import { ModuleManager } from './ModuleManager';
+import { singleInstance } from './SingleInstance';
+import { DataUtils } from './Singleton/DataUtils/DataUtils';
+
+/** A part of the preload that cannot complete, and why. */
+export interface PreloadFailure {
+  readonly option: LoadOption;
+  readonly part: string;
+  readonly reason: string;
+}
+
+const PartNames: Readonly<Record<number, string>> = {
+  [LoadOption.LoadFileStruct]: 'FileStruct',
+  [LoadOption.LoadModule]: 'module.json',
+  [LoadOption.LoadAudio]: 'AudioController.prefab',
+  [LoadOption.LoadLocalizable]: 'Localizable',
+  [LoadOption.LoadDataUtils]: 'UnitSkillConfig.json',
+  [LoadOption.LoadConfig]: 'Config',
+};
+
+const isSkeletonData = (value: unknown): value is ScalableSkeletonData =>
+  typeof value === 'object' && value !== null && 'scale' in value && typeof value.scale === 'number';
+
+/**
+ * Loads, in one pass, everything the game needs before its first scene of play, and reports the
+ * progress as one number from 0 to 100 built from fixed weights per part. It keeps nothing: each part
+ * hands its data to its owner. A part that cannot complete is announced on `onFailed`, so the loading
+ * screen can say so and offer a new pass.
+ */
+export class LoadUtils {
+  static readonly SpineFolder = 'Spine';
+  static readonly Packages: readonly string[] = [
+    'VarnholtBMF',
+    'AdEnergyUI',
+    'AdGameBuffUI',
+    'AdventureUI',
+    'BookUI',
+    'ButtonUI',
+    'ChapterInfoUI',
+    'CommonUI',
+    'EducationBg1UI',
+    'EducationUI',
+    'GameEducationUI',
+    'GamePauseUI',
+    'GameResultsUI',
+    'GoodEvilInfoUI',
+    'GuideUI',
+    'MissionRewardUI',
+    'NetworkLoadingUI',
+    'OfflineRewardUI',
+    'ReviveUI',
+    'SettingUI',
+    'SoundPackage',
+    'RateUI',
+    'TalentUI',
+    'TransitionUI',
+    'TravelUI',
+    'WeaponChipInfoUI',
+    'WeaponInfoUI',
+    'WeaponUI',
+    'OrderUI',
+  ];
+  private static readonly single = singleInstance('LoadUtils', () => new LoadUtils());
+
+  static get instance(): LoadUtils {
+    return LoadUtils.single();
+  }
+
+  readonly progressValueMap: ReadonlyMap<LoadOption, number> = new Map(LoadWeights);
+  _packages: string[] = [...LoadUtils.Packages];
+  _packageLoadCount = 0;
+  readonly _progressMap = new Map<LoadOption, number>();
+  _loadOption = LoadOption.None;
+  /** Raised after every report with the total. */
+  readonly onProgress = new LiteEvent<LoadUtils, number>();
+  /** Raised when a part cannot complete. */
+  readonly onFailed = new LiteEvent<LoadUtils, PreloadFailure>();
+  /** Counts passes, so answers of an abandoned pass are ignored. */
+  private pass = 0;
+
+  /** Starts a pass: the catalogue, then the module list, then every content part at once. */
+  reload(): void {
+    this.clean();
+    const pass = ++this.pass;
+    FileUtils.instance.onInit((error) => {
+      if (pass !== this.pass) return;
+      if (error) return this.fail(LoadOption.LoadFileStruct, error);
+      this.updateProgress(LoadOption.LoadFileStruct, 1);
+      ModuleManager.instance.onInit((moduleError) => {
+        if (pass !== this.pass) return;
+        if (moduleError) return this.fail(LoadOption.LoadModule, moduleError);
+        this.updateProgress(LoadOption.LoadModule, 1);
+        this.preloadAsset();
+      });
+    });
+  }
+
+  clean(): void {
+    this._loadOption = LoadOption.None;
+    this._progressMap.clear();
+  }
+
+  hasLoadOption(option: LoadOption): boolean {
+    return (this._loadOption & option) !== 0;
+  }
+
+  addLoadOption(option: LoadOption): void {
+    this._loadOption |= option;
+  }
+
+  removeLoadOption(option: LoadOption): void {
+    this._loadOption &= ~option;
+  }
+
+  /** Stores the part's fraction and reports the total, changed or not, unrounded. */
+  updateProgress(option: LoadOption, fraction: number): void {
+    this._progressMap.set(option, fraction);
+    if (fraction === 1) this.removeLoadOption(option);
+    this.onProgress.trigger(this, this.total);
+  }
+
+  get total(): number {
+    let sum = 0;
+    for (const [option, weight] of this.progressValueMap) sum += weight * (this._progressMap.get(option) ?? 0);
+    return sum;
+  }
+
+  preloadAsset(): void {
+    this.preloadFont();
+    this.preloadAudio();
+    this.preloadLocalizable();
+    this.preloadDataUtils();
+    this.preloadConfig();
+    this.preloadSpine();
+    this.preloadPackage();
+    this.preloadImage();
+  }
+
+  /** Starts a part unless it is running; false when it was. */
+  private begin(option: LoadOption): boolean {
+    if (this.hasLoadOption(option)) return false;
+    this.addLoadOption(option);
+    return true;
+  }
+
+  preloadFont(): void {
+    if (this.begin(LoadOption.LoadFont)) this.updateProgress(LoadOption.LoadFont, 1);
+  }
+
+  preloadAudio(): void {
+    if (!this.begin(LoadOption.LoadAudio)) return;
+    const pass = this.pass;
+    SoundManager.instance.loadResource(
+      () => {
+        if (pass === this.pass) this.updateProgress(LoadOption.LoadAudio, 1);
+      },
+      (error) => {
+        if (pass === this.pass) this.fail(LoadOption.LoadAudio, error);
+      },
+    );
+  }
+
+  preloadLocalizable(): void {
+    if (!this.begin(LoadOption.LoadLocalizable)) return;
+    const handler = LocalizableDataHandler.instance;
+    if (!handler.onConfigLoaded.has(this.onLocalizableLoaded))
+      handler.onConfigLoaded.on(this.onLocalizableLoaded, this);
+    if (!handler.onConfigFailed.has(this.onLocalizableFailed))
+      handler.onConfigFailed.on(this.onLocalizableFailed, this);
+    handler.reloadLocalizable();
+  }
+
+  preloadDataUtils(): void {
+    if (!this.begin(LoadOption.LoadDataUtils)) return;
+    const utils = DataUtils.instance;
+    if (!utils.onConfigLoaded.has(this.onDataUtilsLoaded)) utils.onConfigLoaded.on(this.onDataUtilsLoaded, this);
+    if (!utils.onConfigFailed.has(this.onDataUtilsFailed)) utils.onConfigFailed.on(this.onDataUtilsFailed, this);
+    utils.onInit();
+  }
+
+  preloadConfig(): void {
+    if (!this.begin(LoadOption.LoadConfig)) return;
+    const modules = ModuleManager.instance;
+    if (!modules.onConfigLoaded.has(this.onModuleLoaded)) modules.onConfigLoaded.on(this.onModuleLoaded, this);
+    if (!modules.onConfigFailed.has(this.onModuleFailed)) modules.onConfigFailed.on(this.onModuleFailed, this);
+    if (modules.moduleConfigCount === 0) this.updateProgress(LoadOption.LoadConfig, 1);
+    else modules.loadConfig();
+  }
+
+  preloadSpine(): void {
+    if (!this.begin(LoadOption.LoadSpine)) return;
+    const pass = this.pass;
+    Resources.instance.loadDir(
+      LoadUtils.SpineFolder,
+      SKELETON_DATA,
+      (completed, total) => {
+        if (pass !== this.pass) return;
+        this.updateProgress(LoadOption.LoadSpine, completed <= 0 && total <= 0 ? 1 : completed / total);
+      },
+      (error, assets, paths) => {
+        if (pass !== this.pass) return;
+        if (error) {
+          LogSink.warn('loadResDir: Spine error', error.message);
+          return;
+        }
+        const map = FileUtils.instance.spineMap;
+        assets.forEach((asset, i) => {
+          const path = paths[i];
+          if (path !== undefined && isSkeletonData(asset)) map.set(path, asset);
+        });
+      },
+    );
+  }
+
+  preloadPackage(): void {
+    if (!this.begin(LoadOption.LoadPackage)) return;
+    this._packages = [...LoadUtils.Packages];
+    if (CommonConfig.isDev) this._packages.push('TestUI');
+    this._packageLoadCount = 0;
+    const pass = this.pass;
+    const count = this._packages.length;
+    for (const name of this._packages) {
+      // A package that is missing or fails still counts: the game goes on without it.
+      FileUtils.instance.loadPackage(name, () => {
+        if (pass !== this.pass) return;
+        this._packageLoadCount++;
+        this.updateProgress(LoadOption.LoadPackage, this._packageLoadCount / count);
+      });
+    }
+  }
+
+  preloadImage(): void {
+    if (this.begin(LoadOption.LoadImage)) this.updateProgress(LoadOption.LoadImage, 1);
+  }
+
+  onLocalizableLoaded(): void {
+    this.updateProgress(LoadOption.LoadLocalizable, 1);
+  }
+
+  onDataUtilsLoaded(): void {
+    this.updateProgress(LoadOption.LoadDataUtils, 1);
+  }
+
+  onModuleLoaded(_sender: ModuleManager, loaded: number): void {
+    const total = ModuleManager.instance.moduleConfigCount;
+    this.updateProgress(LoadOption.LoadConfig, total > 0 ? loaded / total : 1);
+  }
+
+  private onLocalizableFailed(_sender: LocalizableDataHandler, failure: { file: string; error: Error }): void {
+    this.fail(LoadOption.LoadLocalizable, failure.error, failure.file);
+  }
+
+  private onDataUtilsFailed(_sender: DataUtils, error: Error): void {
+    this.fail(LoadOption.LoadDataUtils, error);
+  }
+
+  private onModuleFailed(_sender: ModuleManager, failure: { module: string; error: Error }): void {
+    // The module list's own failure is reported by the pass itself.
+    if (failure.module === ModuleManager.ModuleListFile) return;
+    this.fail(LoadOption.LoadConfig, failure.error, failure.module);
+  }
+
+  private fail(option: LoadOption, error: Error, part = PartNames[option] ?? String(option)): void {
+    LogSink.warn(`preload: ${part} cannot be loaded: ${error.message}`);
+    this.onFailed.trigger(this, { option, part, reason: error.message });
+  }
+}

@@ -1,0 +1,150 @@
+import { Resources, View } from '../../platform/engine/index';
+import { ResetRegistry } from '../../platform/seams/index';
+
+/** The mini-game platform's system information, as far as the game reads it. */
+export interface MiniGameSystemInfo {
+  readonly model: string;
+  readonly windowWidth: number;
+  readonly windowHeight: number;
+}
+
+export interface MiniGameBanner {
+  show(): void;
+}
+
+/** The mini-game adapter (`WeixinSDKManger`), as the loading steps and the runtime object use it. */
+export interface MiniGameAdapter {
+  isIPhoneX: boolean;
+  readonly isLogining: boolean;
+  readonly isLoginEnd: boolean;
+  /** Downloads one asset subpackage; the callback gets the error or nothing. */
+  loadSubpackage(name: string, done: (error: Error | null) => void): void;
+  /** The platform's modal dialog; `success` gets whether the player confirmed. */
+  wxShowModal(title: string, content: string, showCancel: boolean, success: (confirmed: boolean) => void): void;
+  wxStartLogin(): void;
+  wxGetSystemInfo(callback: (info: MiniGameSystemInfo) => void): void;
+  initVideoAds(): void;
+  initBannerAds(width: number, height: number): void;
+  getBannerKey(windowName: string): string | null;
+  getBannerAd(key: string): MiniGameBanner | null;
+  hideBannerAd(): void;
+  vibrateShort(): void;
+  vibrateLong(): void;
+}
+
+/** The advertisement manager (`AdsManager`). */
+export interface AdsService {
+  readonly banAd: boolean;
+  onInit(): void;
+}
+
+/** The analytics wrapper (`ChannelManager`); without the social platform's runtime each does nothing. */
+export interface ChannelService {
+  initStatSDK(): void;
+  trackingResourceLoadedEvent(seconds: number): void;
+  trackingLoginEvent(seconds: number): void;
+  trackingSceneStartedEvent(seconds: number, language: string): void;
+  trackingShareEvent(userId: string, registerTime: string, shareImageId: string): void;
+  trackingBotShowEvent(userId: string, registerTime: string): void;
+  trackingBotSubEvent(userId: string, registerTime: string): void;
+}
+
+/** The social platform (`FBInstantManager`). */
+export interface SocialService {
+  getEntryPointData(): Readonly<Record<string, unknown>> | null;
+  onSubscribeBot(onOffer: () => void, onDone: (error: Error | null) => void): void;
+}
+
+export interface PlatformServiceSet {
+  readonly weixin: MiniGameAdapter;
+  readonly ads: AdsService;
+  readonly channel: ChannelService;
+  readonly social: SocialService;
+}
+
+/** The adapter as a page without the mini-game runtime answers. */
+class BrowserMiniGameAdapter implements MiniGameAdapter {
+  isIPhoneX = false;
+  isLogining = false;
+  isLoginEnd = false;
+
+  loadSubpackage(name: string, done: (error: Error | null) => void): void {
+    // The page serves every asset folder from one place; the engine only checks the folder exists.
+    Resources.instance.loadSubpackage(name, done);
+  }
+
+  wxShowModal(): void {
+    // No platform dialog in a page: nothing answers.
+  }
+
+  wxStartLogin(): void {
+    // The login is local: it ends as soon as it starts.
+    this.isLogining = true;
+    this.isLoginEnd = true;
+  }
+
+  wxGetSystemInfo(callback: (info: MiniGameSystemInfo) => void): void {
+    const rect = View.instance.getViewportRect();
+    callback({ model: '', windowWidth: rect.width, windowHeight: rect.height });
+  }
+
+  initVideoAds(): void {}
+
+  initBannerAds(): void {}
+
+  getBannerKey(): string | null {
+    return null;
+  }
+
+  getBannerAd(): MiniGameBanner | null {
+    return null;
+  }
+
+  hideBannerAd(): void {}
+
+  // Without the mini-game API object nothing vibrates.
+  vibrateShort(): void {}
+
+  vibrateLong(): void {}
+}
+
+const browserServices = (): PlatformServiceSet => ({
+  weixin: new BrowserMiniGameAdapter(),
+  ads: { banAd: false, onInit: () => {} },
+  channel: {
+    initStatSDK: () => {},
+    trackingResourceLoadedEvent: () => {},
+    trackingLoginEvent: () => {},
+    trackingSceneStartedEvent: () => {},
+    trackingShareEvent: () => {},
+    trackingBotShowEvent: () => {},
+    trackingBotSubEvent: () => {},
+  },
+  social: {
+    getEntryPointData: () => null,
+    // No social runtime: no subscription is possible, so the request ends with nothing.
+    onSubscribeBot: (_onOffer, onDone) => onDone(null),
+  },
+});
+
+/**
+ * The platform services the application core calls. Until the platform layer connects its own, a
+ * minimal set answers as a page without the mini-game or social runtime would.
+ */
+export class PlatformServices {
+  private static services: PlatformServiceSet = browserServices();
+
+  static {
+    ResetRegistry.register('PlatformServices', () => {
+      PlatformServices.services = browserServices();
+    });
+  }
+
+  static get current(): PlatformServiceSet {
+    return PlatformServices.services;
+  }
+
+  static connect(services: PlatformServiceSet): void {
+    PlatformServices.services = services;
+  }
+}

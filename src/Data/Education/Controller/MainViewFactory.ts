@@ -1,0 +1,10 @@
+import { type GObject, UIPackage } from '../../../platform/ui/index';
+
+/**
+ * Builds the Education scene's main view, the root view "EducationAdapterNode" of "EducationUI", by
+ * package and name: the class the package binder registered for it is what gets built, and building
+ * it builds the battle screen inside.
+ */
+export const MainViewFactory = {
+  create: (): GObject | null => UIPackage.createObject('EducationUI', 'EducationAdapterNode'),
+};

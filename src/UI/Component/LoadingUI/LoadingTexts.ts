@@ -1,0 +1,17 @@
+/** The loading screen's texts (the language tables are not loaded yet when most of them show). */
+export const LoadingTexts = {
+  entering: ['正在进入游戏.', '正在进入游戏..', '正在进入游戏...'] as readonly string[],
+  subpackage: '正在加载资源包',
+  subpackageCount: '正在加载资源包({0}/{1})',
+  subpackageError: '正在加载资源包出错',
+  dialogTitle: '提示',
+  downloadFailed: '下载资源失败，请重试',
+  tooManyRetries: '重试太多次，请检查网络',
+  preloadFailed: '资源加载失败：{0}\n点击屏幕重试',
+} as const;
+
+export const fillText = (text: string, ...values: (string | number)[]): string =>
+  text.replace(/\{(\d+)\}/g, (m, i: string) => {
+    const v = values[Number(i)];
+    return v === undefined ? m : String(v);
+  });

@@ -1,0 +1,39 @@
+import { Director } from '../Director';
+import { Label } from '../Label';
+import type { Node } from '../Node';
+
+export interface LabelSnapshot {
+  readonly name: string;
+  readonly text: string;
+}
+
+export interface EngineSnapshot {
+  readonly scene: string;
+  readonly frames: number;
+  /** Every label of the running scene, in node order. */
+  readonly labels: readonly LabelSnapshot[];
+}
+
+/** The read-only view of the running scene that browser tests read engine-drawn texts from. */
+export class EngineInspector {
+  static snapshot(): EngineSnapshot {
+    const labels: LabelSnapshot[] = [];
+    const visit = (node: Node): void => {
+      const label = node.getComponent(Label);
+      if (label && node.activeInHierarchy) labels.push({ name: node.name, text: label.string });
+      for (const child of node.children) visit(child);
+    };
+    const scene = Director.instance.getScene();
+    if (scene) visit(scene);
+    return { scene: Director.instance.sceneName, frames: Director.instance.getTotalFrames(), labels };
+  }
+
+  /** Installs `window.__engine` when the page was opened with "e2e=1"; answers whether it did. */
+  static installIfRequested(target: object = globalThis): boolean {
+    const search = (target as { location?: { search?: unknown } }).location?.search;
+    if (typeof search !== 'string' || new URLSearchParams(search).get('e2e') !== '1') return false;
+    if (Object.hasOwn(target, '__engine')) return true;
+    Object.defineProperty(target, '__engine', { value: () => EngineInspector.snapshot(), enumerable: false });
+    return true;
+  }
+}

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { Global } from '../../src/Data/Common/Global';
+import { SettingManager } from '../../src/Data/Common/SettingManager';
+import { UserBaseDataHandler } from '../../src/Data/Education/Singleton/UserBaseDataHandler';
+import { SkeletonPool } from '../../src/GameLib/Data/SkeletonPool/SkeletonPool';
+import { Audio, Director, LocalStore, type SilentAudioPlayer, System, View } from '../../src/platform/engine/index';
+import { LogSink } from '../../src/platform/seams/index';
+import { GRoot } from '../../src/platform/ui/index';
+import { LoadingStep } from '../../src/UI/Component/LoadingUI/LoadingStep';
+import { HeadlessGame, type StepTiming } from '../../tools/headless/HeadlessGame';
+import { RecordingStore } from '../support/RecordingStore';
+import {
+  FixtureAdapterNode,
+  FixtureBusyIndicator,
+  FixtureFlyInLayer,
+  FixtureGuideLayer,
+  installShellFixturePackages,
+} from '../support/shellOverlays';
+
+async function bootToEducation(options: ConstructorParameters<typeof HeadlessGame>[0] = {}) {
+  installShellFixturePackages();
+  const game = new HeadlessGame({ store: LocalStore.backend, ...options });
+  const result = await game.run();
+  return { game, result };
+}
+
+const step = (steps: readonly StepTiming[], s: LoadingStep): StepTiming => {
+  const found = steps.find((t) => t.step === s);
+  if (!found) throw new Error(`step ${LoadingStep[s]} never began`);
+  return found;
+};
+
+describe('start-up to the Education scene', () => {
+  it('walks the eleven steps with the frame timing of the machine', async () => {
+    const { result } = await bootToEducation();
+    expect(result.sceneName).toBe('Education');
+    expect(result.steps.map((s) => s.step)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(step(result.steps, LoadingStep.StepNone)).toMatchObject({ begin: 1, complete: 1 });
+    expect(step(result.steps, LoadingStep.StepCheckSubpackage)).toMatchObject({ begin: 3, complete: 3 });
+    expect(step(result.steps, LoadingStep.StepLoadResource).begin).toBe(5);
+    // Every later step begins two frames after the one before it completed.
+    for (let i = 1; i < result.steps.length; i++) {
+      const before = result.steps[i - 1];
+      expect(result.steps[i]?.begin).toBe((before?.complete ?? Number.NaN) + 2);
+    }
+  });
+
+  it.each([1 / 60, 1 / 30, 0.4])('keeps the configuration step for at least a second (frames of %f s)', async (dt) => {
+    const { result } = await bootToEducation({ frameTime: dt });
+    const reload = step(result.steps, LoadingStep.StepReloadConfig);
+    // The step acted in its first frame; the frames after it must add up to a second.
+    expect(((reload.complete ?? 0) - reload.begin) * dt).toBeGreaterThanOrEqual(1 - 1e-9);
+    expect(result.sceneName).toBe('Education');
+  });
+
+  it('registers a new user on a first start within the login step’s frame, and keeps it on the next start', async () => {
+    const { result } = await bootToEducation();
+    const login = step(result.steps, LoadingStep.StepLogin);
+    expect(login.complete).toBe(login.begin);
+    expect(UserBaseDataHandler.instance.firstLoginPlay).toBe(true);
+    const stored = JSON.parse(LocalStore.getItem('userBase') ?? '{}') as { userId?: string };
+    expect(stored.userId).toMatch(/^[0-9a-f-]{36}$/);
+
+    // The same store, a new process: the account is reused.
+    const store = LocalStore.backend;
+    const again = await bootToEducation({ store });
+    expect(again.result.sceneName).toBe('Education');
+    expect(UserBaseDataHandler.instance.firstLoginPlay).toBe(false);
+    expect(UserBaseDataHandler.instance.gameBaseUserData.userId).toBe(stored.userId);
+  });
+
+  it('builds the Education scene: root, save tables, skeleton pool, music, overlays above the main view', async () => {
+    await bootToEducation();
+    const root = GRoot.instance;
+    expect(SettingManager.instance.firstLogin).toBe(true);
+    expect(SkeletonPool.instance).not.toBeNull();
+    const kids = root.children;
+    const busy = kids.find((c) => c instanceof FixtureBusyIndicator);
+    const flyIn = kids.find((c) => c instanceof FixtureFlyInLayer);
+    const guide = kids.find((c) => c instanceof FixtureGuideLayer);
+    const main = kids.find((c) => c instanceof FixtureAdapterNode);
+    expect(flyIn?.sortingOrder).toBe(100000);
+    expect(busy?.sortingOrder).toBe(100001);
+    expect(guide?.sortingOrder).toBe(100002);
+    expect(guide?.visible).toBe(false);
+    expect(main?.sortingOrder).toBe(0);
+    // Sorting orders keep the overlays above the view built after them.
+    expect(kids.indexOf(main ?? root)).toBeLessThan(kids.indexOf(flyIn ?? root));
+    expect(FixtureAdapterNode.lastScreen?.starts).toBe(1);
+    const audio = Audio.player as SilentAudioPlayer;
+    expect(audio.record).toContainEqual({
+      op: 'playMusic',
+      path: 'Sounds/Music/EducationBGM.wav',
+      loop: true,
+      volume: 1,
+    });
+  });
+
+  it.each([
+    ['a notched phone', { top: 44, right: 0, bottom: 34, left: 0 }, { width: 1500, height: 3014, y: 132 }],
+    ['a phone without notch', { top: 0, right: 0, bottom: 0, left: 0 }, { width: 1500, height: 3248, y: 0 }],
+  ])('sizes the overlays on %s with a 1500 x 3248 root', async (_label, insets, expected) => {
+    System.set({ isMobile: true });
+    View.instance.setFrame(375, 812, 3, insets);
+    await bootToEducation();
+    expect({ width: GRoot.instance.width, height: GRoot.instance.height }).toEqual({ width: 1500, height: 3248 });
+    expect(Global.instance.gRootWH).toEqual({ width: 1500, height: 3248 });
+    for (const overlay of [Global.instance.loadingNode, Global.instance.guideLayer, Global.instance.locusNode]) {
+      expect({ width: overlay?.width, height: overlay?.height, y: overlay?.y }).toEqual(expected);
+    }
+  });
+
+  it('writes a table whose save was refused when the page is hidden', async () => {
+    const store = RecordingStore.install();
+    await bootToEducation({ store });
+    const handler = UserBaseDataHandler.instance;
+    store.refuse = (key) => key === 'wuxia-education/userBase';
+    handler.setUserData('userName', '试炼者');
+    expect(handler.hasUnsavedChanges).toBe(true);
+    expect(LogSink.take('error')).not.toEqual([]);
+    store.refuse = () => false;
+    const events: string[] = [];
+    Global.instance.onPause.on((paused) => events.push(`pause ${paused}`));
+    Global.instance.onFocus.on((focused) => events.push(`focus ${focused}`));
+    Director.instance.emitHide();
+    expect(events).toEqual(['pause true', 'focus false']);
+    expect(handler.hasUnsavedChanges).toBe(false);
+    expect(JSON.parse(LocalStore.getItem('userBase') ?? '{}')).toMatchObject({ userName: '试炼者' });
+  });
+});
