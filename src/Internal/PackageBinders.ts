@@ -1,8 +1,7 @@
-import { type PackageBinder, SettingManager } from '../Data/Common/SettingManager';
+import { SettingManager } from '../Data/Common/SettingManager';
+import { StartupBinders } from '../UI/UIBinders';
 
-/** The package binders, in the order the one-time UI set-up calls them. */
-export const PackageBinders: readonly PackageBinder[] = [];
-
+/** Hands the package binders, in their start-up order, to the one-time UI set-up. */
 export function installPackageBinders(): void {
-  SettingManager.binders = PackageBinders;
+  SettingManager.binders = StartupBinders;
 }

@@ -40,6 +40,9 @@ for (const s of result.steps) {
 }
 console.log(`frames run: ${result.framesRun}`);
 console.log(`scene: ${result.sceneName}`);
+for (const line of LogSink.lines.filter((l) => l.text.startsWith('Class type of '))) {
+  console.log(`missing class: ${line.text}`);
+}
 for (const line of LogSink.lines.filter((l) => l.level === 'warn' || l.level === 'error')) {
   console.log(`${line.level}: ${line.text}`);
 }

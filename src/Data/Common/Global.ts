@@ -8,16 +8,7 @@ import { type GObject, GRoot } from '../../platform/ui/index';
 import { BattleScreenAccess } from './BattleScreenAccess';
 import { Common } from './Common';
 import { GlobalControlType } from './GlobalControlType';
-import {
-  type BusyIndicatorLike,
-  type FlightNodeLike,
-  type FlyInLayerLike,
-  type GuideLayerLike,
-  isBusyIndicator,
-  isFlyInLayer,
-  isGuideLayer,
-  OverlayFactories,
-} from './GlobalOverlays';
+import { type FlightNodeLike, isBusyIndicator, isFlyInLayer, isGuideLayer, OverlayFactories } from './GlobalOverlays';
 import { GlobalTicks } from './GlobalTicks';
 import { ModuleManager } from './ModuleManager';
 import { NTPManager } from './NTPManager';
@@ -53,9 +44,10 @@ export class Global {
   controlType = GlobalControlType.User;
   isIPhoneX: boolean;
   readonly gRootWH: Size = { width: 0, height: 0 };
-  private _guideLayer: GuideLayerLike | null = null;
-  private _locusNode: FlyInLayerLike | null = null;
-  private _loadingNode: BusyIndicatorLike | null = null;
+  // Overlays are built as their packages draw them; what they can do is tested where it is used.
+  private _guideLayer: GObject | null = null;
+  private _locusNode: GObject | null = null;
+  private _loadingNode: GObject | null = null;
   private _showLoadingCount = 0;
   private _currentDelay1 = 0;
   private readonly _delay1 = 1;
@@ -167,9 +159,8 @@ export class Global {
   createGuideLayerNode(): void {
     if (!this._guideLayer) {
       const layer = OverlayFactories.guide();
-      if (!layer || !isGuideLayer(layer)) {
+      if (!layer) {
         LogSink.warn('createGuideLayerNode: the tutorial layer "GuideUI/GuideNodeLayer" cannot be built');
-        layer?.dispose();
         return;
       }
       this._guideLayer = layer;
@@ -177,11 +168,17 @@ export class Global {
       layer.sortingOrder = Global.maintenanceOrder;
       this.fitOverlay(layer);
     }
-    this._guideLayer.resetGuideLayer(false, false);
+    this.resetLayer(this._guideLayer, false, false);
   }
 
-  get guideLayer(): GuideLayerLike | null {
+  get guideLayer(): GObject | null {
     return this._guideLayer;
+  }
+
+  /** The layer's own reset; a layer without one (its class not yet registered) is only shown. */
+  private resetLayer(layer: GObject, background: boolean, second: boolean): void {
+    if (isGuideLayer(layer)) layer.resetGuideLayer(background, second);
+    else layer.visible = true;
   }
 
   get hadGuideLayer(): boolean {
@@ -197,12 +194,13 @@ export class Global {
   }
 
   setTouchStatus(status: number): void {
-    if (this._guideLayer) this._guideLayer.touchStatus = status;
+    const layer = this._guideLayer;
+    if (layer && isGuideLayer(layer)) layer.touchStatus = status;
   }
 
   resetGuideLayer(background = false, second = false): void {
     if (!this._guideLayer) throw new Error('resetGuideLayer: there is no tutorial layer');
-    this._guideLayer.resetGuideLayer(background, second);
+    this.resetLayer(this._guideLayer, background, second);
   }
 
   // ---- fly-in layer ----
@@ -210,9 +208,8 @@ export class Global {
   createLocusAnimationNode(): void {
     if (this._locusNode) return;
     const layer = OverlayFactories.flyIn();
-    if (!layer || !isFlyInLayer(layer)) {
+    if (!layer) {
       LogSink.warn('createLocusAnimationNode: the fly-in layer "CommonUI/LocusAnimationNode" cannot be built');
-      layer?.dispose();
       return;
     }
     this._locusNode = layer;
@@ -222,7 +219,7 @@ export class Global {
     layer.visible = true;
   }
 
-  get locusNode(): FlyInLayerLike | null {
+  get locusNode(): GObject | null {
     return this._locusNode;
   }
 
@@ -236,7 +233,8 @@ export class Global {
     pathSkeleton: string | null = null,
   ): FlightNodeLike {
     const layer = this._locusNode;
-    if (!layer) throw new Error('setLocusAnimation: there is no fly-in layer');
+    if (!layer || !isFlyInLayer(layer))
+      throw new Error('setLocusAnimation: there is no fly-in layer that can fly objects');
     const objectNode = layer.createObjectNode(from, objectRecord, centred, scale);
     return layer.createObjectLocusNode(objectNode, from, to, randomPath, pathSkeleton);
   }
@@ -247,22 +245,27 @@ export class Global {
     LogSink.info('createNetworkLoadingNode');
     if (this._loadingNode) return;
     const node = OverlayFactories.busy();
-    if (!node || !isBusyIndicator(node)) {
+    if (!node) {
       LogSink.warn(
         'createNetworkLoadingNode: the busy indicator "NetworkLoadingUI/NetworkLoadingNode" cannot be built',
       );
-      node?.dispose();
       return;
     }
     this._loadingNode = node;
     GRoot.instance.addChild(node);
     node.sortingOrder = Global.networkLoadingOrder;
     this.updateLoadingNodeView();
-    node.show = false;
+    this.showBusy(node, false);
   }
 
-  get loadingNode(): BusyIndicatorLike | null {
+  get loadingNode(): GObject | null {
     return this._loadingNode;
+  }
+
+  /** The indicator's own switch; one without it (its class not yet registered) is shown or hidden. */
+  private showBusy(node: GObject, show: boolean): void {
+    if (isBusyIndicator(node)) node.show = show;
+    else node.visible = show;
   }
 
   updateLoadingNodeView(): void {
@@ -280,7 +283,7 @@ export class Global {
   networkLoadingHandler(message: NotificationMessage): void {
     if (message.userInfo === true) this._showLoadingCount++;
     else this._showLoadingCount = Math.max(0, this._showLoadingCount - 1);
-    if (this._loadingNode) this._loadingNode.show = this._showLoadingCount > 0;
+    if (this._loadingNode) this.showBusy(this._loadingNode, this._showLoadingCount > 0);
   }
 
   // ---- banner ----

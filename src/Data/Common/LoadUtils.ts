@@ -1,9 +1,8 @@
 import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
 import { Resources } from '../../platform/engine/index';
 import { LogSink } from '../../platform/seams/index';
-import { SKELETON_DATA } from '../../platform/skeleton/index';
+import { SKELETON_DATA, SkeletonData } from '../../platform/skeleton/index';
 import { SoundManager } from '../Education/Controller/SoundManager';
-import type { ScalableSkeletonData } from './AssetSource';
 import { CommonConfig } from './CommonConfig';
 import { FileUtils } from './FileUtils/FileUtils';
 import { LoadOption, LoadWeights } from './LoadOption';
@@ -27,9 +26,6 @@ const PartNames: Readonly<Record<number, string>> = {
   [LoadOption.LoadDataUtils]: 'UnitSkillConfig.json',
   [LoadOption.LoadConfig]: 'Config',
 };
-
-const isSkeletonData = (value: unknown): value is ScalableSkeletonData =>
-  typeof value === 'object' && value !== null && 'scale' in value && typeof value.scale === 'number';
 
 /**
  * Loads, in one pass, everything the game needs before its first scene of play, and reports the
@@ -216,7 +212,7 @@ export class LoadUtils {
         const map = FileUtils.instance.spineMap;
         assets.forEach((asset, i) => {
           const path = paths[i];
-          if (path !== undefined && isSkeletonData(asset)) map.set(path, asset);
+          if (path !== undefined && asset instanceof SkeletonData) map.set(path, asset);
         });
       },
     );

@@ -8,7 +8,6 @@ import { singleInstance } from './SingleInstance';
 
 /** A UI package binder: registers the class to build for each exported component of its package. */
 export interface PackageBinder {
-  readonly name: string;
   bindAll(): void;
 }
 
