@@ -8,6 +8,7 @@ import type { OrderData } from '../DataStruct/Order/OrderData';
 import { OrderPoolId, OrderStatus } from '../DataStruct/Order/OrderStatus';
 import { WeaponChipWeightObject } from '../DataStruct/Order/WeaponChipWeightObject';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
+import { StageAdventureRewardConfig } from '../DataStruct/StageAdventure/StageAdventureRewardConfig';
 import { TravelStatus } from '../DataStruct/Travel/TravelStatus';
 import { ResourceDataHandler } from '../Singleton/ResourceDataHandler';
 import { StageAdventureDataHandler } from '../Singleton/StageAdventureDataHandler';
@@ -185,6 +186,32 @@ describe('clan missions', () => {
     expect(ended).toEqual([1, 1, 1]);
   });
 
+  it('answers the drop of the progress chapter, rolled anew, with the payment and the claim event first', () => {
+    const third = model.missionDataRoot?.missionDatas.get(3);
+    if (!third) throw new Error('no mission 3');
+    const heard: string[] = [];
+    model.beginMissionEvent?.on(() => heard.push('begin'));
+    model.changeResourceEvent.on((_s, id) => heard.push(`resource:${id}`));
+    model.claimMissionEvent?.on(() => heard.push('claim'));
+    model.beginMission(third);
+    DeviceClock.advance(14400);
+    expect(model.travelTabHadRedPoint()).toBe(true);
+    model.saveCacheData();
+    const drop = model.claimMission(third);
+    expect(heard).toEqual(['begin', `resource:${ResourceData.ResourceContribution}`, 'resource:1', 'claim']);
+    expect(drop?.rewards.map((r) => [r.key.startsWith('weaponChip'), r.count > 0])).toEqual([[true, true]]);
+    expect(model.cacheDataNames).toEqual(['resource', 'mission']);
+  });
+
+  it('checks the missions once a second, the excess time dropped', () => {
+    const completed = vi.spyOn(model, 'updateEndMission');
+    model.update(1.5);
+    model.update(0.6);
+    expect(completed).toHaveBeenCalledTimes(1);
+    model.update(0.4);
+    expect(completed).toHaveBeenCalledTimes(2);
+  });
+
   it('raises the cooldown event every second while a mission cools down', () => {
     const cooling: number[] = [];
     model.endCooldownMissionEvent?.on((_s, mission) => cooling.push(mission.id));
@@ -213,6 +240,17 @@ describe('stage adventures', () => {
     expect(model.cacheDataNames).toEqual(['stageAdventure']);
   });
 
+  it("pays an adventure reward, doubled after a video, and tells when its weapon is the progress chapter's", async () => {
+    const model = await bootModel();
+    const reward = new StageAdventureRewardConfig();
+    reward.rewardId = 10001;
+    model.getStageAdventureReward(reward, true);
+    expect(model.getTotalGold).toBe(14000);
+    expect(model.hasWeaponClaimed(reward, 1)).toBe(false);
+    reward.weaponClaimed = true;
+    expect([model.hasWeaponClaimed(reward, 1), model.hasWeaponClaimed(reward, 2)]).toEqual([true, false]);
+  });
+
   it('offers nothing for a pool without saved progress', async () => {
     const model = await bootModel();
     expect(model.getStageAdventure({ chapterConfig: null }, 0)).toBeNull();
@@ -233,6 +271,31 @@ describe('travel', () => {
     expect(opened.length).toBeGreaterThan(0);
     expect(opened.every((t) => (t.config?.unlockChapterId ?? 0) <= 2)).toBe(true);
     expect(model.cacheDataNames).toEqual(['travel']);
+  });
+
+  it('brings a journey back when its time is up and renews an adventure period that ran out', async () => {
+    const model = await bootModel();
+    model.checkTravelUnlock(1);
+    const journey = model.travelDataList[0];
+    if (!journey) throw new Error('no journey');
+    runFrames(model, 1 / 60);
+    model.saveCacheData();
+    journey.updateGetReward();
+    const heard: string[] = [];
+    model.travelExpireChangeEvent.on((_s, t) => heard.push(`back:${t.id}`));
+    model.travelAdventureExpireChangeEvent.on((_s, t) => heard.push(`adventure:${t.id}`));
+    runFrames(model, 1 / 60);
+    expect([heard, journey.status]).toEqual([[], TravelStatus.Traveling]);
+    DeviceClock.advance(journey.config?.cooldown ?? 0);
+    runFrames(model, 1 / 60);
+    expect([heard, journey.status, model.cacheDataNames]).toEqual([
+      [`back:${journey.id}`],
+      TravelStatus.Unlock,
+      ['travel'],
+    ]);
+    DeviceClock.advance(journey.config?.adventureCooldown ?? 0);
+    runFrames(model, 1 / 60);
+    expect(heard.filter((line) => line.startsWith('adventure'))).toContain(`adventure:${journey.id}`);
   });
 
   it('pays a travel adventure doubled after a video', async () => {

@@ -267,6 +267,11 @@ export class EducationDataCore {
     this.addCacheData(EduModule.Hero);
   }
 
+  /** The share counter's module is not in the module list: its mark is dropped at the next step. */
+  expendShareAdCount(): void {
+    this.addCacheData(EduModule.ShareAd);
+  }
+
   // ---- handler getters (read afresh at every use) ----
 
   get chapterDataRoot(): ChapterDataRoot | null {
