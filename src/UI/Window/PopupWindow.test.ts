@@ -259,6 +259,25 @@ describe('show and hide animations', () => {
     expect(win.isDisposed).toBe(true);
   });
 
+  it('steps onUpdate every frame while it is on the root, and not after it left', () => {
+    setUp();
+    let frames = 0;
+    const win = new TestWindow();
+    win.onUpdate = () => {
+      frames++;
+    };
+    advance(0.05);
+    expect(frames).toBe(0);
+    showWindow(win);
+    advance(0.1);
+    expect(frames).toBeGreaterThanOrEqual(5);
+    win.closeBtnEvent();
+    advance(0.2);
+    const after = frames;
+    advance(0.1);
+    expect(frames).toBe(after);
+  });
+
   it('shows at once without the pop when hadPopupAni is cleared', () => {
     setUp();
     const win = new TestWindow();

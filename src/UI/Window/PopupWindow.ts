@@ -15,6 +15,7 @@ import {
   UIPackage,
   Window,
 } from '../../platform/ui/index';
+import { FrameHook } from '../Component/FrameHook';
 import { PopupWindowHost } from './PopupWindowHost';
 import { PopupWindowNotification } from './PopupWindowNotification';
 import { WindowAniType } from './WindowAniType';
@@ -69,7 +70,11 @@ export class PopupWindow extends Window {
     this.educationData = battle?.educationData ?? null;
     GRoot.instance.modalLayer.alpha = this.backgroundAlpha;
     this.modal = true;
+    FrameHook.on(this).onUpdate = (dt) => this.onUpdate(dt);
   }
+
+  /** Called every frame while the window is on the root and visible. */
+  onUpdate(_dt: number): void {}
 
   getMainNode(): GComponent | null {
     return this.mainNode;

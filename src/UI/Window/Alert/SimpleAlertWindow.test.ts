@@ -90,6 +90,24 @@ describe('the generic alert', () => {
     expect([first, second, third].every((w) => w.isDisposed)).toBe(true);
   });
 
+  it('runs no cancel after ok, however it is closed later', () => {
+    const calls: string[] = [];
+    const alert = open(
+      new SimpleAlertWindow(
+        'a',
+        'b',
+        () => calls.push('ok'),
+        () => calls.push('cancel'),
+        SimpleAlertWindowType.ConfirmBtn,
+      ),
+    );
+    alert.okEvent();
+    alert.closeWindowDoEvent();
+    alert.cancelEvent();
+    advance(0.2);
+    expect(calls).toEqual(['ok']);
+  });
+
   it('stays open after ok or cancel when asked to', () => {
     const calls: string[] = [];
     const alert = open(

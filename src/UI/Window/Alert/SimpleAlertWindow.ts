@@ -89,12 +89,15 @@ export class SimpleAlertWindow extends PopupWindow {
     if (content !== null && node) node.contentLabel.text = content;
   }
 
+  /** An alert that is already closing has answered: a late tap on either button changes nothing. */
   okEvent(): void {
+    if (this.isClosing) return;
     if (!this.stayAfterConfirmEvent) this.closeBtnEvent();
     this.okCallback.run();
   }
 
   cancelEvent(): void {
+    if (this.isClosing) return;
     if (!this.stayAfterCancelEvent) this.closeBtnEvent();
     this.doCancelEvent();
   }
@@ -103,7 +106,9 @@ export class SimpleAlertWindow extends PopupWindow {
     this.cancelCallback.run();
   }
 
+  /** Closes as a cancel; an alert already closing (after ok, say) is left alone. */
   override closeWindowDoEvent(callback: (() => void) | null = null): void {
+    if (this.isClosing) return;
     super.closeWindowDoEvent(callback);
     this.doCancelEvent();
   }
