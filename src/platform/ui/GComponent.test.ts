@@ -141,6 +141,49 @@ describe('GComponent', () => {
     expect(spin.displayed).toBe(true);
   });
 
+  it('moves and sizes the children that follow its size when it is resized', () => {
+    UIPackage.addPackage({
+      id: 'cmp00003',
+      name: 'RelationTest',
+      components: [
+        {
+          id: 'r1',
+          name: 'Frame',
+          kind: 'component',
+          width: 1000,
+          height: 1000,
+          children: [
+            {
+              kind: 'graph',
+              name: 'centred',
+              x: 400,
+              y: 400,
+              width: 200,
+              height: 200,
+              relations: ['center', 'middle'],
+            },
+            { kind: 'graph', name: 'bar', width: 1000, height: 100, relations: ['width'] },
+            { kind: 'graph', name: 'corner', x: 900, y: 900, width: 100, height: 100, relations: ['right', 'bottom'] },
+            { kind: 'graph', name: 'still', x: 10, y: 10, width: 10, height: 10 },
+          ],
+        },
+      ],
+    });
+    const frame = UIPackage.createObject('RelationTest', 'Frame');
+    if (!(frame instanceof GComponent)) throw new Error('not built');
+    frame.setSize(1200, 1400);
+    const box = (i: number) => {
+      const c = frame.getChildAt(i);
+      return [c.x, c.y, c.width, c.height];
+    };
+    expect([box(0), box(1), box(2), box(3)]).toEqual([
+      [500, 600, 200, 200],
+      [0, 0, 1200, 100],
+      [1100, 1300, 100, 100],
+      [10, 10, 10, 10],
+    ]);
+  });
+
   it('fires position and size events only on a real change', () => {
     const g = new GGraph();
     const seen: string[] = [];

@@ -37,6 +37,9 @@ export class GComponent extends GObjectBase implements UIParent, ControllerOwner
   private _scrollPane: ScrollPane | null = null;
   private buildingDepth = 0;
   private _hole: GObject | null = null;
+  /** The size the children's relations were last applied at. */
+  private relatedWidth = 0;
+  private relatedHeight = 0;
 
   constructor() {
     super();
@@ -284,7 +287,26 @@ export class GComponent extends GObjectBase implements UIParent, ControllerOwner
   }
 
   protected override handleSizeChanged(): void {
+    const dw = this.width - this.relatedWidth;
+    const dh = this.height - this.relatedHeight;
+    this.relatedWidth = this.width;
+    this.relatedHeight = this.height;
+    if (this.buildingDepth === 0 && (dw !== 0 || dh !== 0)) this.applyRelations(dw, dh);
     this._scrollPane?.viewChanged();
+  }
+
+  /** Moves and sizes the children that follow the component's size by how much it changed. */
+  private applyRelations(dw: number, dh: number): void {
+    for (const c of this._children) {
+      const r = c.relations;
+      if (r.length === 0) continue;
+      const dx = (r.includes('center') ? dw / 2 : 0) + (r.includes('right') ? dw : 0);
+      const dy = (r.includes('middle') ? dh / 2 : 0) + (r.includes('bottom') ? dh : 0);
+      if (dx !== 0 || dy !== 0) c.setXY(c.x + dx, c.y + dy);
+      const sw = r.includes('width') ? dw : 0;
+      const sh = r.includes('height') ? dh : 0;
+      if (sw !== 0 || sh !== 0) c.setSize(c.width + sw, c.height + sh);
+    }
   }
 
   // ---- holes ----

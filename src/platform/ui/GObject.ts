@@ -4,7 +4,7 @@ import type { EventContext } from './EventContext';
 import { EventDispatcher } from './EventDispatcher';
 import type { Gear } from './Gear';
 import { GTween } from './GTween';
-import type { ChildData } from './PackageFormat';
+import type { ChildData, RelationType } from './PackageFormat';
 import type { PackageItem } from './PackageItem';
 import type { TransitionTarget } from './Transition';
 import { UIEvents } from './UIEvents';
@@ -53,6 +53,8 @@ export class GObject extends EventDispatcher implements TransitionTarget {
   group: UIGroupLike | null = null;
   /** @internal Per-controller values (see Gear). */
   gears: Gear[] = [];
+  /** How the object follows size changes of its parent component. */
+  relations: readonly RelationType[] = [];
 
   protected _x = 0;
   protected _y = 0;
@@ -468,6 +470,7 @@ export class GObject extends EventDispatcher implements TransitionTarget {
     if (data.visible !== undefined) this.visible = data.visible;
     if (data.touchable !== undefined) this.touchable = data.touchable;
     if (data.grayed !== undefined) this.grayed = data.grayed;
+    if (data.relations) this.relations = data.relations;
   }
 
   // ---- hooks for subclasses ----

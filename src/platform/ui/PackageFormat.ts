@@ -13,6 +13,8 @@ export type ScrollDirection = 'vertical' | 'horizontal' | 'both';
 export type ButtonMode = 'common' | 'check' | 'radio';
 export type ShapeType = 'rect' | 'ellipse' | 'none';
 export type ProgressTitleType = 'percent' | 'valueAndMax' | 'value' | 'max';
+/** How a child follows its component's size changes (its centre, right or bottom edge, or its own size). */
+export type RelationType = 'center' | 'middle' | 'right' | 'bottom' | 'width' | 'height';
 export type TransitionItemType = 'xy' | 'size' | 'scale' | 'alpha' | 'visible' | 'rotation' | 'none';
 
 export interface PackageData {
@@ -145,6 +147,8 @@ export interface ChildData {
   readonly grayed?: boolean;
   /** Name of a group child of the same component. */
   readonly group?: string;
+  /** How the child follows later size changes of its component. */
+  readonly relations?: readonly RelationType[];
   /** Per controller name, per page name: the values shown on that page. */
   readonly gears?: Readonly<Record<string, Readonly<Record<string, GearValues>>>>;
 
