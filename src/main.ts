@@ -3,6 +3,7 @@ import { EngineInspector, runEngineTestScene, startBrowserEngine } from './platf
 import { LogSink } from './platform/seams';
 import { runSkeletonTestScene } from './platform/skeleton';
 import { runUIKitTestScene, UIInspector } from './platform/ui';
+import { galleryView, runUIGalleryScene } from './UI/UIGalleryScene';
 import { runDialogsTestScene } from './UI/Window/dialogsTestScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
@@ -16,6 +17,8 @@ if (testScene === 'engine') {
   runUIKitTestScene();
 } else if (engine.queryParam('e2e-scene') === 'dialogs') {
   runDialogsTestScene(engine.queryParam('e2e-dialog'));
+} else if (testScene === 'ui-gallery') {
+  runUIGalleryScene(galleryView(engine.queryParam('view')));
 } else {
   bootGame();
 }

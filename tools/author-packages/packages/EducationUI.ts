@@ -79,7 +79,7 @@ function battleScreen(ids: IdSource): ComponentData[] {
           touchable: false,
           ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
         }),
-        text('prepareLabel', '点击开始战斗', 0, Ground + 160, W, 120, {
+        text('prepareLabel', '点击开始战斗', 0, Ground - 760, W, 120, {
           size: Font.title,
           ...hud,
           ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
@@ -266,6 +266,8 @@ function stageView(ids: IdSource): ComponentData[] {
   const W = Screen.width;
   const tiles = (prefix: string, h: number, url: string): Child[] =>
     [0, 1, 2].map((i) => loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W, h, url, { fillType: 'scaleFree' }));
+  // Phones taller than the design show more ground below the fighters.
+  const GroundTiles = H - Ground + 570;
   return [
     comp(ids.next(), 'StageNode', 'component', W, H, {
       opaque: false,
@@ -290,7 +292,7 @@ function stageView(ids: IdSource): ComponentData[] {
     comp('rtimtadj42', 'GroundNode', 'component', W, H - Ground, {
       gameClass: 'GroundNode',
       opaque: false,
-      children: tiles('ground', H - Ground, 'ui://EducationBg1UI/GroundBg1'),
+      children: tiles('ground', GroundTiles, 'ui://EducationBg1UI/GroundBg1'),
     }),
     comp('oss5tadj4z', 'StageInfoNode', 'component', 900, 200, {
       opaque: false,
@@ -687,16 +689,16 @@ function counters(ids: IdSource): ComponentData[] {
           align: 'left',
           bold: true,
         }),
-        text('goodevilTitleLabel1', '', 1040, 30, 240, 80, {
+        text('goodevilTitleLabel1', '', 1000, 30, 170, 80, {
           size: Font.small,
           color: Palette.paperDeep,
           align: 'left',
         }),
-        use('infoBtn', 'ui://ButtonUI/InfoButton', 1260, 0),
+        use('infoBtn', 'ui://ButtonUI/InfoButton', 1170, 10),
         loader('n11', 700, 115, 60, 60, 'ui://EducationUI/GoodEvilIcon'),
         use('levelProgressNode', 'UserLevelProgressNode', 210, 120),
         use('testBtn', 'TestBtn', 860, 110, { visible: false }),
-        use('settingBtn', 'SettingIconButton', 1330, 20),
+        use('settingBtn', 'SettingIconButton', 1335, 10),
       ],
     }),
     comp(ids.next(), 'UserLevelProgressNode', 'progressBar', 460, 70, {

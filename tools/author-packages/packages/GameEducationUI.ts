@@ -105,7 +105,7 @@ function chapterPage(ids: IdSource): ComponentData[] {
       opaque: false,
       children: [
         list('list', 40, 20, RowW, PageH - 40, { defaultItem: 'ChapterCellNode', lineGap: 30 }),
-        use('offlineBtn', 'OfflineBtn', W - 260, PageH - 280),
+        use('offlineBtn', 'OfflineBtn', 20, PageH - 260),
       ],
       transitions: [
         tr('showAni', [{ time: 0, target: 'list', type: 'alpha', from: 0, to: 1, duration: 0.25 }]),
