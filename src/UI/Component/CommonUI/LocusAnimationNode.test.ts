@@ -103,9 +103,10 @@ describe('the fly-in layer', () => {
     expect(pumps).toBe(5);
     expect(layer.pooledCount).toBe(10);
     expect(layer.resourceAnimationNode.numChildren + layer.locusAnimationNode.numChildren).toBe(0);
-    const again = fly({ x: 0, y: 0 }, { x: 0, y: -900 });
-    expect(flights).toContain(again);
-    expect(layer.pooledCount).toBe(8);
+    const again = Array.from({ length: 5 }, () => fly({ x: 750, y: 1500 }, { x: 100, y: 200 }));
+    expect(flights).toContain(again[0]);
+    expect(layer.pooledCount).toBe(0);
+    expect(layer.createdCount).toBe(10);
   });
 
   it('gives a 0.05 s flight that leaves the icon at its start when the path lacks the animation', () => {

@@ -55,6 +55,11 @@ export class LocusAnimationNode extends UI_LocusAnimationNode implements FlyInPo
     return this.objectPool.count;
   }
 
+  /** How many pieces the pool has had to build so far. */
+  get createdCount(): number {
+    return this.objectPool.createdCount;
+  }
+
   getFromPool(url: string): GObject | null {
     const obj = this.objectPool.getObject(url);
     if (obj) obj.visible = true;

@@ -4,6 +4,7 @@ import { startDialogScene } from '../../../../tests/support/shippedUI';
 import { Common } from '../../../Data/Common/Common';
 import { CommonConfig } from '../../../Data/Common/CommonConfig';
 import { FileUtils } from '../../../Data/Common/FileUtils/FileUtils';
+import { TapticEngine } from '../../../GameLib/Data/TapticEngine/TapticEngine';
 import { SettingSound, type SettingSoundManager } from './SettingSound';
 import { SettingWindow } from './SettingWindow';
 
@@ -69,9 +70,18 @@ describe('the settings dialog', () => {
     expect(win.settingNode?.soundBtn.selected).toBe(false);
   });
 
-  it('stores vibration off as false and mirrors it in the build constants', () => {
+  it('stores vibration off as false and mirrors it in the build constants, which the vibration facade reads', () => {
+    const buzzes: string[] = [];
+    TapticEngine.connect(() => CommonConfig.TapticEngine, {
+      vibrateShort: () => buzzes.push('short'),
+      vibrateLong: () => buzzes.push('long'),
+    });
     const win = open();
+    TapticEngine.TriggerLight();
     win.settingNode?.vibrationBtn.fireClick();
+    TapticEngine.TriggerLight();
+    TapticEngine.triggerError();
+    expect(buzzes).toEqual(['short']);
     expect(Common.boolFromUserDefaults('TapticEngineSwitch')).toBe(false);
     expect(CommonConfig.TapticEngine).toBe(false);
     expect(win.settingNode?.vibrationBtn.selected).toBe(false);
