@@ -1,4 +1,5 @@
 import type { Vec2 } from '../../platform/engine/index';
+import { ResetRegistry } from '../../platform/seams/index';
 import { type GObject, UIPackage } from '../../platform/ui/index';
 
 /** The busy indicator ("NetworkLoadingNode"): `show` true shows it at once. */
@@ -44,8 +45,13 @@ export type OverlayFactory = () => GObject | null;
  * How the overlays are built: by package and component name, so the class the package binders
  * registered for the component is what gets built.
  */
-export const OverlayFactories: { busy: OverlayFactory; flyIn: OverlayFactory; guide: OverlayFactory } = {
-  busy: () => UIPackage.createObject('NetworkLoadingUI', 'NetworkLoadingNode'),
-  flyIn: () => UIPackage.createObject('CommonUI', 'LocusAnimationNode'),
-  guide: () => UIPackage.createObject('GuideUI', 'GuideNodeLayer'),
-};
+const packageFactories = () => ({
+  busy: (): GObject | null => UIPackage.createObject('NetworkLoadingUI', 'NetworkLoadingNode'),
+  flyIn: (): GObject | null => UIPackage.createObject('CommonUI', 'LocusAnimationNode'),
+  guide: (): GObject | null => UIPackage.createObject('GuideUI', 'GuideNodeLayer'),
+});
+
+export const OverlayFactories: { busy: OverlayFactory; flyIn: OverlayFactory; guide: OverlayFactory } =
+  packageFactories();
+
+ResetRegistry.register('OverlayFactories', () => Object.assign(OverlayFactories, packageFactories()));

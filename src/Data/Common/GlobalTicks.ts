@@ -1,3 +1,4 @@
+import { ResetRegistry } from '../../platform/seams/index';
 import { ModuleManager } from './ModuleManager';
 
 /** A countdown that answers true when its target time has been reached. */
@@ -34,3 +35,7 @@ export const GlobalTicks = {
 
   shareAdClock: (): TimedClock | null => null,
 };
+
+ResetRegistry.register('GlobalTicks', () => {
+  GlobalTicks.shareAdClock = () => null;
+});

@@ -1,4 +1,4 @@
-import { LogSink } from '../../platform/seams/index';
+import { LogSink, ResetRegistry } from '../../platform/seams/index';
 import { GTween, UIConfig, UIEngineBridge } from '../../platform/ui/index';
 import { Common } from './Common';
 import { CommonConfig } from './CommonConfig';
@@ -38,6 +38,12 @@ export class SettingManager {
   private static readonly single = singleInstance('SettingManager', () => new SettingManager());
   /** The package binders, in registration order; the start-up fills it. */
   static binders: readonly PackageBinder[] = [];
+
+  static {
+    ResetRegistry.register('SettingManager.binders', () => {
+      SettingManager.binders = [];
+    });
+  }
 
   static get instance(): SettingManager {
     return SettingManager.single();

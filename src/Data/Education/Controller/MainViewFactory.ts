@@ -1,3 +1,4 @@
+import { ResetRegistry } from '../../../platform/seams/index';
 import { type GObject, UIPackage } from '../../../platform/ui/index';
 
 /**
@@ -5,6 +6,10 @@ import { type GObject, UIPackage } from '../../../platform/ui/index';
  * package and name: the class the package binder registered for it is what gets built, and building
  * it builds the battle screen inside.
  */
-export const MainViewFactory = {
-  create: (): GObject | null => UIPackage.createObject('EducationUI', 'EducationAdapterNode'),
-};
+const fromPackage = (): GObject | null => UIPackage.createObject('EducationUI', 'EducationAdapterNode');
+
+export const MainViewFactory = { create: fromPackage };
+
+ResetRegistry.register('MainViewFactory', () => {
+  MainViewFactory.create = fromPackage;
+});

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { registerGameClasses } from '../../Internal/GameClasses';
+import { DiskAssetProvider } from '../../platform/engine/headless';
+import { type AssetProvider, HeadlessEngine, type ImageAsset, Resources } from '../../platform/engine/index';
+import { LogSink } from '../../platform/seams/index';
+import { registerSkeletonAssetType } from '../../platform/skeleton/index';
+import { UIEngineBridge } from '../../platform/ui/index';
+import { ClientEnv, CommonConfig } from './CommonConfig';
+import { FileUtils } from './FileUtils/FileUtils';
+import { LoadOption } from './LoadOption';
+import { LoadUtils, type PreloadFailure } from './LoadUtils';
+
+/** The shipped assets, with chosen files failing their first reads (a flaky network). */
+class FlakyProvider implements AssetProvider {
+  private readonly disk = new DiskAssetProvider('assets');
+  constructor(private readonly failing: Map<string, number> = new Map()) {}
+
+  listFiles(): Promise<readonly string[]> {
+    return this.disk.listFiles();
+  }
+
+  private check(file: string): void {
+    const left = this.failing.get(file) ?? 0;
+    if (left <= 0) return;
+    this.failing.set(file, left - 1);
+    throw new Error(`${file}: connection reset`);
+  }
+
+  async readText(file: string): Promise<string> {
+    this.check(file);
+    return this.disk.readText(file);
+  }
+
+  async readBytes(file: string): Promise<Uint8Array> {
+    this.check(file);
+    return this.disk.readBytes(file);
+  }
+
+  decodeImage(file: string, bytes: Uint8Array): Promise<ImageAsset> {
+    return this.disk.decodeImage(file, bytes);
+  }
+}
+
+async function pass(
+  provider: AssetProvider = new FlakyProvider(),
+): Promise<{ totals: number[]; failures: PreloadFailure[] }> {
+  new HeadlessEngine(provider);
+  registerGameClasses();
+  registerSkeletonAssetType();
+  UIEngineBridge.install();
+  const totals: number[] = [];
+  const failures: PreloadFailure[] = [];
+  LoadUtils.instance.onProgress.on((_s, total) => totals.push(total));
+  LoadUtils.instance.onFailed.on((_s, f) => failures.push(f));
+  LoadUtils.instance.reload();
+  await Resources.instance.whenIdle();
+  return { totals, failures };
+}
+
+describe('LoadUtils over the shipped assets', () => {
+  it('reports 5, 15, then 25 once the parts that need no load are in, and ends at exactly 100', async () => {
+    const { totals, failures } = await pass();
+    expect(failures).toEqual([]);
+    expect(totals.slice(0, 4)).toEqual([5, 15, 20, 25]);
+    expect(totals.at(-1)).toBe(100);
+    expect(totals.filter((t) => t === 100)).toHaveLength(1);
+    for (let i = 1; i < totals.length; i++) expect(totals[i]).toBeGreaterThanOrEqual(totals[i - 1] ?? 0);
+    expect(LoadUtils.instance._loadOption).toBe(LoadOption.None);
+    expect(FileUtils.instance.spineMap.size).toBeGreaterThan(0);
+    expect(FileUtils.instance.spineMap.has('Spine/Hero/1/hero1')).toBe(true);
+  });
+
+  it('counts packages that are missing from disk as done', async () => {
+    const { totals } = await pass();
+    expect(LoadUtils.instance._packageLoadCount).toBe(29);
+    expect(totals.at(-1)).toBe(100);
+  });
+
+  it('adds TestUI in a Dev build, each package worth 15/30', async () => {
+    CommonConfig.env = ClientEnv.Dev;
+    await pass();
+    expect(LoadUtils.instance._packages).toHaveLength(30);
+    expect(LoadUtils.instance._packages.at(-1)).toBe('TestUI');
+    const utils = LoadUtils.instance;
+    utils.clean();
+    utils.updateProgress(LoadOption.LoadPackage, 1 / 30);
+    expect(utils.total).toBeCloseTo(0.5, 12);
+  });
+
+  it('starts a second pass from 0 and ends it at exactly 100 again', async () => {
+    await pass();
+    const totals: number[] = [];
+    LoadUtils.instance.onProgress.on((_s, t) => totals.push(t));
+    LoadUtils.instance.reload();
+    await Resources.instance.whenIdle();
+    expect(totals[0]).toBe(5);
+    expect(totals.at(-1)).toBe(100);
+  });
+
+  it('reports an unrounded total for part of the configuration files', () => {
+    const utils = LoadUtils.instance;
+    for (const o of [LoadOption.LoadFileStruct, LoadOption.LoadModule, LoadOption.LoadFont, LoadOption.LoadImage])
+      utils.updateProgress(o, 1);
+    utils.updateProgress(LoadOption.LoadConfig, 10 / 33);
+    expect(utils.total).toBe(25 + (20 * 10) / 33);
+  });
+});
+
+describe('LoadUtils failures', () => {
+  it.each([
+    ['Prefabs/AudioController.json', LoadOption.LoadAudio],
+    ['Localizable/CurrencySymbol.json', LoadOption.LoadLocalizable],
+    ['DataUtils/Unit/UnitSkillConfig.json', LoadOption.LoadDataUtils],
+    ['Config/cost.json', LoadOption.LoadConfig],
+    ['Config/module.json', LoadOption.LoadModule],
+    ['FileStruct/FileStruct.json', LoadOption.LoadFileStruct],
+  ])('announces a part whose file %s cannot be read, and a new pass completes', async (file, option) => {
+    const { totals, failures } = await pass(new FlakyProvider(new Map([[file, 1]])));
+    LogSink.take('error');
+    expect(failures.map((f) => f.option)).toEqual([option]);
+    expect(totals.at(-1) ?? 0).toBeLessThan(100);
+    const again: number[] = [];
+    LoadUtils.instance.onProgress.on((_s, t) => again.push(t));
+    LoadUtils.instance.reload();
+    await Resources.instance.whenIdle();
+    expect(again.at(-1)).toBe(100);
+  });
+});
