@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
 import { GameUserConfig } from './GameUserConfig';
 import { PlayerData } from './PlayerData';
+import { intMember } from './recordMember';
 
 /** The outcome of an experience gain: whether anything was done, the new level and experience. */
 export type UserExpGain = readonly [done: boolean, level: number, exp: number];
@@ -21,7 +21,7 @@ export class GameUserData extends PlayerData {
 
   override reloadData(json: JsonObject): void {
     super.reloadData(json);
-    this.exp = intValue(json, 'exp', 0);
+    this.exp = intMember(json, 'exp', 0);
   }
 
   /** Sets level and experience only (the model's experience gain). */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { intMember, textMember } from './recordMember';
 
 /** The player's level record: level, avatar and nickname, saved into its own object. */
 export class PlayerData {
@@ -12,9 +12,9 @@ export class PlayerData {
   readonly cachedData: JsonObject = {};
 
   reloadData(json: JsonObject): void {
-    this.userLevel = intValue(json, 'level', 0);
-    this.avatar = intValue(json, 'avatar', 1);
-    this.nickName = stringValue(json, 'nickName', PlayerData.DafaultNickName) ?? PlayerData.DafaultNickName;
+    this.userLevel = intMember(json, 'level', 0);
+    this.avatar = intMember(json, 'avatar', 1);
+    this.nickName = textMember(json, 'nickName', PlayerData.DafaultNickName);
   }
 
   toCacheData(): JsonObject {

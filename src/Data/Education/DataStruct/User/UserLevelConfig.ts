@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { intMember, numberMember } from './recordMember';
 
 /** One row of the player level table. */
 export class UserLevelConfig {
@@ -11,9 +11,9 @@ export class UserLevelConfig {
 
   static fromJson(json: JsonObject): UserLevelConfig {
     const row = new UserLevelConfig();
-    row.level = intValue(json, 'level', 0);
-    row.needExp = intValue(json, 'needExp', 0);
-    row.rewardId = intValue(json, 'rewardId', 0);
+    row.level = intMember(json, 'level', 0);
+    row.needExp = numberMember(json, 'needExp', 0);
+    row.rewardId = intMember(json, 'rewardId', 0);
     return row;
   }
 }
