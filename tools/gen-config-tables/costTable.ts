@@ -15,7 +15,7 @@ export function costTable() {
     // 4 gems for ids 11 to 20, then rising in steps to 33 at id 60.
     ...gems(
       range(11, 60),
-      range(11, 60).map((id) => (id <= 20 ? 4 : 4 + Math.floor(((id - 20) * 29) / 40))),
+      range(11, 60).map((id) => (id <= 20 ? 4 : 4 + Math.ceil(((id - 20) * 29) / 40))),
     ),
     ...gems(range(101, 111), ladder(6, 15, 11)),
     ...gems(range(201, 215), ladder(8, 24, 15)),

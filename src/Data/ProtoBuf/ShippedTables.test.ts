@@ -83,6 +83,8 @@ describe('shipped cost table', () => {
   it('rises from 4 gems to 33 gems over ids 11 to 60', () => {
     const gems = Array.from({ length: 50 }, (_, i) => config.get(11 + i)?.list[0]?.count ?? Number.NaN);
     expect(gems.slice(0, 10).every((g) => g === 4)).toBe(true);
+    // The 4-gem step is ids 11 to 20 only.
+    expect(gems[10]).toBeGreaterThan(4);
     expect(gems.at(-1)).toBe(33);
     expect(gems.every((g, i) => i === 0 || g >= (gems[i - 1] ?? 0))).toBe(true);
   });
