@@ -165,6 +165,142 @@ describe('shipped guide table', () => {
     expect(four?.step[3]).toMatchObject({ hadGestures: true, hadAni: false, hadBackground: true });
   });
 
+  // Each step as "class | line keys | completing notification | window | ends", "-" where absent.
+  const P = 'PopupWindowGuideStep';
+  const N = (n: string) => `Guide${n}Notification`;
+  it.each([
+    [
+      1,
+      1,
+      '玩家第一次战斗失败后，引导玩家修炼',
+      [
+        'Guide1GuideStep1|guide1desc1|-|-|',
+        `Guide1GuideStep2|-|${N('TouchGameResultsBackBtn')}|-|`,
+        `${P}|-|-|GameEducationMainNode|`,
+        `Guide1GuideStep3|-|${N('TouchGameEntryTalentBtn')}|-|`,
+        'Guide1GuideStep4|guide1desc2|-|-|',
+        `Guide1GuideStep5|-|${N('TouchTalentUpgradeBtn')}|-|`,
+        'Guide1GuideStep6|guide2desc1|-|-|end',
+      ],
+    ],
+    [
+      2,
+      2,
+      '承接第一个引导，引导去战斗',
+      ['Guide2GuideStep1|guide2desc1|-|-|end', `Guide2GuideStep2|-|${N('TouchGameEntryChapterBtn')}|-|end`],
+    ],
+    [
+      3,
+      3,
+      '战后判断武器是否可以解锁',
+      [
+        'Guide3GuideStep1|guide3desc1|-|-|',
+        `Guide3GuideStep2|-|${N('TouchGameResultsBackBtn')}|-|`,
+        `${P}|-|-|GameEducationMainNode|`,
+        `Guide3GuideStep3|-|${N('TouchGameEntryWeaponBtn')}|-|`,
+        `Guide3GuideStep4|-|${N('TouchCanUnlockWeaponBtn')}|-|`,
+        `${P}|-|-|WeaponEquipUpgradeMainNode|`,
+        `Guide3GuideStep10|-|${N('TouchWeaponGrowthUnlockBtn')}|-|`,
+        `Guide3GuideStep5|-|${N('TouchWeaponGrowthUnlockCloseBtn')}|-|`,
+        'Guide3GuideStep6|guide3desc2|-|-|end',
+        `Guide3GuideStep7|-|${N('TouchGameEntryChapterBtn')}|-|`,
+        `Guide3GuideStep9|-|${N('TouchGameEntryStartBtn')}|-|end`,
+      ],
+    ],
+    [
+      4,
+      1,
+      '玩家第一次战斗引导',
+      [
+        `Guide4GuideStep1|-|${N('EnemyNearHero')}|-|`,
+        'Guide4GuideStep2|guide4desc1,guide4desc2|-|-|',
+        'Guide4GuideStep3|guide4desc3|-|-|',
+        'Guide4GuideStep4|-|GuideRightAttacBtnkNotification|-|',
+        'Guide4GuideStep5|-|-|-|end',
+      ],
+    ],
+    [5, 1, '玩家第一次能力引导', ['Guide5GuideStep1|guide5desc1|-|-|end']],
+    [6, 2, '玩家第二次能力引导', ['Guide6GuideStep1|guide6desc1|-|-|end']],
+    [
+      7,
+      2,
+      '玩家第一章节通过后，引导玩家打第二章',
+      [
+        'Guide7GuideStep1|guide7desc1|-|-|',
+        `Guide7GuideStep2|-|${N('TouchGameResultsUnlockBtn')}|-|`,
+        `${P}|-|-|GameEducationMainNode|`,
+        `Guide7GuideStep4|-|${N('TouchChapterBtn')}|-|end`,
+      ],
+    ],
+    [8, 8, '第一次武器选择引导', ['Guide8GuideStep1|guide8desc1|-|-|end']],
+    [9, 9, '玩家第三次能力引导', ['Guide9GuideStep1|guide9desc1|-|-|end']],
+    [
+      10,
+      10,
+      '引导进入门派金币任务',
+      [
+        'Guide10GuideStep1|guide10desc1|-|-|',
+        `Guide10GuideStep3|-|${N('TouchGameEntryClanBtn')}|-|`,
+        `Guide10GuideStep8|-|${N('TouchGameStartMissionBtn')}|-|`,
+        'Guide10GuideStep9|guide10desc9|-|-|end',
+      ],
+    ],
+    [
+      11,
+      11,
+      '引导进入门派学习武功',
+      [
+        'Guide10GuideStep1|guide10desc3|-|-|',
+        `Guide10GuideStep2|-|${N('TouchGameEntryTalentBtn')}|-|`,
+        'Guide10GuideStep10|guide10desc4|-|-|',
+        `Guide10GuideStep5|-|${N('TouchGameLearnGongfuBtn')}|-|`,
+        'Guide10GuideStep6|guide10desc2|-|-|end',
+      ],
+    ],
+  ] as const)('tutorial %i (order %i, "%s") runs its steps as listed', (id, order, name, listed) => {
+    const guide = root.config.get(id);
+    expect([guide?.order, guide?.guideName, guide?.completeLimit, guide?.trigger?.limit]).toEqual([order, name, 1, 1]);
+    const shown = guide?.step.map((s) =>
+      [
+        s.instanceName,
+        s.textList.map((t) => t.text).join(',') || '-',
+        s.stepCompleteNotification || '-',
+        s.resourceName || '-',
+        s.needGuideEnd ? 'end' : '',
+      ].join('|'),
+    );
+    expect(shown).toEqual(listed);
+    for (const s of guide?.step ?? []) {
+      expect(s.textList.every((t) => t.location === 'leftdown')).toBe(true);
+      expect(s.textType).toBe(s.textList.length === 0 ? '' : id === 4 ? s.textType : 'npc');
+      expect(s.hadGestures).toBe(s.stepCompleteNotification !== '' && s.instanceName !== 'Guide4GuideStep1');
+    }
+  });
+
+  it.each([
+    ['guide1desc1', '啊，看来实力不够呢,\n先踏踏实实练会功吧。'],
+    ['guide1desc2', '花金币就可以开始修炼啦。'],
+    ['guide2desc1', '这会感觉我能一口气打十个！'],
+    ['guide3desc1', '装备碎片？！我这辈子还没摸过剑呢，赶紧找个地方打造下！'],
+    ['guide3desc2', '继续闯一闯，看看能不能捞到更多好装备！'],
+    ['guide4desc1', '穿越到荒郊野岭，赶上山贼上班冲业绩。'],
+    ['guide4desc2', '难道没1分钟我就要嗝屁？'],
+    ['guide5desc1', '好险好险，赶紧学本秘籍压压惊！'],
+    ['guide6desc1', '虽然他们看似很强，但我有砂锅大铁拳。\n再学它个几本小秘籍，到时候还有谁能挡。'],
+    ['guide7desc1', '失去和现代的连接，唯有一把铁剑作伴。想想就笑出声来呢！\n好好探索下这个没有老板的世界！'],
+    ['guide8desc1', '这[color=#FE7B00]小铁匠[/color]来得真及时，我这武器还没拿热乎，这就能附魔了~'],
+    ['guide9desc1', '啊，重新挑战又要重新学秘籍的啊。这也太坑了。'],
+    ['guide10desc1', '混了点江湖经验，可以开始打工赚钱了！'],
+    ['guide10desc9', '这赚起钱来比打架轻松多了，让我再多瞧瞧其他任务~'],
+    ['guide10desc3', '又通过一章，武学有所小成。走起，研习新内功去！'],
+    ['guide10desc4', '新内功需要悟性值进行参悟，得多做做任务了'],
+    ['guide10desc2', '感觉功力涨了不少，再去挑战试试！'],
+  ])('the language table gives %s its tutorial text', (key, text) => {
+    const file = join(import.meta.dirname, '../../../assets/Localizable/Localizable-zh_CN.json');
+    const texts = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+    expect(texts[key]).toBe(text);
+  });
+
   it('finds every line in the language table', () => {
     const file = join(import.meta.dirname, '../../../assets/Localizable/Localizable-zh_CN.json');
     const texts = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
