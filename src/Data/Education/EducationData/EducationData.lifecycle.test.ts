@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootModel, TestMainNode } from '../../../../tests/support/educationModel';
 import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
+import { Global } from '../../Common/Global';
 import { NTPNotification } from '../../Common/NTPManager';
 import { MissionStatus } from '../DataStruct/Mission/MissionStatus';
 import { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';
@@ -8,7 +9,6 @@ import { UnlockSystemNotification } from '../DataStruct/UnlockSystem/UnlockSyste
 import { UnlockSystemDataHandler } from '../Singleton/UnlockSystemDataHandler';
 import { EducationData } from './EducationData';
 import { BattleStatus } from './EducationDataBattle';
-import { ModelFocus } from './ModelFocus';
 
 type Methods = Record<string, (...args: unknown[]) => unknown>;
 
@@ -49,7 +49,7 @@ describe('game model life cycle', () => {
 
   it('preloads in its seventeen steps, the focus subscription third and the unlock registration last', () => {
     const order = recordCalls(preloadSteps);
-    const focus = vi.spyOn(ModelFocus.onFocus, 'on');
+    const focus = vi.spyOn(Global.instance.onFocus, 'on');
     const register = vi.spyOn(NotificationCenter.default, 'register');
     const fresh = new EducationData();
     fresh.mainNode = new TestMainNode();
@@ -123,7 +123,7 @@ describe('game model life cycle', () => {
     expect(model.battleStopEvent.count).toBe(1);
     expect(model.battleStatus).toBe(BattleStatus.Over);
     expect(model.mainNode).toBeNull();
-    expect(ModelFocus.onFocus.count).toBe(0);
+    expect(Global.instance.onFocus.count).toBe(0);
     NotificationCenter.default.post(NTPNotification.PassZeroTime);
     NotificationCenter.default.post(UnlockSystemNotification.UnlockSystem, 'order', new UnlockSystemData('order'));
     expect([checkAds.mock.calls.length, relay.mock.calls.length]).toEqual([0, 0]);

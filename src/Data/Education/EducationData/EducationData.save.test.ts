@@ -3,9 +3,9 @@ import { bootModel } from '../../../../tests/support/educationModel';
 import { RecordingStore } from '../../../../tests/support/RecordingStore';
 import { LocalStore } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
+import { Global } from '../../Common/Global';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
 import type { EducationData } from './EducationData';
-import { ModelFocus } from './ModelFocus';
 
 const Frame = 1 / 60;
 
@@ -70,7 +70,8 @@ describe('save scheduling', () => {
 
   it('writes every mark at once when the focus is lost, and nothing more afterwards', () => {
     for (const name of ['resource', 'weaponChip', 'chapter']) model.addCacheData(name);
-    ModelFocus.onFocus.trigger(null, false);
+    // As the shell does when the page is hidden.
+    Global.instance.onApplicationFocus(false);
     expect(writtenNames(store)).toEqual(['chapter', 'weaponChip', 'resource']);
     expect(model.cacheDataNames).toEqual([]);
     expect(lateFrames(model, store, 30)).toEqual([]);

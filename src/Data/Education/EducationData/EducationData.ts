@@ -1,11 +1,11 @@
 import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import type { NotificationMessage } from '../../../GameLib/NotificationCenter/NotificationMessage';
+import { Global } from '../../Common/Global';
 import { NTPNotification } from '../../Common/NTPManager';
 import { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';
 import { UnlockSystemNotification } from '../DataStruct/UnlockSystem/UnlockSystemNotification';
 import { UnlockSystemDataHandler } from '../Singleton/UnlockSystemDataHandler';
 import { EducationDataBattle } from './EducationDataBattle';
-import { ModelFocus } from './ModelFocus';
 
 /**
  * The game model: one per battle screen, which creates it, drives it every frame and stops it.
@@ -21,7 +21,7 @@ export class EducationData extends EducationDataBattle {
   preload(): void {
     this._cacheDatas = new Map();
     this.createEvents();
-    ModelFocus.onFocus.on(this.onFocusEvent, this);
+    Global.instance.onFocus.on(this.onFocusEvent, this);
     this.startUser();
     this.startResource();
     this.startTravel();
@@ -77,7 +77,7 @@ export class EducationData extends EducationDataBattle {
     this.stopOrder();
     this.stopUser();
     this.stopAds();
-    ModelFocus.onFocus.off(this.onFocusEvent, this);
+    Global.instance.onFocus.off(this.onFocusEvent, this);
     NotificationCenter.default.removeRegister(UnlockSystemNotification.UnlockSystem, this);
   }
 
@@ -135,7 +135,8 @@ export class EducationData extends EducationDataBattle {
     this.updateResource(0);
   }
 
-  private onFocusEvent(_sender: unknown, focused: boolean): void {
+  /** The runtime object sends the new focus state as the sender. */
+  private onFocusEvent(focused: boolean): void {
     this.onApplicationFocus(focused);
   }
 
