@@ -184,6 +184,20 @@ describe('a dialog from opening to disposal', () => {
     ]);
   });
 
+  it('does not count being made invisible in place as leaving the root', () => {
+    setUp();
+    const win = new TestWindow();
+    showWindow(win);
+    advance(ShowTime + 0.02);
+    const seen = recordNotifications(...Notifications);
+    win.visible = false;
+    win.visible = true;
+    expect(seen).toEqual([]);
+    win.closeBtnEvent();
+    advance(0.2);
+    expect(seen.map(([name]) => name)).toContain('PopupWindowOnHideNotification');
+  });
+
   it('never reaches onShown when it is removed during its show animation', () => {
     setUp();
     const seen = recordNotifications('PopupWindowOnShowNotification');
