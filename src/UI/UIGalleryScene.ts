@@ -7,9 +7,33 @@ import { bindStartupPackages } from './UIBinders';
 export const GallerySafeArea = { top: 132, bottom: 102 } as const;
 
 /** The components the browser test looks at (the page's `?e2e-scene=ui-gallery&view=...`). */
-export type GalleryView = 'battle' | 'chapter' | 'dialog';
+export type GalleryView =
+  'battle' | 'chapter' | 'dialog' | { readonly pkg: string; readonly component: string; readonly page?: number };
 
 const Packages = ['ButtonUI', 'CommonUI', 'EducationUI', 'EducationBg1UI', 'GameEducationUI', 'GamePauseUI'];
+
+/** Any dialog root ("...MainNode") shown as a window, or any other component at the top left. */
+function anyComponent(root: GRoot, pkg: string, component: string, pageIndex?: number): void {
+  const obj = UIPackage.createObject(pkg, component);
+  if (!(obj instanceof GComponent)) throw new Error(`gallery: no ${pkg}/${component}`);
+  obj.name = component;
+  if (component.endsWith('MainNode')) {
+    const win = new Window();
+    win.modal = true;
+    win.contentPane = obj;
+    obj.makeFullScreen();
+    root.showWindow(win);
+    const adapter = obj.getChild('adapterNode');
+    if (adapter) fitAdapter(root, adapter);
+  } else root.addChild(obj);
+  if (pageIndex !== undefined) {
+    const body = obj.getChild('adapterNode');
+    const main = body instanceof GComponent ? body.getChild('mainNode') : null;
+    const target = main instanceof GComponent ? main : obj;
+    const ctrl = target.getControllerAt(0);
+    if (ctrl) ctrl.selectedIndex = pageIndex;
+  }
+}
 
 function child<T extends GObject>(parent: GComponent, name: string, cls: abstract new () => T): T {
   const c = parent.getChild(name);
@@ -100,8 +124,9 @@ export function runUIGalleryScene(view: GalleryView): void {
   Director.instance.registerScene('UIGalleryLoading', (scene) => {
     GRoot.create(scene);
     bindStartupPackages();
-    let pending = Packages.length;
-    for (const name of Packages) {
+    const names = typeof view === 'object' ? [...new Set([...Packages, view.pkg])] : Packages;
+    let pending = names.length;
+    for (const name of names) {
       UIPackage.loadPackage(name, (error) => {
         if (error) LogSink.error('gallery', error.message);
         pending -= 1;
@@ -113,12 +138,17 @@ export function runUIGalleryScene(view: GalleryView): void {
     const root = GRoot.create(scene);
     if (view === 'battle') battle(root);
     else if (view === 'chapter') chapter(root);
-    else dialog(root);
+    else if (view === 'dialog') dialog(root);
+    else anyComponent(root, view.pkg, view.component, view.page);
   });
   Director.instance.loadScene('UIGalleryLoading');
 }
 
-/** The view a page asks for, "battle" unless it names another. */
+/** The view a page asks for: "chapter", "dialog", "Package/Component" (with an optional ":page"), else "battle". */
 export function galleryView(name: string | null): GalleryView {
-  return name === 'chapter' || name === 'dialog' ? name : 'battle';
+  if (name === 'chapter' || name === 'dialog') return name;
+  const m = /^(\w+)\/(\w+)(?::(\d+))?$/.exec(name ?? '');
+  if (m?.[1] && m[2])
+    return m[3] === undefined ? { pkg: m[1], component: m[2] } : { pkg: m[1], component: m[2], page: Number(m[3]) };
+  return 'battle';
 }

@@ -156,9 +156,9 @@ export function gameResultsUI(): PackageData {
         layout: 'flowHorizontal',
         ...onlyOn('page', ['reward'], page),
       }),
-      text('descLabel', '第', W / 2 - 260, 220, 120, 120, { size: Font.big }),
-      text('descLabel2', '1', W / 2 - 140, 220, 280, 120, { size: Font.huge, color: Palette.red, bold: true }),
-      text('descLabel1', '关', W / 2 + 140, 220, 120, 120, { size: Font.big }),
+      text('descLabel', '第', W / 2 - 240, 220, 120, 120, { size: Font.big, align: 'right' }),
+      text('descLabel2', '1', W / 2 - 120, 220, 240, 120, { size: Font.huge, color: Palette.red, bold: true }),
+      text('descLabel1', '关', W / 2 + 120, 220, 120, 120, { size: Font.big, align: 'left' }),
     ];
     const buttons = [
       use('shareBtn', Btn.jade, 120, h - 260, { title: '分享' }),
