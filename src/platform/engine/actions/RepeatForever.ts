@@ -24,7 +24,8 @@ export class RepeatForever extends Action {
     this.inner.step(dt);
     // A zero-length action repeats once a frame, not endlessly within one.
     if (this.inner.isDone() && this.target === target) {
-      const over = this.inner.getElapsed() - this.inner.getDuration();
+      // The overshoot is in the inner action's own (sped-up) time; `step` applies the speed again.
+      const over = (this.inner.getElapsed() - this.inner.getDuration()) / this.inner.getSpeed();
       this.inner.startWithTarget(target);
       if (over > TIME_EPSILON && this.inner.getDuration() > TIME_EPSILON) this.step(over);
     }

@@ -135,6 +135,22 @@ describe('repeats', () => {
     expect(node.x).toBeCloseTo(20);
     expect(node.getNumberOfRunningActions()).toBe(0);
   });
+
+  it('keeps the period of a sped-up action repeated forever when frames overshoot its end', () => {
+    const node = liveNode();
+    let rounds = 0;
+    // 1 s at speed 2: one round every 0.5 s; frames of 0.07 s end each round past its end.
+    node.runAction(
+      repeatForever(
+        sequence(
+          delayTime(1),
+          callFunc(() => rounds++),
+        ).speed(2),
+      ),
+    );
+    for (let i = 0; i < 99; i++) Director.instance.tick(0.07);
+    expect(rounds).toBe(13);
+  });
 });
 
 describe('tags, stopping and inactive nodes', () => {
