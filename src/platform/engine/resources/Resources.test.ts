@@ -136,6 +136,45 @@ describe('Resources.loadDir', () => {
     expect(loaded).toBe(1);
     LogSink.take('warn');
   });
+
+  it('hands back assets and paths in path order whatever order the reads finish in', async () => {
+    const provider = new MemoryAssetProvider({ 'D/a.json': '"a"', 'D/b.json': '"b"', 'D/c.json': '"c"' });
+    const read = provider.readText.bind(provider);
+    // The first file answers last.
+    provider.readText = async (file) => {
+      const ticks = { 'D/a.json': 6, 'D/b.json': 3 }[file] ?? 0;
+      for (let i = 0; i < ticks; i++) await Promise.resolve();
+      return read(file);
+    };
+    Resources.useProvider(provider);
+    let result: { assets: unknown[]; paths: string[] } | null = null;
+    Resources.instance.loadDir('D', 'json', null, (_err, assets, paths) => {
+      result = { assets, paths };
+    });
+    await Resources.instance.whenIdle();
+    expect(result).toEqual({ assets: ['a', 'b', 'c'], paths: ['D/a', 'D/b', 'D/c'] });
+  });
+});
+
+describe('Resources after a failed file listing', () => {
+  it('asks for the listing again on the next load instead of failing every load', async () => {
+    const provider = new MemoryAssetProvider({ 'Config/cost.json': '{}' });
+    const list = provider.listFiles.bind(provider);
+    let failures = 1;
+    provider.listFiles = async () => {
+      if (failures-- > 0) throw new Error('network down');
+      return list();
+    };
+    Resources.useProvider(provider);
+    const seen: (Error | null)[] = [];
+    Resources.instance.load('Config/cost', 'json', (err) => seen.push(err));
+    await Resources.instance.whenIdle();
+    Resources.instance.load('Config/cost', 'json', (err) => seen.push(err));
+    await Resources.instance.whenIdle();
+    expect(String(seen[0])).toMatch(/network down/);
+    expect(seen[1]).toBeNull();
+    LogSink.take('warn');
+  });
 });
 
 describe('subpackages and scene preload', () => {

@@ -134,18 +134,16 @@ export class Resources {
       const all = await this.fileSet();
       const prefix = d === '' ? '' : `${d}/`;
       const files = [...all].filter((f) => f.startsWith(prefix) && def.extensions.includes(extensionOf(f))).sort();
-      const assets: unknown[] = [];
-      const paths: string[] = [];
+      // Filled by index so the assets keep path order whatever order the reads finish in.
+      const loaded: ({ asset: unknown; path: string } | null)[] = files.map(() => null);
       let firstError: Error | null = null;
       let completed = 0;
       if (files.length === 0) this.deliver(() => onProgress?.(0, 0, ''));
       await Promise.all(
-        files.map(async (file) => {
+        files.map(async (file, i) => {
           const logical = file.slice(0, file.length - extensionOf(file).length);
           try {
-            const asset = await this.fetch(file, type);
-            assets.push(asset);
-            paths.push(logical);
+            loaded[i] = { asset: await this.fetch(file, type), path: logical };
           } catch (err) {
             firstError ??= this.asLoadError(err, file, type);
           }
@@ -153,7 +151,14 @@ export class Resources {
           this.deliver(() => onProgress?.(completed, files.length, logical));
         }),
       );
-      this.deliver(() => onComplete(firstError, assets, paths));
+      const done = loaded.filter((l) => l !== null);
+      this.deliver(() =>
+        onComplete(
+          firstError,
+          done.map((l) => l.asset),
+          done.map((l) => l.path),
+        ),
+      );
     };
     this.track(run().catch((err: unknown) => this.deliver(() => onComplete(this.asLoadError(err, dir, type), [], []))));
   }
@@ -242,7 +247,14 @@ export class Resources {
 
   private fileSet(): Promise<ReadonlySet<string>> {
     if (!provider) return Promise.reject(new Error('no asset provider is set'));
-    this.files ??= provider.listFiles().then((list) => new Set(list));
+    if (!this.files) {
+      const listing = provider.listFiles().then((list) => new Set(list));
+      this.files = listing;
+      // A failed listing (the network dropped) is asked again by the next load instead of failing them all.
+      listing.catch(() => {
+        if (this.files === listing) this.files = null;
+      });
+    }
     return this.files;
   }
 
