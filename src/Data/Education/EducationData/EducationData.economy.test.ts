@@ -354,8 +354,15 @@ describe('economy operations', () => {
     ])("turns the video gift %s into the hero's rates, shown", (type, attack, health) => {
       const shown: boolean[] = [];
       model.heroData.additionAttackRateChangedEvent.on((_s, change) => shown.push(change.showAni));
+      const hero = model.heroData;
+      const [attackBefore, maxBefore] = [hero.attack, hero.maxHealth];
       model.triggerAdsEffect(type);
-      expect([model.heroData.adGameBuff.attackRate, model.heroData.adGameBuff.healthRate]).toEqual([attack, health]);
+      expect([hero.adGameBuff.attackRate, hero.adGameBuff.healthRate]).toEqual([attack, health]);
+      // The gift lands on the hero's start rate: 1 + 0.2 of the base stat.
+      expect(hero.attackObj.getBaseRate('base')).toBeCloseTo(1 + attack);
+      expect(hero.healthObj.getBaseRate('base')).toBeCloseTo(1 + health);
+      expect(hero.attack).toBeCloseTo(attackBefore + attack * hero.baseAttack);
+      expect(hero.maxHealth).toBeCloseTo(maxBefore + health * hero.baseHealth);
       expect(shown).toEqual(attack > 0 ? [true] : []);
     });
 
