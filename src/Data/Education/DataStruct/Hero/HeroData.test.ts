@@ -323,6 +323,21 @@ describe('hero data', () => {
       expect([h.level, h.exp, h.comboCount, h.skill, h.skillCount, h.energy]).toEqual([3, 0, 0, true, 2, 20]);
     });
 
+    it('a resumed hero keeps its saved health when its books are relearnt: the replay heals nothing', () => {
+      const h = newHero();
+      h.changeCurrentHealth(-50);
+      h.addBook(book(1), 1);
+      expect([h.maxHealth, h.health]).toEqual([600, 550]);
+      const record = structuredClone(h.saveData());
+      const resumed = newHero();
+      resumed.loadData(record);
+      resumed.addBook(book(1), 1, 1, true);
+      expect([resumed.maxHealth, resumed.health]).toEqual([600, 550]);
+      // A live pick still heals by the rise of the maximum.
+      resumed.addBook(book(1), 1);
+      expect([resumed.maxHealth, resumed.health]).toEqual([700, 650]);
+    });
+
     it('saveData returns the same object every time, and after a resume the very record loaded', () => {
       const h = newHero();
       h.loadData(null);

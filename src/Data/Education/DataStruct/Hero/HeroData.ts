@@ -306,7 +306,8 @@ export class HeroData extends HeroStatData {
     const book = this.heroBookData.addBook(config, chapterId, levels, restoring);
     switch (config.id) {
       case BookConfig.increaseHealth:
-        this.followMaxHealth(() => this.healthObj.setBaseRate('increaseHealth', book.realValue));
+        // A resumed hero's saved health already counts the book: relearning it heals nothing.
+        this.followMaxHealth(() => this.healthObj.setBaseRate('increaseHealth', book.realValue), !restoring);
         break;
       case BookConfig.increaseAttack:
         this.rewriteAttack(() => this.attackObj.setBaseRate('increaseAttack', book.realValue));

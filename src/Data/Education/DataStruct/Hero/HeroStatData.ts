@@ -149,13 +149,16 @@ export abstract class HeroStatData extends HealthData {
     return weapon?.config?.countByPercent ? growth * v * r : v * r;
   }
 
-  /** Writes an entry of health; a rise of the maximum heals by as much, a fall caps health. */
-  protected followMaxHealth(write: () => void): number {
+  /**
+   * Writes an entry of health; a rise of the maximum heals by as much (unless `heal` is false), a
+   * fall caps health.
+   */
+  protected followMaxHealth(write: () => void, heal = true): number {
     const old = this.getMaxHealth();
     write();
     const max = this.getMaxHealth();
     this.maxHealth = max;
-    if (max > old) this.health += max - old;
+    if (heal && max > old) this.health += max - old;
     else this.health = Math.min(this.health, max);
     this.triggerHealthEvent();
     return max - old;
