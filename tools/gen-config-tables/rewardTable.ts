@@ -65,9 +65,11 @@ function chapterRewards(): AmountEntry[] {
   return CHAPTER_GOLD.flatMap((g, i) => {
     const chapter = i + 1;
     const each = chapter <= 3 ? 10 : chapter <= 6 ? 15 : 20;
-    const first = [...chipsAfterChapter(chapter).map((id) => chip(id, each)), gold(g)];
-    const c = CHAPTER_CONTRIBUTION[i] ?? 0;
-    if (c > 0) first.push(contribution(c));
+    // The gold stands second, after the first chip kind, as the results window lists it.
+    const [a, b, c] = chipsAfterChapter(chapter);
+    const first = [chip(a, each), gold(g), chip(b, each), chip(c, each)];
+    const points = CHAPTER_CONTRIBUTION[i] ?? 0;
+    if (points > 0) first.push(contribution(points));
     return [
       { id: chapter * 10000 + 1, list: first },
       { id: chapter * 10000 + 2, list: [gold(g)] },

@@ -102,9 +102,9 @@ describe('shipped reward table', () => {
   it('holds the stated fixed rows unchanged', () => {
     expect(pairs(config.get(10001)?.list)).toEqual([
       ['weaponChip10', 10],
+      ['resourceGold', 7000],
       ['weaponChip24', 10],
       ['weaponChip18', 10],
-      ['resourceGold', 7000],
     ]);
     expect(pairs(config.get(2019)?.list)).toEqual([
       ['resourceGold', 40000],
