@@ -317,8 +317,8 @@ function talentPage(ids: IdSource): ComponentData[] {
       children: [
         panel('n0', 40, 20, W - 80, 120, Palette.red, { radius: 60 }),
         text('titleLabel', '内功', 40, 20, W - 80, 120, { size: Font.title, color: Palette.white, bold: true }),
-        list('list', 40, 600, RowW, PageH - 620, { defaultItem: 'TablentCellNode', lineGap: 24 }),
-        para('tipsLabel', '大侠的自我修养修炼到10级，即可前往各门派学习独门武功！', 60, 470, W - 120, 120, {
+        list('list', 40, 650, RowW, PageH - 670, { defaultItem: 'TablentCellNode', lineGap: 24 }),
+        para('tipsLabel', '大侠的自我修养修炼到10级，即可前往各门派学习独门武功！', 60, 520, W - 120, 120, {
           size: Font.small,
           color: Palette.inkSoft,
           align: 'center',
@@ -511,8 +511,8 @@ function weaponPage(ids: IdSource): ComponentData[] {
         spare('slotNode5', W - 340, 480),
         spare('slotNode6', W - 340, 780),
         loader('n8', W / 2 - 240, 200, 480, 640, EduIcon('PetIcon1'), { alpha: 0.25 }),
-        use('heroInfoNode', 'HeroInfoNode', (W - 900) / 2, 860),
-        list('list', 40, 1100, RowW, PageH - 1120, {
+        use('heroInfoNode', 'HeroInfoNode', (W - 900) / 2, 1080),
+        list('list', 40, 1300, RowW, PageH - 1320, {
           defaultItem: 'WeaponEquipCellNode',
           layout: 'flowHorizontal',
           columnGap: 20,
@@ -628,7 +628,7 @@ function upgradeDialog(): ComponentData {
   const page = ['normal', 'maxLevel', 'unlock'];
   const btn = ['unload', 'maxlLevelUnload', 'unlock', 'maxLevelUnlock', 'lock'];
   const onBtn = (pages: string[]) => onlyOn('btnStatus', pages, btn);
-  const bw = 360;
+  const bw = ButtonSize.w;
   return comp('xagad3p', 'WeaponEquipUpgradeNode', 'component', w, h, {
     controllers: [ctrl('page', page), ctrl('btnStatus', btn)],
     children: [
@@ -658,8 +658,8 @@ function upgradeDialog(): ComponentData {
       use('upgradeBtn', Btn.jade, 80, h - 220, { title: '升级', ...onBtn(['unload', 'unlock']) }),
       use('unlockBtn', Btn.yellow, (w - bw) / 2, h - 220, { title: '解锁', ...onBtn(['lock']) }),
       use('unloadBtn', Btn.grey, w - 80 - bw, h - 220, { title: '卸下', ...onBtn(['unload', 'maxlLevelUnload']) }),
-      text('label1', '基础属性', 80, 300, 400, 80, { size: Font.body, bold: true, align: 'left' }),
-      para('rateLabel', '', 80, 390, w - 160, 150, { size: Font.small }),
+      text('label1', '基础属性', 80, 340, 400, 80, { size: Font.body, bold: true, align: 'left' }),
+      para('rateLabel', '', 80, 420, w - 160, 130, { size: Font.small }),
       text('label2', '特殊能力', 80, 630, 400, 80, { size: Font.body, bold: true, align: 'left' }),
       para('descLabel', '', 80, 720, w - 160, 470, { size: Font.small, color: Palette.inkSoft }),
     ],
