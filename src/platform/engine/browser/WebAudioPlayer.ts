@@ -41,7 +41,11 @@ export class WebAudioPlayer implements AudioPlayer {
     const token = ++this.musicToken;
     this.music = { source: null, token };
     void this.start(clip, loop, this.musicGain).then((source) => {
-      if (!source) return;
+      // A clip that cannot play leaves no music behind that claims to be playing.
+      if (!source) {
+        if (this.music?.token === token) this.music = null;
+        return;
+      }
       if (this.music?.token !== token) {
         source.stop();
         return;
@@ -85,7 +89,10 @@ export class WebAudioPlayer implements AudioPlayer {
     const id = this.nextId++;
     this.effects.set(id, null);
     void this.start(clip, loop, this.effectsGain).then((source) => {
-      if (!source) return;
+      if (!source) {
+        this.effects.delete(id);
+        return;
+      }
       if (!this.effects.has(id)) {
         source.stop();
         return;
