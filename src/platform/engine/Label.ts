@@ -27,6 +27,16 @@ export class Label extends RenderComponent {
   horizontalAlign: TextAlign = 'center';
   verticalAlign: VerticalAlign = 'middle';
   private _overflow: LabelOverflow = 'none';
+  // Wrapping measures the text piece by piece; a label drawn every frame reuses its last layout.
+  private laidOut: {
+    readonly text: string;
+    readonly maxWidth: number | null;
+    readonly fontFamily: string;
+    readonly fontSize: number;
+    readonly bold: boolean;
+    readonly italic: boolean;
+    readonly lines: readonly string[];
+  } | null = null;
 
   get string(): string {
     return this._string;
@@ -108,10 +118,31 @@ export class Label extends RenderComponent {
     return this.lineHeight > 0 ? this.lineHeight : this.fontSize * 1.2;
   }
 
-  /** The lines as they will be drawn. */
-  get lines(): string[] {
-    const wraps = this._overflow !== 'none';
-    return layoutText(this._string, this.style, wraps ? this.node.width : null);
+  /** The lines as they will be drawn (laid out again only when the text, font or wrap width changed). */
+  get lines(): readonly string[] {
+    const maxWidth = this._overflow !== 'none' ? this.node.width : null;
+    const c = this.laidOut;
+    if (
+      c &&
+      c.text === this._string &&
+      c.maxWidth === maxWidth &&
+      c.fontFamily === this._fontFamily &&
+      c.fontSize === this._fontSize &&
+      c.bold === this._bold &&
+      c.italic === this._italic
+    )
+      return c.lines;
+    const lines = layoutText(this._string, this.style, maxWidth);
+    this.laidOut = {
+      text: this._string,
+      maxWidth,
+      fontFamily: this._fontFamily,
+      fontSize: this._fontSize,
+      bold: this._bold,
+      italic: this._italic,
+      lines,
+    };
+    return lines;
   }
 
   /** Applies the overflow mode's sizing (every text or font change does; call it after resizing the node). */

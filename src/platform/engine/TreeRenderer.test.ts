@@ -11,6 +11,7 @@ import { NullRenderer } from './NullRenderer';
 import { isRenderEnabledInTree, setRenderEnabledInTree } from './RenderComponent';
 import { Scene } from './Scene';
 import { Sprite } from './Sprite';
+import { TextMeasure } from './TextMeasure';
 
 function stage(): { scene: Scene; renderer: NullRenderer } {
   const renderer = new NullRenderer();
@@ -107,5 +108,31 @@ describe('Label sizing', () => {
     label.fitNode();
     expect(label.lines).toEqual(['武侠', '修行', '之路']);
     expect(n.height).toBe(180);
+  });
+
+  it('wraps once, not on every frame it is drawn, and again after a change', () => {
+    const { scene, renderer } = stage();
+    const n = new Node('l');
+    n.setContentSize(100, 300);
+    scene.addChild(n);
+    const label = n.addComponent(Label);
+    label.overflow = 'wrap';
+    label.fontSize = 50;
+    label.string = '武侠修行之路';
+    let measured = 0;
+    TextMeasure.use((text, style) => {
+      measured++;
+      return [...text].length * style.fontSize;
+    });
+    Director.instance.tick(1 / 60);
+    const first = measured;
+    for (let i = 0; i < 10; i++) Director.instance.tick(1 / 60);
+    expect(first).toBeGreaterThan(0);
+    expect(measured).toBe(first);
+    expect(renderer.commands.flatMap((c) => (c.op === 'text' ? [c.text] : []))).toEqual(['武侠', '修行', '之路']);
+    n.width = 150;
+    expect(label.lines).toEqual(['武侠修', '行之路']);
+    label.string = '武侠';
+    expect(label.lines).toEqual(['武侠']);
   });
 });
