@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Director, Scene } from '../engine';
 import { GComponent, GGraph, GRoot, type ScrollPane, UIEvents, UITicker } from './index';
 
 let root: GRoot;
@@ -49,6 +50,29 @@ describe('ScrollPane', () => {
     expect(pane.posY).toBeLessThanOrEqual(4000);
     expect(events.at(-1)).toBe('end');
     expect(events.filter((e) => e === 'end')).toHaveLength(1);
+  });
+
+  it('throws on with inertia when only the engine drives the frames and nothing else ran the kit clock', () => {
+    const scene = new Scene('Scroll');
+    Director.instance.runScene(scene);
+    // A fresh root on a running scene (creating it replaces the one the other cases use).
+    const onStage = GRoot.create(scene);
+    const list = new GComponent();
+    list.setSize(400, 1000);
+    onStage.addChild(list);
+    const scrolled = list.setupScroll({ direction: 'vertical' });
+    const page = new GGraph();
+    page.setSize(400, 5000);
+    list.addChild(page);
+    onStage.handlePointerDown(1, 100, 900);
+    for (let i = 1; i <= 5; i++) {
+      Director.instance.tick(1 / 60);
+      onStage.handlePointerMove(1, 100, 900 - 120 * i);
+    }
+    onStage.handlePointerUp(1, 100, 300);
+    const released = scrolled.posY;
+    for (let i = 0; i < 60; i++) Director.instance.tick(1 / 60);
+    expect(scrolled.posY).toBeGreaterThan(released + 500);
   });
 
   it('cancels the click of a touch that scrolled, and keeps the click of one that did not', () => {

@@ -20,15 +20,20 @@ export class UITicker {
 
   /** Seconds the ticker has advanced (the kit's own clock, for drag speeds). */
   get time(): number {
+    // A reader of the clock needs it running even when no tween or transition has started it yet.
+    this.hook();
     return this._time;
   }
 
   add(handler: TickHandler): void {
-    if (!this.hooked) {
-      this.hooked = true;
-      Scheduler.instance.schedule((dt) => this.tick(dt), this, 0);
-    }
+    this.hook();
     if (!this.handlers.includes(handler)) this.handlers = [...this.handlers, handler];
+  }
+
+  private hook(): void {
+    if (this.hooked) return;
+    this.hooked = true;
+    Scheduler.instance.schedule((dt) => this.tick(dt), this, 0);
   }
 
   remove(handler: TickHandler): void {
