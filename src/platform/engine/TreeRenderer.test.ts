@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LogSink } from '../seams';
 import { hide, sequence, show } from './actions/actionFactories';
 import { colorFromHex } from './Color';
 import { Director } from './Director';
@@ -8,7 +9,7 @@ import { Label } from './Label';
 import { Mask } from './Mask';
 import { Node } from './Node';
 import { NullRenderer } from './NullRenderer';
-import { isRenderEnabledInTree, setRenderEnabledInTree } from './RenderComponent';
+import { isRenderEnabledInTree, RenderComponent, setRenderEnabledInTree } from './RenderComponent';
 import { Scene } from './Scene';
 import { Sprite } from './Sprite';
 import { TextMeasure } from './TextMeasure';
@@ -21,7 +22,30 @@ function stage(): { scene: Scene; renderer: NullRenderer } {
   return { scene, renderer };
 }
 
+class Broken extends RenderComponent {
+  render(): void {
+    throw new Error('bad picture');
+  }
+}
+
 describe('drawing the tree', () => {
+  it('draws the rest of the frame past a component that throws, and logs it once', () => {
+    const { scene, renderer } = stage();
+    const masked = new Node('masked');
+    masked.setContentSize(100, 100);
+    masked.addComponent(Mask);
+    masked.addComponent(Broken);
+    scene.addChild(masked);
+    const after = new Node('after');
+    after.addComponent(Graphics).rect(0, 0, 10, 10).fill();
+    scene.addChild(after);
+    for (let i = 0; i < 3; i++) Director.instance.tick(1 / 60);
+    expect(renderer.commands.map((c) => c.op)).toContain('fillRect');
+    const errors = LogSink.take('error');
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/Broken on "masked" failed to draw/);
+  });
+
   it('draws in zIndex order with opacity multiplied down and skips hidden subtrees', () => {
     const { scene, renderer } = stage();
     const back = new Node('back');

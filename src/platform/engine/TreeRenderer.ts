@@ -1,9 +1,14 @@
+import { LogSink } from '../seams';
+import type { Component } from './Component';
 import { Mat2D } from './Mat2D';
 import type { Node } from './Node';
 import type { RenderComponent } from './RenderComponent';
 import type { FrameInfo, Renderer } from './Renderer';
 
 const IDENTITY = Mat2D.identity();
+
+// Components whose drawing threw: logged once, not on every frame they keep failing.
+const failedDrawing = new WeakSet<Component>();
 
 /**
  * Draws a node tree: each active node in (zIndex, sibling) order, its enabled render components in
@@ -38,7 +43,15 @@ function drawNode(node: Node, parent: Mat2D, parentAlpha: number, renderer: Rend
     if (c.drawRole !== 'render' || !c.enabledInHierarchy) continue;
     renderer.setTransform(m);
     renderer.setAlpha(alpha);
-    (c as RenderComponent).render(renderer);
+    // One broken component must not blank the rest of the frame (nor leave the renderer's frame open).
+    try {
+      (c as RenderComponent).render(renderer);
+    } catch (err) {
+      if (!failedDrawing.has(c)) {
+        failedDrawing.add(c);
+        LogSink.error(`${c.constructor.name} on "${node.name}" failed to draw:`, err);
+      }
+    }
   }
   const children = node.childrenInDrawOrder;
   for (let i = 0; i < children.length; i++) drawNode(children[i]!, m, alpha, renderer);
