@@ -8,6 +8,7 @@ import { registerSkeletonAssetType } from '../platform/skeleton/index';
 import { registerGameClasses } from './GameClasses';
 import { registerGameScenes } from './GameScenes';
 import { installPackageBinders } from './PackageBinders';
+import { connectShell } from './ShellConnections';
 
 /** The set-up before the first scene: classes, engine adaptations, binders, vibration (each step idempotent). */
 export function installGame(): void {
@@ -15,6 +16,7 @@ export function installGame(): void {
   registerGameClasses();
   registerSkeletonAssetType();
   installPackageBinders();
+  connectShell();
   TapticEngine.connect(() => CommonConfig.TapticEngine, {
     vibrateShort: () => PlatformServices.current.weixin.vibrateShort(),
     vibrateLong: () => PlatformServices.current.weixin.vibrateLong(),

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../../src/Data/Common/Global';
 import { SettingManager } from '../../src/Data/Common/SettingManager';
+import { ModelFocus } from '../../src/Data/Education/EducationData/ModelFocus';
 import { UserBaseDataHandler } from '../../src/Data/Education/Singleton/UserBaseDataHandler';
 import { SkeletonPool } from '../../src/GameLib/Data/SkeletonPool/SkeletonPool';
 import { Audio, Director, LocalStore, type SilentAudioPlayer, System, View } from '../../src/platform/engine/index';
 import { LogSink } from '../../src/platform/seams/index';
 import { GRoot } from '../../src/platform/ui/index';
 import { LoadingStep } from '../../src/UI/Component/LoadingUI/LoadingStep';
+import { PopupWindowHost } from '../../src/UI/Window/PopupWindowHost';
 import { HeadlessGame, type StepTiming } from '../../tools/headless/HeadlessGame';
 import { RecordingStore } from '../support/RecordingStore';
 import {
@@ -87,6 +89,9 @@ describe('start-up to the Education scene', () => {
     // Sorting orders keep the overlays above the view built after them.
     expect(kids.indexOf(main ?? root)).toBeLessThan(kids.indexOf(flyIn ?? root));
     expect(FixtureAdapterNode.lastScreen?.starts).toBe(1);
+    // Dialogs reach the popup manager and fit the runtime object's screen.
+    expect(PopupWindowHost.manager).not.toBeNull();
+    expect(PopupWindowHost.screen.gRootWH).toEqual(Global.instance.gRootWH);
     const audio = Audio.player as SilentAudioPlayer;
     expect(audio.record).toContainEqual({
       op: 'playMusic',
@@ -122,8 +127,10 @@ describe('start-up to the Education scene', () => {
     const events: string[] = [];
     Global.instance.onPause.on((paused) => events.push(`pause ${paused}`));
     Global.instance.onFocus.on((focused) => events.push(`focus ${focused}`));
+    // The game model writes its marked changes when it hears the focus go.
+    ModelFocus.onFocus.on((_sender, focused) => events.push(`model focus ${focused}`));
     Director.instance.emitHide();
-    expect(events).toEqual(['pause true', 'focus false']);
+    expect(events).toEqual(['pause true', 'model focus false', 'focus false']);
     expect(handler.hasUnsavedChanges).toBe(false);
     expect(JSON.parse(LocalStore.getItem('userBase') ?? '{}')).toMatchObject({ userName: '试炼者' });
   });

@@ -1,0 +1,38 @@
+import { Global } from '../Data/Common/Global';
+import { PopupManager } from '../Data/Common/Popup/PopupManager';
+import { ModelFocus } from '../Data/Education/EducationData/ModelFocus';
+import type { Size } from '../platform/engine/index';
+import type { Window as UIWindow } from '../platform/ui/index';
+import { PopupWindow } from '../UI/Window/PopupWindow';
+import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
+
+/**
+ * Connects the layers above the core to the core's single instances, each reached at the time of the
+ * call (the instances are made on first use): the dialogs to the popup manager and the runtime
+ * object's screen metrics, and the game model to the application's focus.
+ */
+export function connectShell(): void {
+  PopupWindowHost.connectManager({
+    checkWindowOcclusionCulling: (except?: UIWindow | null) =>
+      PopupManager.instance.checkWindowOcclusionCulling(except),
+    getSecondWindow: () => {
+      const second = PopupManager.instance.getSecondWindow();
+      return second instanceof PopupWindow ? second : null;
+    },
+    hideAllWindow: (except?: UIWindow | null) => PopupManager.instance.hideAllWindow(except),
+    triggerAniOption: () => PopupManager.instance.triggerAniOption(),
+    checkPopupOption: (flag: boolean) => PopupManager.instance.checkPopupOption(flag),
+    triggerPopupOption: (post?: boolean) => PopupManager.instance.triggerPopupOption(post),
+  });
+  PopupWindowHost.connectScreen({
+    get gRootWH(): Size {
+      return Global.instance.gRootWH;
+    },
+    get isIPhoneX(): boolean {
+      return Global.instance.isIPhoneX;
+    },
+    showFavoNode: (show: boolean, windowName: string, wantsBanner: boolean) =>
+      Global.instance.showFavoNode(show, windowName, wantsBanner),
+  });
+  Global.instance.onFocus.on((focused) => ModelFocus.onFocus.trigger(null, focused));
+}
