@@ -1,6 +1,5 @@
 import { Global } from '../Data/Common/Global';
 import { PopupManager } from '../Data/Common/Popup/PopupManager';
-import { ModelFocus } from '../Data/Education/EducationData/ModelFocus';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
 import { PopupWindow } from '../UI/Window/PopupWindow';
@@ -9,7 +8,7 @@ import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
 /**
  * Connects the layers above the core to the core's single instances, each reached at the time of the
  * call (the instances are made on first use): the dialogs to the popup manager and the runtime
- * object's screen metrics, and the game model to the application's focus.
+ * object's screen metrics.
  */
 export function connectShell(): void {
   PopupWindowHost.connectManager({
@@ -34,5 +33,4 @@ export function connectShell(): void {
     showFavoNode: (show: boolean, windowName: string, wantsBanner: boolean) =>
       Global.instance.showFavoNode(show, windowName, wantsBanner),
   });
-  Global.instance.onFocus.on((focused) => ModelFocus.onFocus.trigger(null, focused));
 }

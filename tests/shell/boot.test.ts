@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../../src/Data/Common/Global';
 import { SettingManager } from '../../src/Data/Common/SettingManager';
-import { ModelFocus } from '../../src/Data/Education/EducationData/ModelFocus';
 import { UserBaseDataHandler } from '../../src/Data/Education/Singleton/UserBaseDataHandler';
 import { SkeletonPool } from '../../src/GameLib/Data/SkeletonPool/SkeletonPool';
 import { Audio, Director, LocalStore, type SilentAudioPlayer, System, View } from '../../src/platform/engine/index';
@@ -127,10 +126,8 @@ describe('start-up to the Education scene', () => {
     const events: string[] = [];
     Global.instance.onPause.on((paused) => events.push(`pause ${paused}`));
     Global.instance.onFocus.on((focused) => events.push(`focus ${focused}`));
-    // The game model writes its marked changes when it hears the focus go.
-    ModelFocus.onFocus.on((_sender, focused) => events.push(`model focus ${focused}`));
     Director.instance.emitHide();
-    expect(events).toEqual(['pause true', 'model focus false', 'focus false']);
+    expect(events).toEqual(['pause true', 'focus false']);
     expect(handler.hasUnsavedChanges).toBe(false);
     expect(JSON.parse(LocalStore.getItem('userBase') ?? '{}')).toMatchObject({ userName: '试炼者' });
   });
