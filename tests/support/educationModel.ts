@@ -1,12 +1,26 @@
 import { ModuleManager } from '../../src/Data/Common/ModuleManager';
+import type { EnemyData } from '../../src/Data/Education/DataStruct/Enemy/EnemyData';
 import { EducationData } from '../../src/Data/Education/EducationData/EducationData';
-import type { EducationMainNode } from '../../src/Data/Education/EducationData/EducationDataCore';
+import type { EducationMainNode, EducationUnits } from '../../src/Data/Education/EducationData/EducationDataCore';
 import { DeviceClock } from '../../src/platform/seams/index';
 import { bootShippedContent } from './equipData';
+
+/** A unit manager that only keeps what it is given; tests remove units as they see fit. */
+export class TestUnits implements EducationUnits {
+  readonly enemies: EnemyData[] = [];
+  readonly enemyBullets: unknown[] = [];
+
+  createEnemy(enemyData: EnemyData): unknown {
+    this.enemies.push(enemyData);
+    return enemyData;
+  }
+}
 
 /** A battle screen as the model reads it. */
 export class TestMainNode implements EducationMainNode {
   paused = false;
+  unitMgr: EducationUnits = new TestUnits();
+  readonly gameInfoNode = { stageInfoStatusNode: { value: 0 } };
 }
 
 /** 2027-01-04 12:00 local time: a fixed device clock well before midnight. */

@@ -30,6 +30,8 @@ export interface MiniGameAdapter {
   hideBannerAd(): void;
   vibrateShort(): void;
   vibrateLong(): void;
+  /** Records an analytics event; only the mini-game API object has it, so a page has none. */
+  commonLog?(eventName: string, text: string): void;
 }
 
 /** The advertisement manager (`AdsManager`). */

@@ -7,8 +7,8 @@ import { MissionStatus } from '../DataStruct/Mission/MissionStatus';
 import { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';
 import { UnlockSystemNotification } from '../DataStruct/UnlockSystem/UnlockSystemNotification';
 import { UnlockSystemDataHandler } from '../Singleton/UnlockSystemDataHandler';
+import { BattleStatus } from './BattleStatus';
 import { EducationData } from './EducationData';
-import { BattleStatus } from './EducationDataBattle';
 
 type Methods = Record<string, (...args: unknown[]) => unknown>;
 

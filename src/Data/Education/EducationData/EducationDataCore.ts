@@ -10,6 +10,7 @@ import type { ChapterDataRoot } from '../DataStruct/Chapter/ChapterDataRoot';
 import type { ChapterDialogueConfig } from '../DataStruct/ChapterDialogue/ChapterDialogueConfig';
 import type { EndlessChapterConfigRoot } from '../DataStruct/Endless/EndlessChapterConfigRoot';
 import type { EndlessChapterDataRoot } from '../DataStruct/Endless/EndlessChapterDataRoot';
+import type { EnemyData } from '../DataStruct/Enemy/EnemyData';
 import type { GoodEvilConfigRoot } from '../DataStruct/Goodevil/GoodEvilConfigRoot';
 import type { HeroDataRoot } from '../DataStruct/Hero/HeroDataRoot';
 import type { MartialConfigRoot } from '../DataStruct/Martial/MartialConfigRoot';
@@ -37,10 +38,22 @@ import { StageDataHandler } from '../Singleton/StageDataHandler';
 import { UserDataHandler } from '../Singleton/UserDataHandler';
 import { WeaponDataHandler } from '../Singleton/WeaponDataHandler';
 
+/** The battle screen's unit manager, as the waves use it. */
+export interface EducationUnits {
+  /** Creates the unit of a released enemy in the enemy group. */
+  createEnemy(enemyData: EnemyData): unknown;
+  /** The live enemies and enemy projectiles: a stage ends only when both are empty. */
+  readonly enemies: readonly unknown[];
+  readonly enemyBullets: readonly unknown[];
+}
+
 /** What the model reads of its battle screen. */
 export interface EducationMainNode {
   /** While true the screen calls neither `update` nor `lateUpdate`. */
   readonly paused: boolean;
+  readonly unitMgr: EducationUnits;
+  /** Its stage status node's value is the stage progress bar, 0 to 100. */
+  readonly gameInfoNode: { readonly stageInfoStatusNode: { value: number } };
 }
 
 /** An event of the game model: the model is the sender. */
