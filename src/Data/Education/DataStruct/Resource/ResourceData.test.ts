@@ -89,6 +89,19 @@ describe('energy refill', () => {
     expect(energy.ShowCount).toBe(18);
   });
 
+  it('gains nothing from spending while the device clock is set back', () => {
+    const energy = newEnergy();
+    energy.reloadCount(5);
+    expect(energy.fullTime).toBe(T + 15 * 720);
+    DeviceClock.set(T - 86_400);
+    energy.reloadCount(energy.getCount() - 1);
+    expect(energy.fullTime).toBe(T + 16 * 720);
+    DeviceClock.set(T);
+    expect(energy.ShowCount).toBe(4);
+    DeviceClock.set(T + 720);
+    expect(energy.ShowCount).toBe(5);
+  });
+
   it('counts landed steps in affordability and in the count callers spend from', () => {
     const energy = newEnergy();
     energy.reloadCount(4);

@@ -62,6 +62,7 @@ export class ResourceData {
    * counts, so spending while a point is 100 s away leaves that point 100 s away.
    */
   reloadCount(n: number, now: number = NTPManager.instance.time): void {
+    const previous = this.count;
     this.count = n;
     this._data.count = n;
     const cooldown = this.config?.cooldown ?? 0;
@@ -69,7 +70,9 @@ export class ResourceData {
     if (this.fullTime <= now) {
       this.fullTime = now + this.recoverTimes(n) * cooldown;
     } else {
-      const pending = Math.ceil((this.fullTime - now) / cooldown);
+      // A clock set back makes more steps look pending than the count can still take; counting
+      // only those keeps a spend made then from pulling the full time into the past.
+      const pending = Math.min(Math.ceil((this.fullTime - now) / cooldown), this.recoverTimes(previous));
       this.fullTime += (this.recoverTimes(n) - pending) * cooldown;
     }
     this._data.fullTime = this.fullTime;
