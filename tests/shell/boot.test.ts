@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../../src/Data/Common/Global';
+import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
 import { SettingManager } from '../../src/Data/Common/SettingManager';
 import { UserBaseDataHandler } from '../../src/Data/Education/Singleton/UserBaseDataHandler';
 import { SkeletonPool } from '../../src/GameLib/Data/SkeletonPool/SkeletonPool';
+import { registerGameScenes } from '../../src/Internal/GameScenes';
 import { Audio, Director, LocalStore, type SilentAudioPlayer, System, View } from '../../src/platform/engine/index';
 import { LogSink } from '../../src/platform/seams/index';
 import { GRoot } from '../../src/platform/ui/index';
@@ -98,6 +100,27 @@ describe('start-up to the Education scene', () => {
       loop: true,
       volume: 1,
     });
+  });
+
+  it('runs the whole start again after a reload of the launch scene, with overlays on the new root', async () => {
+    const { game } = await bootToEducation();
+    const firstRoot = GRoot.instance;
+    PopupManager.instance.reloadLoadingScene();
+    expect(Director.instance.sceneName).toBe('Loading');
+    await game.engine.runUntil(() => Director.instance.sceneName === 'Education', 400);
+    expect(GRoot.instance).not.toBe(firstRoot);
+    expect(SettingManager.instance.firstLogin).toBe(false);
+    const overlays = [Global.instance.locusNode, Global.instance.loadingNode, Global.instance.guideLayer];
+    expect(overlays.map((o) => o?.parent)).toEqual([GRoot.instance, GRoot.instance, GRoot.instance]);
+    expect(overlays.map((o) => o?.sortingOrder)).toEqual([100000, 100001, 100002]);
+    // One persistent "Global" node, carried over.
+    expect(Director.instance.getScene()?.children.filter((n) => n.name === 'Global')).toHaveLength(1);
+  });
+
+  it('builds the scene "Transition" that no code loads', () => {
+    registerGameScenes();
+    expect(Director.instance.loadScene('Transition')).toBe(true);
+    expect(Director.instance.getScene()?.getChildByName('Canvas')).not.toBeNull();
   });
 
   it.each([

@@ -156,7 +156,18 @@ export class Global {
 
   // ---- tutorial layer ----
 
+  /**
+   * Overlays of an earlier Education scene went with its UI root; a new scene builds its own rather
+   * than keep references to disposed ones.
+   */
+  private forgetDisposedOverlays(): void {
+    if (this._guideLayer?.isDisposed) this._guideLayer = null;
+    if (this._locusNode?.isDisposed) this._locusNode = null;
+    if (this._loadingNode?.isDisposed) this._loadingNode = null;
+  }
+
   createGuideLayerNode(): void {
+    this.forgetDisposedOverlays();
     if (!this._guideLayer) {
       const layer = OverlayFactories.guide();
       if (!layer) {
@@ -206,6 +217,7 @@ export class Global {
   // ---- fly-in layer ----
 
   createLocusAnimationNode(): void {
+    this.forgetDisposedOverlays();
     if (this._locusNode) return;
     const layer = OverlayFactories.flyIn();
     if (!layer) {
@@ -243,6 +255,7 @@ export class Global {
 
   createNetworkLoadingNode(): void {
     LogSink.info('createNetworkLoadingNode');
+    this.forgetDisposedOverlays();
     if (this._loadingNode) return;
     const node = OverlayFactories.busy();
     if (!node) {
