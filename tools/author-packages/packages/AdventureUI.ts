@@ -123,7 +123,7 @@ export function adventureUI(): PackageData {
     ...frame(
       { prefix: 'StageAdventure', ids: {}, body: 'StageAdventureNode', bodySize: { w: W, h }, adapter: ['main'] },
       ids,
-    ).reverse(),
+    ),
     comp('szix6', 'StageAdventureNode', 'component', W, h, {
       controllers: [ctrl('status', Status)],
       children: [

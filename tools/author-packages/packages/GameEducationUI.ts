@@ -160,7 +160,7 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
     ...frame(
       { prefix: 'EndlessRules', ids: {}, body: 'EndlessRulesNode', bodySize: { w, h }, adapter: ['main'] },
       ids,
-    ).reverse(),
+    ),
     rules('m2hr4', 'EndlessRulesNode', '比赛规则', 'EndlessRulesDescNode'),
     desc('EndlessRulesDescNode'),
     ...frame(
@@ -172,7 +172,7 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
         adapter: ['main', 'close'],
       },
       ids,
-    ).reverse(),
+    ),
     rules('p4q0d65', 'TalentRulesNode', '玩法规则', 'TalentRulesDescNode'),
     desc('TalentRulesDescNode'),
   ];
@@ -605,7 +605,7 @@ function weaponPage(ids: IdSource): ComponentData[] {
         adapter: ['full', 'main', 'close'],
       },
       ids,
-    ).reverse(),
+    ),
     upgradeDialog(),
     comp('xagad3q', 'WeaponInfoLevelCellNode', 'component', 1100, 90, {
       controllers: [ctrl('status', ['0', '1'])],

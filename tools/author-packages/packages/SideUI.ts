@@ -140,7 +140,7 @@ export function talentUI(): PackageData {
         adapter: ['full', 'main', 'close'],
       },
       ids,
-    ).reverse(),
+    ),
     comp('jodgg', 'TalentInfoNode', 'component', W, h, {
       children: [
         paper('bg', 0, 0, W, h),
@@ -236,7 +236,7 @@ export function missionRewardUI(): PackageData {
     ...frame(
       { prefix: 'MissionReward', ids: {}, body: 'MissionRewardNode', bodySize: { w: W, h }, adapter: ['main'] },
       ids,
-    ).reverse(),
+    ),
     comp('ru6o1', 'MissionRewardNode', 'component', W, h, {
       controllers: [ctrl('status', status)],
       children: [

@@ -164,7 +164,7 @@ export function weaponUpgradeUI(): PackageData {
         adapter: ['full', 'main', 'close'],
       },
       ids,
-    ).reverse(),
+    ),
     comp('xmad3', 'WeaponUpgradeNode', 'component', W, h, {
       controllers: [ctrl('page', ['normal', 'maxLevel'])],
       children: [
