@@ -157,10 +157,7 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
       ],
     });
   return [
-    ...frame(
-      { prefix: 'EndlessRules', ids: {}, body: 'EndlessRulesNode', bodySize: { w, h }, adapter: ['main'] },
-      ids,
-    ),
+    ...frame({ prefix: 'EndlessRules', ids: {}, body: 'EndlessRulesNode', bodySize: { w, h }, adapter: ['main'] }, ids),
     rules('m2hr4', 'EndlessRulesNode', '比赛规则', 'EndlessRulesDescNode'),
     desc('EndlessRulesDescNode'),
     ...frame(
