@@ -68,7 +68,7 @@ export class FakeBattleScreen implements EducationMainNode {
   /** The battle events in the order they came. */
   readonly events: string[] = [];
   readonly books: ShownOffer[] = [];
-  readonly buffs: number[] = [];
+  readonly buffs: ShownOffer[] = [];
   readonly adventures: ShownOffer[] = [];
   /** Whether the revive offer is taken. */
   grantRevive = true;
@@ -184,7 +184,7 @@ export class FakeBattleScreen implements EducationMainNode {
 
   private onBuff(): void {
     const buff = this.model.chapterData?.getRandomBuffConfigs()[0];
-    this.buffs.push(buff?.id ?? 0);
+    this.buffs.push({ stage: this.stage, id: buff?.id ?? 0 });
     this.model.checkAdventure();
   }
 

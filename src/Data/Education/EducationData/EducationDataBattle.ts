@@ -195,6 +195,8 @@ export class EducationDataBattle extends EducationDataRun {
     if (this.endlessStage && run.isOver) {
       this.chapterId++;
       if (this.reloadNextChapter()) this.addCheckOption(BattleCheckOption.ChangeStage);
+      // No next pass: the run ends and is settled as the pass it played.
+      else this.chapterId--;
     } else if (this.reloadNextStage()) {
       this.addCheckOption(BattleCheckOption.ChangeStage);
     }
