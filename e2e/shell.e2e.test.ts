@@ -64,9 +64,10 @@ describe('the game in the browser', () => {
     expect(seen.shot).toBe(true);
     expect(seen.version).toBe('v0.1.16');
     const dots = seen.tips.filter((t) => t.startsWith('正在进入游戏'));
-    // From "..." the cycle goes on to "." once a second of frames has passed.
-    expect(new Set(dots).size).toBeGreaterThanOrEqual(2);
-    expect(dots[0]).toBe('正在进入游戏.');
+    // From "..." (step 1 on) the cycle goes on to "." once a second of frames has passed.
+    const threeDots = dots.indexOf('正在进入游戏...');
+    expect(threeDots).toBeGreaterThanOrEqual(0);
+    expect(dots.slice(threeDots + 1)).toContain('正在进入游戏.');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'shell-education-phone');
     const userId = await storedUserId(page);
