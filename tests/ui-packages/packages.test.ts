@@ -230,6 +230,24 @@ describe('UI package files', () => {
     },
   );
 
+  it('the check itself catches a reordered child, a renamed controller and a wrong kind', () => {
+    const row = Bindings.find((r) => r.component === 'AlertContentNode');
+    const p = pkg('CommonUI');
+    const comp = findComponent(p, 'AlertContentNode');
+    if (!row || !comp?.children || !comp.controllers) throw new Error('AlertContentNode is missing');
+    const [a, b, ...rest] = comp.children;
+    if (!a || !b) throw new Error('AlertContentNode has too few children');
+    expect(memberProblems(row, p, { ...comp, children: [b, a, ...rest] })).toContain(
+      'child contentLabel is at 0, not 1',
+    );
+    const renamed = comp.controllers.map((c) => ({ ...c, name: 'state' }));
+    expect(memberProblems(row, p, { ...comp, controllers: renamed })).toContain('controller status is not bound');
+    const asLoader = comp.children.map((c) => (c.name === 'contentLabel' ? { ...c, kind: 'loader' as const } : c));
+    expect(memberProblems(row, p, { ...comp, children: asLoader })).toContain(
+      'child contentLabel is a loader, not a text',
+    );
+  });
+
   it('holds the icons that tables and code name by URL', () => {
     const names = new Set((pkg('EducationUI').images ?? []).map((i) => i.name));
     for (const n of EducationIcons) expect(names.has(n), n).toBe(true);
