@@ -81,6 +81,8 @@ function chapter(root: GRoot): void {
   pages.numItems = 5;
   const page = pages.getChildAt(2);
   if (!(page instanceof GComponent)) throw new Error('gallery: no chapter page');
+  // The home window sizes every page to the pager.
+  for (const p of pages.children) p.setSize(pages.width, pages.height);
   pages.scrollToView(2);
   const rows = child(page, 'list', GList);
   rows.itemProvider = (i) => `ui://GameEducationUI/${i === 0 ? 'ChapterOtherCellNode' : 'ChapterCellNode'}`;

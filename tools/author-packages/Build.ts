@@ -289,6 +289,8 @@ export interface FrameShape {
   mainGameClass?: string;
   /** Where the body's corner close button sits, relative to the body's top right. */
   closeAt?: { dx: number; dy: number };
+  /** The body fills the safe area (it follows the adapter's size) instead of staying centred in it. */
+  fill?: boolean;
 }
 
 export function frame(shape: FrameShape, ids: IdSource): ComponentData[] {
@@ -296,18 +298,21 @@ export function frame(shape: FrameShape, ids: IdSource): ComponentData[] {
   const bodyY = Math.round((SafeHeight - shape.bodySize.h) / 2);
   const close = shape.closeAt ?? { dx: -70, dy: -50 };
   const parts = shape.adapter ?? ['main'];
+  // The window base sizes the adapter to the safe area of the phone at hand: bodies stay centred in it.
+  const centred: Partial<Child> = { relations: ['center', 'middle'] };
+  const fills: Partial<Child> = { relations: ['width', 'height'] };
   const children: Child[] = parts.map((p, i) => {
     switch (p) {
       case 'full':
-        return use('fullScreenCloseButton', Btn.full, 0, 0, { width: Screen.width, height: SafeHeight });
+        return use('fullScreenCloseButton', Btn.full, 0, 0, { width: Screen.width, height: SafeHeight, ...fills });
       case 'close':
-        return use('closeButton', Btn.close, bodyX + shape.bodySize.w + close.dx - 60, bodyY + close.dy);
+        return use('closeButton', Btn.close, bodyX + shape.bodySize.w + close.dx - 60, bodyY + close.dy, centred);
       case 'bg':
-        return rect('bg', 0, 0, Screen.width, SafeHeight, '#00000000', { touchable: false });
+        return rect('bg', 0, 0, Screen.width, SafeHeight, '#00000000', { touchable: false, ...fills });
       case 'back':
-        return paper(`n${i}`, bodyX, bodyY, shape.bodySize.w, shape.bodySize.h);
+        return paper(`n${i}`, bodyX, bodyY, shape.bodySize.w, shape.bodySize.h, centred);
       default:
-        return use('mainNode', shape.body, bodyX, bodyY);
+        return use('mainNode', shape.body, bodyX, bodyY, shape.fill ? fills : centred);
     }
   });
   const adapterName = `${shape.prefix}AdapterNode`;
@@ -316,7 +321,7 @@ export function frame(shape: FrameShape, ids: IdSource): ComponentData[] {
     opaque: false,
   });
   const main = comp(shape.ids.main ?? ids.next(), `${shape.prefix}MainNode`, 'component', Screen.width, Screen.height, {
-    children: [use('adapterNode', adapterName, 0, Screen.safeTop)],
+    children: [use('adapterNode', adapterName, 0, Screen.safeTop, { relations: ['width', 'height'] })],
     opaque: false,
     ...(shape.mainGameClass ? { gameClass: shape.mainGameClass } : {}),
   });

@@ -77,6 +77,7 @@ function battleScreen(ids: IdSource): ComponentData[] {
         holder('locusAnimationNode', 0, 0, W, H),
         rect('maskNode', 0, 0, W, H, '#00000060', {
           touchable: false,
+          relations: ['width', 'height'],
           ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
         }),
         text('prepareLabel', '点击开始战斗', 0, Ground - 760, W, 120, {
@@ -88,6 +89,7 @@ function battleScreen(ids: IdSource): ComponentData[] {
         use('startBtn', 'ClearButton', 0, 0, {
           width: W,
           height: H,
+          relations: ['width', 'height'],
           ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
         }),
         panel('dialogNode', 150, 980, W - 300, 300, Palette.paper, {
@@ -153,15 +155,16 @@ function battleScreen(ids: IdSource): ComponentData[] {
         ctrl('isWeiXin', ['0', '1']),
       ],
       children: [
-        use('battleNode', 'EducationBattleNode', 0, 0),
+        use('battleNode', 'EducationBattleNode', 0, 0, { relations: ['width', 'height'] }),
         rect('dangerousMaskNode', 0, 0, W, H, '#D8443A40', {
           touchable: false,
+          relations: ['width', 'height'],
           ...onlyOn('page', ['warning'], ['none', 'warning']),
         }),
-        use('leftPunchBtn', 'AttackBtn', 0, 1260, { width: W / 2, height: H - 1260 }),
-        use('rightPunchBtn', 'AttackBtn', W / 2, 1260, { width: W / 2, height: H - 1260 }),
+        use('leftPunchBtn', 'AttackBtn', 0, 1260, { width: W / 2, height: H - 1260, relations: ['height'] }),
+        use('rightPunchBtn', 'AttackBtn', W / 2, 1260, { width: W / 2, height: H - 1260, relations: ['height'] }),
         use('waveNode', 'EnemyWaveNode', 40, 420),
-        use('autoNode', 'AutoNode', (W - 300) / 2, H - 330),
+        use('autoNode', 'AutoNode', (W - 300) / 2, H - 330, { relations: ['bottom'] }),
         use('comboNode', 'ComboNode', W - 440, 560),
         use('gameInfoNode', 'GameInfoStatusNode', 40, 30),
         use('testBtn', 'TestBtn', W - 560, 270, { visible: false }),
@@ -169,7 +172,12 @@ function battleScreen(ids: IdSource): ComponentData[] {
         use('goldNode', 'ResourceNode', 40, 260),
         use('energyNode', 'ResourceNode', 480, 260, { visible: false }),
         holder('guideNode', 0, 0, 10, 10),
-        text('autoTipsLabel', '自动攻击中……', 0, H - 460, W, 90, { size: Font.body, ...hud, visible: false }),
+        text('autoTipsLabel', '自动攻击中……', 0, H - 460, W, 90, {
+          size: Font.body,
+          ...hud,
+          visible: false,
+          relations: ['bottom'],
+        }),
         holder('tpLeftNode', 300, Ground),
         holder('tpRightNode', W - 300, Ground),
         use('rightWarnNode', 'WarnAniNode', W - 120, Ground - 300, { visible: false }),
@@ -238,9 +246,19 @@ function battleScreen(ids: IdSource): ComponentData[] {
     }),
     comp(ids.next(), 'AttackBtn', 'component', W / 2, H - 1260, {
       children: [
-        rect('n0', 0, 0, W / 2, H - 1260, '#00000001'),
-        dot('n1', W / 4 - 150, H - 1260 - 420, 300, '#FFFFFF30', { line: '#FFFFFFA0', lineSize: 8, touchable: false }),
-        text('n2', '出拳', W / 4 - 150, H - 1260 - 420, 300, 300, { size: Font.big, ...hud, touchable: false }),
+        rect('n0', 0, 0, W / 2, H - 1260, '#00000001', { relations: ['height'] }),
+        dot('n1', W / 4 - 150, H - 1260 - 420, 300, '#FFFFFF30', {
+          line: '#FFFFFFA0',
+          lineSize: 8,
+          touchable: false,
+          relations: ['bottom'],
+        }),
+        text('n2', '出拳', W / 4 - 150, H - 1260 - 420, 300, 300, {
+          size: Font.big,
+          ...hud,
+          touchable: false,
+          relations: ['bottom'],
+        }),
       ],
     }),
     comp('pausebtn', 'PauseButton', 'button', Thumb, Thumb, {

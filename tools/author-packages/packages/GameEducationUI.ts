@@ -104,8 +104,8 @@ function chapterPage(ids: IdSource): ComponentData[] {
       gameClass: 'ChapterNode',
       opaque: false,
       children: [
-        list('list', 40, 20, RowW, PageH - 40, { defaultItem: 'ChapterCellNode', lineGap: 30 }),
-        use('offlineBtn', 'OfflineBtn', 20, PageH - 260),
+        list('list', 40, 20, RowW, PageH - 40, { defaultItem: 'ChapterCellNode', lineGap: 30, relations: ['height'] }),
+        use('offlineBtn', 'OfflineBtn', 20, PageH - 260, { relations: ['bottom'] }),
       ],
       transitions: [
         tr('showAni', [{ time: 0, target: 'list', type: 'alpha', from: 0, to: 1, duration: 0.25 }]),
@@ -239,7 +239,11 @@ function missionPage(ids: IdSource): ComponentData[] {
       opaque: false,
       children: [
         ...pageTitle('任务', 'titleLabel'),
-        list('list', 40, 170, RowW, PageH - 190, { defaultItem: 'MissionCellNode', lineGap: 24 }),
+        list('list', 40, 170, RowW, PageH - 190, {
+          defaultItem: 'MissionCellNode',
+          lineGap: 24,
+          relations: ['height'],
+        }),
       ],
     }),
   ];
@@ -314,7 +318,11 @@ function talentPage(ids: IdSource): ComponentData[] {
       children: [
         panel('n0', 40, 20, W - 80, 120, Palette.red, { radius: 60 }),
         text('titleLabel', '内功', 40, 20, W - 80, 120, { size: Font.title, color: Palette.white, bold: true }),
-        list('list', 40, 650, RowW, PageH - 670, { defaultItem: 'TablentCellNode', lineGap: 24 }),
+        list('list', 40, 650, RowW, PageH - 670, {
+          defaultItem: 'TablentCellNode',
+          lineGap: 24,
+          relations: ['height'],
+        }),
         para('tipsLabel', '大侠的自我修养修炼到10级，即可前往各门派学习独门武功！', 60, 520, W - 120, 120, {
           size: Font.small,
           color: Palette.inkSoft,
@@ -428,7 +436,7 @@ function orderPage(_ids: IdSource): ComponentData[] {
     comp('cqs81n', 'OrderNode', 'component', W, PageH, {
       gameClass: 'OrderNode',
       opaque: false,
-      children: [list('list', 40, 20, RowW, PageH - 40, { lineGap: 30 })],
+      children: [list('list', 40, 20, RowW, PageH - 40, { lineGap: 30, relations: ['height'] })],
     }),
     product,
     comp('ed2xd5q', 'OrderSellNode', 'component', RowW, sellH, {
@@ -510,6 +518,7 @@ function weaponPage(ids: IdSource): ComponentData[] {
         loader('n8', W / 2 - 240, 200, 480, 640, EduIcon('PetIcon1'), { alpha: 0.25 }),
         use('heroInfoNode', 'HeroInfoNode', (W - 900) / 2, 1080),
         list('list', 40, 1300, RowW, PageH - 1320, {
+          relations: ['height'],
           defaultItem: 'WeaponEquipCellNode',
           layout: 'flowHorizontal',
           columnGap: 20,
@@ -742,15 +751,18 @@ function homeFrame(ids: IdSource): ComponentData[] {
       gameClass: 'GameEducationNode',
       controllers: [ctrl('page', Pages, 2)],
       children: [
-        rect('n0', 0, 0, W, SafeHeight, '#EFE3C8'),
+        rect('n0', 0, 0, W, SafeHeight, '#EFE3C8', { relations: ['width', 'height'] }),
         use('userLevelNode', 'ui://EducationUI/UserLevelNode', 0, 0),
         list('pageList', 0, Top, W, PageH, {
+          relations: ['width', 'height'],
           layout: 'row',
           columnGap: 0,
           scroll: { direction: 'horizontal', pageMode: true, bounce: false },
         }),
-        use('bottomNode', 'BottomTabNode', 0, SafeHeight - TabH),
-        ...[0, 1, 2, 3, 4].map((i) => use(`tabBtn${i + 1}`, 'EduTabButton', (W / 5) * i, SafeHeight - TabH)),
+        use('bottomNode', 'BottomTabNode', 0, SafeHeight - TabH, { relations: ['bottom'] }),
+        ...[0, 1, 2, 3, 4].map((i) =>
+          use(`tabBtn${i + 1}`, 'EduTabButton', (W / 5) * i, SafeHeight - TabH, { relations: ['bottom'] }),
+        ),
         use('recoredBtn', 'ui://EducationUI/RecordScreenBtn', W - 40 - Thumb, Top + 20, { visible: false }),
       ],
     }),
@@ -761,6 +773,7 @@ function homeFrame(ids: IdSource): ComponentData[] {
         body: 'GameEducationNode',
         bodySize: { w: W, h: SafeHeight },
         adapter: ['main'],
+        fill: true,
       },
       ids,
     ),
