@@ -98,6 +98,34 @@ describe('the battle state machine', () => {
     }
   });
 
+  it.each([BattleStatus.Prepare, BattleStatus.ChangeStage, BattleStatus.Progress, BattleStatus.Check])(
+    'ends the run from state %i on endBattle (quit from the pause window)',
+    (state) => {
+      screen.autoCheck = false;
+      inFirstStage();
+      model.battleStatus = state;
+      model.endBattle();
+      expect(model.battleStatus).toBe(BattleStatus.Stop);
+      expect(screen.events.at(-1)).toBe('stop');
+      expect(model.chapterData).toBeNull();
+    },
+  );
+
+  it('resumes a run at its first stage without offering again the prepare buff it took', () => {
+    if (model.chapterDataRoot) model.chapterDataRoot.chapterId = 3;
+    const gameStart = vi.spyOn(model, 'gameStart');
+    atFirstStageChange();
+    expect(screen.events.filter((e) => e === 'prepareBuff')).toHaveLength(1);
+    const snapshot = model.stageDataRoot;
+    if (!snapshot) throw new Error('no snapshot');
+    expect(snapshot.stageIndex).toBe(0);
+    model.reloadChapterFromCache(snapshot);
+    model.beginBattle();
+    expect(screen.events.filter((e) => e === 'prepareBuff')).toHaveLength(1);
+    expect(screen.events.at(-1)).toBe('stage 1');
+    expect(gameStart).toHaveBeenCalledTimes(1);
+  });
+
   it('re-runs nothing on a repeated assignment', () => {
     model.reloadChapterFromCreate(false, 1);
     model.prepareBattle();
