@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bootShippedCore } from '../../../../tests/support/coreData';
 import { advance, startUIScene } from '../../../../tests/support/popupFixtures';
 import { preloadShippedPackages } from '../../../../tests/support/shippedUI';
+import { Global } from '../../../Data/Common/Global';
+import { WebSocketNotification } from '../../../Data/Common/WebSocketNotification';
+import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import { type GRoot, UIConfig } from '../../../platform/ui/index';
 import { NetworkLoadingUIBinder } from '../../Bindings/NetworkLoadingUI/NetworkLoadingUIBinder';
-import { NetworkLoadingCounter } from './NetworkLoadingCounter';
 import { NetworkLoadingNode } from './NetworkLoadingNode';
 
 let root: GRoot;
@@ -79,10 +81,13 @@ describe('the count of raised waits', () => {
     ['the second lowering takes it down', [true, true, false, false], 0, false],
     ['a lowering without a raise never goes below zero', [false, false, true], 1, true],
   ] as const)('%s', (_case, posts, count, shown) => {
-    const node = overlay();
-    const counter = new NetworkLoadingCounter(node);
-    for (const raise of posts) counter.handle(raise);
-    expect(counter.count).toBe(count);
+    // The runtime object keeps the count and drives the indicator the package builds.
+    Global.instance.onLoad();
+    Global.instance.createNetworkLoadingNode();
+    const node = Global.instance.loadingNode;
+    if (!(node instanceof NetworkLoadingNode)) throw new Error('the busy indicator is not a NetworkLoadingNode');
+    for (const raise of posts) NotificationCenter.default.post(WebSocketNotification.NetworkLoading, null, raise);
+    expect(Global.instance.showLoadingCount).toBe(count);
     expect([node.show, node.visible]).toEqual([shown, shown]);
   });
 });
