@@ -1,14 +1,16 @@
 import { Global } from '../Data/Common/Global';
 import { PopupManager } from '../Data/Common/Popup/PopupManager';
+import { SoundManager } from '../Data/Education/Controller/SoundManager';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
 import { PopupWindow } from '../UI/Window/PopupWindow';
 import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
+import { SettingSound } from '../UI/Window/Setting/SettingSound';
 
 /**
  * Connects the layers above the core to the core's single instances, each reached at the time of the
  * call (the instances are made on first use): the dialogs to the popup manager and the runtime
- * object's screen metrics.
+ * object's screen metrics, the settings switches to the sound manager.
  */
 export function connectShell(): void {
   PopupWindowHost.connectManager({
@@ -32,5 +34,14 @@ export function connectShell(): void {
     },
     showFavoNode: (show: boolean, windowName: string, wantsBanner: boolean) =>
       Global.instance.showFavoNode(show, windowName, wantsBanner),
+  });
+  SettingSound.connect({
+    getMusicSwitchSetting: () => SoundManager.getMusicSwitchSetting(),
+    setMusicSwitchSetting: (on: boolean) => SoundManager.setMusicSwitchSetting(on),
+    getSFXSwitchSetting: () => SoundManager.getSFXSwitchSetting(),
+    setSFXSwitchSetting: (on: boolean) => SoundManager.setSFXSwitchSetting(on),
+    configMusic: () => SoundManager.instance.configMusic(),
+    configSFX: () => SoundManager.instance.configSFX(),
+    replayMusicAfterSetting: (musicName: string) => SoundManager.instance.replayMusicAfterSetting(musicName),
   });
 }
