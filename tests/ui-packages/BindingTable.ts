@@ -219,7 +219,7 @@ export const Bindings: readonly BindingRow[] = [
     'LocusAnimationNode',
     'component',
     null,
-    'resourceAnimationNode:component; locusAnimationNode:component; oreAnimationNode:component; oreEffectNode:component',
+    'c0 status(stay,remove); resourceAnimationNode:component; locusAnimationNode:component; oreAnimationNode:component; oreEffectNode:component',
     'LocusAnimationNode',
   ),
   b('CommonUI', 'ObjectLocusNode', 'component', null, 'graph:graph', 'ObjectLocusNode'),

@@ -8,7 +8,15 @@ import { type GObject, GRoot } from '../../platform/ui/index';
 import { BattleScreenAccess } from './BattleScreenAccess';
 import { Common } from './Common';
 import { GlobalControlType } from './GlobalControlType';
-import { type FlightNodeLike, isBusyIndicator, isFlyInLayer, isGuideLayer, OverlayFactories } from './GlobalOverlays';
+import {
+  type CollectLayerLike,
+  type FlightNodeLike,
+  isBusyIndicator,
+  isCollectLayer,
+  isFlyInLayer,
+  isGuideLayer,
+  OverlayFactories,
+} from './GlobalOverlays';
 import { GlobalTicks } from './GlobalTicks';
 import { ModuleManager } from './ModuleManager';
 import { NTPManager } from './NTPManager';
@@ -249,6 +257,35 @@ export class Global {
       throw new Error('setLocusAnimation: there is no fly-in layer that can fly objects');
     const objectNode = layer.createObjectNode(from, objectRecord, centred, scale);
     return layer.createObjectLocusNode(objectNode, from, to, randomPath, pathSkeleton);
+  }
+
+  /** One object's count pop-up (index 0) and one burst, at the position. */
+  collectObjectAnimation(keyCount: unknown, position: Vec2, size: Size, isAdd = true, scale = 1, centred = true): void {
+    const layer = this.collectLayer('collectObjectAnimation');
+    layer.status.selectedPage = 'stay';
+    layer.createIncomeCountNode(keyCount, 0, position, isAdd, scale);
+    layer.createEffectPoolNode(position, size, scale, centred);
+  }
+
+  /** One pop-up per entry, one after another at the same position, then one centred burst. */
+  collectObjectsAnimation(keyCounts: readonly unknown[], position: Vec2, size: Size, isAdd = true, scale = 1): void {
+    const layer = this.collectLayer('collectObjectsAnimation');
+    layer.status.selectedPage = 'stay';
+    if (keyCounts.length === 0) return;
+    keyCounts.forEach((keyCount, index) => {
+      layer.createIncomeCountNode(keyCount, index, position, isAdd, scale);
+    });
+    layer.createEffectPoolNode(position, size, scale, true);
+  }
+
+  removeGetItemAni(): void {
+    this.collectLayer('removeGetItemAni').status.selectedPage = 'remove';
+  }
+
+  private collectLayer(operation: string): CollectLayerLike {
+    const layer = this._locusNode;
+    if (!layer || !isCollectLayer(layer)) throw new Error(`${operation}: there is no fly-in layer that can collect`);
+    return layer;
   }
 
   // ---- busy indicator ----

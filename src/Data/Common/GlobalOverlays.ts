@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../platform/engine/index';
+import type { Size, Vec2 } from '../../platform/engine/index';
 import { ResetRegistry } from '../../platform/seams/index';
 import { type GObject, UIPackage } from '../../platform/ui/index';
 
@@ -30,6 +30,13 @@ export interface FlyInLayerLike extends GObject {
   ): FlightNodeLike;
 }
 
+/** The fly-in layer's count pop-ups and bursts, and its page "stay" / "remove". */
+export interface CollectLayerLike extends GObject {
+  readonly status: { selectedPage: string };
+  createIncomeCountNode(keyCount: unknown, index: number, position: Vec2, isAdd?: boolean, scale?: number): unknown;
+  createEffectPoolNode(position: Vec2, size: Size, scale?: number, centred?: boolean): unknown;
+}
+
 export const isBusyIndicator = (o: GObject): o is BusyIndicatorLike => 'show' in o && typeof o.show === 'boolean';
 
 export const isGuideLayer = (o: GObject): o is GuideLayerLike =>
@@ -37,6 +44,15 @@ export const isGuideLayer = (o: GObject): o is GuideLayerLike =>
 
 export const isFlyInLayer = (o: GObject): o is FlyInLayerLike =>
   'createObjectLocusNode' in o && typeof o.createObjectLocusNode === 'function';
+
+export const isCollectLayer = (o: GObject): o is CollectLayerLike =>
+  'createIncomeCountNode' in o &&
+  typeof o.createIncomeCountNode === 'function' &&
+  'createEffectPoolNode' in o &&
+  typeof o.createEffectPoolNode === 'function' &&
+  'status' in o &&
+  typeof o.status === 'object' &&
+  o.status !== null;
 
 /** Builds one overlay, or nothing when its package is not loaded. */
 export type OverlayFactory = () => GObject | null;

@@ -125,6 +125,9 @@ function tips(ids: IdSource): ComponentData[] {
 
 function flyIn(ids: IdSource): ComponentData[] {
   const layer = (name: string) => use(name, 'FlyLayer', 0, 0, { touchable: false });
+  // Page "remove" takes the collected items' pop-ups and bursts off the screen; flights fly on.
+  const collectLayer = (name: string) =>
+    use(name, 'FlyLayer', 0, 0, { touchable: false, gears: { status: { remove: { visible: false } } } });
   return [
     comp('flylyr', 'FlyLayer', 'component', Screen.width, Screen.height, { exported: false, opaque: false }),
     comp('oreic', 'OreIconLabel', 'label', 96, 96, {
@@ -156,11 +159,12 @@ function flyIn(ids: IdSource): ComponentData[] {
     comp(ids.next(), 'LocusAnimationNode', 'component', Screen.width, Screen.height, {
       gameClass: 'LocusAnimationNode',
       opaque: false,
+      controllers: [ctrl('status', ['stay', 'remove'])],
       children: [
         layer('resourceAnimationNode'),
         layer('locusAnimationNode'),
-        layer('oreAnimationNode'),
-        layer('oreEffectNode'),
+        collectLayer('oreAnimationNode'),
+        collectLayer('oreEffectNode'),
       ],
     }),
     comp(ids.next(), 'ObjectLocusNode', 'component', 10, 10, {

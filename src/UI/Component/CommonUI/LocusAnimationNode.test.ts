@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bootShippedCore } from '../../../../tests/support/coreData';
 import { advance, startUIScene } from '../../../../tests/support/popupFixtures';
 import { preloadShippedPackages, preloadShippedSkeletons } from '../../../../tests/support/shippedUI';
+import { Global } from '../../../Data/Common/Global';
 import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
 import type { ObjectConfig } from '../../../Data/ProtoBuf/ObjectConfig';
 import { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
@@ -144,5 +145,49 @@ describe('the fly-in layer', () => {
     layer.dispose();
     expect(layer.flights).toEqual([]);
     expect(layer.pooledCount).toBe(0);
+  });
+});
+
+describe('collecting on the fly-in layer through the runtime object', () => {
+  function globalLayer(): LocusAnimationNode {
+    Global.instance.createLocusAnimationNode();
+    const built = Global.instance.locusNode;
+    if (!(built instanceof LocusAnimationNode)) throw new Error('the fly-in layer is not a LocusAnimationNode');
+    return built;
+  }
+
+  const at = { x: 300, y: 700 };
+  const size = { width: 120, height: 80 };
+
+  it('pops one count up and bursts once for one object, on page "stay"', () => {
+    const flyIn = globalLayer();
+    flyIn.status.selectedPage = 'remove';
+    Global.instance.collectObjectAnimation(new ObjectKeyCount('resourceGold', 20), at, size, false, 2, false);
+    expect(flyIn.status.selectedPage).toBe('stay');
+    expect(flyIn.incomes.map((p) => [p.x, p.y, p.isAdd, p.delay])).toEqual([[300, 700, false, 1.5]]);
+    expect(flyIn.incomes[0]?.countLabel.text).toBe('-20');
+    expect(flyIn.effects.map((e) => [e.x, e.y, e.scaleX])).toEqual([[300, 740, 1]]);
+  });
+
+  it('pops one count per entry, each later than the last, then one centred burst', () => {
+    const flyIn = globalLayer();
+    const list = [new ObjectKeyCount('resourceGold', 5), new ObjectKeyCount('resourceGold', 6)];
+    Global.instance.collectObjectsAnimation(list, at, size, true, 2);
+    expect(flyIn.incomes.map((p) => [p.countLabel.text, p.delay])).toEqual([
+      ['+5', 1.5],
+      ['+6', 2],
+    ]);
+    expect(flyIn.effects.map((e) => [e.pivotX, e.pivotY, e.scaleX])).toEqual([[0.5, 0.5, 2]]);
+    Global.instance.collectObjectsAnimation([], at, size);
+    expect([flyIn.incomes.length, flyIn.effects.length]).toEqual([2, 1]);
+  });
+
+  it('takes the pop-ups and bursts off the screen on page "remove", and needs the layer', () => {
+    expect(() => Global.instance.removeGetItemAni()).toThrow(/fly-in layer/);
+    const flyIn = globalLayer();
+    Global.instance.removeGetItemAni();
+    expect(flyIn.status.selectedPage).toBe('remove');
+    expect([flyIn.oreAnimationNode.visible, flyIn.oreEffectNode.visible]).toEqual([false, false]);
+    expect([flyIn.resourceAnimationNode.visible, flyIn.locusAnimationNode.visible]).toEqual([true, true]);
   });
 });
