@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registerGameClasses } from '../../Internal/GameClasses';
 import { DiskAssetProvider } from '../../platform/engine/headless';
 import { type AssetProvider, HeadlessEngine, type ImageAsset, Resources } from '../../platform/engine/index';
@@ -124,5 +124,31 @@ describe('LoadUtils failures', () => {
     LoadUtils.instance.reload();
     await Resources.instance.whenIdle();
     expect(again.at(-1)).toBe(100);
+  });
+
+  it('announces a skeleton folder load that ends in an error before it is full, and a new pass completes', async () => {
+    const loadDir = vi.spyOn(Resources.prototype, 'loadDir').mockImplementation((_dir, _type, _progress, done) => {
+      done(new Error('Spine: the listing was cut off'), [], []);
+    });
+    const { totals, failures } = await pass();
+    expect(failures.map((f) => [f.option, f.part])).toEqual([[LoadOption.LoadSpine, 'Spine']]);
+    expect(totals.at(-1) ?? 0).toBeLessThan(100);
+    loadDir.mockRestore();
+    const again: number[] = [];
+    LoadUtils.instance.onProgress.on((_s, t) => again.push(t));
+    LoadUtils.instance.reload();
+    await Resources.instance.whenIdle();
+    expect(again.at(-1)).toBe(100);
+  });
+
+  it('goes on without announcing when the skeleton folder had reported full before its error', async () => {
+    const loadDir = vi.spyOn(Resources.prototype, 'loadDir').mockImplementation((_dir, _type, progress, done) => {
+      progress?.(1, 1, 'Spine/one');
+      done(new Error('Spine/one: bad data'), [], []);
+    });
+    const { totals, failures } = await pass();
+    loadDir.mockRestore();
+    expect(failures).toEqual([]);
+    expect(totals.at(-1)).toBe(100);
   });
 });

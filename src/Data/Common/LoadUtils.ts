@@ -25,6 +25,7 @@ const PartNames: Readonly<Record<number, string>> = {
   [LoadOption.LoadLocalizable]: 'Localizable',
   [LoadOption.LoadDataUtils]: 'UnitSkillConfig.json',
   [LoadOption.LoadConfig]: 'Config',
+  [LoadOption.LoadSpine]: 'Spine',
 };
 
 /**
@@ -207,6 +208,8 @@ export class LoadUtils {
         if (pass !== this.pass) return;
         if (error) {
           LogSink.warn('loadResDir: Spine error', error.message);
+          // A folder load that stopped short would leave the total below 100 for good.
+          if (this.hasLoadOption(LoadOption.LoadSpine)) this.fail(LoadOption.LoadSpine, error);
           return;
         }
         const map = FileUtils.instance.spineMap;
