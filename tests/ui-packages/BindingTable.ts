@@ -1105,6 +1105,37 @@ export const FixedTexts: readonly FixedText[] = [
   t('GoodEvilInfoUI', 'GoodEvilInfoNode', null, '加成作用'),
 ];
 
+/**
+ * What the code reaches by name inside a bound child: `child` a direct child (a caption "titleLabel"
+ * written by name), `controller` a controller holding at least two pages (the code selects page 1).
+ */
+export interface ReachedByName {
+  readonly pkg: string;
+  readonly component: string;
+  readonly member: string;
+  readonly child?: string;
+  readonly controller?: string;
+}
+
+function caption(pkg: string, component: string, ...members: string[]): ReachedByName[] {
+  return members.map((member) => ({ pkg, component, member, child: 'titleLabel' }));
+}
+
+export const ByName: readonly ReachedByName[] = [
+  ...caption('BookUI', 'GetBookNode', 'getBtn'),
+  ...caption('AdventureUI', 'StageAdventureNode', 'btn1', 'btn2', 'btn3', 'btn4'),
+  { pkg: 'AdventureUI', component: 'StageAdventureNode', member: 'btn5', controller: 'status' },
+  ...caption('GameEducationUI', 'EndlessRulesNode', 'adsBtn'),
+  ...caption('GameEducationUI', 'TalentRulesNode', 'adsBtn'),
+  { pkg: 'GameEducationUI', component: 'WeaponEquipCellNode', member: 'iconNode', controller: 'grayStatus' },
+  ...caption('WeaponUI', 'WeaponNode', 'adBtn'),
+  ...caption('WeaponUpgradeUI', 'WeaponUpgradeNode', 'okBtn'),
+  ...caption('OrderUI', 'OrderRulesNode', 'adsBtn'),
+  ...caption('TravelUI', 'TravelAdventureNode', 'btn1', 'btn2', 'btn3', 'btn4'),
+  ...caption('MissionRewardUI', 'MissionRewardNode', 'btn4'),
+  { pkg: 'MissionRewardUI', component: 'MissionRewardNode', member: 'btn5', controller: 'status' },
+];
+
 /** Icons the configuration tables and the code address as "ui://EducationUI/<name>". */
 export const EducationIcons: readonly string[] = [
   'GoldDropIcon',

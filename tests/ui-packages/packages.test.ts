@@ -17,6 +17,7 @@ import { StartupBinders } from '../../src/UI/UIBinders';
 import {
   type BindingRow,
   Bindings,
+  ByName,
   EducationIcons,
   FixedTexts,
   PackageTable,
@@ -257,6 +258,26 @@ describe('UI package files', () => {
     }
     expect((pkg('EducationUI').images ?? []).some((i) => i.id === 'uqhqtadj8i')).toBe(true);
   });
+
+  it.each(ByName.map((r) => [`${r.component}.${r.member} > ${r.child ?? `controller ${r.controller}`}`, r] as const))(
+    'holds what the code reaches by name: %s',
+    (_, r) => {
+      const p = pkg(r.pkg);
+      const member = findComponent(p, r.component)?.children?.find((c) => c.name === r.member);
+      const target = srcComponent(p, member?.src)?.comp;
+      expect(target, `${r.component}.${r.member} instantiates a component`).toBeDefined();
+      if (r.child) {
+        const caption = target?.children?.find((c) => c.name === r.child);
+        expect(caption?.kind === 'text' || caption?.kind === 'richText', `${target?.name}.${r.child} is a text`).toBe(
+          true,
+        );
+      }
+      if (r.controller) {
+        const pages = target?.controllers?.find((c) => c.name === r.controller)?.pages ?? [];
+        expect(pages.length, `${target?.name} controller ${r.controller}`).toBeGreaterThanOrEqual(2);
+      }
+    },
+  );
 
   it.each(FixedTexts.map((f) => [`${f.component} ${f.child ?? '(unnamed)'} ${f.text}`, f] as const))(
     'shows the fixed text %s',
