@@ -101,6 +101,17 @@ describe('chapter results', () => {
     expect(model.progressChapterId).toBe(3);
   });
 
+  it('pays an endless run whole gold with the title bonus', () => {
+    model.reloadChapterFromCreate(true, 1);
+    // 25 stages of pass 1: 5 x 10000 x 1.1, which is 55000.00000000001 in floating point.
+    model.endlessGameOver(1, 25, { increaseGold: 0.1 }, false);
+    expect(lines(model)).toEqual([
+      ['resourceGold', 55000],
+      ['resourceContribution', 20],
+    ]);
+    expect(count(ResourceData.ResourceGold)).toBe(55000);
+  });
+
   it('leaves no module marked when a result returns', () => {
     model.gameOver(1, 30, NoBonus, true);
     expect(model.cacheDataNames).toEqual([]);

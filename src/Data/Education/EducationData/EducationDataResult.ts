@@ -136,7 +136,8 @@ export class EducationDataResult extends EducationDataSide {
     const total = (configRoot?.getTotalStage(chapterId) ?? 0) + stagesCleared;
     const interval = config?.rewardInterval ?? 0;
     const steps = interval > 0 ? Math.floor(total / interval) : 0;
-    const gold = steps * (config?.rewardGold ?? 0) * (1 + heroData.increaseGold);
+    // Whole gold, as for a lost chapter run: a title bonus such as 0.1 leaves a binary fraction.
+    const gold = Math.floor(steps * (config?.rewardGold ?? 0) * (1 + heroData.increaseGold));
     this.addGold(gold);
     const contribution = config?.rewardContribution ?? 0;
     this.addContribution(contribution);
