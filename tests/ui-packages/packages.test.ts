@@ -199,6 +199,14 @@ describe('UI package files', () => {
     expect(registered.filter((c) => c.gameClass).length).toBe(row.gameClasses);
   });
 
+  it('gives every package an 8-character id and every component an item id of 5 to 10 letters and digits', () => {
+    for (const row of PackageTable) {
+      const p = pkg(row.name);
+      expect(p.id, row.name).toMatch(/^[a-z0-9]{8}$/);
+      for (const c of p.components ?? []) expect(c.id, `${row.name}/${c.name}`).toMatch(/^[a-z0-9]{5,10}$/);
+    }
+  });
+
   it.each(Object.entries(PlainPackages))('%s ships with its items and no bindings', (name, items) => {
     const p = pkg(name);
     expect(p.components?.filter((c) => c.exported !== false) ?? []).toEqual([]);

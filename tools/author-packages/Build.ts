@@ -328,13 +328,13 @@ export function frame(shape: FrameShape, ids: IdSource): ComponentData[] {
   return [main, adapter];
 }
 
-/** Item ids for the items whose id the game does not fix: short, stable, unique in the package. */
+/** Item ids for the items whose id the game does not fix: stable, unique in the package, and five characters at least, as every item id. */
 export class IdSource {
   private n = 0;
   constructor(private readonly prefix: string) {}
   next(): string {
     this.n += 1;
-    return `${this.prefix}${this.n.toString(36).padStart(2, '0')}`;
+    return `${this.prefix}${this.n.toString(36).padStart(3, '0')}`;
   }
 }
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_AdEnergyAdapterNode } from './UI_AdEnergyAdapterNode';
 
 export class UI_AdEnergyMainNode extends GComponent {
-  static readonly URL = 'ui://wuuwf903ae01';
+  static readonly URL = 'ui://wuuwf903ae001';
 
   adapterNode!: UI_AdEnergyAdapterNode;
 

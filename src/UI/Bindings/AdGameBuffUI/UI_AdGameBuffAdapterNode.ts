@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_AdGameBuffNode } from './UI_AdGameBuffNode';
 
 export class UI_AdGameBuffAdapterNode extends GComponent {
-  static readonly URL = 'ui://f0rfmmjrab01';
+  static readonly URL = 'ui://f0rfmmjrab001';
 
   mainNode!: UI_AdGameBuffNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_AdGameBuffAdapterNode } from './UI_AdGameBuffAdapterNode';
 
 export class UI_AdGameBuffMainNode extends GComponent {
-  static readonly URL = 'ui://f0rfmmjrab02';
+  static readonly URL = 'ui://f0rfmmjrab002';
 
   adapterNode!: UI_AdGameBuffAdapterNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_StageAdventureNode } from './UI_StageAdventureNode';
 
 export class UI_StageAdventureAdapterNode extends GComponent {
-  static readonly URL = 'ui://ibc5b2tdav03';
+  static readonly URL = 'ui://ibc5b2tdav003';
 
   mainNode!: UI_StageAdventureNode;
 

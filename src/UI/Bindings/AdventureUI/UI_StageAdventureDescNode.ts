@@ -2,7 +2,7 @@
 import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_StageAdventureDescNode extends GComponent {
-  static readonly URL = 'ui://ibc5b2tdav01';
+  static readonly URL = 'ui://ibc5b2tdav001';
 
   descLabel!: GTextField;
 

@@ -2,7 +2,7 @@
 import { GComponent, GList, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_StageAdventureGetNode extends GComponent {
-  static readonly URL = 'ui://ibc5b2tdav02';
+  static readonly URL = 'ui://ibc5b2tdav002';
 
   rewardTitleLabel!: GTextField;
   rewardList!: GList;

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_StageAdventureAdapterNode } from './UI_StageAdventureAdapterNode';
 
 export class UI_StageAdventureMainNode extends GComponent {
-  static readonly URL = 'ui://ibc5b2tdav04';
+  static readonly URL = 'ui://ibc5b2tdav004';
 
   adapterNode!: UI_StageAdventureAdapterNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_EndlessSelectBookNode } from './UI_EndlessSelectBookNode';
 
 export class UI_EndlessSelectBookAdapterNode extends GComponent {
-  static readonly URL = 'ui://he492jxcbk01';
+  static readonly URL = 'ui://he492jxcbk001';
 
   mainNode!: UI_EndlessSelectBookNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GetBookAdapterNode } from './UI_GetBookAdapterNode';
 
 export class UI_GetBookMainNode extends GComponent {
-  static readonly URL = 'ui://he492jxcbk05';
+  static readonly URL = 'ui://he492jxcbk005';
 
   adapterNode!: UI_GetBookAdapterNode;
 

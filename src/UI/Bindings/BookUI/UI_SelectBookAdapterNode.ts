@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_SelectBookNode } from './UI_SelectBookNode';
 
 export class UI_SelectBookAdapterNode extends GComponent {
-  static readonly URL = 'ui://he492jxcbk02';
+  static readonly URL = 'ui://he492jxcbk002';
 
   mainNode!: UI_SelectBookNode;
 

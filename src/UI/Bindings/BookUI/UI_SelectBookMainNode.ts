@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_SelectBookAdapterNode } from './UI_SelectBookAdapterNode';
 
 export class UI_SelectBookMainNode extends GComponent {
-  static readonly URL = 'ui://he492jxcbk03';
+  static readonly URL = 'ui://he492jxcbk003';
 
   adapterNode!: UI_SelectBookAdapterNode;
 

@@ -3,7 +3,7 @@ import { GComponent, GList, GTextField, type UIClass, UIPackage } from '../../..
 import { UI_AdsButton } from '../ButtonUI/UI_AdsButton';
 
 export class UI_SelectBookNode extends GComponent {
-  static readonly URL = 'ui://he492jxcbk04';
+  static readonly URL = 'ui://he492jxcbk004';
 
   titleLabel!: GTextField;
   list!: GList;

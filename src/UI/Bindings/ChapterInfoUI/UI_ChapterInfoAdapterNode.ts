@@ -4,7 +4,7 @@ import { UI_CloseButton } from '../ButtonUI/UI_CloseButton';
 import { UI_ChapterInfoNode } from './UI_ChapterInfoNode';
 
 export class UI_ChapterInfoAdapterNode extends GComponent {
-  static readonly URL = 'ui://lsbdm45pci03';
+  static readonly URL = 'ui://lsbdm45pci003';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_ChapterInfoNode;

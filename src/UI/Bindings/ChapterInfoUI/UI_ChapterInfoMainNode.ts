@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_ChapterInfoAdapterNode } from './UI_ChapterInfoAdapterNode';
 
 export class UI_ChapterInfoMainNode extends GComponent {
-  static readonly URL = 'ui://lsbdm45pci04';
+  static readonly URL = 'ui://lsbdm45pci004';
 
   adapterNode!: UI_ChapterInfoAdapterNode;
 

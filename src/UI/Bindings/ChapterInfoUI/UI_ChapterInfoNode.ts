@@ -2,7 +2,7 @@
 import { GComponent, GList, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_ChapterInfoNode extends GComponent {
-  static readonly URL = 'ui://lsbdm45pci05';
+  static readonly URL = 'ui://lsbdm45pci005';
 
   titleLabel!: GTextField;
   list!: GList;

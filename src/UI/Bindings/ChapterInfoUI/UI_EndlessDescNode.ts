@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_EndlessDescNode extends GComponent {
-  static readonly URL = 'ui://lsbdm45pci02';
+  static readonly URL = 'ui://lsbdm45pci002';
 
   static createInstance<T extends UI_EndlessDescNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'ChapterInfoUI', 'EndlessDescNode');

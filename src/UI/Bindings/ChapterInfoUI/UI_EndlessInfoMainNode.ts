@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_EndlessInfoAdapterNode } from './UI_EndlessInfoAdapterNode';
 
 export class UI_EndlessInfoMainNode extends GComponent {
-  static readonly URL = 'ui://lsbdm45pci01';
+  static readonly URL = 'ui://lsbdm45pci001';
 
   adapterNode!: UI_EndlessInfoAdapterNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_AlertContentNode } from './UI_AlertContentNode';
 
 export class UI_AlertAdapterNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm01';
+  static readonly URL = 'ui://qplaitbvcm001';
 
   contentNode!: UI_AlertContentNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_AlertAdapterNode } from './UI_AlertAdapterNode';
 
 export class UI_AlertNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm02';
+  static readonly URL = 'ui://qplaitbvcm002';
 
   adapterNode!: UI_AlertAdapterNode;
 

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_AlertSureAdapterNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm03';
+  static readonly URL = 'ui://qplaitbvcm003';
 
   static createInstance<T extends UI_AlertSureAdapterNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'CommonUI', 'AlertSureAdapterNode');

@@ -3,7 +3,7 @@ import { GComponent, GLabel, GTextField, type UIClass, UIPackage } from '../../.
 import { UI_AlertConfirmButton } from './UI_AlertConfirmButton';
 
 export class UI_AlertSurePopupNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm04';
+  static readonly URL = 'ui://qplaitbvcm004';
 
   background!: GLabel;
   contentLabel!: GTextField;

@@ -2,7 +2,7 @@
 import { GComponent, GGraph, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_EffectPoolNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm08';
+  static readonly URL = 'ui://qplaitbvcm008';
 
   graph!: GGraph;
 

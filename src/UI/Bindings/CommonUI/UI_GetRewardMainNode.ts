@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GetRewardAdapterNode } from './UI_GetRewardAdapterNode';
 
 export class UI_GetRewardMainNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm0c';
+  static readonly URL = 'ui://qplaitbvcm00c';
 
   adapterNode!: UI_GetRewardAdapterNode;
 

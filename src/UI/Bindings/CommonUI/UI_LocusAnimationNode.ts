@@ -2,7 +2,7 @@
 import { type Controller, GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_LocusAnimationNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm09';
+  static readonly URL = 'ui://qplaitbvcm009';
 
   status!: Controller;
   resourceAnimationNode!: GComponent;

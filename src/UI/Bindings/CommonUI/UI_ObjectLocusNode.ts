@@ -2,7 +2,7 @@
 import { GComponent, GGraph, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_ObjectLocusNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm0a';
+  static readonly URL = 'ui://qplaitbvcm00a';
 
   graph!: GGraph;
 

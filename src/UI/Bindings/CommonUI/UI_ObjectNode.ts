@@ -2,7 +2,7 @@
 import { GComponent, GLoader, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_ObjectNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm0b';
+  static readonly URL = 'ui://qplaitbvcm00b';
 
   iconNode!: GLoader;
 

@@ -3,7 +3,7 @@ import { GButton, GComponent, type UIClass, UIPackage } from '../../../platform/
 import { UI_TipsInfoNode } from './UI_TipsInfoNode';
 
 export class UI_TipsInfoAdapterNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm06';
+  static readonly URL = 'ui://qplaitbvcm006';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_TipsInfoNode;

@@ -2,7 +2,7 @@
 import { GButton, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_TipsInfoBtn extends GButton {
-  static readonly URL = 'ui://qplaitbvcm05';
+  static readonly URL = 'ui://qplaitbvcm005';
 
   static createInstance<T extends UI_TipsInfoBtn>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'CommonUI', 'TipsInfoBtn');

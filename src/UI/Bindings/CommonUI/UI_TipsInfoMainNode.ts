@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_TipsInfoAdapterNode } from './UI_TipsInfoAdapterNode';
 
 export class UI_TipsInfoMainNode extends GComponent {
-  static readonly URL = 'ui://qplaitbvcm07';
+  static readonly URL = 'ui://qplaitbvcm007';
 
   adapterNode!: UI_TipsInfoAdapterNode;
 

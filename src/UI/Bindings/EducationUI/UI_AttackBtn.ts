@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_AttackBtn extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed03';
+  static readonly URL = 'ui://i5c3g3lsed003';
 
   static createInstance<T extends UI_AttackBtn>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'EducationUI', 'AttackBtn');

@@ -2,7 +2,7 @@
 import { GComponent, GGraph, GLoader, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_BulletNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0l';
+  static readonly URL = 'ui://i5c3g3lsed00l';
 
   graph!: GGraph;
   iconNode!: GLoader;

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_ComboBarIconNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed09';
+  static readonly URL = 'ui://i5c3g3lsed009';
 
   static createInstance<T extends UI_ComboBarIconNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'EducationUI', 'ComboBarIconNode');

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_EducationNode } from './UI_EducationNode';
 
 export class UI_EducationAdapterNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed01';
+  static readonly URL = 'ui://i5c3g3lsed001';
 
   adapterNode!: UI_EducationNode;
 

@@ -2,7 +2,7 @@
 import { GComponent, GGraph, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_EffectNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0p';
+  static readonly URL = 'ui://i5c3g3lsed00p';
 
   graph!: GGraph;
 

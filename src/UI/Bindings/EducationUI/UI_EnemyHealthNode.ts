@@ -2,7 +2,7 @@
 import { GProgressBar, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_EnemyHealthNode extends GProgressBar {
-  static readonly URL = 'ui://i5c3g3lsed0o';
+  static readonly URL = 'ui://i5c3g3lsed00o';
 
   healthLabel!: GTextField;
 

@@ -2,7 +2,7 @@
 import { GProgressBar, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_EnemyHealthNode2 extends GProgressBar {
-  static readonly URL = 'ui://i5c3g3lsed0j';
+  static readonly URL = 'ui://i5c3g3lsed00j';
 
   healthLabel!: GTextField;
 

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_FreeNode1 extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0c';
+  static readonly URL = 'ui://i5c3g3lsed00c';
 
   static createInstance<T extends UI_FreeNode1>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'EducationUI', 'FreeNode1');

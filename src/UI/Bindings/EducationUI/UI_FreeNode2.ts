@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_FreeNode2 extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0d';
+  static readonly URL = 'ui://i5c3g3lsed00d';
 
   static createInstance<T extends UI_FreeNode2>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'EducationUI', 'FreeNode2');

@@ -5,7 +5,7 @@ import { UI_HeroLevelNode } from './UI_HeroLevelNode';
 import { UI_StageInfoStatusNode } from './UI_StageInfoStatusNode';
 
 export class UI_GameInfoStatusNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed05';
+  static readonly URL = 'ui://i5c3g3lsed005';
 
   stageStatus!: Controller;
   levelNode!: UI_HeroLevelNode;

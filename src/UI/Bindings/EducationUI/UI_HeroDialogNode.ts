@@ -2,7 +2,7 @@
 import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_HeroDialogNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0f';
+  static readonly URL = 'ui://i5c3g3lsed00f';
 
   dialogLabel!: GTextField;
 

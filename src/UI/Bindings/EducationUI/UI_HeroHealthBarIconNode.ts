@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_HeroHealthBarIconNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0i';
+  static readonly URL = 'ui://i5c3g3lsed00i';
 
   static createInstance<T extends UI_HeroHealthBarIconNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'EducationUI', 'HeroHealthBarIconNode');

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_HeroLevelBarIconNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0a';
+  static readonly URL = 'ui://i5c3g3lsed00a';
 
   static createInstance<T extends UI_HeroLevelBarIconNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'EducationUI', 'HeroLevelBarIconNode');

@@ -3,7 +3,7 @@ import { type Controller, GComponent, GGraph, type UIClass, UIPackage } from '..
 import { UI_HeroDialogNode } from './UI_HeroDialogNode';
 
 export class UI_HeroNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0m';
+  static readonly URL = 'ui://i5c3g3lsed00m';
 
   page!: Controller;
   graph!: GGraph;

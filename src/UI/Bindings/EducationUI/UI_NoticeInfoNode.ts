@@ -2,7 +2,7 @@
 import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_NoticeInfoNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed08';
+  static readonly URL = 'ui://i5c3g3lsed008';
 
   titleLabel!: GTextField;
 

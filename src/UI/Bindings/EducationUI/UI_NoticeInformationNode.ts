@@ -3,7 +3,7 @@ import { GComponent, type Transition, type UIClass, UIPackage } from '../../../p
 import { UI_NoticeInfoNode } from './UI_NoticeInfoNode';
 
 export class UI_NoticeInformationNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed07';
+  static readonly URL = 'ui://i5c3g3lsed007';
 
   infoNode!: UI_NoticeInfoNode;
   playAni!: Transition;

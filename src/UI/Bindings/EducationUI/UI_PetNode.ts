@@ -2,7 +2,7 @@
 import { GComponent, GGraph, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_PetNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0e';
+  static readonly URL = 'ui://i5c3g3lsed00e';
 
   graph!: GGraph;
 

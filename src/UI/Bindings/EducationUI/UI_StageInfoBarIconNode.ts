@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_StageInfoBarIconNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0b';
+  static readonly URL = 'ui://i5c3g3lsed00b';
 
   static createInstance<T extends UI_StageInfoBarIconNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'EducationUI', 'StageInfoBarIconNode');

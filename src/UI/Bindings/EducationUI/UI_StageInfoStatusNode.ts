@@ -2,7 +2,7 @@
 import { GProgressBar, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_StageInfoStatusNode extends GProgressBar {
-  static readonly URL = 'ui://i5c3g3lsed06';
+  static readonly URL = 'ui://i5c3g3lsed006';
 
   stageLabel1!: GTextField;
   stageLabel2!: GTextField;

@@ -4,7 +4,7 @@ import { UI_GroundNode } from './UI_GroundNode';
 import { UI_SceneBgNode } from './UI_SceneBgNode';
 
 export class UI_StageNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed04';
+  static readonly URL = 'ui://i5c3g3lsed004';
 
   bgNode!: UI_SceneBgNode;
   groundNode!: UI_GroundNode;

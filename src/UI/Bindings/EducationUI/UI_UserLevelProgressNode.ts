@@ -2,7 +2,7 @@
 import { GProgressBar, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_UserLevelProgressNode extends GProgressBar {
-  static readonly URL = 'ui://i5c3g3lsed0q';
+  static readonly URL = 'ui://i5c3g3lsed00q';
 
   levelLabel!: GTextField;
 

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_WarnAniNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed02';
+  static readonly URL = 'ui://i5c3g3lsed002';
 
   static createInstance<T extends UI_WarnAniNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'EducationUI', 'WarnAniNode');

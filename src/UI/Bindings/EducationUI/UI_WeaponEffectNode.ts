@@ -2,7 +2,7 @@
 import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_WeaponEffectNode extends GComponent {
-  static readonly URL = 'ui://i5c3g3lsed0g';
+  static readonly URL = 'ui://i5c3g3lsed00g';
 
   damageLabel!: GTextField;
 

@@ -3,7 +3,7 @@ import { type Controller, GButton, GComponent, GTextField, type UIClass, UIPacka
 import { UI_ChapterGoBtn } from './UI_ChapterGoBtn';
 
 export class UI_ChapterOtherCellNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge01';
+  static readonly URL = 'ui://8z69s5wtge001';
 
   page!: Controller;
   titleLabel!: GTextField;

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_EndlessRulesNode } from './UI_EndlessRulesNode';
 
 export class UI_EndlessRulesAdapterNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge03';
+  static readonly URL = 'ui://8z69s5wtge003';
 
   mainNode!: UI_EndlessRulesNode;
 

@@ -2,7 +2,7 @@
 import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_EndlessRulesDescNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge05';
+  static readonly URL = 'ui://8z69s5wtge005';
 
   descLabel!: GTextField;
 

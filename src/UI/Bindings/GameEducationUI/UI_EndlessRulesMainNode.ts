@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_EndlessRulesAdapterNode } from './UI_EndlessRulesAdapterNode';
 
 export class UI_EndlessRulesMainNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge04';
+  static readonly URL = 'ui://8z69s5wtge004';
 
   adapterNode!: UI_EndlessRulesAdapterNode;
 

@@ -3,7 +3,7 @@ import { type Controller, GComponent, GLoader, GRichTextField, GTextField, type 
 import { UI_WeaponChipIconNode } from '../EducationUI/UI_WeaponChipIconNode';
 
 export class UI_EquipMaterialCellNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge0d';
+  static readonly URL = 'ui://8z69s5wtge00d';
 
   status!: Controller;
   chipNode!: UI_WeaponChipIconNode;

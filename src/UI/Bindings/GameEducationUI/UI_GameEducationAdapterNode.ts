@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GameEducationNode } from './UI_GameEducationNode';
 
 export class UI_GameEducationAdapterNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge0g';
+  static readonly URL = 'ui://8z69s5wtge00g';
 
   mainNode!: UI_GameEducationNode;
 

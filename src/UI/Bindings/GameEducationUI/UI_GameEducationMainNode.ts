@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GameEducationAdapterNode } from './UI_GameEducationAdapterNode';
 
 export class UI_GameEducationMainNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge0h';
+  static readonly URL = 'ui://8z69s5wtge00h';
 
   adapterNode!: UI_GameEducationAdapterNode;
 

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_LockedBtn extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge0f';
+  static readonly URL = 'ui://8z69s5wtge00f';
 
   static createInstance<T extends UI_LockedBtn>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'GameEducationUI', 'LockedBtn');

@@ -2,7 +2,7 @@
 import { GProgressBar, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_MissionBarNode extends GProgressBar {
-  static readonly URL = 'ui://8z69s5wtge08';
+  static readonly URL = 'ui://8z69s5wtge008';
 
   countLabel!: GTextField;
 

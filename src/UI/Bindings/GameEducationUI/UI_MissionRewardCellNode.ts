@@ -2,7 +2,7 @@
 import { GComponent, GLoader, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_MissionRewardCellNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge09';
+  static readonly URL = 'ui://8z69s5wtge009';
 
   iconNode!: GLoader;
   countLabel!: GTextField;

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_OfflineBtn extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge02';
+  static readonly URL = 'ui://8z69s5wtge002';
 
   static createInstance<T extends UI_OfflineBtn>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'GameEducationUI', 'OfflineBtn');

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_TablentUpgradeBtn extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge0a';
+  static readonly URL = 'ui://8z69s5wtge00a';
 
   static createInstance<T extends UI_TablentUpgradeBtn>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'GameEducationUI', 'TablentUpgradeBtn');

@@ -2,7 +2,7 @@
 import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_TalentRulesDescNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge07';
+  static readonly URL = 'ui://8z69s5wtge007';
 
   descLabel!: GTextField;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_TalentRulesAdapterNode } from './UI_TalentRulesAdapterNode';
 
 export class UI_TalentRulesMainNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge06';
+  static readonly URL = 'ui://8z69s5wtge006';
 
   adapterNode!: UI_TalentRulesAdapterNode;
 

@@ -2,7 +2,7 @@
 import { GProgressBar, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_WeaponBarNode extends GProgressBar {
-  static readonly URL = 'ui://8z69s5wtge0c';
+  static readonly URL = 'ui://8z69s5wtge00c';
 
   titleLabel!: GTextField;
 

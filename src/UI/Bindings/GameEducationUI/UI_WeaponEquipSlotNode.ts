@@ -3,7 +3,7 @@ import { type Controller, GComponent, GTextField, type UIClass, UIPackage } from
 import { UI_WeaponIconNode } from '../EducationUI/UI_WeaponIconNode';
 
 export class UI_WeaponEquipSlotNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge0b';
+  static readonly URL = 'ui://8z69s5wtge00b';
 
   status!: Controller;
   upgradeStatus!: Controller;

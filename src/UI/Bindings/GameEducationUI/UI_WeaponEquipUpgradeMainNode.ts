@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_WeaponEquipUpgradeAdapterNode } from './UI_WeaponEquipUpgradeAdapterNode';
 
 export class UI_WeaponEquipUpgradeMainNode extends GComponent {
-  static readonly URL = 'ui://8z69s5wtge0e';
+  static readonly URL = 'ui://8z69s5wtge00e';
 
   adapterNode!: UI_WeaponEquipUpgradeAdapterNode;
 

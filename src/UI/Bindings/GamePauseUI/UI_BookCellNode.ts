@@ -2,7 +2,7 @@
 import { GButton, GLoader, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_BookCellNode extends GButton {
-  static readonly URL = 'ui://2e3p4kvegp03';
+  static readonly URL = 'ui://2e3p4kvegp003';
 
   iconNode!: GLoader;
   levelLabel!: GTextField;

@@ -3,7 +3,7 @@ import { GButton, GComponent, type UIClass, UIPackage } from '../../../platform/
 import { UI_BookInfoNode } from './UI_BookInfoNode';
 
 export class UI_BookInfoAdapterNode extends GComponent {
-  static readonly URL = 'ui://2e3p4kvegp04';
+  static readonly URL = 'ui://2e3p4kvegp004';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_BookInfoNode;

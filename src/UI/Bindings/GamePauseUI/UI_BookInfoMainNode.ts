@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_BookInfoAdapterNode } from './UI_BookInfoAdapterNode';
 
 export class UI_BookInfoMainNode extends GComponent {
-  static readonly URL = 'ui://2e3p4kvegp05';
+  static readonly URL = 'ui://2e3p4kvegp005';
 
   adapterNode!: UI_BookInfoAdapterNode;
 

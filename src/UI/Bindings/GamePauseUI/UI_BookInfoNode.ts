@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_BookInfoNode extends GComponent {
-  static readonly URL = 'ui://2e3p4kvegp06';
+  static readonly URL = 'ui://2e3p4kvegp006';
 
   static createInstance<T extends UI_BookInfoNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'GamePauseUI', 'BookInfoNode');

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GamePauseNode } from './UI_GamePauseNode';
 
 export class UI_GamePauseAdapterNode extends GComponent {
-  static readonly URL = 'ui://2e3p4kvegp01';
+  static readonly URL = 'ui://2e3p4kvegp001';
 
   mainNode!: UI_GamePauseNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GamePauseAdapterNode } from './UI_GamePauseAdapterNode';
 
 export class UI_GamePauseMainNode extends GComponent {
-  static readonly URL = 'ui://2e3p4kvegp02';
+  static readonly URL = 'ui://2e3p4kvegp002';
 
   adapterNode!: UI_GamePauseAdapterNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GameEndlessResultsAdapterNode } from './UI_GameEndlessResultsAdapterNode';
 
 export class UI_GameEndlessResultsMainNode extends GComponent {
-  static readonly URL = 'ui://6wamib6mgr04';
+  static readonly URL = 'ui://6wamib6mgr004';
 
   adapterNode!: UI_GameEndlessResultsAdapterNode;
 

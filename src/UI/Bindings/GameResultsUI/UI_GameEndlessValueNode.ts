@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_GameEndlessValueNode extends GComponent {
-  static readonly URL = 'ui://6wamib6mgr05';
+  static readonly URL = 'ui://6wamib6mgr005';
 
   static createInstance<T extends UI_GameEndlessValueNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'GameResultsUI', 'GameEndlessValueNode');

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GameResultsNode } from './UI_GameResultsNode';
 
 export class UI_GameResultsAdapterNode extends GComponent {
-  static readonly URL = 'ui://6wamib6mgr01';
+  static readonly URL = 'ui://6wamib6mgr001';
 
   mainNode!: UI_GameResultsNode;
 

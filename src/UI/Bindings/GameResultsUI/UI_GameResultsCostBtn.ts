@@ -2,7 +2,7 @@
 import { GButton, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_GameResultsCostBtn extends GButton {
-  static readonly URL = 'ui://6wamib6mgr03';
+  static readonly URL = 'ui://6wamib6mgr003';
 
   static createInstance<T extends UI_GameResultsCostBtn>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'GameResultsUI', 'GameResultsCostBtn');

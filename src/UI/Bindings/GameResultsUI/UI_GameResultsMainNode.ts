@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GameResultsAdapterNode } from './UI_GameResultsAdapterNode';
 
 export class UI_GameResultsMainNode extends GComponent {
-  static readonly URL = 'ui://6wamib6mgr02';
+  static readonly URL = 'ui://6wamib6mgr002';
 
   adapterNode!: UI_GameResultsAdapterNode;
 

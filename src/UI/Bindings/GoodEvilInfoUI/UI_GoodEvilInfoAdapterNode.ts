@@ -4,7 +4,7 @@ import { UI_CloseButton } from '../ButtonUI/UI_CloseButton';
 import { UI_GoodEvilInfoNode } from './UI_GoodEvilInfoNode';
 
 export class UI_GoodEvilInfoAdapterNode extends GComponent {
-  static readonly URL = 'ui://znwprpt1gv01';
+  static readonly URL = 'ui://znwprpt1gv001';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_GoodEvilInfoNode;

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GoodEvilInfoAdapterNode } from './UI_GoodEvilInfoAdapterNode';
 
 export class UI_GoodEvilInfoMainNode extends GComponent {
-  static readonly URL = 'ui://znwprpt1gv02';
+  static readonly URL = 'ui://znwprpt1gv002';
 
   adapterNode!: UI_GoodEvilInfoAdapterNode;
 

@@ -2,7 +2,7 @@
 import { GComponent, GGraph, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_GuideBgMaskNode extends GComponent {
-  static readonly URL = 'ui://8zd6mgzzgd04';
+  static readonly URL = 'ui://8zd6mgzzgd004';
 
   window!: GGraph;
 

@@ -2,7 +2,7 @@
 import { GComponent, GGraph, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_GuideBlockMaskNode extends GComponent {
-  static readonly URL = 'ui://8zd6mgzzgd03';
+  static readonly URL = 'ui://8zd6mgzzgd003';
 
   window!: GGraph;
 

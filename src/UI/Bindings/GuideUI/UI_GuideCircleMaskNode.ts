@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_GuideCircleMaskNode extends GComponent {
-  static readonly URL = 'ui://8zd6mgzzgd01';
+  static readonly URL = 'ui://8zd6mgzzgd001';
 
   static createInstance<T extends UI_GuideCircleMaskNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'GuideUI', 'GuideCircleMaskNode');

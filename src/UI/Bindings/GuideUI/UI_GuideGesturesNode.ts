@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_GesturesMainNode } from './UI_GesturesMainNode';
 
 export class UI_GuideGesturesNode extends GComponent {
-  static readonly URL = 'ui://8zd6mgzzgd05';
+  static readonly URL = 'ui://8zd6mgzzgd005';
 
   gesturesNode!: UI_GesturesMainNode;
 

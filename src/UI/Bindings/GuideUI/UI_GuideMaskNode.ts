@@ -2,7 +2,7 @@
 import { GComponent, GGraph, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_GuideMaskNode extends GComponent {
-  static readonly URL = 'ui://8zd6mgzzgd06';
+  static readonly URL = 'ui://8zd6mgzzgd006';
 
   window!: GGraph;
 

@@ -2,7 +2,7 @@
 import { GComponent, GGraph, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_GuideTouchNode extends GComponent {
-  static readonly URL = 'ui://8zd6mgzzgd07';
+  static readonly URL = 'ui://8zd6mgzzgd007';
 
   window!: GGraph;
 

@@ -2,7 +2,7 @@
 import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_NPCTextNode extends GComponent {
-  static readonly URL = 'ui://8zd6mgzzgd08';
+  static readonly URL = 'ui://8zd6mgzzgd008';
 
   npcLabel!: GTextField;
 

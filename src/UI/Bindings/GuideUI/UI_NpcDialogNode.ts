@@ -3,7 +3,7 @@ import { type Controller, GComponent, type Transition, type UIClass, UIPackage }
 import { UI_NPCTextNode } from './UI_NPCTextNode';
 
 export class UI_NpcDialogNode extends GComponent {
-  static readonly URL = 'ui://8zd6mgzzgd02';
+  static readonly URL = 'ui://8zd6mgzzgd002';
 
   aniStatus!: Controller;
   npcTextNode!: UI_NPCTextNode;

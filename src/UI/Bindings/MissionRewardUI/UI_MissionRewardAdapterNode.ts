@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_MissionRewardNode } from './UI_MissionRewardNode';
 
 export class UI_MissionRewardAdapterNode extends GComponent {
-  static readonly URL = 'ui://lqqlw1eqmr01';
+  static readonly URL = 'ui://lqqlw1eqmr001';
 
   mainNode!: UI_MissionRewardNode;
 

@@ -2,7 +2,7 @@
 import { GComponent, GList, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_MissionRewardGetNode extends GComponent {
-  static readonly URL = 'ui://lqqlw1eqmr04';
+  static readonly URL = 'ui://lqqlw1eqmr004';
 
   rewardList!: GList;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_MissionRewardAdapterNode } from './UI_MissionRewardAdapterNode';
 
 export class UI_MissionRewardMainNode extends GComponent {
-  static readonly URL = 'ui://lqqlw1eqmr02';
+  static readonly URL = 'ui://lqqlw1eqmr002';
 
   adapterNode!: UI_MissionRewardAdapterNode;
 

@@ -3,7 +3,7 @@ import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platfo
 import { UI_WeaponChipIconNode } from '../EducationUI/UI_WeaponChipIconNode';
 
 export class UI_MissionRewardShowCellNode extends GComponent {
-  static readonly URL = 'ui://lqqlw1eqmr03';
+  static readonly URL = 'ui://lqqlw1eqmr003';
 
   weaponNode!: UI_WeaponChipIconNode;
   titleLabel!: GTextField;

@@ -3,7 +3,7 @@ import { GButton, GComponent, type UIClass, UIPackage } from '../../../platform/
 import { UI_OfflineRewardNode } from './UI_OfflineRewardNode';
 
 export class UI_OfflineRewardAdapterNode extends GComponent {
-  static readonly URL = 'ui://4ujne8btof03';
+  static readonly URL = 'ui://4ujne8btof003';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_OfflineRewardNode;

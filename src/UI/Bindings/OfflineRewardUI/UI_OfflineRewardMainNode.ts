@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_OfflineRewardAdapterNode } from './UI_OfflineRewardAdapterNode';
 
 export class UI_OfflineRewardMainNode extends GComponent {
-  static readonly URL = 'ui://4ujne8btof04';
+  static readonly URL = 'ui://4ujne8btof004';
 
   adapterNode!: UI_OfflineRewardAdapterNode;
 

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_OfflineRewardRewardCellNode extends GComponent {
-  static readonly URL = 'ui://4ujne8btof02';
+  static readonly URL = 'ui://4ujne8btof002';
 
   static createInstance<T extends UI_OfflineRewardRewardCellNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'OfflineRewardUI', 'OfflineRewardRewardCellNode');

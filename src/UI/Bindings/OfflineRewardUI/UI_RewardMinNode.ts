@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_RewardMinNode extends GComponent {
-  static readonly URL = 'ui://4ujne8btof01';
+  static readonly URL = 'ui://4ujne8btof001';
 
   static createInstance<T extends UI_RewardMinNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'OfflineRewardUI', 'RewardMinNode');

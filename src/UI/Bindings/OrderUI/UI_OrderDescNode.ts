@@ -2,7 +2,7 @@
 import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_OrderDescNode extends GComponent {
-  static readonly URL = 'ui://h9nyvs1qor03';
+  static readonly URL = 'ui://h9nyvs1qor003';
 
   descLabel!: GTextField;
 

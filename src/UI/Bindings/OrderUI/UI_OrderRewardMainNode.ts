@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_OrderRewardAdapterNode } from './UI_OrderRewardAdapterNode';
 
 export class UI_OrderRewardMainNode extends GComponent {
-  static readonly URL = 'ui://h9nyvs1qor01';
+  static readonly URL = 'ui://h9nyvs1qor001';
 
   adapterNode!: UI_OrderRewardAdapterNode;
 

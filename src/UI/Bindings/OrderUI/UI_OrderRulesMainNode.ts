@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_OrderRulesAdapterNode } from './UI_OrderRulesAdapterNode';
 
 export class UI_OrderRulesMainNode extends GComponent {
-  static readonly URL = 'ui://h9nyvs1qor02';
+  static readonly URL = 'ui://h9nyvs1qor002';
 
   adapterNode!: UI_OrderRulesAdapterNode;
 

@@ -4,7 +4,7 @@ import { UI_CloseButton } from '../ButtonUI/UI_CloseButton';
 import { UI_RateNode } from './UI_RateNode';
 
 export class UI_RateAdapterNode extends GComponent {
-  static readonly URL = 'ui://tohc33x4rt01';
+  static readonly URL = 'ui://tohc33x4rt001';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_RateNode;

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_RateAdapterNode } from './UI_RateAdapterNode';
 
 export class UI_RateMainNode extends GComponent {
-  static readonly URL = 'ui://tohc33x4rt02';
+  static readonly URL = 'ui://tohc33x4rt002';
 
   adapterNode!: UI_RateAdapterNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_ReviveNode } from './UI_ReviveNode';
 
 export class UI_ReviveAdapterNode extends GComponent {
-  static readonly URL = 'ui://wxohug38rv01';
+  static readonly URL = 'ui://wxohug38rv001';
 
   mainNode!: UI_ReviveNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_ReviveAdapterNode } from './UI_ReviveAdapterNode';
 
 export class UI_ReviveMainNode extends GComponent {
-  static readonly URL = 'ui://wxohug38rv02';
+  static readonly URL = 'ui://wxohug38rv002';
 
   adapterNode!: UI_ReviveAdapterNode;
 

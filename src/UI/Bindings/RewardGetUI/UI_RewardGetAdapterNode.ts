@@ -3,7 +3,7 @@ import { GButton, GComponent, type UIClass, UIPackage } from '../../../platform/
 import { UI_RewardGetNode } from './UI_RewardGetNode';
 
 export class UI_RewardGetAdapterNode extends GComponent {
-  static readonly URL = 'ui://rwdget00rg03';
+  static readonly URL = 'ui://rwdget00rg003';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_RewardGetNode;

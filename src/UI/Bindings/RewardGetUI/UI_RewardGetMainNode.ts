@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_RewardGetAdapterNode } from './UI_RewardGetAdapterNode';
 
 export class UI_RewardGetMainNode extends GComponent {
-  static readonly URL = 'ui://rwdget00rg04';
+  static readonly URL = 'ui://rwdget00rg004';
 
   adapterNode!: UI_RewardGetAdapterNode;
 

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_RewardGetNode extends GComponent {
-  static readonly URL = 'ui://rwdget00rg01';
+  static readonly URL = 'ui://rwdget00rg001';
 
   static createInstance<T extends UI_RewardGetNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'RewardGetUI', 'RewardGetNode');

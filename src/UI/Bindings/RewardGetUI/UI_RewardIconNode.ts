@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_RewardIconNode extends GComponent {
-  static readonly URL = 'ui://rwdget00rg02';
+  static readonly URL = 'ui://rwdget00rg002';
 
   static createInstance<T extends UI_RewardIconNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'RewardGetUI', 'RewardIconNode');

@@ -4,7 +4,7 @@ import { UI_CloseButton } from '../ButtonUI/UI_CloseButton';
 import { UI_SettingNode } from './UI_SettingNode';
 
 export class UI_SettingAdapterNode extends GComponent {
-  static readonly URL = 'ui://oo5yv8k9st01';
+  static readonly URL = 'ui://oo5yv8k9st001';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_SettingNode;

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_SettingAdapterNode } from './UI_SettingAdapterNode';
 
 export class UI_SettingMainNode extends GComponent {
-  static readonly URL = 'ui://oo5yv8k9st02';
+  static readonly URL = 'ui://oo5yv8k9st002';
 
   adapterNode!: UI_SettingAdapterNode;
 

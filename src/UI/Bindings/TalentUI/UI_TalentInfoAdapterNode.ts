@@ -4,7 +4,7 @@ import { UI_CloseButton } from '../ButtonUI/UI_CloseButton';
 import { UI_TalentInfoNode } from './UI_TalentInfoNode';
 
 export class UI_TalentInfoAdapterNode extends GComponent {
-  static readonly URL = 'ui://3wcndse1ta01';
+  static readonly URL = 'ui://3wcndse1ta001';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_TalentInfoNode;

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_TalentInfoAdapterNode } from './UI_TalentInfoAdapterNode';
 
 export class UI_TalentInfoMainNode extends GComponent {
-  static readonly URL = 'ui://3wcndse1ta02';
+  static readonly URL = 'ui://3wcndse1ta002';
 
   adapterNode!: UI_TalentInfoAdapterNode;
 

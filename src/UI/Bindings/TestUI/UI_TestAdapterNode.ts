@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_TestAdapterNode extends GComponent {
-  static readonly URL = 'ui://szy81fhdts03';
+  static readonly URL = 'ui://szy81fhdts003';
 
   static createInstance<T extends UI_TestAdapterNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'TestUI', 'TestAdapterNode');

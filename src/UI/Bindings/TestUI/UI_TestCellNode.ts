@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_TestCellNode extends GComponent {
-  static readonly URL = 'ui://szy81fhdts01';
+  static readonly URL = 'ui://szy81fhdts001';
 
   static createInstance<T extends UI_TestCellNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'TestUI', 'TestCellNode');

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_TestClippingCellNode extends GComponent {
-  static readonly URL = 'ui://szy81fhdts04';
+  static readonly URL = 'ui://szy81fhdts004';
 
   static createInstance<T extends UI_TestClippingCellNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'TestUI', 'TestClippingCellNode');

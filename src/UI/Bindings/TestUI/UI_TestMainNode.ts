@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_TestMainNode extends GComponent {
-  static readonly URL = 'ui://szy81fhdts02';
+  static readonly URL = 'ui://szy81fhdts002';
 
   static createInstance<T extends UI_TestMainNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'TestUI', 'TestMainNode');

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_TravelAdventureNode } from './UI_TravelAdventureNode';
 
 export class UI_TravelAdventureAdapterNode extends GComponent {
-  static readonly URL = 'ui://yye3yr73tr03';
+  static readonly URL = 'ui://yye3yr73tr003';
 
   mainNode!: UI_TravelAdventureNode;
 

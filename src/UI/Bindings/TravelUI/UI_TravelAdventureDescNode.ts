@@ -2,7 +2,7 @@
 import { GComponent, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_TravelAdventureDescNode extends GComponent {
-  static readonly URL = 'ui://yye3yr73tr01';
+  static readonly URL = 'ui://yye3yr73tr001';
 
   descLabel!: GTextField;
 

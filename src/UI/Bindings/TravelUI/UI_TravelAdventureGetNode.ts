@@ -2,7 +2,7 @@
 import { GComponent, GList, GTextField, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_TravelAdventureGetNode extends GComponent {
-  static readonly URL = 'ui://yye3yr73tr02';
+  static readonly URL = 'ui://yye3yr73tr002';
 
   rewardTitleLabel!: GTextField;
   rewardList!: GList;

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_TravelAdventureAdapterNode } from './UI_TravelAdventureAdapterNode';
 
 export class UI_TravelAdventureMainNode extends GComponent {
-  static readonly URL = 'ui://yye3yr73tr04';
+  static readonly URL = 'ui://yye3yr73tr004';
 
   adapterNode!: UI_TravelAdventureAdapterNode;
 

@@ -4,7 +4,7 @@ import { UI_CloseButton } from '../ButtonUI/UI_CloseButton';
 import { UI_WeaponChipInfoNode } from './UI_WeaponChipInfoNode';
 
 export class UI_WeaponChipInfoAdapterNode extends GComponent {
-  static readonly URL = 'ui://pug788b8wc01';
+  static readonly URL = 'ui://pug788b8wc001';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_WeaponChipInfoNode;

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_WeaponChipInfoAdapterNode } from './UI_WeaponChipInfoAdapterNode';
 
 export class UI_WeaponChipInfoMainNode extends GComponent {
-  static readonly URL = 'ui://pug788b8wc02';
+  static readonly URL = 'ui://pug788b8wc002';
 
   adapterNode!: UI_WeaponChipInfoAdapterNode;
 

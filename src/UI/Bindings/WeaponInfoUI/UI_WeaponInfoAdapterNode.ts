@@ -4,7 +4,7 @@ import { UI_CloseButton } from '../ButtonUI/UI_CloseButton';
 import { UI_WeaponInfoNode } from './UI_WeaponInfoNode';
 
 export class UI_WeaponInfoAdapterNode extends GComponent {
-  static readonly URL = 'ui://ac8bu8upwi01';
+  static readonly URL = 'ui://ac8bu8upwi001';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_WeaponInfoNode;

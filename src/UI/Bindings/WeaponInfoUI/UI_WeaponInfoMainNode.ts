@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_WeaponInfoAdapterNode } from './UI_WeaponInfoAdapterNode';
 
 export class UI_WeaponInfoMainNode extends GComponent {
-  static readonly URL = 'ui://ac8bu8upwi02';
+  static readonly URL = 'ui://ac8bu8upwi002';
 
   adapterNode!: UI_WeaponInfoAdapterNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_WeaponAdapterNode } from './UI_WeaponAdapterNode';
 
 export class UI_WeaponMainNode extends GComponent {
-  static readonly URL = 'ui://m6jz49btwp01';
+  static readonly URL = 'ui://m6jz49btwp001';
 
   adapterNode!: UI_WeaponAdapterNode;
 

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_WeaponUnlockAdapterNode } from './UI_WeaponUnlockAdapterNode';
 
 export class UI_WeaponUnlockMainNode extends GComponent {
-  static readonly URL = 'ui://qwor1cmswl01';
+  static readonly URL = 'ui://qwor1cmswl001';
 
   adapterNode!: UI_WeaponUnlockAdapterNode;
 

@@ -2,7 +2,7 @@
 import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 
 export class UI_WeaponUnlockNode extends GComponent {
-  static readonly URL = 'ui://qwor1cmswl02';
+  static readonly URL = 'ui://qwor1cmswl002';
 
   static createInstance<T extends UI_WeaponUnlockNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'WeaponUnlockUI', 'WeaponUnlockNode');

@@ -4,7 +4,7 @@ import { UI_CloseButton } from '../ButtonUI/UI_CloseButton';
 import { UI_WeaponUpgradeNode } from './UI_WeaponUpgradeNode';
 
 export class UI_WeaponUpgradeAdapterNode extends GComponent {
-  static readonly URL = 'ui://q888cputwu01';
+  static readonly URL = 'ui://q888cputwu001';
 
   fullScreenCloseButton!: GButton;
   mainNode!: UI_WeaponUpgradeNode;

@@ -3,7 +3,7 @@ import { GComponent, type UIClass, UIPackage } from '../../../platform/ui';
 import { UI_WeaponUpgradeAdapterNode } from './UI_WeaponUpgradeAdapterNode';
 
 export class UI_WeaponUpgradeMainNode extends GComponent {
-  static readonly URL = 'ui://q888cputwu02';
+  static readonly URL = 'ui://q888cputwu002';
 
   adapterNode!: UI_WeaponUpgradeAdapterNode;
 
