@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LoadUtils } from '../../src/Data/Common/LoadUtils';
 import { LogSink } from '../../src/platform/seams';
 import {
   type ChildData,
@@ -205,6 +206,14 @@ describe('UI package files', () => {
       expect(p.id, row.name).toMatch(/^[a-z0-9]{8}$/);
       for (const c of p.components ?? []) expect(c.id, `${row.name}/${c.name}`).toMatch(/^[a-z0-9]{5,10}$/);
     }
+  });
+
+  it('start-up preloads the packages the table marks preloaded, the plain ones too', () => {
+    const preloaded = [
+      ...PackageTable.filter((r) => r.preloaded === true).map((r) => r.name),
+      ...Object.keys(PlainPackages),
+    ];
+    expect([...LoadUtils.Packages].sort()).toEqual(preloaded.sort());
   });
 
   it.each(Object.entries(PlainPackages))('%s ships with its items and no bindings', (name, items) => {
