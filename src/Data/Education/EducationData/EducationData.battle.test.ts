@@ -126,6 +126,22 @@ describe('the battle state machine', () => {
     expect(gameStart).toHaveBeenCalledTimes(1);
   });
 
+  it('announces the first stage of a new run in full after a run lost in a quick stage change', () => {
+    screen.grantRevive = false;
+    screen.unitMgr.killOnArrival = () => screen.stage < 5;
+    model.reloadChapterFromCreate(false, 1);
+    model.beginBattle();
+    screen.play(() => screen.unitMgr.enemies.length > 0);
+    // Stage 4 ended with nothing but the next stage due.
+    expect(screen.events).toContain('quickStage 5');
+    screen.heroDies();
+    expect(model.battleStatus).toBe(BattleStatus.Stop);
+    model.reloadChapterFromCreate(false, 1);
+    expect(model.canQuickStart).toBe(false);
+    model.beginBattle();
+    expect(screen.events.at(-1)).toBe('stage 1');
+  });
+
   it('re-runs nothing on a repeated assignment', () => {
     model.reloadChapterFromCreate(false, 1);
     model.prepareBattle();

@@ -126,6 +126,9 @@ export class EducationDataRun extends EducationDataResult {
     this.chapterData = new ChapterUIData(this.progressChapterId, preSelect);
     this.stageData = null;
     this.waveData = null;
+    // A run lost after a quick stage change left its bit: the new run's first stage is announced in full.
+    this.checkOption = BattleCheckOption.None;
+    this.adventureConfig = null;
     this.battleStatus = BattleStatus.None;
     this.reloadChapterEvent.trigger(this);
     this.reloadNextChapter(stageIndex, stageOrder);
