@@ -204,7 +204,7 @@ export const Bindings: readonly BindingRow[] = [
     'GetRewardCellNode',
     'component',
     'onkbtadizr',
-    'c0 page(resource,weaponChip); 1 iconNode:loader; 2 weaponNode:weaponIcon; 3 countLabel:text; 4 titleLabel:text',
+    'c0 page(resource,weaponChip,weapon,book,energy,chapter); 1 iconNode:loader; 2 weaponNode:weaponIcon; 3 countLabel:text; 4 titleLabel:text',
   ),
   b('CommonUI', 'AdTimeAniNode', 'component', 'sqdztadizd', '0 titleLabel:text'),
   b('CommonUI', 'TipsInfoBtn', 'button', null, ''),
