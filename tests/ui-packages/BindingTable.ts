@@ -1045,6 +1045,7 @@ export const FixedTexts: readonly FixedText[] = [
   t('ChapterInfoUI', 'ChapterInfoCellNode', 'tipsLabel', '通过后可获得'),
   t('ChapterInfoUI', 'ChapterInfoCellNode', 'titleLabel', '铁剑碎片'),
   t('ChapterInfoUI', 'EndlessInfoCellNode', 'tipsLabel', '通过后可获得'),
+  t('ChapterInfoUI', 'EndlessInfoCellNode', 'titleLabel', '铁剑碎片'),
   t('ChapterInfoUI', 'EndlessInfoNode', 'titleLabel', '比赛规则'),
   t('ChapterInfoUI', 'EndlessInfoNode', 'titleLabel1', '可获得'),
   t('EducationUI', 'AutoNode', 'label1', '自动'),
