@@ -142,6 +142,22 @@ describe('the battle state machine', () => {
     expect(screen.events.at(-1)).toBe('stage 1');
   });
 
+  it('rebuilds a stopped run on beginBattle as a whole fresh run that offers real books', () => {
+    model.reloadChapterFromCreate(false, 1);
+    model.beginBattle();
+    screen.play(() => screen.stage === 3);
+    model.endBattle();
+    expect(model.chapterData).toBeNull();
+    const before = screen.books.length;
+    model.beginBattle();
+    expect(model.chapterData?.started).toBe(true);
+    screen.play();
+    const rebuilt = screen.books.slice(before);
+    expect(rebuilt.map((b) => b.stage)).toEqual([1, 2, 5, 6, 8, 10, 12, 15, 18]);
+    expect(rebuilt.every((b) => b.id > 0)).toBe(true);
+    expect(screen.won).toBe(true);
+  });
+
   it('re-runs nothing on a repeated assignment', () => {
     model.reloadChapterFromCreate(false, 1);
     model.prepareBattle();

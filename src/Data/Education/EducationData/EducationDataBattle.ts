@@ -59,7 +59,11 @@ export class EducationDataBattle extends EducationDataRun {
     this.level = 1;
     this.weaponData = null;
     this.levelChanged = false;
-    if (this.chapterData === null) this.reloadChapter(this.endlessStage, this.startChapterId);
+    if (this.chapterData === null) {
+      this.reloadChapter(this.endlessStage, this.startChapterId);
+      // A fresh run state, or the rebuilt run would offer books from a plan never drawn.
+      this.chapterData?.loadData(null);
+    }
     this.battleStatus = BattleStatus.Start;
   }
 
