@@ -59,12 +59,14 @@ export class EducationDataBattle extends EducationDataRun {
     this.level = 1;
     this.weaponData = null;
     this.levelChanged = false;
-    if (this.chapterData === null) {
-      this.reloadChapter(this.endlessStage, this.startChapterId);
-      // A fresh run state, or the rebuilt run would offer books from a plan never drawn.
-      this.chapterData?.loadData(null);
-    }
+    if (this.chapterData === null) this.rebuildRun();
     this.battleStatus = BattleStatus.Start;
+  }
+
+  /** The run again, with a fresh run state: without one it would offer books from a plan never drawn. */
+  private rebuildRun(): void {
+    this.reloadChapter(this.endlessStage, this.startChapterId);
+    this.chapterData?.loadData(null);
   }
 
   endBattle(): void {
