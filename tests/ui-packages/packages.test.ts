@@ -248,6 +248,22 @@ describe('UI package files', () => {
     },
   );
 
+  // Children that code reaches by name inside another component, and the names they must hold there.
+  it.each([
+    ['GuideUI', 'GuideNodeLayer', 'bgGuideNode', ['window']],
+    ['GuideUI', 'GuideNodeLayer', 'touchGuideNode', ['window']],
+    ['TestUI', 'TestNode', 'adapterNode', ['list', 'versionLabel', 'closeButton']],
+    ['GamePauseUI', 'GamePauseNode', 'exitBtn', ['titleLabel']],
+    ['GamePauseUI', 'GamePauseNode', 'continueBtn', ['titleLabel']],
+    ['EducationUI', 'EducationNode', 'goldNode', ['iconNode', 'countLabel']],
+  ] as const)('%s/%s child %s holds %j', (pkgName, compName, childName, names) => {
+    const p = pkg(pkgName);
+    const child = findComponent(p, compName)?.children?.find((c) => c.name === childName);
+    const target = srcComponent(p, child?.src);
+    const held = (target?.comp.children ?? []).map((c) => c.name);
+    for (const n of names) expect(held, `${childName}.${n}`).toContain(n);
+  });
+
   it('the check itself catches a reordered child, a renamed controller and a wrong kind', () => {
     const row = Bindings.find((r) => r.component === 'AlertContentNode');
     const p = pkg('CommonUI');
