@@ -1,4 +1,4 @@
-import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/SkeletonAnimationGGraph';
+import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/getSkeletonAnimationGGraph';
 import { setAnimate } from '../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
 import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
 import { UI_EffectPoolNode } from '../../Bindings/CommonUI/UI_EffectPoolNode';

@@ -1,4 +1,4 @@
-import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/SkeletonAnimationGGraph';
+import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/getSkeletonAnimationGGraph';
 import { getBonePosition, setAnimate } from '../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
 import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
 import type { Vec2 } from '../../../platform/engine/index';

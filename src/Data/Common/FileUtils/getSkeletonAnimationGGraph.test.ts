@@ -5,7 +5,7 @@ import { SkeletonPool } from '../../../GameLib/Data/SkeletonPool/SkeletonPool';
 import { LogSink } from '../../../platform/seams/index';
 import { GGraph } from '../../../platform/ui/index';
 import { FileUtils } from './FileUtils';
-import { getSkeletonAnimationGGraph } from './SkeletonAnimationGGraph';
+import { getSkeletonAnimationGGraph } from './getSkeletonAnimationGGraph';
 
 beforeEach(async () => {
   await bootShippedCore();
