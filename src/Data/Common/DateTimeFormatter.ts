@@ -1,3 +1,4 @@
+import { fillPlaceholders, hasPlaceholder } from '../../GameLib/Base/fillPlaceholders';
 import { LogSink, ResetRegistry } from '../../platform/seams/index';
 import { IC } from './DataDefine';
 import { LocalizedTextTable } from './LocalizedTextTable';
@@ -208,7 +209,6 @@ export class DateTimeFormatter {
 
 /** Fills "{0}" of a wrapping format; a format without a numbered placeholder yields the empty text. */
 function wrap(format: string, text: string): string {
-  const placeholder = /\{(\d+)(?::[^}]*)?\}/g;
-  if (!placeholder.test(format)) return '';
-  return format.replace(placeholder, (_m, index: string) => (index === '0' ? text : ''));
+  if (!hasPlaceholder(format)) return '';
+  return fillPlaceholders(format, (index) => (index === 0 ? text : ''));
 }

@@ -1,3 +1,5 @@
+import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
+
 /** The loading screen's texts (the language tables are not loaded yet when most of them show). */
 export const LoadingTexts = {
   entering: ['正在进入游戏.', '正在进入游戏..', '正在进入游戏...'] as readonly string[],
@@ -11,7 +13,7 @@ export const LoadingTexts = {
 } as const;
 
 export const fillText = (text: string, ...values: (string | number)[]): string =>
-  text.replace(/\{(\d+)\}/g, (m, i: string) => {
-    const v = values[Number(i)];
-    return v === undefined ? m : String(v);
+  fillPlaceholders(text, (index) => {
+    const value = values[index];
+    return value === undefined ? undefined : String(value);
   });

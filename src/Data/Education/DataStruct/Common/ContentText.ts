@@ -1,12 +1,14 @@
+import { fillPlaceholders } from '../../../../GameLib/Base/fillPlaceholders';
+
 /**
  * Fills the numbered placeholders "{0}", "{1}" (a format after a colon, "{0:d}", is allowed) of a
  * shown text. Numbers print whole when they are whole and otherwise with at most two decimals;
  * a placeholder without a value stays as written, and a text without placeholders is returned as is.
  */
 export function fillContentText(template: string, ...values: readonly (number | string)[]): string {
-  return template.replace(/\{(\d+)(?::[^}]*)?\}/g, (whole, index: string) => {
-    const value = values[Number(index)];
-    return value === undefined ? whole : contentValueText(value);
+  return fillPlaceholders(template, (index) => {
+    const value = values[index];
+    return value === undefined ? undefined : contentValueText(value);
   });
 }
 
