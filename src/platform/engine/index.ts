@@ -41,7 +41,6 @@ export { type AudioRecord, SilentAudioPlayer } from './audio/SilentAudioPlayer';
 export { type BrowserEngine, type BrowserEngineOptions, startBrowserEngine } from './browser/BrowserHost';
 export { Canvas2DRenderer } from './browser/Canvas2DRenderer';
 export { EngineInspector, type EngineSnapshot, type LabelSnapshot } from './browser/EngineInspector';
-export { ENGINE_TEST_LAYOUT, runEngineTestScene } from './browser/engineTestScene';
 export { FetchAssetProvider } from './browser/FetchAssetProvider';
 export { WebAudioPlayer } from './browser/WebAudioPlayer';
 export { WebStorageStore } from './browser/WebStorageStore';
