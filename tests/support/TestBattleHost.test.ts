@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Unit } from '../../src/Data/Common/Unit/Unit';
-import { GroundY, StageWidth, TestBattleHost } from './TestBattleHost';
+import { GroundY, PoolIds, StageWidth, TestBattleHost } from './TestBattleHost';
+import { fixtureEnemyRow } from './unitFixtures';
 
 describe('TestBattleHost', () => {
   it('has stage layers 1500 wide with the ground line at their height', () => {
@@ -17,12 +18,13 @@ describe('TestBattleHost', () => {
     expect(host.hooks()).toEqual(['onHeroPosXChanged']);
   });
 
-  it('hands out views on their layer at the ground line and refuses a view returned twice', () => {
+  it('hands out plain fighter views, takes them off their layer on return and refuses one returned twice', () => {
     const host = new TestBattleHost();
-    const view = host.popEnemyNode(host.mainData.heroData);
-    expect([view.y, view.width, host.enemyLayer.numChildren]).toEqual([GroundY, 80, 1]);
+    const view = host.popEnemyNode(fixtureEnemyRow());
+    host.enemyLayer.addChild(view);
+    expect([view.width, host.outOf(PoolIds.EnemyNodeId), host.poolsNotWhole()]).toEqual([80, 1, ['enemy: 1']]);
     host.pushEnemyNode(view);
-    expect(host.enemyLayer.numChildren).toBe(0);
+    expect([host.enemyLayer.numChildren, host.poolsNotWhole()]).toEqual([0, []]);
     expect(() => host.pushEnemyNode(view)).toThrow(/twice/);
   });
 
