@@ -4,6 +4,7 @@ import { UnitBaseSkill } from '../UnitBaseSkill';
 
 /** The length of the slide. */
 export const RepulseSeconds = 0.2;
+const TimeEpsilon = 1e-9;
 
 /**
  * The knock-back of a melee hit: slides the struck unit by the signed distance at a constant speed
@@ -36,7 +37,8 @@ export class UnitRepulseSkill extends UnitBaseSkill {
       return;
     }
     this.slideTime = Math.min(this.slideTime + dt, RepulseSeconds);
-    const done = this.slideTime >= RepulseSeconds;
+    // Frame times summed in binary fall a hair short of 0.2 (12 x 1/60): that hair is no frame.
+    const done = this.slideTime >= RepulseSeconds - TimeEpsilon;
     const target = done ? this.distance : (this.distance * this.slideTime) / RepulseSeconds;
     node.x += target - this.moved;
     this.moved = target;
