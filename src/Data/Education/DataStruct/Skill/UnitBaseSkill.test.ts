@@ -7,7 +7,12 @@ import {
   spawnHero,
 } from '../../../../../tests/support/battleHarness';
 import { PoolIds, type TestBattleHost } from '../../../../../tests/support/TestBattleHost';
-import { type FixtureHero, registerFixtureClasses, skillLog } from '../../../../../tests/support/unitFixtures';
+import {
+  type FixtureHero,
+  registerFixtureClasses,
+  type SkillScript,
+  skillLog,
+} from '../../../../../tests/support/unitFixtures';
 import { Tag } from '../../../../GameLib/Common/CommonDefine';
 import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
 import { LogSink } from '../../../../platform/seams/index';
@@ -201,9 +206,10 @@ describe('the unit-level bases', () => {
     second.node!.name = 'second';
     hidden.hiddenCount = 1;
     const seen: string[] = [];
-    near.triggerSkillInterval('TimedSkill', Tag.Buff, false, {
-      data: { onChangeHealth: (_s, h) => seen.push(`hook ${h.realChange} from ${h.sourceUnit === hero}`) },
-    });
+    const hook: SkillScript = {
+      onChangeHealth: (_s, h) => seen.push(`hook ${h.realChange} from ${h.sourceUnit === hero}`),
+    };
+    near.triggerSkillInterval('TimedSkill', Tag.Buff, false, { data: hook });
     hero.triggerSkillInterval('ReachSkill', Tag.Buff);
     const skill = hero.skillManager.getSkillByTag(Tag.Buff) as ReachSkill;
     host.tick(1 / 60);
