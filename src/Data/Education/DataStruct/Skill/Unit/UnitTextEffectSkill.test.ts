@@ -7,7 +7,7 @@ import {
   spawnHero,
 } from '../../../../../../tests/support/battleHarness';
 import { GroundY, PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { FixtureEnemy, FixtureHero } from '../../../../../../tests/support/unitFixtures';
+import type { FixtureEnemy, FixtureHero, SkillScript } from '../../../../../../tests/support/unitFixtures';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import type { DamageNodeView, EffectNodeView } from '../../../../Common/Unit/BattleHost';
 import { HealthObject } from '../../Unit/HealthObject';
@@ -70,6 +70,14 @@ describe('UnitHurtSkill: the number of a blow', () => {
     const view = hero.heroNode!;
     expect([label.x, label.y]).toEqual([view.x, view.y - view.height]);
     expect(hero.unitData.health).toBe(hero.unitData.maxHealth);
+  });
+
+  it('shows the resolved blow before shields: a hurt fully absorbed still shows its number', () => {
+    const shield: SkillScript = { onChangeHealth: (_s, h) => h.changeReal(Math.min(80, -h.realChange)) };
+    hero.triggerSkillInterval('TimedSkill', Tag.Buff, false, { data: shield });
+    const before = hero.unitData.health;
+    showHurt(hero, hero.changeHealth(null, -50));
+    expect([only().damageLabel.text, hero.unitData.health]).toEqual(['-50', before]);
   });
 
   it.each<[string, number, number]>([
