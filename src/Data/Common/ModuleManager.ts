@@ -182,10 +182,12 @@ export class ModuleManager {
 
   /**
    * Clears every entry of this game (saved tables, user defaults and the rest), keeping only the
-   * backups of unreadable or replaced data, then runs each data module's hook.
+   * backups of unreadable or replaced data, then runs each data module's hook. Tables whose write was
+   * refused are forgotten with the rest: every caller starts them again from their defaults.
    */
   dropDB(): void {
     for (const key of LocalStore.keys()) if (!isBackupKey(key)) LocalStore.removeItem(key);
+    DataHandler.forgetUnsaved();
     for (const handler of this._moduleDatas.values()) handler.dropDB();
   }
 

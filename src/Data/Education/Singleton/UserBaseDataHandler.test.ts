@@ -140,7 +140,7 @@ describe('UserBaseDataHandler.loginStart', () => {
     expect(login().ends).toBe(1);
     expect(UserBaseDataHandler.instance.hasUnsavedChanges).toBe(true);
     expect(UserBaseDataHandler.instance.gameBaseUserData.userId).toMatch(/-/);
-    expect(LogSink.take('error')).toEqual([expect.stringMatching(/^LocalStore: cannot write "userBase"/)]);
+    expect(LogSink.take('error')).toEqual([expect.stringMatching(/^save of userBase refused/)]);
   });
 });
 
