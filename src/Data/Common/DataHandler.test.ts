@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
+import type { JsonObject } from '../../GameLib/Extensions/BaseType/JsonValue';
 import { LocalStore, MemoryStore } from '../../platform/engine/index';
 import { DeviceClock, LogSink } from '../../platform/seams/index';
 import { DataHandler } from './DataHandler';
@@ -54,10 +55,21 @@ describe('ConfigHandler loading', () => {
   it.each([
     ['a failed load', (s: MemoryAssetSource) => s.fail('Config/resource'), /load failed/],
     ['a file that is no object', (s: MemoryAssetSource) => s.set('Config/resource', [1, 2]), /not a JSON object/],
+    [
+      'a file its handler cannot take on arrival',
+      (s: MemoryAssetSource) => s.set('Config/resource', { levels: 3 }),
+      /"levels" is not a table/,
+    ],
   ])('reports %s to its caller and stays not loaded', (_name, breakIt, message) => {
     const source = connect({ 'resource.json': 'Config/resource' }, { 'Config/resource': resourceConfig });
     breakIt(source);
-    const handler = new ResourceLike('resource');
+    // Like the level table, this handler builds its records as soon as the file arrives.
+    const handler = new (class extends ResourceLike {
+      override onLoadConfig(asset: JsonObject): void {
+        super.onLoadConfig(asset);
+        if (asset.levels !== undefined && typeof asset.levels !== 'object') throw new Error('"levels" is not a table');
+      }
+    })('resource');
     let failure: Error | null = null;
     handler.loadConfig((_asset, error) => {
       failure = error;

@@ -27,9 +27,14 @@ export class DataHandler extends ConfigHandler {
    * stay in memory; later saves retry them on the back-off, and a flush writes them at once.
    */
   private static readonly unsaved = new Map<DataHandler, number>();
+  /** Keys whose refusal was reported; reported again only after a write of them has succeeded. */
+  private static readonly reported = new Set<string>();
 
   static {
-    ResetRegistry.register('DataHandler', () => DataHandler.unsaved.clear());
+    ResetRegistry.register('DataHandler', () => {
+      DataHandler.unsaved.clear();
+      DataHandler.reported.clear();
+    });
   }
 
   hasTableExtraPrefix = false;
@@ -154,14 +159,15 @@ export class DataHandler extends ConfigHandler {
   setUserDataBySerialize(key: string, value: JsonValue): void {
     if (!this._userData || !this.tableName) return;
     const refused = LocalStore.write(key, JSON.stringify(value));
-    const wasRefused = this.hasUnsavedChanges;
     if (refused === null) {
       DataHandler.unsaved.delete(this);
-      if (wasRefused) LogSink.info(`save of ${key} written after a refusal`);
+      if (DataHandler.reported.delete(key)) LogSink.info(`save of ${key} written after a refusal`);
       return;
     }
     DataHandler.unsaved.set(this, DeviceClock.now());
-    if (!wasRefused) LogSink.error(`save of ${key} refused, kept in memory and retried later:`, refused.message);
+    if (DataHandler.reported.has(key)) return;
+    DataHandler.reported.add(key);
+    LogSink.error(`save of ${key} refused, kept in memory and retried later:`, refused.message);
   }
 
   /** Writes the table now, unless a refused write of it was tried too recently (a flush does not wait). */
