@@ -150,6 +150,13 @@ describe('shipped reward table', () => {
       ['weaponChip24', 10],
       ['weaponChip18', 10],
     ]);
+    expect(pairs(config.get(20001)?.list)).toEqual([
+      ['weaponChip13', 10],
+      ['resourceGold', 8000],
+      ['weaponChip25', 10],
+      ['weaponChip19', 10],
+      ['resourceContribution', 100],
+    ]);
     expect(pairs(config.get(2019)?.list)).toEqual([
       ['resourceGold', 40000],
       ['resourceGoodEvil', -20],
