@@ -98,12 +98,16 @@ export class Global {
     NotificationCenter.default.removeRegisterByTarget(this);
   }
 
-  /** Every frame: the running tutorial step, then the one-second clocks (a long frame fires them once). */
+  /**
+   * Every frame: the running tutorial step, then the one-second clocks (a long frame fires them
+   * once), the midnight check among them.
+   */
   update(dt: number): void {
     GlobalTicks.guideStep(dt);
     this._currentDelay1 += dt;
     if (this._currentDelay1 < this._delay1) return;
     this._currentDelay1 = 0;
+    NTPManager.instance.checkPassZeroTime();
     const now = NTPManager.instance.time;
     const endless = GlobalTicks.endlessClock();
     if (endless?.updateByNtpTime(now)) ModuleManager.instance.getModuleData('endless')?.saveCacheData();
