@@ -101,6 +101,21 @@ describe('shipped display texts', () => {
   });
 });
 
+describe('shipped resource table', () => {
+  it('gives each resource its own icon in the training package', () => {
+    const config = (table('resource') as { config: Record<string, { url: string }> }).config;
+    expect(Object.values(config).map((r) => r.url)).toEqual([
+      'ui://EducationUI/GoldDropIcon',
+      'ui://EducationUI/GoldDropIcon',
+      'ui://EducationUI/GemIcon',
+      'ui://EducationUI/EnergyIcon',
+      'ui://EducationUI/IronIcon1',
+      'ui://EducationUI/GoodEvilIcon',
+      'ui://EducationUI/GoodEvilIcon',
+    ]);
+  });
+});
+
 describe('shipped cost table', () => {
   const config = CostConfigRoot.fromObject(table('cost')).config;
 
