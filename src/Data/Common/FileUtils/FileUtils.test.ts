@@ -49,7 +49,7 @@ describe('FileUtils catalogue', () => {
     ['eft_impact_302.atlas', 'Spine/Impact/302/eft_impact_302'],
     ['HeroAttack9.mp3', 'Sounds/SFX/HeroAttackByFist/HeroAttack9'],
     ['UnitSkillConfig.json', 'DataUtils/Unit/UnitSkillConfig'],
-    ['EnergyIcon.png', null],
+    ['EnergyIcon.png', 'Textures/EnergyIcon'],
     ['HeroAttack8.mp3', null],
   ])('resolves %s to %s', async (name, path) => {
     expect((await shipped()).getUrl(name)).toBe(path);
