@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Director, Scene } from '../engine';
-import { GComponent, GGraph, GRoot, type UINodeSnapshot, UIInspector } from './index';
+import { GComponent, GGraph, GRoot, UIInspector, type UINodeSnapshot } from './index';
 
 function find(node: UINodeSnapshot | null, name: string): UINodeSnapshot | undefined {
   if (!node) return undefined;
