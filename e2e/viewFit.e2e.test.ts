@@ -88,6 +88,24 @@ async function expectBordersBeside(page: Page, box: Box): Promise<void> {
   expect(seen.filter((p) => !isBorder(p))).toEqual([]);
 }
 
+interface Snap {
+  name: string;
+  rect: Box;
+  children: Snap[];
+}
+
+function find(node: Snap, name: string): Snap | null {
+  if (node.name === name) return node;
+  for (const c of node.children) {
+    const hit = find(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 describe('the view on every window shape', () => {
   it('refits a desktop window at each size it is resized to, centred with nothing beside it', async () => {
     const page = await openGame(browser, 'desktop', '?e2e=1');
@@ -118,6 +136,19 @@ describe('the view on every window shape', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     expectBox(await rootBox(page), { x: 0, y: 0, width: 390, height: 844 });
     await saveScreenshot(page, 'view-phone-portrait');
+    await page.context().close();
+  });
+
+  it('keeps the combo counter off the stage banner and the stage bar inside the page margin', async () => {
+    const page = await openGame(browser, 'phone', '?e2e=1');
+    const root = await rootBox(page);
+    const snap = await page.evaluate(() => (window as unknown as { __ui: () => { root: Snap } }).__ui().root);
+    const [combo, banner, endLabel] = ['comboNode', 'stageInfoNode', 'stageLabel2'].map((n) => find(snap, n)?.rect);
+    if (!combo || !banner || !endLabel) throw new Error('the battle HUD is not on screen');
+    expect(overlaps(combo, banner)).toBe(false);
+    const margin = (40 * root.width) / DESIGN_W;
+    expect(endLabel.x + endLabel.width).toBeLessThanOrEqual(root.x + root.width - margin + 0.5);
+    await saveScreenshot(page, 'view-phone-hud');
     await page.context().close();
   });
 });
