@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import SummaryReporter from '../tests/SummaryReporter';
+import SummaryReporter from '../tests/SummaryReporter.ts';
 
 export default defineConfig({
   test: {

@@ -137,6 +137,37 @@ describe('start-up to the Education scene', () => {
     }
   });
 
+  it('refits the root, the main view and the window size on every turn of the phone', async () => {
+    System.set({ isMobile: true });
+    View.instance.setFrame(375, 812, 3);
+    await bootToEducation();
+    const main = GRoot.instance.children.find((c) => c.sortingOrder < Global.locusAnimationOrder);
+    if (!main) throw new Error('no main view');
+    const sizes = () => [
+      [GRoot.instance.width, GRoot.instance.height],
+      [main.width, main.height],
+      [Global.instance.gRootWH.width, Global.instance.gRootWH.height],
+    ];
+    expect(sizes()).toEqual([
+      [1500, 3248],
+      [1500, 3248],
+      [1500, 3248],
+    ]);
+    View.instance.setFrame(812, 375, 3);
+    expect(View.instance.getDesignResolution()).toEqual({ width: 1500, height: 2668 });
+    expect(sizes()).toEqual([
+      [1500, 2668],
+      [1500, 2668],
+      [1500, 2668],
+    ]);
+    View.instance.setFrame(375, 812, 3);
+    expect(sizes()).toEqual([
+      [1500, 3248],
+      [1500, 3248],
+      [1500, 3248],
+    ]);
+  });
+
   it('writes a table whose save was refused when the page is hidden', async () => {
     const store = RecordingStore.install();
     await bootToEducation({ store });

@@ -121,7 +121,7 @@ export const StartupCalls: readonly string[] = [
   'RateUI',
 ];
 
-/** Each binder's registrations in order: a binding, or the game class standing in its place. */
+/** Each binder's registrations in order: a binding, or the game class registered for its component. */
 export const RegistrationOrder: Readonly<Record<string, string>> = {
   ButtonUI: 'UI_CloseButton UI_AdsButton',
   CommonUI:
@@ -169,6 +169,25 @@ export const RegistrationOrder: Readonly<Record<string, string>> = {
   RateUI: 'UI_RateAdapterNode UI_RateNode UI_RateMainNode',
   LoadingUI: 'UI_LoadingAdapterNode',
   RewardGetUI: 'UI_RewardGetNode UI_RewardIconNode UI_RewardGetMainNode UI_RewardGetAdapterNode',
+};
+
+/**
+ * Game classes not built yet, by package: their binder registers the plain binding in their place.
+ * This list may only shrink: a class that lands must leave it, and no new stand-in may join it.
+ */
+export const WaitingGameClasses: Readonly<Record<string, string>> = {
+  AdGameBuffUI: 'AdBookCellNode',
+  BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
+  ChapterInfoUI: 'ChapterInfoCellNode',
+  EducationUI:
+    'EducationAdapterNode PetNode EducationBattleNode EducationNode WeaponChipIconNode WeaponIconNode ComboNode HeroStatusNode EnemyWaveNode HeroLevelNode BulletNode ResourceNode SceneBgNode HeroNode EnemyNode GroundNode UserLevelNode',
+  GameEducationUI:
+    'ChapterOtherCellNode OrderNode OrderProductCellNode OrderSellNode OrderOtherSellNode MissionCellNode TalentNode TablentCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode TravelNode TablentLearnNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
+  GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
+  OfflineRewardUI: 'OfflineRewardRewardCellNode',
+  TestUI: 'TestNode',
+  WeaponUI: 'WeaponCellNode',
+  WeaponUpgradeUI: 'MaterialCellNode',
 };
 
 /** Components whose binding no binder registers. */

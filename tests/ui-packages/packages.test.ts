@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadUtils } from '../../src/Data/Common/LoadUtils';
 import { LogSink } from '../../src/platform/seams';
 import {
@@ -26,6 +26,7 @@ import {
   RegistrationOrder,
   StartupCalls,
   Unregistered,
+  WaitingGameClasses,
 } from './BindingTable';
 
 const PackagesDir = join('assets', 'Packages');
@@ -191,13 +192,18 @@ function memberProblems(row: BindingRow, p: PackageData, comp: ComponentData): s
 }
 
 describe('UI package files', () => {
-  it.each(PackageTable)('$name has its id, file flag and registrations', (row) => {
+  it.each(PackageTable)('$name has its id, file flag and registrations', async (row) => {
     const p = pkg(row.name);
     if (row.id) expect(p.id).toBe(row.id);
     expect(p.ships !== false).toBe(row.ships);
-    const registered = (p.components ?? []).filter((c) => c.exported !== false && c.register !== false);
+    const marked = (p.components ?? []).filter((c) => c.exported !== false && c.register !== false);
+    expect(marked.length).toBe(row.registers);
+    expect(marked.filter((c) => c.gameClass).length).toBe(row.gameClasses);
+    // What the binder really registers: its game classes, and the bindings of those still waiting.
+    const registered = await registeredClasses(row.name);
     expect(registered.length).toBe(row.registers);
-    expect(registered.filter((c) => c.gameClass).length).toBe(row.gameClasses);
+    const gameClasses = registered.filter((c) => !c.startsWith('UI_'));
+    expect(gameClasses.length).toBe(row.gameClasses - words(WaitingGameClasses[row.name]).length);
   });
 
   it('gives every package an 8-character id and every component an item id of 5 to 10 letters and digits', () => {
@@ -335,26 +341,46 @@ describe('UI package files', () => {
   );
 });
 
-function binderOrder(pkgName: string): string[] {
-  const text = readFileSync(join(BindingsDir, pkgName, `${pkgName}Binder.ts`), 'utf8');
-  const out: string[] = [];
-  let standIn: string | null = null;
-  for (const line of text.split('\n')) {
-    const comment = /\/\/ (\w+) \(src\/.*\) stands here/.exec(line);
-    if (comment) standIn = comment[1] ?? null;
-    const reg = /setExtension\((\w+)\.URL/.exec(line);
-    if (reg) {
-      out.push(standIn ?? reg[1] ?? '');
-      standIn = null;
-    }
+const words = (text: string | undefined): string[] => (text ? text.split(' ') : []);
+
+/** What a package's binder really registers, in order: the name of the class each URL gets. */
+async function registeredClasses(pkgName: string): Promise<string[]> {
+  const file = join(BindingsDir, pkgName, `${pkgName}Binder.ts`);
+  if (!existsSync(file)) return [];
+  const mod = (await import(`../../src/UI/Bindings/${pkgName}/${pkgName}Binder.ts`)) as Record<
+    string,
+    { bindAll(): void }
+  >;
+  const binder = mod[`${pkgName}Binder`];
+  if (!binder) throw new Error(`${pkgName}Binder is not exported`);
+  const names: string[] = [];
+  const spy = vi.spyOn(UIObjectFactory, 'setExtension').mockImplementation((_url, cls) => {
+    names.push(cls.name);
+  });
+  try {
+    binder.bindAll();
+  } finally {
+    spy.mockRestore();
   }
-  return out;
+  return names;
+}
+
+/** The binding a waiting game class of the package is stood in for by. */
+function standInFor(pkgName: string, gameClass: string): string {
+  const row = Bindings.find((b) => b.pkg === pkgName && b.gameClass === gameClass);
+  return row ? `UI_${row.component}` : `(no binding for ${gameClass})`;
 }
 
 describe('generated binders', () => {
-  it.each(Object.keys(RegistrationOrder))('%s registers in its order', (name) => {
-    expect(binderOrder(name)).toEqual((RegistrationOrder[name] ?? '').split(' '));
-  });
+  it.each(Object.keys(RegistrationOrder))(
+    '%s registers in its order, its own binding only for a game class still waiting',
+    async (name) => {
+      const waiting = words(WaitingGameClasses[name]);
+      const expected = words(RegistrationOrder[name]).map((c) => (waiting.includes(c) ? standInFor(name, c) : c));
+      expect(await registeredClasses(name)).toEqual(expected);
+      for (const c of waiting) expect(words(RegistrationOrder[name]), `${name} waits for ${c}`).toContain(c);
+    },
+  );
 
   it('start-up calls the binders in their order', () => {
     expect(StartupBinders.map((b) => b.packageName)).toEqual(StartupCalls);

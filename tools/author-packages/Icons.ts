@@ -171,6 +171,8 @@ export function educationIcons(): ImageData[] {
 }
 
 /** The pointing hand of the tutorials. */
+/** The energy icon as its own file, for the object row that names the icon by file. */
+export const EnergySvg = energy;
 export const HandSvg = hand;
 export const VideoSvg = video;
 export const LockSvg = lock;

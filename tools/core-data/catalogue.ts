@@ -87,6 +87,8 @@ export function buildCatalogue(): Record<string, string> {
   for (const name of PackageNames) files[`${name}.bin`] = `Packages/${name}`;
   for (const name of PackageAtlases) files[`${name}_atlas0.png`] = `Packages/${name}_atlas0`;
   files['SoundPackage_mrsu2.mp3'] = 'Packages/SoundPackage_mrsu2';
+  // The energy object row names its icon as a file; the image ships beside the packages.
+  files['EnergyIcon.png'] = 'Textures/EnergyIcon';
   files['AudioController.prefab'] = 'Prefabs/AudioController';
   files['EducationBGM.mp3'] = 'Sounds/Music/EducationBGM';
   for (const n of HeroAttackSounds) files[`HeroAttack${n}.mp3`] = `Sounds/SFX/HeroAttackByFist/HeroAttack${n}`;

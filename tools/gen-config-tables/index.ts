@@ -1,10 +1,13 @@
 // `npm run gen-config-tables`: writes the economy, object, resource, event and guide tables into
-// assets/Config. The output is committed; run this again after changing a table here.
-import { writeFileSync } from 'node:fs';
+// assets/Config, and the home screens' shown texts into the language table. The output is
+// committed; run this again after changing a table here.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { mergeTexts } from '../gen-equip-data/mergeTexts';
 import { costTable } from './costTable';
 import { eventTable } from './eventTable';
 import { guideTable } from './guideTable';
+import { homeTexts } from './homeTexts';
 import { objectRows } from './objectTable';
 import { resourceTable } from './resourceTable';
 import { rewardTable } from './rewardTable';
@@ -27,9 +30,13 @@ export function configTableText(table: unknown): string {
 }
 
 if (process.argv[1] && import.meta.filename === process.argv[1]) {
-  const dir = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'assets', 'Config');
+  const assets = join(import.meta.dirname, '..', '..', 'assets');
+  const dir = process.argv[2] ?? join(assets, 'Config');
   for (const [name, table] of Object.entries(configTables())) {
     writeFileSync(join(dir, `${name}.json`), configTableText(table));
     console.log(`wrote Config/${name}.json`);
   }
+  const language = join(assets, 'Localizable', 'Localizable-zh_CN.json');
+  writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), homeTexts()));
+  console.log('wrote the home texts into Localizable/Localizable-zh_CN.json');
 }

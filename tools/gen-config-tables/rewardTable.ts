@@ -58,7 +58,10 @@ function stageAdventureRewards(): AmountEntry[] {
   return entries;
 }
 
+// Gold of each chapter's repeat reward; the first clear pays the same but for chapter 2, whose
+// first clear is the 8000 gold the developer panel's chapter-2 reward button grants.
 const CHAPTER_GOLD = [7000, 10000, 14000, 18000, 23000, 28000, 35000, 42000, 50000];
+const FIRST_CLEAR_GOLD = [7000, 8000, 14000, 18000, 23000, 28000, 35000, 42000, 50000];
 const CHAPTER_CONTRIBUTION = [0, 100, 130, 160, 200, 230, 260, 300, 0];
 
 function chapterRewards(): AmountEntry[] {
@@ -67,7 +70,7 @@ function chapterRewards(): AmountEntry[] {
     const each = chapter <= 3 ? 10 : chapter <= 6 ? 15 : 20;
     // The gold stands second, after the first chip kind, as the results window lists it.
     const [a, b, c] = chipsAfterChapter(chapter);
-    const first = [chip(a, each), gold(g), chip(b, each), chip(c, each)];
+    const first = [chip(a, each), gold(FIRST_CLEAR_GOLD[i] ?? g), chip(b, each), chip(c, each)];
     const points = CHAPTER_CONTRIBUTION[i] ?? 0;
     if (points > 0) first.push(contribution(points));
     return [

@@ -1,35 +1,22 @@
 // Boots the whole game in Node and prints the loading steps with their frame numbers and the final
-// scene. Options: --frames N, --clock T (seconds), --seed S, --dump-storage.
-import { parseArgs } from 'node:util';
+// scene. Options: --frames N, --clock T (seconds), --seed S, --dump-storage, --verbose, --help.
 import { LogSink } from '../../src/platform/seams/index';
 import { HeadlessGame } from './HeadlessGame';
+import { readHeadlessCommand } from './headlessOptions';
 
-const { values } = parseArgs({
-  options: {
-    frames: { type: 'string' },
-    clock: { type: 'string' },
-    seed: { type: 'string' },
-    'dump-storage': { type: 'boolean', default: false },
-    verbose: { type: 'boolean', default: false },
-  },
-});
-
-function numberOption(name: string, text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const n = Number(text);
-  if (!Number.isFinite(n)) {
-    console.error(`--${name} needs a number, not "${text}"`);
-    process.exit(2);
-  }
-  return n;
+const command = readHeadlessCommand(process.argv.slice(2));
+if (command.kind === 'stop') {
+  if (command.exitCode === 0) console.log(command.text);
+  else console.error(command.text);
+  process.exit(command.exitCode);
 }
-
-const frames = numberOption('frames', values.frames);
-LogSink.setEcho(values.verbose === true);
+const { options } = command;
+const frames = options.frames;
+LogSink.setEcho(options.verbose);
 const game = new HeadlessGame({
   frames: frames ?? 600,
-  clock: numberOption('clock', values.clock),
-  seed: numberOption('seed', values.seed),
+  clock: options.clock,
+  seed: options.seed,
   // With an explicit frame count every frame runs; without one the run stops once Education is up.
   settleFrames: frames === undefined ? 1 : Number.POSITIVE_INFINITY,
 });
@@ -46,4 +33,4 @@ for (const line of LogSink.lines.filter((l) => l.text.startsWith('Class type of 
 for (const line of LogSink.lines.filter((l) => l.level === 'warn' || l.level === 'error')) {
   console.log(`${line.level}: ${line.text}`);
 }
-if (values['dump-storage']) console.log(JSON.stringify(HeadlessGame.dumpStorage(), null, 2));
+if (options.dumpStorage) console.log(JSON.stringify(HeadlessGame.dumpStorage(), null, 2));

@@ -49,6 +49,43 @@ describe('Common user defaults', () => {
     expect(storedDefaults()).toEqual({ RegisterNotifcation: true });
   });
 
+  it.each([
+    [
+      'a text read as a number',
+      () => Common.setStringToUserDefaults('12', 'K'),
+      () => Common.numberFromUserDefaults('K'),
+      '12',
+    ],
+    [
+      'a number read as a text',
+      () => Common.setNumberToUserDefaults(12, 'K'),
+      () => Common.stringFromUserDefaults('K'),
+      12,
+    ],
+    [
+      'a text read as a switch',
+      () => Common.setStringToUserDefaults('yes', 'K'),
+      () => Common.boolFromUserDefaults('K'),
+      'yes',
+    ],
+    [
+      'a switch read as a number',
+      () => Common.setBoolToUserDefaults(false, 'K'),
+      () => Common.numberFromUserDefaults('K'),
+      false,
+    ],
+    [
+      'an object read as a text',
+      () => Common.setObjectToUserDefaults({ a: 1 }, 'K'),
+      () => Common.stringFromUserDefaults('K'),
+      { a: 1 },
+    ],
+  ])('%s comes back as stored, unconverted and with no default', (_name, write, read, expected) => {
+    write();
+    expect(read()).toEqual(expected);
+    expect(storedDefaults()).toEqual({ K: expected });
+  });
+
   describe('switches survive a restart', () => {
     afterEach(() => {
       CommonConfig.TapticEngine = true;

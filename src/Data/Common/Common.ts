@@ -40,21 +40,19 @@ export class Common {
   static readonly DefaultSwitchOff = 'no';
   static readonly TapticEngineSwitchKey = 'TapticEngineSwitch';
 
-  // User defaults: a read answers the value as stored, or nothing when the key holds nothing or
-  // a value of another kind.
-  static stringFromUserDefaults(key: string): string | undefined {
-    const v = defaults().getUserData(key);
-    return typeof v === 'string' ? v : undefined;
+  // User defaults: a read answers the value exactly as stored, whatever its kind, or nothing when
+  // the key holds nothing. The typed names say what the caller expects; converting or dropping a
+  // value of another kind would hide what an older build or another writer left under the key.
+  static stringFromUserDefaults(key: string): JsonValue | undefined {
+    return defaults().getUserData(key);
   }
 
-  static boolFromUserDefaults(key: string): boolean | undefined {
-    const v = defaults().getUserData(key);
-    return typeof v === 'boolean' ? v : undefined;
+  static boolFromUserDefaults(key: string): JsonValue | undefined {
+    return defaults().getUserData(key);
   }
 
-  static numberFromUserDefaults(key: string): number | undefined {
-    const v = defaults().getUserData(key);
-    return typeof v === 'number' ? v : undefined;
+  static numberFromUserDefaults(key: string): JsonValue | undefined {
+    return defaults().getUserData(key);
   }
 
   static objectFromUserDefaults(key: string): JsonValue | undefined {
@@ -142,7 +140,7 @@ export class Common {
    */
   static getCurrentLanguage(): string {
     const stored = Common.stringFromUserDefaults(Common.KAppLanguage);
-    if (isBlank(stored)) {
+    if (stored === undefined || stored === null || isBlank(String(stored))) {
       const device = System.facts.language;
       LogSink.info(`currentLanguage: ${device}`);
       Common.setCurrentLanguage(Common.languageCodeOf(device));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationCenter } from '../../GameLib/NotificationCenter/NotificationCenter';
 import { Component, Director, Node, Scene } from '../../platform/engine/index';
+import { DeviceClock } from '../../platform/seams/index';
 import { GComponent, GRoot } from '../../platform/ui/index';
 import { BattleScreenAccess } from './BattleScreenAccess';
 import { Global } from './Global';
@@ -8,6 +9,7 @@ import { GlobalController } from './GlobalController';
 import { GlobalControlType } from './GlobalControlType';
 import { OverlayFactories } from './GlobalOverlays';
 import { GlobalTicks } from './GlobalTicks';
+import { NTPNotification } from './NTPManager';
 import { BackHomeGuideCheckNotification } from './Popup/PopupManager';
 import { WebSocketNotification } from './WebSocketNotification';
 
@@ -72,6 +74,24 @@ describe('Global tick', () => {
     Director.instance.tick(1 / 30);
     expect(ticks).toBe(2);
     expect(marks).toEqual(['shareAd', 'shareAd']);
+  });
+
+  it('posts the midnight notification from its one-second tick when local midnight passes', () => {
+    DeviceClock.set(new Date(2026, 4, 10, 23, 59, 59).getTime() / 1000);
+    runWithController();
+    let posted = 0;
+    NotificationCenter.default.register(NTPNotification.PassZeroTime, {}, () => posted++);
+    Director.instance.tick(0);
+    Director.instance.tick(0.5);
+    DeviceClock.advance(0.5);
+    expect(posted).toBe(0);
+    Director.instance.tick(0.5);
+    DeviceClock.advance(0.5);
+    Director.instance.tick(1);
+    expect(posted).toBe(1);
+    DeviceClock.advance(1);
+    Director.instance.tick(1);
+    expect(posted).toBe(1);
   });
 
   it('answers whether tutorials may start from the control type', () => {

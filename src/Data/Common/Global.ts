@@ -2,7 +2,7 @@ import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
 import { SceneName, ScreenParams } from '../../GameLib/Common/CommonDefine';
 import { NotificationCenter } from '../../GameLib/NotificationCenter/NotificationCenter';
 import type { NotificationMessage } from '../../GameLib/NotificationCenter/NotificationMessage';
-import { type Component, Director, type Node, System, type Vec2 } from '../../platform/engine/index';
+import { type Component, Director, type Node, System, type Vec2, View } from '../../platform/engine/index';
 import { LogSink } from '../../platform/seams/index';
 import { type GObject, GRoot } from '../../platform/ui/index';
 import { BattleScreenAccess } from './BattleScreenAccess';
@@ -60,6 +60,7 @@ export class Global {
   private _currentDelay1 = 0;
   private readonly _delay1 = 1;
   private _showBanner = false;
+  private followingView = false;
   /** Raised with the new pause state (as the sender). */
   readonly onPause = new LiteEvent<boolean, void>();
   /** Raised with the new focus state (as the sender). */
@@ -98,12 +99,16 @@ export class Global {
     NotificationCenter.default.removeRegisterByTarget(this);
   }
 
-  /** Every frame: the running tutorial step, then the one-second clocks (a long frame fires them once). */
+  /**
+   * Every frame: the running tutorial step, then the one-second clocks (a long frame fires them
+   * once), the midnight check among them.
+   */
   update(dt: number): void {
     GlobalTicks.guideStep(dt);
     this._currentDelay1 += dt;
     if (this._currentDelay1 < this._delay1) return;
     this._currentDelay1 = 0;
+    NTPManager.instance.checkPassZeroTime();
     const now = NTPManager.instance.time;
     const endless = GlobalTicks.endlessClock();
     if (endless?.updateByNtpTime(now)) ModuleManager.instance.getModuleData('endless')?.saveCacheData();
@@ -140,6 +145,16 @@ export class Global {
     const root = GRoot.instance;
     this.gRootWH.width = root.width;
     this.gRootWH.height = root.height;
+    // Windows opened after a resize or a rotation are sized for the new visible area.
+    if (this.followingView) return;
+    this.followingView = true;
+    View.instance.onResize.add(this.onViewResize, this);
+  }
+
+  private onViewResize(): void {
+    const frame = Director.instance.frameInfo;
+    this.gRootWH.width = frame.visibleWidth;
+    this.gRootWH.height = frame.visibleHeight;
   }
 
   get isEduScene(): boolean {

@@ -103,6 +103,22 @@ describe('ModuleManager with the shipped list', () => {
     expect(modules.getModuleData('userBase')).toBe(UserBaseDataHandler.instance);
   });
 
+  it('binds every shipped module but those still missing from the shipped handler table', () => {
+    // The modules whose handler is not built yet. This list may only shrink: a handler that lands
+    // must leave it, and no shipped module may lose its handler.
+    const stillMissing = ['guide', 'offline', 'event'];
+    registerGameClasses();
+    fixtureAssets();
+    const modules = ModuleManager.instance;
+    modules.onInit();
+    const missing = moduleList.config.filter((r) => !ModuleContext.has(r.class)).map((r) => r.module);
+    expect(missing).toEqual(stillMissing);
+    const bound = new Set([...modules.moduleConfigs.keys(), ...modules.moduleDatas.keys()]);
+    const expected = moduleList.config.filter((r) => !stillMissing.includes(r.module)).map((r) => r.module);
+    expect(expected.filter((m) => !bound.has(m))).toEqual([]);
+    expect(modules.configLoaded).toBe(true);
+  });
+
   it('leaves out only the modules whose class the handler table lacks, and logs each', () => {
     registerGameClasses();
     fixtureAssets();

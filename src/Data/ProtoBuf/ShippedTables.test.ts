@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { useShippedTexts } from '../../../tests/support/coreData';
+import { Common } from '../Common/Common';
 import { CostConfigRoot } from './CostConfigRoot';
 import { EventConfigRoot } from './EventConfigRoot';
 import { GuideConfigRoot } from './GuideConfigRoot';
@@ -57,6 +59,63 @@ describe('shipped object table', () => {
   });
 });
 
+describe('shipped display texts', () => {
+  it('shows the chapter rows under their chapter titles', () => {
+    useShippedTexts();
+    const chapters = ObjectConfigRoot.fromObject(table('object')).config.filter((r) => r.type === 'chapter');
+    expect(chapters.map((r) => Common.localizedStringForKey(r.title))).toEqual([
+      '出山',
+      '杨家村',
+      '丐帮',
+      '峨眉',
+      '明神教',
+      '华山',
+      '少林',
+      '武当',
+      '皇城',
+    ]);
+  });
+
+  it.each([
+    ['通过{0}节解锁', '通过{0}解锁'],
+    ['通过第{0}章解锁', '通过{0}解锁'],
+    ['贡献值', '悟性值'],
+    ['武器', '装备'],
+    ['江湖令', '回收'],
+    ['Lv.{0}', '等级.{0}'],
+    ['默认武学', '大侠的自我修养'],
+    ['默认武学描述', '已达到最高修养'],
+    ['生命值提升+{0}', '血量上限+{0}'],
+    ['战前选择秘籍+{0}', '战中秘籍选择+{0}次'],
+    ['悟性不足！', '悟性不足！可从任务、通过新章节、武林大会获得。'],
+  ])('shows the key "%s" as "%s"', (key, shown) => {
+    useShippedTexts();
+    expect(Common.localizedStringForKey(key)).toBe(shown);
+  });
+
+  it('gives the martial-art rules as three numbered lines with their sources in orange', () => {
+    useShippedTexts();
+    const lines = Common.localizedStringForKey('武功的规则描述').split('\n');
+    expect(lines.map((l) => l.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
+    expect(lines.every((l) => l.includes('[color=#FE7B00]'))).toBe(true);
+  });
+});
+
+describe('shipped resource table', () => {
+  it('gives each resource its own icon in the training package', () => {
+    const config = (table('resource') as { config: Record<string, { url: string }> }).config;
+    expect(Object.values(config).map((r) => r.url)).toEqual([
+      'ui://EducationUI/GoldDropIcon',
+      'ui://EducationUI/GoldDropIcon',
+      'ui://EducationUI/GemIcon',
+      'ui://EducationUI/EnergyIcon',
+      'ui://EducationUI/IronIcon1',
+      'ui://EducationUI/GoodEvilIcon',
+      'ui://EducationUI/GoodEvilIcon',
+    ]);
+  });
+});
+
 describe('shipped cost table', () => {
   const config = CostConfigRoot.fromObject(table('cost')).config;
 
@@ -105,6 +164,13 @@ describe('shipped reward table', () => {
       ['resourceGold', 7000],
       ['weaponChip24', 10],
       ['weaponChip18', 10],
+    ]);
+    expect(pairs(config.get(20001)?.list)).toEqual([
+      ['weaponChip13', 10],
+      ['resourceGold', 8000],
+      ['weaponChip25', 10],
+      ['weaponChip19', 10],
+      ['resourceContribution', 100],
     ]);
     expect(pairs(config.get(2019)?.list)).toEqual([
       ['resourceGold', 40000],

@@ -110,10 +110,14 @@ describe('the Skeleton component', () => {
     expect(renderer.commands.map((c) => c.op)).toEqual(['strokePath']);
   });
 
-  it('gives bone positions in the node space, following the shared data scale', () => {
+  it('gives bone positions in the node space at its own scale, which the shared data does not change', () => {
     expect(sa.getBoneLocalPosition('hand')).toEqual({ x: 60, y: 100 });
-    data.scale = 2;
+    sa.dataScale = 2;
+    expect(sa.getBoneLocalPosition('hand')).toEqual({ x: 120, y: 200 });
+    data.scale = 3;
     sa.updateWorldTransform();
+    expect(sa.getBoneLocalPosition('hand')).toEqual({ x: 120, y: 200 });
+    sa.skeletonData = data;
     expect(sa.getBoneLocalPosition('hand')).toEqual({ x: 120, y: 200 });
   });
 });

@@ -19,6 +19,7 @@ export class Skeleton extends RenderComponent {
   private instance: SkeletonInstance | null = null;
   private animationState: AnimationState | null = null;
   private speed = 1;
+  private ownScale: number | null = null;
   private readonly drawList = new SkeletonDrawList();
   private readonly painter = new SkeletonPainter();
   private readonly base = new Mat2D();
@@ -34,8 +35,27 @@ export class Skeleton extends RenderComponent {
   set skeletonData(data: SkeletonData | null) {
     this.data = data;
     this.instance = data ? new SkeletonInstance(data) : null;
+    if (this.instance && this.ownScale !== null) {
+      this.instance.scale = this.ownScale;
+      this.instance.updateWorldTransform();
+    }
     this.animationState = data ? new AnimationState(data) : null;
     if (this.animationState) this.animationState.timeScale = this.speed;
+  }
+
+  /**
+   * The size factor this component shows its skeleton at; it stays with the component when new data
+   * is set. Until set, an instance takes its data's scale.
+   */
+  get dataScale(): number {
+    return this.ownScale ?? this.instance?.scale ?? this.data?.scale ?? 1;
+  }
+
+  set dataScale(scale: number) {
+    this.ownScale = scale;
+    if (!this.instance) return;
+    this.instance.scale = scale;
+    this.instance.updateWorldTransform();
   }
 
   get skeleton(): SkeletonInstance | null {

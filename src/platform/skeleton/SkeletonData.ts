@@ -31,10 +31,7 @@ export interface SlotData {
  * Slots are listed in draw order (first drawn first).
  */
 export class SkeletonData {
-  /**
-   * Scale applied to every instance's world transform. The data is shared, so the scale set last
-   * is the one every holder of this skeleton shows.
-   */
+  /** The scale a new instance starts with; each instance then keeps its own (`SkeletonInstance.scale`). */
   scale = 1;
 
   /** The pictures of the region attachments, by image name, as the loader found them. */

@@ -53,9 +53,9 @@ describe('world transforms', () => {
       [560, 120],
     ],
     [
-      'shared data scale 0.5',
+      'its own scale 0.5',
       () => {
-        data.scale = 0.5;
+        skeleton.scale = 0.5;
       },
       [30, 50],
     ],

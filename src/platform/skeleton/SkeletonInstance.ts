@@ -13,11 +13,14 @@ export class SkeletonInstance {
   y = 0;
   scaleX = 1;
   scaleY = 1;
+  /** This copy's own size factor on its world transform; the data is shared, so it is not kept there. */
+  scale: number;
 
   private readonly boneByName = new Map<string, Bone>();
   private readonly slotByName = new Map<string, Slot>();
 
   constructor(readonly data: SkeletonData) {
+    this.scale = data.scale;
     const bones: Bone[] = [];
     for (const bd of data.bones) {
       const bone = new Bone(bd, bd.parent === null ? null : (bones[bd.parent] ?? null));
@@ -56,7 +59,7 @@ export class SkeletonInstance {
   }
 
   updateWorldTransform(): void {
-    const s = this.data.scale;
+    const s = this.scale;
     const ra = this.scaleX * s;
     const rd = this.scaleY * s;
     for (const bone of this.bones) {

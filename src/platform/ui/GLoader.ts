@@ -60,6 +60,11 @@ export class GLoader extends GObject implements UIParent {
     return this._url;
   }
 
+  /** Whether the address has given something to show: an item, a component or a loaded image. */
+  get hasContent(): boolean {
+    return this.contentWidth > 0 && this.contentHeight > 0;
+  }
+
   override set icon(value: string) {
     this.url = value;
   }

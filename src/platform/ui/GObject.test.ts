@@ -54,6 +54,11 @@ describe('GObject geometry', () => {
     expect([a.x, a.y]).toEqual([400, 350]);
     a.makeFullScreen();
     expect([a.x, a.y, a.width, a.height]).toEqual([0, 0, 1000, 800]);
+    // A full-screen child keeps covering its parent through resizes, both ways.
+    parent.setSize(1000, 620);
+    expect([a.x, a.y, a.width, a.height]).toEqual([0, 0, 1000, 620]);
+    parent.setSize(1000, 800);
+    expect([a.width, a.height]).toEqual([1000, 800]);
     parent.setChildIndex(a, 10);
     expect(parent.children).toEqual([a, top]);
     expect(parent.node.children).toEqual([a.node, top.node]);

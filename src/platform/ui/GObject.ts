@@ -254,10 +254,13 @@ export class GObject extends EventDispatcher implements TransitionTarget {
   }
 
   /** Sizes the object to its parent and puts it at the parent's top left. */
+  /** Covers the parent and keeps covering it when the parent is resized (a window turned, say). */
   makeFullScreen(): void {
     const parent = this._parent;
     if (parent) this.setSize(parent.width, parent.height);
     this.setXY(0, 0);
+    const follow = this.relations.filter((r) => r !== 'width' && r !== 'height');
+    this.relations = [...follow, 'width', 'height'];
   }
 
   // ---- state ----

@@ -8,7 +8,10 @@ import { GTextField } from './GTextField';
 export interface UINodeSnapshot {
   readonly name: string;
   readonly kind: string;
+  /** Seen on screen: the object and every ancestor visible. */
   readonly visible: boolean;
+  /** The object's own flag (with its group's), whatever its ancestors show. */
+  readonly visibleSelf: boolean;
   readonly touchable: boolean;
   /** The object's box on the page, in CSS pixels. */
   readonly rect: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
@@ -62,7 +65,9 @@ export class UIInspector {
     return true;
   }
 
-  private static describe(o: GObject): UINodeSnapshot {
+  private static describe(o: GObject, parentShown = true): UINodeSnapshot {
+    const visibleSelf = o.visibleInTree;
+    const visible = parentShown && visibleSelf;
     const a = UIInspector.worldToPage(o.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
     const b = UIInspector.worldToPage(o.node.convertToWorldSpaceAR({ x: o.width, y: -o.height }));
     const rect = {
@@ -71,7 +76,7 @@ export class UIInspector {
       width: Math.abs(b.x - a.x),
       height: Math.abs(b.y - a.y),
     };
-    const children = o instanceof GComponent ? o.children.map((c) => UIInspector.describe(c)) : [];
+    const children = o instanceof GComponent ? o.children.map((c) => UIInspector.describe(c, visible)) : [];
     const controllers =
       o instanceof GComponent && o.controllers.length
         ? Object.fromEntries(o.controllers.map((c) => [c.name, c.selectedPage]))
@@ -79,7 +84,8 @@ export class UIInspector {
     return {
       name: o.name,
       kind: o.kind,
-      visible: o.visibleInTree,
+      visible,
+      visibleSelf,
       touchable: o.touchable,
       rect,
       ...(o instanceof GTextField ? { text: o.text } : {}),

@@ -165,7 +165,8 @@ function battleScreen(ids: IdSource): ComponentData[] {
         use('rightPunchBtn', 'AttackBtn', W / 2, 1260, { width: W / 2, height: H - 1260, relations: ['height'] }),
         use('waveNode', 'EnemyWaveNode', 40, 420),
         use('autoNode', 'AutoNode', (W - 300) / 2, H - 330, { relations: ['bottom'] }),
-        use('comboNode', 'ComboNode', W - 440, 560),
+        // Below the stage banner (y 640 to 840 in the battle view), so a combo never covers its text.
+        use('comboNode', 'ComboNode', W - 440, 860),
         use('gameInfoNode', 'GameInfoStatusNode', 40, 30),
         use('testBtn', 'TestBtn', W - 560, 270, { visible: false }),
         use('pauseBtn', 'PauseButton', W - 40 - Thumb, 250),
@@ -364,7 +365,8 @@ function hudParts(ids: IdSource): ComponentData[] {
       children: [
         ...bar(880, 60, Palette.gold, [
           text('stageLabel1', '1', -20, 60, 200, 100, { size: Font.body, ...hud, align: 'left' }),
-          text('stageLabel2', '2', 700, 60, 200, 100, { size: Font.body, ...hud, align: 'right' }),
+          // Ends with the bar, which ends at the page's 40-pixel margin.
+          text('stageLabel2', '2', 680, 60, 200, 100, { size: Font.body, ...hud, align: 'right' }),
         ]),
       ],
       progressBar: { min: 0, max: 100, value: 0 },

@@ -28,7 +28,7 @@ function fixture(tables: Record<string, unknown>): string {
 }
 
 const resource = {
-  config: { 0: { id: 0 }, 1: { id: 1, url: 'ui://OreIconUI/GoldDropIcon' } },
+  config: { 0: { id: 0 }, 1: { id: 1, url: 'ui://EducationUI/GoldDropIcon' } },
   initData: { main: { 0: { id: 0, count: 0 }, 1: { id: 1, count: 0 } } },
 };
 const complete = { object: objects, cost: amounts, reward: amounts, guide, event: { events: [] }, resource };

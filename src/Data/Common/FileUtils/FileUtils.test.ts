@@ -49,7 +49,7 @@ describe('FileUtils catalogue', () => {
     ['eft_impact_302.atlas', 'Spine/Impact/302/eft_impact_302'],
     ['HeroAttack9.mp3', 'Sounds/SFX/HeroAttackByFist/HeroAttack9'],
     ['UnitSkillConfig.json', 'DataUtils/Unit/UnitSkillConfig'],
-    ['EnergyIcon.png', null],
+    ['EnergyIcon.png', 'Textures/EnergyIcon'],
     ['HeroAttack8.mp3', null],
   ])('resolves %s to %s', async (name, path) => {
     expect((await shipped()).getUrl(name)).toBe(path);
@@ -272,19 +272,19 @@ describe('FileUtils skeletons', () => {
       'hero1.json',
     );
 
-  it('shares one skeleton data per path, the last scale given winning', async () => {
+  it('shares one skeleton data per path and leaves its scale alone', async () => {
     const files = await shipped();
     const data = skeleton();
     files.spineMap.set('Spine/Hero/1/hero1', data);
-    expect(files.getSkeletonData('hero1.json', 1)).toBe(data);
-    expect(files.getSkeletonData('hero1.json', 2)).toBe(data);
-    expect(data.scale).toBe(2);
-    expect(files.getSkeletonData('hero3.json', 1)).toBeNull();
-    expect(files.getSkeletonData('nobody.json', 1)).toBeNull();
+    expect(files.getSkeletonData('hero1.json')).toBe(data);
+    expect(files.getSkeletonData('hero1.json')).toBe(data);
+    expect(data.scale).toBe(1);
+    expect(files.getSkeletonData('hero3.json')).toBeNull();
+    expect(files.getSkeletonData('nobody.json')).toBeNull();
     expect(LogSink.take('warn')).toEqual(["can't find file:nobody.json"]);
   });
 
-  it('gives pooled holders the preloaded data, each new call setting the shared scale', async () => {
+  it('gives pooled holders the preloaded data, the scale a holder asks for applying to that holder only', async () => {
     const files = await shipped();
     const data = skeleton();
     files.spineMap.set('Spine/Hero/1/hero1', data);
@@ -295,7 +295,10 @@ describe('FileUtils skeletons', () => {
     expect(second?.skeletonData).toBe(data);
     expect(first?.graph).not.toBe(second?.graph);
     expect(first?.graph.skeletonName).toBe('hero1');
-    expect(data.scale).toBe(2);
+    expect([first?.dataScale, second?.dataScale, data.scale]).toEqual([1, 2, 1]);
+    // The first holder is drawn at its own scale: its root bone's world transform is unscaled.
+    expect(first?.findBone('root')?.a).toBeCloseTo(1);
+    expect(second?.findBone('root')?.a).toBeCloseTo(2);
     SkeletonPool.destroyPool();
   });
 

@@ -207,15 +207,16 @@ export class FileUtils {
     return this._packageCount.get(name) ?? 0;
   }
 
-  /** The preloaded data of a skeleton, its shared scale set to `scale`. */
-  getSkeletonData(name: string, scale: number): SkeletonData | null {
+  /**
+   * The preloaded data of a skeleton. The data is shared by every holder of the skeleton, so a
+   * holder's scale is its own (`Skeleton.dataScale`) and is not written here.
+   */
+  getSkeletonData(name: string): SkeletonData | null {
     const path = this.getUrl(name);
     if (path === null) {
       LogSink.warn(`can't find file:${name}`);
       return null;
     }
-    const data = this._spineMap.get(path) ?? null;
-    if (data) data.scale = scale;
-    return data;
+    return this._spineMap.get(path) ?? null;
   }
 }

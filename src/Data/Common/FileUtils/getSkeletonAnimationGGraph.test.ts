@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 describe('a skeleton by name', () => {
-  it('makes a given graph the holder of the preloaded data, the scale given last on the shared data', () => {
+  it('makes a given graph the holder of the preloaded data, each holder at the scale it asked for', () => {
     const graph = new GGraph();
     const first = getSkeletonAnimationGGraph('locus1', 1, graph);
     const second = getSkeletonAnimationGGraph('locus1', 2);
@@ -22,8 +22,10 @@ describe('a skeleton by name', () => {
     expect(first?.graph.skeletonName).toBe('locus1');
     expect(first?.findBone('locus1')).not.toBeNull();
     expect(second?.graph).not.toBe(graph);
-    expect(FileUtils.instance.getSkeletonData('locus1.json', 2)).toBe(first?.skeletonData);
-    expect(first?.skeletonData?.scale).toBe(2);
+    expect(FileUtils.instance.getSkeletonData('locus1.json')).toBe(first?.skeletonData);
+    expect(second?.skeletonData).toBe(first?.skeletonData);
+    expect([first?.dataScale, second?.dataScale]).toEqual([1, 2]);
+    expect(first?.skeletonData?.scale).toBe(1);
   });
 
   it('leaves the component without data for a name the catalogue lacks', () => {

@@ -6,8 +6,8 @@ import { FileUtils } from './FileUtils';
 /**
  * The skeleton component of a holder that shows the named skeleton (its stem, "hero1"): without a
  * holder one is taken from the skeleton pool, with one (a UI component's own graph child) that
- * object becomes the holder. The preloaded data of "<name>.json" is set at `scale`, which every
- * holder of that skeleton shares; a skeleton the catalogue lacks leaves the component without data.
+ * object becomes the holder. It shows the preloaded data of "<name>.json" at `scale`, its own: other
+ * holders of that skeleton keep theirs. A skeleton the catalogue lacks leaves the component without data.
  */
 export function getSkeletonAnimationGGraph(
   name: string,
@@ -16,6 +16,8 @@ export function getSkeletonAnimationGGraph(
 ): HeldSkeleton | null {
   const target = holder ? toSkeletonHolder(holder, name) : SkeletonPool.spawn(name);
   if (!target) return null;
-  target.skeletonAnimation.skeletonData = FileUtils.instance.getSkeletonData(name + FileUtils.SPINE_EXTENSION, scale);
-  return target.skeletonAnimation;
+  const skeleton = target.skeletonAnimation;
+  skeleton.skeletonData = FileUtils.instance.getSkeletonData(name + FileUtils.SPINE_EXTENSION);
+  skeleton.dataScale = scale;
+  return skeleton;
 }

@@ -1,6 +1,6 @@
 import { CommonDefine } from '../../../GameLib/Common/CommonDefine';
 import { SkeletonPool } from '../../../GameLib/Data/SkeletonPool/SkeletonPool';
-import { Canvas, Component, View } from '../../../platform/engine/index';
+import { Component } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
 import { type GObject, GRoot } from '../../../platform/ui/index';
 import { BattleScreenAccess } from '../../Common/BattleScreenAccess';
@@ -25,11 +25,9 @@ export class EducationController extends Component {
   mainView: GObject | null = null;
 
   protected override onLoad(): void {
-    const canvas = this.node.getComponent(Canvas);
-    const view = View.instance;
-    const size = view.getCanvasSize();
-    if (canvas)
-      canvas.designResolution = { width: size.width / view.getScaleX(), height: size.height / view.getScaleY() };
+    // The canvas keeps the scene's design resolution: the view turns it into the visible area again at
+    // every resize or rotation. Freezing the area of the first window shape as the design would keep
+    // that shape's borders and zoom after the window changes.
     const root = GRoot.create();
     const global = Global.instance;
     global.setFullScreenSaScale();

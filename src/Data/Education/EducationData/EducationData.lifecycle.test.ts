@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootModel, TestMainNode } from '../../../../tests/support/educationModel';
 import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
+import { DeviceClock } from '../../../platform/seams/index';
 import { Global } from '../../Common/Global';
-import { NTPNotification } from '../../Common/NTPManager';
+import { NTPManager, NTPNotification } from '../../Common/NTPManager';
 import { MissionStatus } from '../DataStruct/Mission/MissionStatus';
 import { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';
 import { UnlockSystemNotification } from '../DataStruct/UnlockSystem/UnlockSystemNotification';
@@ -133,5 +134,17 @@ describe('game model life cycle', () => {
     const checkAds = vi.spyOn(model, 'checkAds');
     NotificationCenter.default.post(NTPNotification.PassZeroTime);
     expect(checkAds).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the energy videos of the day back when the running clock passes midnight, without a restart', () => {
+    NTPManager.instance.recordStart();
+    model.adsDataRoot?.addEnergy();
+    model.adsDataRoot?.addEnergy();
+    DeviceClock.set(new Date(2027, 0, 4, 23, 59, 59).getTime() / 1000);
+    NTPManager.instance.checkPassZeroTime();
+    expect(model.adsDataRoot?.energyAdsCount).toBe(2);
+    DeviceClock.advance(1);
+    NTPManager.instance.checkPassZeroTime();
+    expect(model.adsDataRoot?.energyAdsCount).toBe(0);
   });
 });

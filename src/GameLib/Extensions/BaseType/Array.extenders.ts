@@ -10,7 +10,7 @@ import { toCCRandomIndex } from './Number.extenders';
 
 /** Any record that weighted picks can draw (configuration records of `NSWeightObject`). */
 export interface Weighted {
-  readonly weight: number;
+  readonly weight?: number | undefined;
 }
 
 export function count(list: readonly unknown[]): number {
@@ -142,8 +142,8 @@ export function weightedIndex(list: readonly Weighted[]): number {
 
 function positiveWeight(item: Weighted): number {
   const w = item.weight;
-  if (w > 0) return w;
-  return 0; // negative and NaN weights count as nothing
+  if (w !== undefined && w > 0) return w;
+  return 0; // absent, negative and NaN weights count as nothing
 }
 
 /** Reorders in place: items leave a working copy at random positions, one by one. */

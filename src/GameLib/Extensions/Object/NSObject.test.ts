@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getRandomOneByWeight } from '../BaseType/Array.extenders';
 import type { JsonObject } from '../BaseType/JsonValue';
 import { OC } from '../BaseType/Object.extenders';
 import { createNSObject, NSObject } from './NSObject';
@@ -52,6 +53,14 @@ describe('NSObject', () => {
 });
 
 describe('NSWeightObject', () => {
+  it('has no weight until an initialiser has read one, and weighted picks skip it', () => {
+    const unread = new NSWeightObject();
+    expect(unread.weight).toBeUndefined();
+    const read = new NSWeightObject();
+    read.initializeByParameters({ weight: 1 });
+    expect(getRandomOneByWeight([unread, read])).toBe(read);
+  });
+
   it.each([
     ['missing', {}, 0],
     ['null', { weight: null }, 0],

@@ -3,8 +3,11 @@ import { NSConfigObject } from './NSConfigObject';
 
 /** A configuration record that weighted random picks draw, by its "weight". */
 export class NSWeightObject extends NSConfigObject {
-  /** From "weight"; 0 when that is missing, null, 0 or empty. */
-  weight = 0;
+  /**
+   * From "weight"; 0 when that is missing, null, 0 or empty. No value until an initialiser has
+   * run, so a record that was never read is told apart from one read with weight 0.
+   */
+  weight?: number;
 
   override initializeByParameters(json: JsonObject): void {
     super.initializeByParameters(json);

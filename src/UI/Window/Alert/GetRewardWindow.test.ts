@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { advance, showWindow } from '../../../../tests/support/popupFixtures';
 import { startDialogScene } from '../../../../tests/support/shippedUI';
+import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
+import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
 import { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
 import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
+import { Resources } from '../../../platform/engine/index';
+import { LogSink } from '../../../platform/seams/index';
 import { UI_GetRewardCellNode } from '../../Bindings/CommonUI/UI_GetRewardCellNode';
 import { UI_GetRewardMainNode } from '../../Bindings/CommonUI/UI_GetRewardMainNode';
 import { GetRewardWindow } from './GetRewardWindow';
@@ -37,9 +41,48 @@ describe('the rewards received', () => {
     expect(gold?.countLabel.text).toBe(`X${toMPString(1500)}`);
     expect(gold?.countLabel.text).toBe('X1.50k');
     expect(gold?.titleLabel.text).toBe('金币');
-    expect(gold?.iconNode.url).toBe('ui://EducationUI/GoldDropIcon');
+    expect(gold?.iconNode.hasContent).toBe(true);
     expect([chip?.iconNode.visible, chip?.weaponNode.visible]).toEqual([false, true]);
     expect(chip?.titleLabel.text).toBe('流云弓碎片');
+  });
+
+  it('shows the icon and the title of every line, the chip through its weapon and energy from its file', async () => {
+    const keys = [
+      'resourceGold',
+      'resourceGem',
+      'resourceIron',
+      'resourceContribution',
+      'energy',
+      'book1',
+      'weaponChip2',
+    ];
+    const win = new GetRewardWindow(keys.map((k) => new ObjectKeyCount(k, 1)));
+    showWindow(win);
+    await Resources.instance.whenIdle();
+    const shown = cells(win).map((c) => (c.page.selectedPage === 'weaponChip' ? c.weaponNode : c).iconNode.hasContent);
+    expect(shown).toEqual(keys.map(() => true));
+    expect(cells(win).map((c) => c.titleLabel.text)).toEqual([
+      '金币',
+      '元宝',
+      '铁矿',
+      '悟性值',
+      '',
+      '血量提升',
+      '血饮剑碎片',
+    ]);
+    const chip = cells(win)[6]?.weaponNode;
+    expect(chip?.iconNode.url).toBe('ui://EducationUI/WeaponIcon2');
+    expect(chip?.page.selectedIndex).toBe(WeaponDataHandler.instance.getWeaponConfig(2)?.type);
+    expect(LogSink.take('warn')).toEqual([]);
+  });
+
+  it('warns with the address when the icon of a line cannot be found', () => {
+    const row = ObjectDataHandler.instance.getObjectConfig('energy');
+    if (!row) throw new Error('no energy row');
+    row.url = 'NoSuchIcon.png';
+    row._fullUrl = null;
+    showWindow(new GetRewardWindow([new ObjectKeyCount('energy', 1)]));
+    expect(LogSink.take('warn')).toEqual(['GetRewardWindow: no icon found at "NoSuchIcon.png" for energy']);
   });
 
   it('captions its button "领取"', () => {

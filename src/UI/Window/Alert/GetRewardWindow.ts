@@ -1,23 +1,16 @@
 import { Common } from '../../../Data/Common/Common';
-import type { WeaponConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponConfig';
 import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
 import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
+import type { ObjectConfig } from '../../../Data/ProtoBuf/ObjectConfig';
 import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
 import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
+import { LogSink } from '../../../platform/seams/index';
 import { type GObject, UIEvents } from '../../../platform/ui/index';
 import { UI_GetRewardCellNode } from '../../Bindings/CommonUI/UI_GetRewardCellNode';
 import { UI_GetRewardMainNode } from '../../Bindings/CommonUI/UI_GetRewardMainNode';
+import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
 import { PopupWindow } from '../PopupWindow';
 import { OneShot } from './OneShot';
-
-/** A weapon icon that shows a weapon's configuration (the home screens' chip icon). */
-interface WeaponIconReload {
-  reload(config: WeaponConfig): void;
-}
-
-function canShowWeapon(obj: object): obj is WeaponIconReload {
-  return typeof Reflect.get(obj, 'reload') === 'function';
-}
 
 /** The rewards received: one cell per amount; its button and its close button close it and run the callback once. */
 export class GetRewardWindow extends PopupWindow {
@@ -49,8 +42,8 @@ export class GetRewardWindow extends PopupWindow {
     if (row) {
       // A type the cell has no page for shows the first page.
       cell.page.selectedPage = row.type;
-      if (row.type === ObjectDataHandler.ObjectTypeResource) cell.iconNode.url = row.url;
-      else if (row.type === ObjectDataHandler.ObjectTypeWeaponChip) this.showWeapon(cell, row.fid);
+      if (row.type === ObjectDataHandler.ObjectTypeWeaponChip) this.showWeapon(cell, row.fid);
+      else this.showIcon(cell, row);
     }
     cell.countLabel.text = `X${toMPString(reward.count)}`;
     cell.titleLabel.text = Common.localizedStringForKey(row?.title);
@@ -68,6 +61,13 @@ export class GetRewardWindow extends PopupWindow {
 
   private showWeapon(cell: UI_GetRewardCellNode, weaponId: number): void {
     const config = WeaponDataHandler.instance.getWeaponConfig(weaponId);
-    if (config && canShowWeapon(cell.weaponNode)) cell.weaponNode.reload(config);
+    if (config) showWeaponOnIcon(cell.weaponNode, config);
+  }
+
+  /** Every other line shows its row's icon, a package item or a catalogued file alike. */
+  private showIcon(cell: UI_GetRewardCellNode, row: ObjectConfig): void {
+    const url = row.getFullUrl();
+    if (url === null) LogSink.warn(`GetRewardWindow: no icon found at "${row.url}" for ${row.key}`);
+    cell.iconNode.url = url ?? '';
   }
 }

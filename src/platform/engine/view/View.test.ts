@@ -19,6 +19,20 @@ describe('View fit', () => {
     expect(safe.bottom).toBeCloseTo(34 / 0.26);
   });
 
+  it('shows the whole design, letterboxed, on a phone turned to landscape, and fills the width upright again', () => {
+    System.set({ isMobile: true });
+    const view = View.instance;
+    view.setFrame(844, 390, 3);
+    const s = 390 / 2668;
+    expect(view.getScale()).toBeCloseTo(s);
+    expect(view.getVisibleSize()).toEqual({ width: 1500, height: 2668 });
+    expect(view.getViewportRect().x).toBeCloseTo((844 - 1500 * s) / 2);
+    expect(Director.instance.frameInfo.visibleHeight).toBe(2668);
+    view.setFrame(390, 844, 3);
+    expect(view.getScale()).toBeCloseTo(0.26);
+    expect(view.getVisibleSize().height).toBeCloseTo(3246.15, 1);
+  });
+
   it('shows the whole design area with borders elsewhere (show all)', () => {
     const view = View.instance;
     view.setFrame(1280, 800, 1);

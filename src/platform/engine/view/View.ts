@@ -10,7 +10,8 @@ export const DESIGN_HEIGHT = 2668;
 
 /**
  * `fixedWidth`: the design width fills the screen width and the visible height follows the screen's
- * aspect (more of the design height shows on a tall screen). `showAll`: the whole design area shows,
+ * aspect (more of the design height shows on a tall screen; a screen wider than the design shows all).
+ * `showAll`: the whole design area shows,
  * scaled to fit, with empty borders on the other axis.
  */
 export type FitPolicy = 'fixedWidth' | 'showAll';
@@ -97,16 +98,27 @@ export class View {
     return this.getScale();
   }
 
+  /**
+   * Whether the design width fills the screen: fixed width on a screen at least as tall, for its width,
+   * as the design. A wider screen (a phone turned to landscape) shows all instead, since filling its
+   * width would show only a strip of the design's height.
+   */
+  private get fillsWidth(): boolean {
+    return (
+      this.fitPolicy === 'fixedWidth' && this.frameHeight * this.designWidth >= this.frameWidth * this.designHeight
+    );
+  }
+
   /** CSS pixels per design pixel. */
   getScale(): number {
-    return this.fitPolicy === 'fixedWidth'
+    return this.fillsWidth
       ? this.frameWidth / this.designWidth
       : Math.min(this.frameWidth / this.designWidth, this.frameHeight / this.designHeight);
   }
 
   /** The part of the design space on screen, in design pixels. */
   getVisibleSize(): Size {
-    if (this.fitPolicy === 'showAll') return { width: this.designWidth, height: this.designHeight };
+    if (!this.fillsWidth) return { width: this.designWidth, height: this.designHeight };
     return { width: this.designWidth, height: this.frameHeight / this.getScale() };
   }
 

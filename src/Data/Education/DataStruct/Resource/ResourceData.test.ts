@@ -8,7 +8,7 @@ const T = 1_800_000_000;
 
 const configs = new Map<number, ResourceConfig>();
 const records: JsonObject[] = [
-  { id: 1, url: 'ui://OreIconUI/GoldDropIcon' },
+  { id: 1, url: 'ui://EducationUI/GoldDropIcon' },
   { id: 3, url: 'ui://EducationUI/EnergyIcon', cooldown: 720, count: 1, limit: 20 },
 ];
 for (const record of records) {

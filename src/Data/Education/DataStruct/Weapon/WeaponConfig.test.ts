@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bootShippedContent } from '../../../../../tests/support/equipData';
-import { ObjectDataHandler } from '../../Singleton/Base/ObjectDataHandler';
 import { WeaponDataHandler } from '../../Singleton/WeaponDataHandler';
 import { WeaponConfigRoot } from './WeaponConfigRoot';
 import { WeaponEquipType } from './WeaponEquipType';
@@ -121,11 +120,9 @@ describe('weapon configuration', () => {
   });
 
   it('lists where the chips drop, by chapter', () => {
-    const title = (chapter: number) =>
-      ObjectDataHandler.instance.getObjectConfigByTypeAndFid('chapter', chapter)?.title;
     for (const id of [46, 47, 48]) {
       expect(weapon(id).getConfigs.map((g) => g.chapterId)).toEqual([8, 9]);
-      expect(weapon(id).getString).toBe(`第8章 ${title(8)}\n第9章 ${title(9)}\n`);
+      expect(weapon(id).getString).toBe('第8章 武当\n第9章 皇城\n');
     }
     expect(weapon(10).getConfigs.map((g) => g.chapterId)).toEqual([2]);
   });

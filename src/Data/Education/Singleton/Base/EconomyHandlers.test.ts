@@ -51,7 +51,12 @@ describe('object registry', () => {
   });
 
   it('resolves icons through the catalogue, nothing for a file it lacks', () => {
-    expect(objects().getObjectConfig('energy')?.getFullUrl()).toBeNull();
+    expect(objects().getObjectConfig('energy')?.getFullUrl()).toBe('Textures/EnergyIcon');
+    const lacking = objects().getObjectConfig('book1');
+    if (!lacking) throw new Error('no book row');
+    lacking.url = 'NoSuchIcon.png';
+    lacking._fullUrl = null;
+    expect(lacking.getFullUrl()).toBeNull();
     expect(objects().getObjectConfig('resourceGold')?.getFullUrl()).toBe('ui://EducationUI/GoldDropIcon');
   });
 

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { Director, Scene } from '../engine';
+import { GComponent, GGraph, GRoot, UIInspector, type UINodeSnapshot } from './index';
+
+function find(node: UINodeSnapshot | null, name: string): UINodeSnapshot | undefined {
+  if (!node) return undefined;
+  if (node.name === name) return node;
+  for (const c of node.children) {
+    const hit = find(c, name);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+describe('the UI inspection hook', () => {
+  it('reports as visible only what shows on screen, and the own flag apart', () => {
+    const scene = new Scene('InspectorTest');
+    Director.instance.runScene(scene);
+    const root = GRoot.create(scene);
+    const outer = new GComponent();
+    outer.name = 'outer';
+    const middle = new GComponent();
+    middle.name = 'middle';
+    const leaf = new GGraph();
+    leaf.name = 'leaf';
+    middle.addChild(leaf);
+    outer.addChild(middle);
+    root.addChild(outer);
+    outer.visible = false;
+    const seen = (name: string) => {
+      const n = find(UIInspector.snapshot().root, name);
+      return [n?.visible, n?.visibleSelf];
+    };
+    expect([seen('outer'), seen('middle'), seen('leaf')]).toEqual([
+      [false, false],
+      [false, true],
+      [false, true],
+    ]);
+    outer.visible = true;
+    leaf.visible = false;
+    expect([seen('outer'), seen('middle'), seen('leaf')]).toEqual([
+      [true, true],
+      [true, true],
+      [false, false],
+    ]);
+  });
+});

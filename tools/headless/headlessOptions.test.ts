@@ -1,0 +1,44 @@
+import { spawnSync } from 'node:child_process';
+import { describe, expect, it } from 'vitest';
+import { HeadlessUsage, readHeadlessCommand } from './headlessOptions';
+
+describe('the headless command line', () => {
+  it.each([
+    [['--help'], 0, HeadlessUsage],
+    [['-h'], 0, HeadlessUsage],
+    [['--fast'], 2, "Unknown option '--fast'"],
+    [['stray'], 2, 'Unexpected argument'],
+    [['--frames'], 2, "Option '--frames <value>' argument missing"],
+    [['--frames', 'ten'], 2, '--frames needs a number, not "ten"'],
+    [['--seed', ' '], 2, '--seed needs a number, not " "'],
+  ])('%j stops with exit code %i, saying what is wrong', (args, exitCode, text) => {
+    const command = readHeadlessCommand(args);
+    expect(command).toMatchObject({ kind: 'stop', exitCode });
+    if (command.kind !== 'stop') return;
+    expect(command.text).toContain(text);
+    if (exitCode === 2 && !text.startsWith('--')) expect(command.text).toContain(HeadlessUsage);
+  });
+
+  it('reads the run options', () => {
+    expect(readHeadlessCommand(['--frames', '30', '--clock', '1700000000', '--seed', '7', '--dump-storage'])).toEqual({
+      kind: 'run',
+      options: { frames: 30, clock: 1700000000, seed: 7, dumpStorage: true, verbose: false },
+    });
+    expect(readHeadlessCommand([])).toEqual({
+      kind: 'run',
+      options: { frames: undefined, clock: undefined, seed: undefined, dumpStorage: false, verbose: false },
+    });
+  });
+
+  it.each([
+    [['--help'], 0, 'stdout'],
+    [['--nope'], 2, 'stderr'],
+  ] as const)('npm run headless -- %j prints the usage and exits %i, without a stack trace', (args, code, stream) => {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'tools/headless/index.ts', ...args], {
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(code);
+    expect(run[stream]).toContain('usage: npm run headless');
+    expect(`${run.stdout}${run.stderr}`).not.toMatch(/\n\s+at /);
+  });
+});
