@@ -180,7 +180,7 @@ export const WaitingGameClasses: Readonly<Record<string, string>> = {
   BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
   ChapterInfoUI: 'ChapterInfoCellNode',
   EducationUI:
-    'EducationAdapterNode PetNode EducationBattleNode EducationNode WeaponChipIconNode WeaponIconNode ComboNode HeroStatusNode EnemyWaveNode HeroLevelNode BulletNode ResourceNode SceneBgNode HeroNode EnemyNode GroundNode UserLevelNode',
+    'EducationAdapterNode EducationBattleNode EducationNode WeaponChipIconNode WeaponIconNode ComboNode HeroStatusNode EnemyWaveNode HeroLevelNode ResourceNode SceneBgNode GroundNode UserLevelNode',
   GameEducationUI:
     'ChapterOtherCellNode OrderNode OrderProductCellNode OrderSellNode OrderOtherSellNode MissionCellNode TalentNode TablentCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode TravelNode TablentLearnNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
   GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
