@@ -6,6 +6,7 @@ import { runSkeletonTestScene } from './platform/skeleton';
 import { runUIKitTestScene, UIInspector } from './platform/ui';
 import { PageScripts } from './sdk/PageScripts';
 import { galleryView, runUIGalleryScene } from './UI/UIGalleryScene';
+import { runVideoTestScene } from './UI/videoTestScene';
 import { runDialogsTestScene } from './UI/Window/dialogsTestScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
@@ -22,6 +23,8 @@ if (testScene === 'engine') {
   runUIKitTestScene();
 } else if (engine.queryParam('e2e-scene') === 'dialogs') {
   runDialogsTestScene(engine.queryParam('e2e-dialog'));
+} else if (testScene === 'video') {
+  runVideoTestScene();
 } else if (testScene === 'ui-gallery') {
   runUIGalleryScene(galleryView(engine.queryParam('view')));
 } else {

@@ -15,7 +15,7 @@ export class HostToast {
     toast.textContent = message;
     toast.style.cssText =
       'position:fixed;left:50%;bottom:calc(12% + env(safe-area-inset-bottom));transform:translateX(-50%);' +
-      'z-index:1001;max-width:80vw;padding:10px 18px;border-radius:20px;background:rgba(20,16,24,0.86);' +
+      'z-index:1001;width:max-content;max-width:80vw;padding:10px 18px;border-radius:20px;background:rgba(20,16,24,0.86);' +
       'color:#f3e6c4;font-size:15px;line-height:1.4;text-align:center;pointer-events:none;' +
       'font-family:"Noto Sans CJK SC","PingFang SC","Microsoft YaHei",sans-serif;';
     document.body.appendChild(toast);
