@@ -26,8 +26,12 @@ function assetFileList(): string[] {
 
 /** The game loads its data by logical path under `assets/`: serve that folder as is and ship it beside the bundle. */
 function gameAssets(): Plugin {
+  let outDir = resolve(import.meta.dirname, 'dist');
   return {
     name: 'game-assets',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     configureServer(server) {
       server.middlewares.use('/assets', (req, res, next) => {
         const rel = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
@@ -44,19 +48,31 @@ function gameAssets(): Plugin {
     },
     closeBundle() {
       if (!existsSync(assetRoot)) return;
-      const out = resolve(import.meta.dirname, 'dist/assets');
+      const out = join(outDir, 'assets');
       cpSync(assetRoot, out, { recursive: true });
       writeFileSync(join(out, assetIndexFile), JSON.stringify(assetFileList()));
     },
   };
 }
 
-export default defineConfig({
+/** The pages a build holds: the game's own, and in the browser tests' build (`--mode e2e`) their scene page. */
+function pages(mode: string): Record<string, string> {
+  const game = { index: resolve(import.meta.dirname, 'index.html') };
+  return mode === 'e2e' ? { ...game, e2e: resolve(import.meta.dirname, 'e2e.html') } : game;
+}
+
+export default defineConfig(({ mode }) => ({
   // Relative base so the build runs from any folder or sub-path.
   base: './',
   publicDir: false,
   plugins: [gameAssets()],
-  build: { outDir: 'dist', assetsDir: 'js', target: 'es2022', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    assetsDir: 'js',
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: { input: pages(mode) },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-});
+}));

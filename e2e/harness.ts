@@ -37,13 +37,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The page a query opens: a test scene (`e2e-scene=...`) lives on the tests' own page, the game on its own. */
+export function pageFor(query: string): string {
+  return new URLSearchParams(query).has('e2e-scene') ? `e2e.html${query}` : query;
+}
+
 export async function openGame(browser: Browser, view: ViewportName, query = ''): Promise<Page> {
   const context = await browser.newContext({ ...viewports[view], locale: 'zh-CN' });
   const page = await context.newPage();
   page.on('pageerror', (err) => {
     throw err;
   });
-  await page.goto(baseUrl() + query);
+  await page.goto(baseUrl() + pageFor(query));
   return page;
 }
 

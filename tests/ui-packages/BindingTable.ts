@@ -1,4 +1,4 @@
-// What the game's code relies on in every UI package, transcribed by hand from the packages' binding
+// What the game's code relies on in every UI package, kept by hand beside the packages' binding
 // tables: the packages and their binders, each binding's component, kind, item id and members, the
 // binders' registration orders, the start-up call order and the fixed texts. `packages.test.ts` checks
 // the package files and the generated bindings against it.

@@ -3,13 +3,20 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 // Runtime imports only: `import type` / `export type` vanish at compile time and cannot cycle.
 const ImportPattern = /^\s*(?:import|export)\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+// Every import, type-only ones too: a type is as much a dependency on a layer as a value.
+const AnyImportPattern = /^\s*(?:import|export)\s+(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
-function sourceFiles(dir: string): string[] {
+/** Whether a file is a test or benchmark (they may reach inside the code they check). */
+export function isTestFile(path: string): boolean {
+  return /\.(test|bench|e2e\.test)\.ts$/.test(path);
+}
+
+function sourceFiles(dir: string, withTests: boolean): string[] {
   const files: string[] = [];
   for (const entry of readdirSync(dir)) {
     const path = join(dir, entry);
-    if (statSync(path).isDirectory()) files.push(...sourceFiles(path));
-    else if (/\.tsx?$/.test(entry) && !/\.(test|bench|e2e\.test)\.ts$/.test(entry)) files.push(path);
+    if (statSync(path).isDirectory()) files.push(...sourceFiles(path, withTests));
+    else if (/\.tsx?$/.test(entry) && (withTests || !isTestFile(entry))) files.push(path);
   }
   return files;
 }
@@ -23,18 +30,31 @@ function resolveImport(from: string, specifier: string): string | null {
   return null;
 }
 
+/** What a graph holds beyond runtime imports between non-test files. */
+export interface GraphOptions {
+  /** Type-only imports count too. */
+  readonly types?: boolean;
+  /** Test and benchmark files are in the graph too. */
+  readonly tests?: boolean;
+}
+
 /**
  * The runtime import graph of the TypeScript files under `root` (tests excluded), by relative path;
  * files under the `excluded` folders (relative to `root`) are left out, and imports of them too.
  */
-export function importGraph(root: string, excluded: readonly string[] = []): Map<string, string[]> {
+export function importGraph(
+  root: string,
+  excluded: readonly string[] = [],
+  options: GraphOptions = {},
+): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   const skip = (path: string): boolean => excluded.some((dir) => path === dir || path.startsWith(`${dir}/`));
-  for (const file of sourceFiles(root)) {
+  const pattern = options.types ? AnyImportPattern : ImportPattern;
+  for (const file of sourceFiles(root, options.tests ?? false)) {
     if (skip(relative(root, file))) continue;
     const text = readFileSync(file, 'utf8');
     const targets: string[] = [];
-    for (const match of text.matchAll(ImportPattern)) {
+    for (const match of text.matchAll(pattern)) {
       const target = resolveImport(file, match[1] ?? '');
       if (target && !skip(relative(root, target))) targets.push(relative(root, target));
     }

@@ -1,4 +1,5 @@
 // The asset catalogue and the level table are written by rule; `generate.ts` writes them to assets/.
+import { DevPackages, PreloadPackages } from '../../src/Data/Common/PreloadPackages';
 
 const ConfigNames = [
   'ads',
@@ -36,39 +37,8 @@ const ConfigNames = [
   'weaponChip',
 ];
 
-export const PackageNames = [
-  'AdEnergyUI',
-  'AdGameBuffUI',
-  'AdventureUI',
-  'BookUI',
-  'ButtonUI',
-  'ChapterInfoUI',
-  'CommonUI',
-  'EducationBg1UI',
-  'EducationUI',
-  'GameEducationUI',
-  'GamePauseUI',
-  'GameResultsUI',
-  'GoodEvilInfoUI',
-  'GuideUI',
-  'LoadingUI',
-  'MissionRewardUI',
-  'NetworkLoadingUI',
-  'OfflineRewardUI',
-  'OrderUI',
-  'RateUI',
-  'ReviveUI',
-  'SettingUI',
-  'SoundPackage',
-  'VarnholtBMF',
-  'TalentUI',
-  'TestUI',
-  'TransitionUI',
-  'TravelUI',
-  'WeaponChipInfoUI',
-  'WeaponInfoUI',
-  'WeaponUI',
-];
+/** Every UI package file: the loading pass's own, its development extras and the loading screen's package. */
+export const PackageNames: readonly string[] = [...PreloadPackages, ...DevPackages, 'LoadingUI'].sort();
 
 const PackageAtlases = [
   'CommonUI',

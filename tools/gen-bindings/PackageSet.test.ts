@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UIKIT_TEST_PACKAGE } from '../../src/platform/ui';
+import { UIKIT_TEST_PACKAGE } from '../../src/platform/ui/uikitTestScene';
 import { PackageSet } from './PackageSet';
 
 function problemsOf(pkg: unknown, file = 'T.json'): string[] {

@@ -1,5 +1,5 @@
-// Writes the economy, object, resource, event and guide tables: `npx tsx tools/gen-config-tables/index.ts`.
-// The output under assets/Config/ is committed; run this again after changing a table here.
+// `npm run gen-config-tables`: writes the economy, object, resource, event and guide tables into
+// assets/Config. The output is committed; run this again after changing a table here.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { costTable } from './costTable';
@@ -9,18 +9,27 @@ import { objectRows } from './objectTable';
 import { resourceTable } from './resourceTable';
 import { rewardTable } from './rewardTable';
 
-const configDir = join(import.meta.dirname, '..', '..', 'assets', 'Config');
+/** Each table by its file name under assets/Config (without ".json"). */
+export function configTables(): Record<string, unknown> {
+  return {
+    object: { config: objectRows() },
+    cost: costTable(),
+    reward: rewardTable(),
+    event: eventTable(),
+    guide: guideTable(),
+    resource: resourceTable(),
+  };
+}
 
-const tables: Record<string, unknown> = {
-  object: { config: objectRows() },
-  cost: costTable(),
-  reward: rewardTable(),
-  event: eventTable(),
-  guide: guideTable(),
-  resource: resourceTable(),
-};
+/** The committed text of a table. */
+export function configTableText(table: unknown): string {
+  return `${JSON.stringify(table, null, 2)}\n`;
+}
 
-for (const [name, table] of Object.entries(tables)) {
-  writeFileSync(join(configDir, `${name}.json`), `${JSON.stringify(table, null, 2)}\n`);
-  console.log(`wrote Config/${name}.json`);
+if (process.argv[1] && import.meta.filename === process.argv[1]) {
+  const dir = process.argv[2] ?? join(import.meta.dirname, '..', '..', 'assets', 'Config');
+  for (const [name, table] of Object.entries(configTables())) {
+    writeFileSync(join(dir, `${name}.json`), configTableText(table));
+    console.log(`wrote Config/${name}.json`);
+  }
 }

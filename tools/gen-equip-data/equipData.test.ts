@@ -291,7 +291,7 @@ describe('chip, martial, title and pet tables', () => {
     );
   });
 
-  it('has 35 martial arts rising with the id inside the stated ranges', () => {
+  it('has 35 martial arts rising with the id inside their ranges', () => {
     const arts = table('martial').config as Json[];
     expect(arts.map((a) => a.id)).toEqual(Array.from({ length: 35 }, (_, i) => i + 1));
     const effect = (a: Json) => rec(a.effect);

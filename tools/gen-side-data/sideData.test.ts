@@ -74,7 +74,7 @@ describe('side activity tables', () => {
       }
     });
 
-    it('gates two adventures at 20 and shapes the example pools as described', () => {
+    it('gates two adventures at 20 and keeps the shape of the example pools', () => {
       expect(adventures.filter((a) => a.limit).map((a) => (a.limit as Obj).goodEvil)).toEqual([20, 20]);
       expect(pools['101']?.sequence).toEqual([1]);
       expect(pools['104']?.sequence).toEqual([1, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2]);

@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './Json';
 
-// The 77 enemy kinds. Rows the design fixes (1, 3, 4, 5, 6, 14, 33, 34, 35, 44, 45, 49, 65, 71 and the
-// poison dropouts of 46, 55, 64) carry their fixed numbers; the rest are authored around them so the
+// The 77 enemy kinds. Rows with fixed numbers (1, 3, 4, 5, 6, 14, 33, 34, 35, 44, 45, 49, 65, 71 and the
+// poison dropouts of 46, 55, 64) keep them unchanged; the rest are authored around them so the
 // kinds climb in strength roughly with their id, early chapters using the weak ones through exchanges.
 
 type Size = 'normal' | 'big' | 'chest';

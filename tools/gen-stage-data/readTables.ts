@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Loose readers for the shipped JSON, shared by the fidelity test and the data checks.
+// Loose readers for the shipped JSON, shared by the shipped-table test and the data checks.
 
 export type Obj = Record<string, unknown>;
 

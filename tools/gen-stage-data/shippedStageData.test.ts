@@ -5,7 +5,7 @@ import { formatJson } from './formatJson';
 import { stageDataTables } from './index';
 import { attackModeOf, list, num, type Obj, obj, readConfig, slotIds } from './readTables';
 
-// Reads the committed tables as the game ships them and checks each fact the design states about them.
+// Reads the committed tables as the game ships them and checks that the shipped stage tables keep these rows and counts.
 
 const chapter = readConfig('chapter');
 const stage = readConfig('stage');

@@ -8,6 +8,7 @@ import { FileUtils } from './FileUtils/FileUtils';
 import { LoadOption, LoadWeights } from './LoadOption';
 import { LocalizableDataHandler } from './LocalizableDataHandler';
 import { ModuleManager } from './ModuleManager';
+import { DevPackages, PreloadPackages } from './PreloadPackages';
 import { singleInstance } from './SingleInstance';
 import { DataUtils } from './Singleton/DataUtils/DataUtils';
 
@@ -36,37 +37,7 @@ const PartNames: Readonly<Record<number, string>> = {
  */
 export class LoadUtils {
   static readonly SpineFolder = 'Spine';
-  static readonly Packages: readonly string[] = [
-    'VarnholtBMF',
-    'AdEnergyUI',
-    'AdGameBuffUI',
-    'AdventureUI',
-    'BookUI',
-    'ButtonUI',
-    'ChapterInfoUI',
-    'CommonUI',
-    'EducationBg1UI',
-    'EducationUI',
-    'GameEducationUI',
-    'GamePauseUI',
-    'GameResultsUI',
-    'GoodEvilInfoUI',
-    'GuideUI',
-    'MissionRewardUI',
-    'NetworkLoadingUI',
-    'OfflineRewardUI',
-    'ReviveUI',
-    'SettingUI',
-    'SoundPackage',
-    'RateUI',
-    'TalentUI',
-    'TransitionUI',
-    'TravelUI',
-    'WeaponChipInfoUI',
-    'WeaponInfoUI',
-    'WeaponUI',
-    'OrderUI',
-  ];
+  static readonly Packages: readonly string[] = PreloadPackages;
   private static readonly single = singleInstance('LoadUtils', () => new LoadUtils());
 
   static get instance(): LoadUtils {
@@ -224,7 +195,7 @@ export class LoadUtils {
   preloadPackage(): void {
     if (!this.begin(LoadOption.LoadPackage)) return;
     this._packages = [...LoadUtils.Packages];
-    if (CommonConfig.isDev) this._packages.push('TestUI');
+    if (CommonConfig.isDev) this._packages.push(...DevPackages);
     this._packageLoadCount = 0;
     const pass = this.pass;
     const count = this._packages.length;

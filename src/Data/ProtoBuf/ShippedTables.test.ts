@@ -46,7 +46,7 @@ describe('shipped object table', () => {
     for (const row of rows.slice(7)) expect(row.key).toBe(`${row.type}${row.fid}`);
   });
 
-  it('carries its texts and icons as stated', () => {
+  it('keeps the texts and icons of its rows', () => {
     const count = (field: 'title' | 'desc' | 'tips' | 'content') => rows.filter((r) => r[field] !== '').length;
     expect([count('title'), count('desc'), count('tips'), count('content')]).toEqual([156, 151, 110, 32]);
     expect(rows.every((r) => !r.salable && r.rewardId === 0 && r.url === r.showUrl)).toBe(true);
@@ -60,7 +60,7 @@ describe('shipped object table', () => {
 describe('shipped cost table', () => {
   const config = CostConfigRoot.fromObject(table('cost')).config;
 
-  it('holds 202 costs with the stated fixed rows', () => {
+  it('holds 202 costs and keeps its fixed rows', () => {
     expect(config.size).toBe(202);
     expect(config.get(1)?.list).toEqual([]);
     expect(pairs(config.get(2)?.list)).toEqual([['resourceGold', 70]]);
@@ -99,7 +99,7 @@ describe('shipped reward table', () => {
     expect(empty).toEqual(['1', '11', '12', '14', '16']);
   });
 
-  it('holds the stated fixed rows unchanged', () => {
+  it('keeps its fixed rows unchanged', () => {
     expect(pairs(config.get(10001)?.list)).toEqual([
       ['weaponChip10', 10],
       ['resourceGold', 7000],
@@ -147,7 +147,7 @@ describe('shipped guide table', () => {
     expect(guides.filter((g) => g.trigger?.resourceName !== '').map((g) => g.id)).toEqual([5, 6, 8, 9]);
   });
 
-  it('sets the step flags as often as stated', () => {
+  it('keeps how many steps set each flag', () => {
     const count = (f: (s: (typeof steps)[number]) => boolean) => steps.filter(f).length;
     expect(count((s) => s.hadBackground)).toBe(34);
     expect(count((s) => s.hadAni)).toBe(19);

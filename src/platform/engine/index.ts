@@ -4,6 +4,7 @@ export { ActionInstant } from './actions/ActionInstant';
 export { ActionInterval } from './actions/ActionInterval';
 export { ActionManager } from './actions/ActionManager';
 export { ActionSettings } from './actions/ActionSettings';
+export type { ActionTarget } from './actions/ActionTarget';
 export {
   callFunc,
   delayTime,
@@ -29,19 +30,20 @@ export { FadeTo } from './actions/FadeTo';
 export { Hide } from './actions/Hide';
 export { MoveBy } from './actions/MoveBy';
 export { MoveTo } from './actions/MoveTo';
+export { PairBy, type PairChannel, PositionChannel, SizeChannel } from './actions/PairBy';
 export { Repeat } from './actions/Repeat';
 export { RepeatForever } from './actions/RepeatForever';
 export { ScaleTo } from './actions/ScaleTo';
 export { Sequence } from './actions/Sequence';
 export { Show } from './actions/Show';
 export { Spawn } from './actions/Spawn';
+export { TargetTween } from './actions/TargetTween';
 export { Audio } from './audio/Audio';
 export type { AudioPlayer } from './audio/AudioPlayer';
 export { type AudioRecord, SilentAudioPlayer } from './audio/SilentAudioPlayer';
 export { type BrowserEngine, type BrowserEngineOptions, startBrowserEngine } from './browser/BrowserHost';
 export { Canvas2DRenderer } from './browser/Canvas2DRenderer';
 export { EngineInspector, type EngineSnapshot, type LabelSnapshot } from './browser/EngineInspector';
-export { ENGINE_TEST_LAYOUT, runEngineTestScene } from './browser/engineTestScene';
 export { FetchAssetProvider } from './browser/FetchAssetProvider';
 export { WebAudioPlayer } from './browser/WebAudioPlayer';
 export { WebStorageStore } from './browser/WebStorageStore';

@@ -15,7 +15,6 @@ export { parseSkeletonJson } from './SkeletonJson';
 export { SkeletonPainter } from './SkeletonPainter';
 export { SkeletonParseError } from './SkeletonParseError';
 export { Slot } from './Slot';
-export { runSkeletonTestScene, SKELETON_TEST_LAYOUT } from './skeletonTestScene';
 export { TrackEntry, type TrackEntryListener } from './TrackEntry';
 
 import { registerSkeletonAssetType } from './SkeletonAssetType';

@@ -9,6 +9,7 @@ import { UIEngineBridge } from './UIEngineBridge';
 import { UIPackage } from './UIPackage';
 import { UISound } from './UISound';
 import { Window } from './Window';
+import { provideWindowHost } from './WindowHost';
 
 /** Above every window and overlay: the root's modal-wait pane. */
 const MODAL_WAIT_ORDER = 2_000_000_000;
@@ -252,6 +253,11 @@ export class GRoot extends GComponent {
   /** @internal */
   static reset(): void {
     GRoot.current = null;
+  }
+
+  static {
+    UIEngineBridge.handRoot(() => GRoot.current);
+    provideWindowHost(() => GRoot.instance);
   }
 }
 

@@ -1,7 +1,7 @@
 import { Audio, Director, Input, type PointerInput, Resources, type Vec2, View } from '../engine';
 import { ResetRegistry } from '../seams';
 import { GLoader } from './GLoader';
-import { GRoot } from './GRoot';
+import type { GRoot } from './GRoot';
 import { UIInspector } from './UIInspector';
 import { UIPackage } from './UIPackage';
 import { UISound } from './UISound';
@@ -13,6 +13,18 @@ import { UISound } from './UISound';
  */
 export class UIEngineBridge {
   private static installed = false;
+  /** The root module hands its root here when it loads: the bridge reaches the root without importing it. */
+  private static rootSource: () => GRoot | null = () => null;
+
+  /** Called once by the root module with a reader of the current root (null while there is none). */
+  static handRoot(source: () => GRoot | null): void {
+    UIEngineBridge.rootSource = source;
+  }
+
+  /** The current root, or null while none was built. */
+  static get root(): GRoot | null {
+    return UIEngineBridge.rootSource();
+  }
 
   static install(): void {
     if (UIEngineBridge.installed) return;
@@ -28,12 +40,13 @@ export class UIEngineBridge {
     Input.instance.onPointer.add(UIEngineBridge.onPointer);
     View.instance.onResize.add(UIEngineBridge.onResize);
     UIInspector.worldToPage = (p: Vec2) => View.instance.designToScreen(p.x, p.y);
+    UIInspector.rootSource = () => UIEngineBridge.root;
   }
 
   /** Engine pointer events (design space, y up) in root coordinates. */
   private static onPointer(e: PointerInput): void {
-    if (!GRoot.exists) return;
-    const root = GRoot.instance;
+    const root = UIEngineBridge.root;
+    if (!root) return;
     const p = root.node.convertToNodeSpaceAR(e.location);
     const x = p.x;
     const y = -p.y;
@@ -54,9 +67,10 @@ export class UIEngineBridge {
   }
 
   private static onResize(): void {
-    if (!GRoot.exists) return;
+    const root = UIEngineBridge.root;
+    if (!root) return;
     const frame = Director.instance.frameInfo;
-    GRoot.instance.resize(frame.visibleWidth, frame.visibleHeight);
+    root.resize(frame.visibleWidth, frame.visibleHeight);
   }
 
   /** @internal */

@@ -2,7 +2,6 @@ import { Director, type Vec2 } from '../engine';
 import { GButton } from './GButton';
 import { GComponent } from './GComponent';
 import type { GObject } from './GObject';
-import { GRoot } from './GRoot';
 import { GTextField } from './GTextField';
 
 /** One object of the UI tree as browser tests see it. */
@@ -30,11 +29,14 @@ export interface UISnapshot {
 export class UIInspector {
   /** Maps a world point (design pixels, y up) to the page (CSS pixels, y down); the engine bridge sets it. */
   static worldToPage: (p: Vec2) => Vec2 = (p) => ({ x: p.x, y: -p.y });
+  /** Reads the UI root; the engine bridge hands it over, so the inspector does not import the root. */
+  static rootSource: () => GObject | null = () => null;
 
   static snapshot(): UISnapshot {
+    const root = UIInspector.rootSource();
     return {
       scene: Director.instance.sceneName,
-      root: GRoot.exists ? UIInspector.describe(GRoot.instance) : null,
+      root: root ? UIInspector.describe(root) : null,
     };
   }
 

@@ -1,10 +1,10 @@
 import { LogSink } from '../seams';
 import { GComponent } from './GComponent';
 import type { GObject } from './GObject';
-import { GRoot } from './GRoot';
 import { UIConfig } from './UIConfig';
 import { UIEvents } from './UIEvents';
 import { UIPackage } from './UIPackage';
+import { windowHost } from './WindowHost';
 
 /** Something a window needs loaded before its `onInit` (a UI package, for one). */
 export interface IUISource {
@@ -62,11 +62,11 @@ export class Window extends GComponent {
   }
 
   get isTop(): boolean {
-    return GRoot.instance.getTopWindow() === this;
+    return windowHost().getTopWindow() === this;
   }
 
   show(): void {
-    GRoot.instance.showWindow(this);
+    windowHost().showWindow(this);
   }
 
   /** Hides through the hide animation (`doHideAnimation`, which ends in `hideImmediately`). */
@@ -75,7 +75,7 @@ export class Window extends GComponent {
   }
 
   hideImmediately(): void {
-    GRoot.instance.hideWindowImmediately(this);
+    windowHost().hideWindowImmediately(this);
   }
 
   toggleStatus(): void {
@@ -84,7 +84,7 @@ export class Window extends GComponent {
   }
 
   bringToFront(): void {
-    GRoot.instance.bringToFront(this);
+    windowHost().bringToFront(this);
   }
 
   /** Runs `onInit` once its sources are loaded (at once when they are). */

@@ -43,5 +43,4 @@ export { type PackageFileLoader, type PackageLoadCallback, UIPackage } from './U
 export { type EffectPlayer, UISound } from './UISound';
 export { UITicker } from './UITicker';
 export { isUIURL, parseURL } from './UIURL';
-export { runUIKitTestScene, UIKIT_TEST_PACKAGE } from './uikitTestScene';
 export { type IUISource, Window } from './Window';

@@ -1,4 +1,4 @@
-import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
+import type { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
 import { LogSink } from '../../../platform/seams/index';
 import { ModuleManager } from '../../Common/ModuleManager';
 import { EduModule } from '../Config/EducationDefine';
@@ -14,14 +14,10 @@ import type { EnemyData } from '../DataStruct/Enemy/EnemyData';
 import type { GoodEvilConfigRoot } from '../DataStruct/Goodevil/GoodEvilConfigRoot';
 import type { HeroDataRoot } from '../DataStruct/Hero/HeroDataRoot';
 import type { MartialConfigRoot } from '../DataStruct/Martial/MartialConfigRoot';
-import type { MartialData } from '../DataStruct/Martial/MartialData';
 import type { MartialDataRoot } from '../DataStruct/Martial/MartialDataRoot';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
 import type { StageConfigRoot } from '../DataStruct/Stage/StageConfigRoot';
 import type { StageDataRoot } from '../DataStruct/Stage/StageDataRoot';
-import type { TalentData } from '../DataStruct/Talent/TalentData';
-import type { TravelData } from '../DataStruct/Travel/TravelData';
-import type { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';
 import type { GameUserData } from '../DataStruct/User/GameUserData';
 import type { WeaponData } from '../DataStruct/Weapon/WeaponData';
 import type { WeaponInstanceData } from '../DataStruct/Weapon/WeaponInstanceData';
@@ -37,6 +33,7 @@ import { ResourceDataHandler } from '../Singleton/ResourceDataHandler';
 import { StageDataHandler } from '../Singleton/StageDataHandler';
 import { UserDataHandler } from '../Singleton/UserDataHandler';
 import { WeaponDataHandler } from '../Singleton/WeaponDataHandler';
+import { ChangeEventNames, freshChangeEvents, ModelChangeEvents } from './ModelChangeEvents';
 
 /** The battle screen's unit manager, as the waves use it. */
 export interface EducationUnits {
@@ -64,7 +61,7 @@ export type ModelEvent<A = void> = LiteEvent<EducationDataCore, A>;
  * scheduler. The model keeps no saved fact itself; every change goes to a handler, is marked here
  * for saving and written later, one module per save step.
  */
-export class EducationDataCore {
+export class EducationDataCore extends ModelChangeEvents {
   /** Frame time between two scheduled writes. */
   static readonly SaveInterval = 10 / 60;
   /** Accumulated frame times carry rounding; a step this close to the interval counts as reaching it. */
@@ -78,67 +75,14 @@ export class EducationDataCore {
   /** Writes every mark at the next step; nothing sets it. */
   protected _forceSave = false;
 
-  changeResourceEvent: ModelEvent<number> = new LiteEvent();
-  changeUserDataEvent: ModelEvent = new LiteEvent();
-  changeLevelEvent: ModelEvent<number> = new LiteEvent();
-  /** Raised with a multiplier; no timed multiplier exists, so never raised. */
-  expireChangeEvent: ModelEvent<number> = new LiteEvent();
-  expireOverEvent: ModelEvent<number> = new LiteEvent();
-  weaponChipChangedEvent: ModelEvent<number> = new LiteEvent();
-  weaponUnlockedEvent: ModelEvent<number> = new LiteEvent();
-  weaponLevelChangedEvent: ModelEvent<number> = new LiteEvent();
-  weaponEquippedEvent: ModelEvent<number> = new LiteEvent();
-  weaponUnequippedEvent: ModelEvent<number> = new LiteEvent();
-  energyAdsCountChangedEvent: ModelEvent<number> = new LiteEvent();
-  learnMartialEvent: ModelEvent<MartialData> = new LiteEvent();
-  changeMartialLevelEvent: ModelEvent<MartialData> = new LiteEvent();
-  talentUpgradeChangedEvent: ModelEvent<TalentData> = new LiteEvent();
-  travelExpireChangeEvent: ModelEvent<TravelData> = new LiteEvent();
-  travelAdventureExpireChangeEvent: ModelEvent<TravelData> = new LiteEvent();
-  unlockSystemEvent: ModelEvent<UnlockSystemData> = new LiteEvent();
-
-  /** The seventeen change events, in the order the preload creates them. */
+  /** Builds every change event afresh (the preload does, before anything subscribes). */
   protected createEvents(): void {
-    this.changeResourceEvent = new LiteEvent();
-    this.changeUserDataEvent = new LiteEvent();
-    this.changeLevelEvent = new LiteEvent();
-    this.expireChangeEvent = new LiteEvent();
-    this.expireOverEvent = new LiteEvent();
-    this.talentUpgradeChangedEvent = new LiteEvent();
-    this.travelExpireChangeEvent = new LiteEvent();
-    this.travelAdventureExpireChangeEvent = new LiteEvent();
-    this.weaponChipChangedEvent = new LiteEvent();
-    this.weaponUnlockedEvent = new LiteEvent();
-    this.weaponLevelChangedEvent = new LiteEvent();
-    this.weaponEquippedEvent = new LiteEvent();
-    this.weaponUnequippedEvent = new LiteEvent();
-    this.unlockSystemEvent = new LiteEvent();
-    this.energyAdsCountChangedEvent = new LiteEvent();
-    this.learnMartialEvent = new LiteEvent();
-    this.changeMartialLevelEvent = new LiteEvent();
+    Object.assign(this, freshChangeEvents());
   }
 
   /** The seventeen change events (stop clears their handlers). */
   get changeEvents(): readonly { clean(): void; readonly count: number }[] {
-    return [
-      this.changeResourceEvent,
-      this.changeUserDataEvent,
-      this.changeLevelEvent,
-      this.expireChangeEvent,
-      this.expireOverEvent,
-      this.talentUpgradeChangedEvent,
-      this.travelExpireChangeEvent,
-      this.travelAdventureExpireChangeEvent,
-      this.weaponChipChangedEvent,
-      this.weaponUnlockedEvent,
-      this.weaponLevelChangedEvent,
-      this.weaponEquippedEvent,
-      this.weaponUnequippedEvent,
-      this.unlockSystemEvent,
-      this.energyAdsCountChangedEvent,
-      this.learnMartialEvent,
-      this.changeMartialLevelEvent,
-    ];
+    return ChangeEventNames.map((name) => this[name]);
   }
 
   // ---- save scheduling ----

@@ -1,4 +1,4 @@
-import type { Node } from '../../../platform/engine/index';
+import type { ActionTarget, Node } from '../../../platform/engine/index';
 import { ResetRegistry } from '../../../platform/seams/index';
 import { GObject } from '../../../platform/ui/index';
 
@@ -17,6 +17,44 @@ export interface GActionTarget {
   setScale(sx: number, sy: number): void;
 }
 
+/** A UI object behind the engine actions' face: its own position, size, scale, and alpha as opacity. */
+class UIObjectFace implements ActionTarget {
+  constructor(private readonly ui: GActionTarget) {}
+  get x(): number {
+    return this.ui.x;
+  }
+  get y(): number {
+    return this.ui.y;
+  }
+  get width(): number {
+    return this.ui.width;
+  }
+  get height(): number {
+    return this.ui.height;
+  }
+  get scaleX(): number {
+    return this.ui.scaleX;
+  }
+  get scaleY(): number {
+    return this.ui.scaleY;
+  }
+  get opacity(): number {
+    return this.ui.alpha;
+  }
+  set opacity(alpha: number) {
+    this.ui.alpha = alpha;
+  }
+  setPosition(x: number, y: number): void {
+    this.ui.setXY(x, y);
+  }
+  setContentSize(width: number, height: number): void {
+    this.ui.setSize(width, height);
+  }
+  setScale(sx: number, sy: number): void {
+    this.ui.setScale(sx, sy);
+  }
+}
+
 type Resolver = (node: Node) => GActionTarget | null;
 const ownerOfNode: Resolver = (node) => GObject.fromNode(node);
 
@@ -33,6 +71,12 @@ export class GActionTargets {
 
   static resolve(node: Node): GActionTarget | null {
     return GActionTargets.resolver(node);
+  }
+
+  /** The UI object that owns the node, as the engine's property actions drive it; null when none does. */
+  static reach(node: Node): ActionTarget | null {
+    const ui = GActionTargets.resolver(node);
+    return ui ? new UIObjectFace(ui) : null;
   }
 
   static {

@@ -1,30 +1,13 @@
-import type { Node } from '../../../platform/engine/index';
-import { GActionInterval } from './GActionInterval';
+import { type ActionTarget, FadeTo, type Node } from '../../../platform/engine/index';
+import { GActionTargets } from './GActionTarget';
 
-/** Fades the UI object's alpha (0 to 1) to a goal. */
-export class GFadeTo extends GActionInterval {
-  protected toAlpha: number;
-  protected fromAlpha = 0;
-
-  constructor(duration: number, alpha: number) {
-    super(duration);
-    this.toAlpha = alpha;
+/** Fades the UI object's alpha (0 to 1) to a goal: the engine's fade, run on the UI object. */
+export class GFadeTo extends FadeTo {
+  protected override reach(node: Node): ActionTarget | null {
+    return GActionTargets.reach(node);
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    const ui = this.gTarget;
-    if (ui) this.fromAlpha = ui.alpha;
-  }
-
-  update(t: number): void {
-    const ui = this.gTarget;
-    if (!ui) return;
-    const e = this.computeEaseTime(t);
-    ui.alpha = this.fromAlpha + (this.toAlpha - this.fromAlpha) * e;
-  }
-
-  clone(): GFadeTo {
-    return this.cloneDecoration(new GFadeTo(this.duration, this.toAlpha));
+  override clone(): GFadeTo {
+    return this.cloneDecoration(new GFadeTo(this.duration, this.goal));
   }
 }

@@ -1,4 +1,4 @@
-import type { Node, Size } from '../../../platform/engine/index';
+import type { Size } from '../../../platform/engine/index';
 import { GResizeBy } from './GResizeBy';
 
 /** Resizes the UI object to a size: a `GResizeBy` whose offset is the goal minus the size at start. */
@@ -10,14 +10,7 @@ export class GResizeTo extends GResizeBy {
     super(duration, 0, 0);
     this.endW = typeof sizeOrWidth === 'number' ? sizeOrWidth : sizeOrWidth.width;
     this.endH = typeof sizeOrWidth === 'number' ? (height ?? 0) : sizeOrWidth.height;
-  }
-
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    const ui = this.gTarget;
-    if (!ui) return;
-    this.deltaW = this.endW - ui.width;
-    this.deltaH = this.endH - ui.height;
+    this.goal = { x: this.endW, y: this.endH };
   }
 
   override clone(): GResizeTo {

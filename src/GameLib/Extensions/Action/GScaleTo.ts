@@ -1,35 +1,13 @@
-import type { Node } from '../../../platform/engine/index';
-import { GActionInterval } from './GActionInterval';
+import { type ActionTarget, type Node, ScaleTo } from '../../../platform/engine/index';
+import { GActionTargets } from './GActionTarget';
 
-/** Scales the UI object to (sx, sy); one factor scales both axes. */
-export class GScaleTo extends GActionInterval {
-  private readonly endX: number;
-  private readonly endY: number;
-  private startX = 1;
-  private startY = 1;
-
-  constructor(duration: number, sx: number, sy = sx) {
-    super(duration);
-    this.endX = sx;
-    this.endY = sy;
+/** Scales the UI object to (sx, sy); one factor scales both axes. The engine's scale, run on the UI object. */
+export class GScaleTo extends ScaleTo {
+  protected override reach(node: Node): ActionTarget | null {
+    return GActionTargets.reach(node);
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    const ui = this.gTarget;
-    if (!ui) return;
-    this.startX = ui.scaleX;
-    this.startY = ui.scaleY;
-  }
-
-  update(t: number): void {
-    const ui = this.gTarget;
-    if (!ui) return;
-    const e = this.computeEaseTime(t);
-    ui.setScale(this.startX + (this.endX - this.startX) * e, this.startY + (this.endY - this.startY) * e);
-  }
-
-  clone(): GScaleTo {
+  override clone(): GScaleTo {
     return this.cloneDecoration(new GScaleTo(this.duration, this.endX, this.endY));
   }
 }

@@ -1,5 +1,5 @@
 import type { Node } from '../Node';
-import { FadeOut } from './FadeOut';
+import type { FadeOut } from './FadeOut';
 import { FadeTo } from './FadeTo';
 
 /**
@@ -7,6 +7,13 @@ import { FadeTo } from './FadeTo';
  * started from, so a fade-out followed by its reverse returns the node to where it was.
  */
 export class FadeIn extends FadeTo {
+  /**
+   * Builds the fade-out a fade-in reverses into. The fade-out module imports this one and hands its
+   * constructor over when it loads, so the two modules do not import each other.
+   * @internal
+   */
+  static makeFadeOut: ((duration: number) => FadeOut) | null = null;
+
   constructor(
     duration: number,
     private readonly undoes: FadeOut | null = null,
@@ -24,6 +31,7 @@ export class FadeIn extends FadeTo {
   }
 
   override reverse(): FadeOut {
-    return this.reverseDecoration(new FadeOut(this.duration));
+    if (!FadeIn.makeFadeOut) throw new Error('FadeIn.reverse: the fade-out module is not loaded');
+    return this.reverseDecoration(FadeIn.makeFadeOut(this.duration));
   }
 }

@@ -26,4 +26,8 @@ export class FadeOut extends FadeTo {
   override reverse(): FadeIn {
     return this.reverseDecoration(new FadeIn(this.duration, this));
   }
+
+  static {
+    FadeIn.makeFadeOut = (duration) => new FadeOut(duration);
+  }
 }

@@ -1,8 +1,8 @@
 import type { Node } from '../Node';
-import { ActionInterval } from './ActionInterval';
+import { TargetTween } from './TargetTween';
 
 /** Fades the node's opacity (0-255) to a goal over its duration. */
-export class FadeTo extends ActionInterval {
+export class FadeTo extends TargetTween {
   protected goal: number;
   protected from = 255;
 
@@ -18,13 +18,13 @@ export class FadeTo extends ActionInterval {
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
-    this.from = target.opacity;
+    if (this.driven) this.from = this.driven.opacity;
   }
 
   update(t: number): void {
-    const node = this.target;
-    if (!node) return;
-    node.opacity = this.from + (this.goal - this.from) * this.computeEaseTime(t);
+    const driven = this.driven;
+    if (!driven) return;
+    driven.opacity = this.from + (this.goal - this.from) * this.computeEaseTime(t);
   }
 
   clone(): FadeTo {

@@ -1,10 +1,10 @@
 import type { Node } from '../Node';
-import { ActionInterval } from './ActionInterval';
+import { TargetTween } from './TargetTween';
 
 /** Scales the node to (sx, sy) over its duration; sy defaults to sx. */
-export class ScaleTo extends ActionInterval {
-  private readonly endX: number;
-  private readonly endY: number;
+export class ScaleTo extends TargetTween {
+  protected readonly endX: number;
+  protected readonly endY: number;
   private startX = 1;
   private startY = 1;
 
@@ -16,15 +16,16 @@ export class ScaleTo extends ActionInterval {
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
-    this.startX = target.scaleX;
-    this.startY = target.scaleY;
+    if (!this.driven) return;
+    this.startX = this.driven.scaleX;
+    this.startY = this.driven.scaleY;
   }
 
   update(t: number): void {
-    const node = this.target;
-    if (!node) return;
+    const driven = this.driven;
+    if (!driven) return;
     const e = this.computeEaseTime(t);
-    node.setScale(this.startX + (this.endX - this.startX) * e, this.startY + (this.endY - this.startY) * e);
+    driven.setScale(this.startX + (this.endX - this.startX) * e, this.startY + (this.endY - this.startY) * e);
   }
 
   clone(): ScaleTo {

@@ -15,4 +15,8 @@ export class Show extends ActionInstant {
   override reverse(): Hide {
     return new Hide();
   }
+
+  static {
+    Hide.makeShow = () => new Show();
+  }
 }

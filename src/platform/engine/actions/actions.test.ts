@@ -20,6 +20,10 @@ import {
   spawn,
 } from './actionFactories';
 import { easeExponentialIn, easeQuadIn } from './Easing';
+import { FadeIn } from './FadeIn';
+import { FadeOut } from './FadeOut';
+import { Hide } from './Hide';
+import { Show } from './Show';
 
 const DT = 1 / 60;
 
@@ -199,6 +203,20 @@ describe('reverse and clone', () => {
     node.runAction(sequence(out, out.reverse()));
     frames(60);
     expect(node.opacity).toBeCloseTo(204);
+  });
+
+  it('reverses fades and show/hide into their partners, each way', () => {
+    const cases = [
+      [new FadeIn(0.5), FadeOut],
+      [new FadeOut(0.5), FadeIn],
+      [new Show(), Hide],
+      [new Hide(), Show],
+    ] as const;
+    for (const [action, partner] of cases) expect(action.reverse()).toBeInstanceOf(partner);
+    const node = liveNode();
+    node.runAction(sequence(new FadeIn(0.5).reverse()));
+    frames(30);
+    expect(node.opacity).toBe(0);
   });
 
   it('copies decorations on clone and reverses the easing list on reverse', () => {

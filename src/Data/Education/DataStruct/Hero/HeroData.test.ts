@@ -56,7 +56,7 @@ function trialWeapon(weaponId: number): WeaponInstanceData {
   return instance;
 }
 
-/** A weapon whose growth gives the stated health at level 1, counted by percent or as an amount. */
+/** A weapon whose growth gives the asked health at level 1, counted by percent or as an amount. */
 function healthWeapon(health: number, percent: boolean): WeaponInstanceData {
   const growth = new WeaponUpgradeConfig();
   growth.initializeByParameters({
