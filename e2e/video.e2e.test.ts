@@ -124,7 +124,7 @@ describe('the simulated rewarded video in the browser', () => {
     await page.context().close();
   });
 
-  it('holds the countdown while the page is hidden', async () => {
+  it('holds the countdown while the page is hidden, and keeps the sound paused when it comes back', async () => {
     const page = await openScene('phone');
     await tapObject(page, 'watchBtn');
     await page.locator(overlay).waitFor({ state: 'visible' });
@@ -137,6 +137,11 @@ describe('the simulated rewarded video in the browser', () => {
     expect([await progress(), await page.locator(countdown).textContent()]).toEqual([held, heldText]);
     await setHidden(page, false);
     await expect.poll(progress, { timeout: 3_000 }).not.toBe(held);
+    // The page's resume hook restarted the sound; the host pauses it again while its video plays.
+    await page.waitForTimeout(300);
+    expect(await textOf(page, 'soundLabel')).toBe('声音：已暂停');
+    await tapElement(page, closeButton);
+    await untilText(page, 'soundLabel', '声音：播放中');
     await page.context().close();
   });
 

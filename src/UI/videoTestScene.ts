@@ -2,6 +2,7 @@ import { WeixinSDKManger } from '../Data/Channel/Weixin/WeixinSDKManger';
 import { Audio, type AudioClip, Component, Director, Resources } from '../platform/engine/index';
 import { LogSink } from '../platform/seams/index';
 import { GButton, GComponent, GRoot, GTextField, type PackageData, UIEvents, UIPackage } from '../platform/ui/index';
+import { appLifecycle } from '../sdk/AppLifecycle';
 import { VideoTools } from '../sdk/VideoTools';
 
 export const VIDEO_TEST_SCENE = 'VideoTest';
@@ -103,7 +104,7 @@ class SoundWatch extends Component {
 /**
  * The browser-test scene of the rewarded video (`?e2e-scene=video`): its button asks the video tools
  * for a video whose reward counts up a line, another shows a toast, and the last key-up that the
- * mini-game adapter reports is shown.
+ * mini-game adapter reports is shown. It sets the page's lifecycle hooks as the home window does.
  */
 export function runVideoTestScene(): void {
   Director.instance.registerScene(VIDEO_TEST_SCENE, (scene) => {
@@ -128,6 +129,15 @@ export function runVideoTestScene(): void {
     WeixinSDKManger.instance.onKeyUpEvent.on((key) => {
       keys.text = `按键：${key}`;
     });
+    // The lifecycle hooks the home window sets: the page's hide stops the director and the sound.
+    appLifecycle.pause = () => {
+      Director.instance.pause();
+      Audio.player.pauseAll();
+    };
+    appLifecycle.resume = () => {
+      Director.instance.resume();
+      Audio.player.resumeAll();
+    };
     startMusic();
   });
   Director.instance.loadScene(VIDEO_TEST_SCENE);

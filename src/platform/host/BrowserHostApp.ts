@@ -38,11 +38,15 @@ export class BrowserHostApp implements HostApp, NativeBridge {
   showRewardedVideoAd(): void {
     if (this.playing) return;
     Audio.player.pauseAll();
-    this.playing = VideoOverlay.open(SIMULATED_VIDEO_MS, (watched) => {
-      this.playing = null;
-      Audio.player.resumeAll();
-      // The report is the host's: it comes on a later task, once the overlay is gone.
-      PageTimers.after(0, () => this.report(watched));
+    this.playing = VideoOverlay.open(SIMULATED_VIDEO_MS, {
+      onClosed: (watched) => {
+        this.playing = null;
+        Audio.player.resumeAll();
+        // The report is the host's: it comes on a later task, once the overlay is gone.
+        PageTimers.after(0, () => this.report(watched));
+      },
+      // The page's resume hook restarts the sound when it shows again; the video still plays.
+      onPageShown: () => Audio.player.pauseAll(),
     });
   }
 

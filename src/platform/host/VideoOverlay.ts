@@ -31,6 +31,13 @@ const CARD_ART = `
   </g>
 </svg>`;
 
+export interface VideoOverlayHandlers {
+  /** After the overlay is gone: whether the video had run to its end. */
+  readonly onClosed: (watched: boolean) => void;
+  /** The page came back while the overlay is open, after the page's own show handling. */
+  readonly onPageShown?: () => void;
+}
+
 const css = (el: HTMLElement, style: string): void => {
   el.style.cssText = style;
 };
@@ -69,7 +76,7 @@ export class VideoOverlay {
 
   private constructor(
     private readonly lengthMs: number,
-    private readonly onClosed: (watched: boolean) => void,
+    private readonly handlers: VideoOverlayHandlers,
   ) {
     this.root = document.createElement('div');
     this.countdown = document.createElement('div');
@@ -81,9 +88,8 @@ export class VideoOverlay {
     this.scheduleTick();
   }
 
-  /** Opens the overlay; `onClosed` gets whether the video had run to its end, after the overlay is gone. */
-  static open(lengthMs: number, onClosed: (watched: boolean) => void): VideoOverlay {
-    return new VideoOverlay(lengthMs, onClosed);
+  static open(lengthMs: number, handlers: VideoOverlayHandlers): VideoOverlay {
+    return new VideoOverlay(lengthMs, handlers);
   }
 
   get finished(): boolean {
@@ -95,7 +101,7 @@ export class VideoOverlay {
     this.open = false;
     for (const fn of this.off.splice(0)) fn();
     this.root.remove();
-    this.onClosed(this.finished);
+    this.handlers.onClosed(this.finished);
   }
 
   private build(): void {
@@ -173,6 +179,7 @@ export class VideoOverlay {
     // Time spent hidden does not count: restart the tick's reference when the page comes back.
     const visibility = () => {
       this.lastTick = performance.now();
+      if (document.visibilityState === 'visible') this.handlers.onPageShown?.();
     };
     document.addEventListener('visibilitychange', visibility);
     this.off.push(() => document.removeEventListener('visibilitychange', visibility));

@@ -7,4 +7,4 @@ export { HOST_TOAST_ID, HostToast } from './HostToast';
 export type { BridgeReports, HostApp, NativeBridge, VibrationKind } from './NativeBridge';
 export { PageTimers } from './PageTimers';
 export { ScriptedHost } from './ScriptedHost';
-export { VideoOverlay, VideoOverlayIds } from './VideoOverlay';
+export { VideoOverlay, type VideoOverlayHandlers, VideoOverlayIds } from './VideoOverlay';
