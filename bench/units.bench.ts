@@ -9,6 +9,7 @@ import { HealthUnit } from '../src/Data/Education/DataStruct/Unit/HealthUnit';
 import { classEntry } from '../src/GameLib/Data/InstanceLoader/ClassTable';
 import { LogSink } from '../src/platform/seams/index';
 import { TestBattleHost } from '../tests/support/TestBattleHost';
+import { fixtureEnemyRow } from '../tests/support/unitFixtures';
 import { type Figure, timePerCall } from './measure';
 
 /** A standing effect that never ends and does a little arithmetic each frame. */
@@ -33,7 +34,7 @@ class BenchEnemy extends HealthUnit {
 
   override createNode(): void {
     super.createNode();
-    this.node = this.mainNode?.popEnemyNode(this.unitData) ?? null;
+    this.node = this.mainNode?.popEnemyNode(fixtureEnemyRow()) ?? null;
   }
 
   override createExtraParts(): void {

@@ -2,6 +2,7 @@ import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
 import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
 import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
 import { registerSideClasses } from '../Data/Education/Singleton/SideClasses';
+import { registerSkillClasses } from '../Data/Education/Singleton/SkillClasses';
 import { registerStageClasses } from '../Data/Education/Singleton/StageClasses';
 
 let registered = false;
@@ -20,4 +21,5 @@ export function registerGameClasses(): void {
   registerEquipClasses();
   registerStageClasses();
   registerSideClasses();
+  registerSkillClasses();
 }

@@ -6,6 +6,8 @@ import { type KeyValueStore, LocalStore, MemoryStore } from '../../src/platform/
  */
 export class RecordingStore extends MemoryStore {
   readonly writes: string[] = [];
+  /** Every write asked for, refused or not. */
+  readonly attempts: string[] = [];
   refuse: (key: string, value: string) => boolean = () => false;
 
   private constructor(private readonly inner: KeyValueStore) {
@@ -24,6 +26,7 @@ export class RecordingStore extends MemoryStore {
   }
 
   override setItem(key: string, value: string): void {
+    this.attempts.push(key);
     if (this.refuse(key, value)) throw new Error('QuotaExceededError');
     this.writes.push(key);
     this.inner.setItem(key, value);

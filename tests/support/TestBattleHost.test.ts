@@ -1,6 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Rule } from '../../src/Data/Common/Rule/Rule';
 import { Unit } from '../../src/Data/Common/Unit/Unit';
-import { GroundY, StageWidth, TestBattleHost } from './TestBattleHost';
+import { UnitGroup } from '../../src/Data/Common/Unit/UnitGroup';
+import { HealthData } from '../../src/Data/Education/DataStruct/Unit/HealthData';
+import { classEntry } from '../../src/GameLib/Data/InstanceLoader/ClassTable';
+import { GroundY, PoolIds, StageWidth, TestBattleHost } from './TestBattleHost';
+import { fixtureEnemyRow, ProbeUnit, registerFixtureClasses } from './unitFixtures';
+
+let forget: () => void;
+beforeAll(() => {
+  forget = registerFixtureClasses({ ProbeUnit: classEntry(ProbeUnit) });
+});
+afterAll(() => forget());
 
 describe('TestBattleHost', () => {
   it('has stage layers 1500 wide with the ground line at their height', () => {
@@ -17,12 +28,13 @@ describe('TestBattleHost', () => {
     expect(host.hooks()).toEqual(['onHeroPosXChanged']);
   });
 
-  it('hands out views on their layer at the ground line and refuses a view returned twice', () => {
+  it('hands out plain fighter views, takes them off their layer on return and refuses one returned twice', () => {
     const host = new TestBattleHost();
-    const view = host.popEnemyNode(host.mainData.heroData);
-    expect([view.y, view.width, host.enemyLayer.numChildren]).toEqual([GroundY, 80, 1]);
+    const view = host.popEnemyNode(fixtureEnemyRow());
+    host.enemyLayer.addChild(view);
+    expect([view.width, host.outOf(PoolIds.EnemyNodeId), host.poolsNotWhole()]).toEqual([80, 1, ['enemy: 1']]);
     host.pushEnemyNode(view);
-    expect(host.enemyLayer.numChildren).toBe(0);
+    expect([host.enemyLayer.numChildren, host.poolsNotWhole()]).toEqual([0, []]);
     expect(() => host.pushEnemyNode(view)).toThrow(/twice/);
   });
 
@@ -33,5 +45,58 @@ describe('TestBattleHost', () => {
     host.waveNode.killEnemy();
     host.saveGameProgress();
     expect(host.hooks()).toEqual(['levelNode.reload', 'comboNode.reload', 'waveNode.killEnemy', 'saveGameProgress']);
+  });
+});
+
+/** A rule that logs its frame while the screen prepares. */
+class FrameRule extends Rule {
+  constructor(private readonly log: string[]) {
+    super();
+  }
+
+  override update(): void {
+    this.log.push('rules');
+  }
+}
+
+describe('TestBattleHost: the frame and the package pools', () => {
+  it('one tick runs the model, the units, the rules and the auto-attack, then the late update; paused, none', () => {
+    const log: string[] = [];
+    const model = {
+      heroData: new HealthData(),
+      update: () => log.push('model'),
+      lateUpdate: () => log.push('late'),
+    };
+    const host = new TestBattleHost(model);
+    host.unitMgr.createUnit(UnitGroup.Enemy, { data: { label: 'enemy', log } }, 'ProbeUnit');
+    host.ruleMgr.addRule(new FrameRule(log));
+    host.autoAttack = () => log.push('autoAttack');
+    log.length = 0;
+    host.tick(1 / 60);
+    expect(log).toEqual(['model', 'enemy:update', 'rules', 'autoAttack', 'late']);
+    host.paused = true;
+    host.tick(1 / 60);
+    expect(log).toHaveLength(5);
+    host.unitMgr.stop();
+  });
+
+  it('a popped marker is always on "red" and a popped effect holder at rotation 0, whatever they were pushed as', () => {
+    const host = new TestBattleHost();
+    const marker = host.popWarningEffectNode();
+    marker.type.selectedPage = 'blue';
+    host.pushWarningEffectNode(marker);
+    const holder = host.popEffectNode();
+    holder.graph.rotation = 90;
+    host.pushEffectNode(holder);
+    const [again, holderAgain] = [host.popWarningEffectNode(), host.popEffectNode()];
+    expect([again === marker, again.type.selectedPage, holderAgain === holder, holder.graph.rotation]).toEqual([
+      true,
+      'red',
+      true,
+      0,
+    ]);
+    host.pushWarningEffectNode(again);
+    host.pushEffectNode(holderAgain);
+    expect(host.poolsNotWhole()).toEqual([]);
   });
 });

@@ -1,19 +1,52 @@
+import { readFileSync } from 'node:fs';
 import { GameStatus, type GameStatusValue } from '../../src/Data/Common/Rule/GameStatus';
 import { RuleManager } from '../../src/Data/Common/Rule/RuleManager';
 import type {
   BattleHost,
   BattleModel,
+  DamageNodeView,
+  EffectNodeView,
   EnemyView,
   HeroDataView,
+  HeroView,
+  LabelledBarView,
+  PetViewData,
   StageLayer,
   UnitView,
+  WarningEffectNodeView,
+  WeaponEffectNodeView,
 } from '../../src/Data/Common/Unit/BattleHost';
 import type { Unit } from '../../src/Data/Common/Unit/Unit';
 import { UnitManager } from '../../src/Data/Common/Unit/UnitManager';
+import type { EnemyData } from '../../src/Data/Education/DataStruct/Enemy/EnemyData';
+import type { HeroData } from '../../src/Data/Education/DataStruct/Hero/HeroData';
 import { HealthData } from '../../src/Data/Education/DataStruct/Unit/HealthData';
 import type { WeaponBulletConfig } from '../../src/Data/Education/DataStruct/Weapon/WeaponBulletConfig';
+import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
 import { NotificationCenter } from '../../src/GameLib/NotificationCenter/NotificationCenter';
-import { GComponent } from '../../src/platform/ui/index';
+import type { Rect, Vec2 } from '../../src/platform/engine/index';
+import { Director } from '../../src/platform/engine/index';
+import {
+  Controller,
+  GComponent,
+  type GObject,
+  GObjectPool,
+  type GRoot,
+  type PackageData,
+  UIPackage,
+} from '../../src/platform/ui/index';
+import { EducationUIBinder } from '../../src/UI/Bindings/EducationUI/EducationUIBinder';
+import { UI_DamageNode } from '../../src/UI/Bindings/EducationUI/UI_DamageNode';
+import { UI_EffectNode } from '../../src/UI/Bindings/EducationUI/UI_EffectNode';
+import { UI_EnemyHealthNode } from '../../src/UI/Bindings/EducationUI/UI_EnemyHealthNode';
+import { UI_WarningEffectNode } from '../../src/UI/Bindings/EducationUI/UI_WarningEffectNode';
+import { UI_WeaponCountNode } from '../../src/UI/Bindings/EducationUI/UI_WeaponCountNode';
+import { UI_WeaponEffectNode } from '../../src/UI/Bindings/EducationUI/UI_WeaponEffectNode';
+import { BulletNode } from '../../src/UI/Component/EducationUI/BulletNode';
+import { EnemyNode } from '../../src/UI/Component/EducationUI/EnemyNode';
+import { HeroNode } from '../../src/UI/Component/EducationUI/HeroNode';
+import { PetNode } from '../../src/UI/Component/EducationUI/PetNode';
+import { FrameHook } from '../../src/UI/Component/FrameHook';
 
 /** The design width of the stage and the ground line (the layers' height) of the test host. */
 export const StageWidth = 1500;
@@ -25,31 +58,109 @@ export interface HostCall {
   readonly args: readonly unknown[];
 }
 
-/** A fighter or projectile view: pivot at the bottom centre, on the ground line. */
-export class TestView extends GComponent implements EnemyView {
+/** The host's pools by id, each building the "EducationUI" component of its URL. */
+export const PoolIds = {
+  HeroNodeId: 0,
+  EnemyNodeId: 1,
+  EnemyHealthNodeId: 2,
+  BulletNodeId: 3,
+  WeaponCountNodeId: 4,
+  DamageNodeId: 5,
+  WeaponEffectNodeId: 6,
+  WarningEffectNodeId: 7,
+  EffectNodeId: 8,
+  PetNodeId: 9,
+} as const;
+
+const PoolUrls: readonly string[] = [
+  HeroNode.URL,
+  EnemyNode.URL,
+  UI_EnemyHealthNode.URL,
+  BulletNode.URL,
+  UI_WeaponCountNode.URL,
+  UI_DamageNode.URL,
+  UI_WeaponEffectNode.URL,
+  UI_WarningEffectNode.URL,
+  UI_EffectNode.URL,
+  PetNode.URL,
+];
+
+const PoolNames: readonly string[] = [
+  'hero',
+  'enemy',
+  'enemyHealth',
+  'bullet',
+  'weaponCount',
+  'damage',
+  'weaponEffect',
+  'warning',
+  'effect',
+  'pet',
+];
+
+/** A fighter or projectile view of no skeleton: pivot at the bottom centre, every bone at (0, 0). */
+export class TestView extends GComponent implements HeroView {
   constructor(name: string, width: number, height: number) {
     super();
     this.name = name;
     this.setSize(width, height);
     this.setPivot(0.5, 1, true);
-    this.y = GroundY;
   }
 
   setDirection(facing: number): void {
     this.setScale(facing, 1);
   }
+
+  getShootPos(_space: GObject): Vec2 {
+    return { x: 0, y: 0 };
+  }
+
+  getHurtPos(_space: GObject): Vec2 {
+    return { x: 0, y: 0 };
+  }
+
+  getShoot1Pos(_space: GObject): Vec2 {
+    return { x: 0, y: 0 };
+  }
+
+  getHeadPos(_space: GObject): Vec2 {
+    return { x: 0, y: 0 };
+  }
+
+  getContactArea(size: Vec2): Rect {
+    return { x: this.x - size.x / 2, y: this.y - this.height / 2 - size.y / 2, width: size.x, height: size.y };
+  }
 }
 
-function layer(name: string): GComponent {
+function sizedNode(name: string, parent: GComponent, y = 0, height = GroundY): GComponent {
   const component = new GComponent();
   component.name = name;
-  component.setSize(StageWidth, GroundY);
+  component.setSize(StageWidth, height);
+  component.y = y;
+  parent.addChild(component);
   return component;
 }
 
+/** The battle package's components, built by the classes its binder registers. */
+function ensureEducationUI(): void {
+  EducationUIBinder.bindAll();
+  if (UIPackage.getByName('EducationUI')) return;
+  UIPackage.addPackage(JSON.parse(readFileSync('assets/Packages/EducationUI.json', 'utf8')) as PackageData);
+}
+
+export interface TestBattleHostOptions {
+  /** Fighter pools hand out the shipped views, loaded for the unit's data (skeletons must be preloaded). */
+  readonly shippedViews?: boolean;
+}
+
 /**
- * A battle host of real layers (1500 wide, ground line at their height) for unit tests: its pools hand
- * out views sized `viewSize` and take them back, and its HUD and run-state hooks record their calls.
+ * The battle harness: a host of real layers (1500 wide, ground line at their height) under one stage,
+ * the battle view's screen-space nodes, the screen's `page` controller, and the ten pools of the
+ * battle screen building the "EducationUI" components by URL (the fighter pools hand out plain views
+ * unless the host is built with `shippedViews`). Its HUD and run-state hooks record their calls.
+ * `tick(dt)` runs one battle frame in the screen's order: the model, the units, the rules, the
+ * auto-attack, then the model's late update; attached to a scene (`attach`) the frame runs inside
+ * the engine's frame, so actions and transitions advance with it.
  */
 export class TestBattleHost implements BattleHost {
   readonly calls: HostCall[] = [];
@@ -58,29 +169,80 @@ export class TestBattleHost implements BattleHost {
   readonly unitMgr = new UnitManager();
   status: GameStatusValue = GameStatus.Prepare;
   paused = false;
-  /** Views handed out and not yet returned, by pool. */
-  readonly outOfPool = new Map<string, Set<UnitView>>();
+  /** Plain fighter views are made this size. */
   viewSize = { width: 80, height: 160 };
+  /** The auto-attack step of the frame, once there is one. */
+  autoAttack: (() => void) | null = null;
 
-  readonly heroLayer = layer('heroLayer');
-  readonly petLayer = layer('petLayer');
-  readonly enemyLayer = layer('enemyLayer');
-  readonly effectLayer = layer('effectLayer');
-  readonly bulletLayer = layer('bulletLayer');
-  readonly numberLayer = layer('numberLayer');
-  readonly downLayer = layer('downLayer');
-  readonly backgroundLayer = layer('background');
-  readonly battleNode = { frontHeroUINode: layer('frontHeroUINode') };
+  /** Everything the battle draws, in one tree, so that points convert between layers and nodes. */
+  readonly stage = new GComponent();
+  readonly backgroundLayer = sizedNode('background', this.stage);
+  readonly downLayer = sizedNode('downLayer', this.stage);
+  readonly enemyLayer = sizedNode('enemyLayer', this.stage);
+  readonly heroLayer = sizedNode('heroLayer', this.stage);
+  readonly petLayer = sizedNode('petLayer', this.stage);
+  readonly bulletLayer = sizedNode('bulletLayer', this.stage);
+  readonly effectLayer = sizedNode('effectLayer', this.stage);
+  readonly numberLayer = sizedNode('numberLayer', this.stage);
+  readonly battleNode = {
+    enemyUINode: sizedNode('enemyUINode', this.stage),
+    heroUINode: sizedNode('heroUINode', this.stage, GroundY, 0),
+    frontHeroUINode: sizedNode('frontHeroUINode', this.stage, GroundY, 0),
+  };
+  readonly page = new Controller();
 
   readonly gameInfoNode: { readonly levelNode: HeroDataView } = { levelNode: this.recorder('levelNode.reload') };
   readonly comboNode: HeroDataView = this.recorder('comboNode.reload');
   readonly autoNode = { visible: false };
   readonly waveNode = { killEnemy: (): void => this.record('waveNode.killEnemy', []) };
 
-  constructor(readonly mainData: BattleModel = { heroData: new HealthData() }) {
+  private readonly pools = PoolUrls.map(() => new GObjectPool());
+  /** Views handed out and not yet returned, by pool id. */
+  private readonly out = PoolUrls.map(() => new Set<GObject>());
+  private readonly shippedViews: boolean;
+  private attached = false;
+
+  constructor(
+    readonly mainData: BattleModel = { heroData: new HealthData() },
+    options: TestBattleHostOptions = {},
+  ) {
+    this.shippedViews = options.shippedViews ?? false;
+    ensureEducationUI();
+    this.page.setup({ name: 'page', pages: ['none', 'warning'] });
     // The battle screen's start: the rules first, then the units with their hero.
     this.ruleMgr.mainNode = this;
     this.unitMgr.mainNode = this;
+  }
+
+  /** The game model, when the host runs a real one. */
+  get model(): EducationData | null {
+    const data = this.mainData as Partial<EducationData>;
+    return typeof data.update === 'function' && typeof data.lateUpdate === 'function' ? (data as EducationData) : null;
+  }
+
+  /** Puts the stage under the root and runs the battle frame from the engine's frame. */
+  attach(root: GRoot): void {
+    root.addChild(this.stage);
+    const hook = FrameHook.on(this.stage);
+    hook.onUpdate = (dt) => this.frame(dt);
+    hook.onLateUpdate = (dt) => this.lateFrame(dt);
+    this.attached = true;
+  }
+
+  /** One frame of `dt` seconds. */
+  tick(dt: number): void {
+    if (this.attached) {
+      Director.instance.tick(dt);
+      return;
+    }
+    this.frame(dt);
+    this.lateFrame(dt);
+  }
+
+  /** Frames of 1/60 s (or `step`) for `seconds`. */
+  run(seconds: number, step = 1 / 60): void {
+    const frames = Math.round(seconds / step);
+    for (let i = 0; i < frames; i++) this.tick(step);
   }
 
   onHeroPosXChanged(hero: Unit, dx: number): void {
@@ -89,44 +251,104 @@ export class TestBattleHost implements BattleHost {
     this.backgroundLayer.x -= 1.5 * dx;
   }
 
-  popHeroNode(heroData: HealthData): UnitView {
-    return this.pop('hero', this.heroLayer, heroData);
+  popHeroNode(heroData: HeroData): HeroView {
+    this.record('pop:hero', [heroData]);
+    if (!this.shippedViews) return this.plainView(PoolIds.HeroNodeId);
+    const view = this.pop(PoolIds.HeroNodeId, HeroNode);
+    view.reload(heroData);
+    return view;
   }
 
-  pushHeroNode(view: UnitView): void {
-    this.push('hero', view);
+  pushHeroNode(view: HeroView): void {
+    this.push(PoolIds.HeroNodeId, view);
   }
 
-  popEnemyNode(enemyData: HealthData): EnemyView {
-    return this.pop('enemy', this.enemyLayer, enemyData);
+  popEnemyNode(enemyData: EnemyData): EnemyView {
+    this.record('pop:enemy', [enemyData]);
+    if (!this.shippedViews) return this.plainView(PoolIds.EnemyNodeId);
+    const view = this.pop(PoolIds.EnemyNodeId, EnemyNode);
+    view.reload(enemyData);
+    return view;
   }
 
   pushEnemyNode(view: EnemyView): void {
-    this.push('enemy', view);
+    this.push(PoolIds.EnemyNodeId, view);
   }
 
-  popPetNode(petData: unknown): UnitView {
-    return this.pop('pet', this.petLayer, petData);
+  popPetNode(petData: PetViewData): UnitView {
+    this.record('pop:pet', [petData]);
+    if (!this.shippedViews) return this.plainView(PoolIds.PetNodeId);
+    const view = this.pop(PoolIds.PetNodeId, PetNode);
+    view.reload(petData);
+    return view;
   }
 
   pushPetNode(view: UnitView): void {
-    this.push('pet', view);
+    this.push(PoolIds.PetNodeId, view);
   }
 
   popBulletNode(shoot: WeaponBulletConfig): UnitView {
-    return this.pop('bullet', this.bulletLayer, shoot);
+    this.record('pop:bullet', [shoot]);
+    if (!this.shippedViews) return this.plainView(PoolIds.BulletNodeId);
+    const view = this.pop(PoolIds.BulletNodeId, BulletNode);
+    view.reload(shoot);
+    return view;
   }
 
   pushBulletNode(view: UnitView): void {
-    this.push('bullet', view);
+    this.push(PoolIds.BulletNodeId, view);
   }
 
-  popWarningEffectNode(): UnitView {
-    return this.pop('warning', this.effectLayer, null);
+  popWarningEffectNode(): WarningEffectNodeView {
+    const view = this.pop(PoolIds.WarningEffectNodeId, UI_WarningEffectNode);
+    view.type.selectedPage = 'red';
+    return view;
   }
 
-  pushWarningEffectNode(view: UnitView): void {
-    this.push('warning', view);
+  pushWarningEffectNode(view: WarningEffectNodeView): void {
+    this.push(PoolIds.WarningEffectNodeId, view);
+  }
+
+  popEnemyHealthNode(): LabelledBarView {
+    return this.pop(PoolIds.EnemyHealthNodeId, UI_EnemyHealthNode);
+  }
+
+  pushEnemyHealthNode(view: LabelledBarView): void {
+    this.push(PoolIds.EnemyHealthNodeId, view);
+  }
+
+  popWeaponCountNode(): LabelledBarView {
+    return this.pop(PoolIds.WeaponCountNodeId, UI_WeaponCountNode);
+  }
+
+  pushWeaponCountNode(view: LabelledBarView): void {
+    this.push(PoolIds.WeaponCountNodeId, view);
+  }
+
+  popDamageNode(): DamageNodeView {
+    return this.pop(PoolIds.DamageNodeId, UI_DamageNode);
+  }
+
+  pushDamageNode(view: DamageNodeView): void {
+    this.push(PoolIds.DamageNodeId, view);
+  }
+
+  popWeaponEffectNode(): WeaponEffectNodeView {
+    return this.pop(PoolIds.WeaponEffectNodeId, UI_WeaponEffectNode);
+  }
+
+  pushWeaponEffectNode(view: WeaponEffectNodeView): void {
+    this.push(PoolIds.WeaponEffectNodeId, view);
+  }
+
+  popEffectNode(): EffectNodeView {
+    const view = this.pop(PoolIds.EffectNodeId, UI_EffectNode);
+    view.graph.rotation = 0;
+    return view;
+  }
+
+  pushEffectNode(view: EffectNodeView): void {
+    this.push(PoolIds.EffectNodeId, view);
   }
 
   runGoldCollectAnimation(enemyView: UnitView): void {
@@ -146,6 +368,16 @@ export class TestBattleHost implements BattleHost {
     return this.calls.map((c) => c.hook);
   }
 
+  /** How many views of the pool are handed out and not yet returned. */
+  outOf(id: number): number {
+    return this.out[id]?.size ?? 0;
+  }
+
+  /** The pools with views still out, as "name: count"; empty when every pool is whole. */
+  poolsNotWhole(): string[] {
+    return this.out.flatMap((set, id) => (set.size > 0 ? [`${PoolNames[id]}: ${set.size}`] : []));
+  }
+
   private get scrollingLayers(): StageLayer[] {
     return [
       this.enemyLayer,
@@ -158,24 +390,40 @@ export class TestBattleHost implements BattleHost {
     ];
   }
 
-  private pop(pool: string, parent: GComponent, data: unknown): TestView {
-    const view = new TestView(pool, this.viewSize.width, this.viewSize.height);
-    parent.addChild(view);
-    this.record(`pop:${pool}`, [data]);
-    let out = this.outOfPool.get(pool);
-    if (!out) {
-      out = new Set();
-      this.outOfPool.set(pool, out);
-    }
-    out.add(view);
+  private frame(dt: number): void {
+    if (this.paused) return;
+    this.model?.update(dt);
+    this.unitMgr.update(dt);
+    this.ruleMgr.update(dt);
+    this.autoAttack?.();
+  }
+
+  private lateFrame(dt: number): void {
+    if (this.paused) return;
+    this.model?.lateUpdate(dt);
+  }
+
+  /** A fighter view of no skeleton, for units whose data no shipped view could load. */
+  private plainView(id: number): TestView {
+    const view = new TestView(PoolNames[id] ?? '', this.viewSize.width, this.viewSize.height);
+    this.out[id]?.add(view);
     return view;
   }
 
-  private push(pool: string, view: UnitView): void {
-    this.record(`push:${pool}`, [view]);
-    const out = this.outOfPool.get(pool);
-    if (!out?.delete(view)) throw new Error(`view returned to the ${pool} pool twice or never taken from it`);
+  private pop<V extends GObject>(id: number, cls: abstract new () => V): V {
+    const view = this.pools[id]?.getObject(PoolUrls[id] ?? '');
+    if (!(view instanceof cls)) throw new Error(`the ${PoolNames[id]} pool built no ${cls.name}`);
+    view.visible = true;
+    this.out[id]?.add(view);
+    return view;
+  }
+
+  private push(id: number, view: GObject): void {
+    this.record(`push:${PoolNames[id]}`, [view]);
+    if (!this.out[id]?.delete(view))
+      throw new Error(`view returned to the ${PoolNames[id]} pool twice or never taken from it`);
     if (view instanceof TestView) view.removeFromParent();
+    else this.pools[id]?.returnObject(view);
   }
 
   private recorder(hook: string): HeroDataView {

@@ -1,13 +1,19 @@
+import { readFileSync } from 'node:fs';
 import { DataUtilsContext } from '../../src/Data/Common/DataUtilsContext';
 import { Skill } from '../../src/Data/Common/Skill/Skill';
 import { SkillInterval } from '../../src/Data/Common/Skill/SkillInterval';
 import type { SkillTriggerData } from '../../src/Data/Common/Skill/SkillTriggerData';
 import { State } from '../../src/Data/Common/StateMachine/State/State';
-import type { EnemyView } from '../../src/Data/Common/Unit/BattleHost';
+import type { EnemyView, HeroView } from '../../src/Data/Common/Unit/BattleHost';
 import { Unit } from '../../src/Data/Common/Unit/Unit';
+import { ChapterStageConfig } from '../../src/Data/Education/DataStruct/Chapter/ChapterStageConfig';
+import { EnemyConfigRoot } from '../../src/Data/Education/DataStruct/Enemy/EnemyConfigRoot';
+import { EnemyData } from '../../src/Data/Education/DataStruct/Enemy/EnemyData';
+import { HeroData } from '../../src/Data/Education/DataStruct/Hero/HeroData';
 import { HealthData } from '../../src/Data/Education/DataStruct/Unit/HealthData';
 import type { HealthObject } from '../../src/Data/Education/DataStruct/Unit/HealthObject';
 import { HealthUnit } from '../../src/Data/Education/DataStruct/Unit/HealthUnit';
+import { UnitTextObject } from '../../src/Data/Education/DataStruct/Unit/UnitTextObject';
 import { type ClassEntry, classEntry } from '../../src/GameLib/Data/InstanceLoader/ClassTable';
 
 /**
@@ -103,7 +109,19 @@ export class FixtureHealthData extends HealthData {
   }
 }
 
-/** A health unit whose data is its record's `data`, on a view from the host's enemy pool. */
+const shippedEnemies = new EnemyConfigRoot(JSON.parse(readFileSync('assets/Config/enemy.json', 'utf8')));
+
+/** A shipped enemy row as a stage spawns it (health and attack rates 1, entering from the left). */
+export function fixtureEnemyRow(id = 1, scale = 1): EnemyData {
+  const config = shippedEnemies.getEnemyConfig(id);
+  if (!config) throw new Error(`no enemy row ${id}`);
+  return new EnemyData(config, ChapterStageConfig.of('101', 1, 1), scale);
+}
+
+/**
+ * A health unit whose data is its record's `data`, on a view from the host's enemy pool (loaded for
+ * its data when that is an enemy's, else for shipped row 1), standing on the enemy layer's ground line.
+ */
 export class Fighter extends HealthUnit {
   override name = 'Fighter';
 
@@ -117,13 +135,83 @@ export class Fighter extends HealthUnit {
 
   override createNode(): void {
     super.createNode();
-    this.enemyView = this.mainNode?.popEnemyNode(this.unitData) ?? null;
-    this.node = this.enemyView;
+    const host = this.mainNode;
+    if (!host) return;
+    const data = this.unitData;
+    const view = host.popEnemyNode(data instanceof EnemyData ? data : fixtureEnemyRow());
+    host.enemyLayer.addChild(view);
+    view.setPivot(0.5, 1, true);
+    view.y = host.enemyLayer.height;
+    this.enemyView = view;
+    this.node = view;
   }
 
   override deleteNode(): void {
     if (this.enemyView && this.mainNode) this.mainNode.pushEnemyNode(this.enemyView);
     this.enemyView = null;
+    this.node = null;
+    super.deleteNode();
+  }
+}
+
+/** A fighter made with an enemy's data, seen by the enemy skills as an enemy. */
+export class FixtureEnemy extends Fighter {
+  override name = 'FixtureEnemy';
+
+  get enemyNode(): EnemyView | null {
+    return this.enemyView;
+  }
+
+  get enemyData(): EnemyData {
+    const data = this.unitData;
+    if (!(data instanceof EnemyData)) throw new Error('a fixture enemy is made with enemy data');
+    return data;
+  }
+}
+
+/**
+ * A hero for the skills: made with the model's `HeroData`, on a view from the host's hero pool on the
+ * hero layer, with its text line. It starts no skill of its own and has no states.
+ */
+export class FixtureHero extends HealthUnit {
+  override name = 'FixtureHero';
+  heroNode: HeroView | null = null;
+  textObject: UnitTextObject | null = null;
+
+  get heroData(): HeroData {
+    const data = this._config?.data;
+    if (!(data instanceof HeroData)) throw new Error('a fixture hero is made with hero data');
+    return data;
+  }
+
+  override get unitData(): HealthData {
+    return this.heroData;
+  }
+
+  override createNode(): void {
+    super.createNode();
+    const host = this.mainNode;
+    if (!host) return;
+    const view = host.popHeroNode(this.heroData);
+    host.heroLayer.addChild(view);
+    view.setPivot(0.5, 1, true);
+    view.setXY(host.heroLayer.width / 2, host.heroLayer.height);
+    this.heroNode = view;
+    this.node = view;
+    this.textObject = new UnitTextObject();
+    this.textObject.startWithUnit(this);
+  }
+
+  override update(dt: number): void {
+    super.update(dt);
+    this.textObject?.update(dt);
+  }
+
+  override deleteNode(): void {
+    this.textObject?.stop();
+    this.textObject = null;
+    if (this.heroNode && this.mainNode) this.mainNode.pushHeroNode(this.heroNode);
+    this.heroNode = null;
     this.node = null;
     super.deleteNode();
   }

@@ -34,8 +34,8 @@ export class ConfigHandler {
 
   /**
    * Reads the configuration, then calls back. A handler without a file is loaded at once. A file
-   * that cannot be loaded, or is not a JSON object, calls back with the error and leaves the
-   * handler not loaded.
+   * that cannot be loaded, is not a JSON object or cannot be taken by `onLoadConfig`, calls back
+   * with the error and leaves the handler not loaded.
    */
   loadConfig(callback?: ConfigLoadCallback): void {
     this._configLoaded = false;
@@ -57,7 +57,14 @@ export class ConfigHandler {
           callback?.(null, new Error(`${url} is not a JSON object`));
           return;
         }
-        this.onLoadConfig(asset);
+        // A handler that builds its records on arrival may find a shape it cannot read.
+        try {
+          this.onLoadConfig(asset);
+        } catch (err) {
+          this._configLoaded = false;
+          callback?.(null, err instanceof Error ? err : new Error(String(err)));
+          return;
+        }
         callback?.(asset, null);
       },
       'json',

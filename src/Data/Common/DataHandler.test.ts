@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
+import type { JsonObject } from '../../GameLib/Extensions/BaseType/JsonValue';
 import { LocalStore, MemoryStore } from '../../platform/engine/index';
-import { LogSink } from '../../platform/seams/index';
+import { DeviceClock, LogSink } from '../../platform/seams/index';
 import { DataHandler } from './DataHandler';
 import { FileUtils } from './FileUtils/FileUtils';
 
@@ -54,10 +55,21 @@ describe('ConfigHandler loading', () => {
   it.each([
     ['a failed load', (s: MemoryAssetSource) => s.fail('Config/resource'), /load failed/],
     ['a file that is no object', (s: MemoryAssetSource) => s.set('Config/resource', [1, 2]), /not a JSON object/],
+    [
+      'a file its handler cannot take on arrival',
+      (s: MemoryAssetSource) => s.set('Config/resource', { levels: 3 }),
+      /"levels" is not a table/,
+    ],
   ])('reports %s to its caller and stays not loaded', (_name, breakIt, message) => {
     const source = connect({ 'resource.json': 'Config/resource' }, { 'Config/resource': resourceConfig });
     breakIt(source);
-    const handler = new ResourceLike('resource');
+    // Like the level table, this handler builds its records as soon as the file arrives.
+    const handler = new (class extends ResourceLike {
+      override onLoadConfig(asset: JsonObject): void {
+        super.onLoadConfig(asset);
+        if (asset.levels !== undefined && typeof asset.levels !== 'object') throw new Error('"levels" is not a table');
+      }
+    })('resource');
     let failure: Error | null = null;
     handler.loadConfig((_asset, error) => {
       failure = error;
@@ -187,30 +199,110 @@ describe('DataHandler saved table', () => {
 });
 
 describe('DataHandler failed writes', () => {
+  /** A store that refuses every write while full, counting the attempts per key. */
   class FullStore extends MemoryStore {
     full = true;
+    readonly attempts = new Map<string, number>();
     override setItem(key: string, value: string): void {
+      const name = key.replace(/^.*\//, '');
+      this.attempts.set(name, (this.attempts.get(name) ?? 0) + 1);
       if (this.full) throw new Error('QuotaExceededError');
       super.setItem(key, value);
     }
   }
 
-  it('a refused write is logged, kept in memory and written by the next save of any table', () => {
+  function fullStore(): FullStore {
     connect({}, {});
     const store = new FullStore();
     LocalStore.useBackend(store);
+    DeviceClock.set(1000);
+    return store;
+  }
+
+  it('a refused write is logged once, kept in memory and written by a later save of any table', () => {
+    const store = fullStore();
     const a = loaded(new ResourceLike('a', null));
     const b = loaded(new ResourceLike('b', null));
     a.setUserData('gold', 5);
-    const errors = LogSink.take('error');
-    expect(errors.length).toBeGreaterThan(0);
-    for (const e of errors) expect(e).toMatch(/^LocalStore: cannot write "[ab]".*Quota/);
-    expect(LogSink.take('warn')).toContain('save of a failed, kept in memory for the next save');
+    expect(LogSink.take('error')).toEqual([
+      'save of a refused, kept in memory and retried later: QuotaExceededError',
+      'save of b refused, kept in memory and retried later: QuotaExceededError',
+    ]);
     expect(a.hasUnsavedChanges).toBe(true);
     expect(a.getUserData('gold')).toBe(5);
     store.full = false;
+    DeviceClock.advance(DataHandler.RetryInterval);
     b.saveUserData();
     expect(LocalStore.getItem('a')).toBe('{"gold":5}');
     expect(a.hasUnsavedChanges).toBe(false);
+    expect(LogSink.take('info')).toContain('save of a written after a refusal');
+  });
+
+  type Act = 'save a' | 'save b' | 'flush' | 'tick' | 'clock back' | 'room';
+  it.each<[string, Act[], number, number]>([
+    ['saves within the back-off make no attempt', ['save a', 'save a', 'save b', 'save a'], 1, 1],
+    ['a save after the interval tries once more', ['save a', 'tick', 'save a', 'save a'], 2, 1],
+    ["another table's save retries it once the interval has passed", ['save a', 'tick', 'save b', 'save b'], 2, 1],
+    ['a flush does not wait for the back-off', ['save a', 'flush', 'flush'], 3, 1],
+    ['a clock set back does not hold the retry off', ['save a', 'clock back', 'save a'], 2, 1],
+    [
+      'a success ends the episode: the next refusal is logged again',
+      ['save a', 'room', 'tick', 'save a', 'tick', 'save a'],
+      4,
+      2,
+    ],
+  ])('%s', (_name, acts, attempts, errors) => {
+    const store = fullStore();
+    const a = loaded(new ResourceLike('a', null));
+    const b = new ResourceLike('b', null);
+    for (const act of acts) {
+      if (act === 'save a') a.saveUserData();
+      else if (act === 'save b') b.saveUserData();
+      else if (act === 'flush') DataHandler.flushUnsaved();
+      else if (act === 'tick') DeviceClock.advance(DataHandler.RetryInterval);
+      else if (act === 'clock back') DeviceClock.advance(-60);
+      else {
+        store.full = false;
+        DeviceClock.advance(DataHandler.RetryInterval);
+        a.saveUserData();
+        store.full = true;
+      }
+    }
+    // Attempts count the load's own first write of the new table, and the one that succeeds in `room`.
+    expect(store.attempts.get('a')).toBe(attempts);
+    expect(LogSink.take('error').filter((line) => line.startsWith('save of a'))).toHaveLength(errors);
+    LogSink.take('info');
+  });
+
+  it('a reload keeps the refused table in memory instead of the older stored one', () => {
+    const store = fullStore();
+    store.full = false;
+    LocalStore.setItem('a', '{"gold":1}');
+    const a = loaded(new ResourceLike('a', null));
+    store.full = true;
+    a.setUserData('gold', 7);
+    LogSink.take('error');
+    a.reloadUserData();
+    expect(a.getUserData('gold')).toBe(7);
+    expect(a.hasUnsavedChanges).toBe(true);
+    store.full = false;
+    DataHandler.flushUnsaved();
+    expect(LocalStore.getItem('a')).toBe('{"gold":7}');
+    a.reloadUserData();
+    expect(a.getUserData('gold')).toBe(7);
+    LogSink.take('info');
+  });
+
+  it('forgetting the refused tables (the store was cleared on purpose) lets a reload start afresh', () => {
+    const store = fullStore();
+    const a = loaded(new ResourceLike('a', null));
+    a.setUserData('gold', 7, false);
+    a.saveUserData();
+    LogSink.take('error');
+    store.full = false;
+    DataHandler.forgetUnsaved();
+    a.reloadUserData();
+    expect(a.getUserData('gold')).toBeUndefined();
+    expect(LocalStore.getItem('a')).toBe('{}');
   });
 });

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonValue } from '../../GameLib/Extensions/BaseType/JsonValue';
 import { LocalStore } from '../../platform/engine/index';
-import { LogSink, ResetRegistry } from '../../platform/seams/index';
+import { DeviceClock, LogSink, ResetRegistry } from '../../platform/seams/index';
 import { ConfigHandler } from './ConfigHandler';
 import { backupKeyOf, type UserDataTable } from './UserDataTable';
 
@@ -20,11 +20,21 @@ type StoredEntry =
  * name. A missing table starts from the configuration's "initData" and is written at once.
  */
 export class DataHandler extends ConfigHandler {
-  /** Handlers whose last write failed; any later save retries them first. */
-  private static readonly unsaved = new Set<DataHandler>();
+  /** Seconds a table whose write was refused waits before it is tried again (a flush does not wait). */
+  static readonly RetryInterval = 1;
+  /**
+   * Handlers whose last write the store refused, with the device time of that attempt. Their tables
+   * stay in memory; later saves retry them on the back-off, and a flush writes them at once.
+   */
+  private static readonly unsaved = new Map<DataHandler, number>();
+  /** Keys whose refusal was reported; reported again only after a write of them has succeeded. */
+  private static readonly reported = new Set<string>();
 
   static {
-    ResetRegistry.register('DataHandler', () => DataHandler.unsaved.clear());
+    ResetRegistry.register('DataHandler', () => {
+      DataHandler.unsaved.clear();
+      DataHandler.reported.clear();
+    });
   }
 
   hasTableExtraPrefix = false;
@@ -50,11 +60,16 @@ export class DataHandler extends ConfigHandler {
     return typeof value === 'string' ? value : JSON.stringify(value);
   }
 
-  /** Loads the saved table (defaults when it is missing or unreadable), then `onLoadUserData`. */
+  /**
+   * Loads the saved table (defaults when it is missing or unreadable), then `onLoadUserData`. A table
+   * whose write was refused is newer than what the store holds: it is kept, not read again.
+   */
   loadUserData(): void {
+    const unsaved = this.hasUnsavedChanges ? this._userData : null;
     this._userData = {};
     const name = this.tableName;
-    if (name) this._userData = this.readOrCreateTable(name);
+    if (name && unsaved) LogSink.info(`table ${name} keeps its unsaved copy over the stored one`);
+    if (name) this._userData = unsaved ? structuredClone(unsaved) : this.readOrCreateTable(name);
     const main = this._userData.main;
     if (main !== undefined && main !== null && typeof main !== 'object') this._userData.main = {};
     this.onLoadUserData();
@@ -94,10 +109,23 @@ export class DataHandler extends ConfigHandler {
     this.saveUserData();
   }
 
+  /** Writes the table, and retries the other refused tables that are due. */
   saveUserData(): void {
     DataHandler.retryUnsaved(this);
-    const name = this.tableName;
-    if (name && this._userData) this.setUserDataBySerialize(name, this._userData);
+    this.writeTable(false);
+  }
+
+  /**
+   * Writes every table whose write was refused, without waiting for the back-off: the page is being
+   * hidden or the game model stops, and may not get another chance.
+   */
+  static flushUnsaved(): void {
+    for (const handler of [...DataHandler.unsaved.keys()]) handler.writeTable(true);
+  }
+
+  /** Forgets every refused write: the store was cleared on purpose and the tables start again. */
+  static forgetUnsaved(): void {
+    DataHandler.unsaved.clear();
   }
 
   /** Called after the whole store was cleared. */
@@ -124,16 +152,30 @@ export class DataHandler extends ConfigHandler {
     }
   }
 
-  /** Writes one entry, only while this handler's own table is loaded and named. */
+  /**
+   * Writes one entry, only while this handler's own table is loaded and named. A refusal keeps the
+   * table in memory for a later save and is reported once, until a write of it succeeds.
+   */
   setUserDataBySerialize(key: string, value: JsonValue): void {
     if (!this._userData || !this.tableName) return;
-    // The store logs a refused write itself; the table stays in memory and the next save retries it.
-    if (LocalStore.setItem(key, JSON.stringify(value))) {
+    const refused = LocalStore.write(key, JSON.stringify(value));
+    if (refused === null) {
       DataHandler.unsaved.delete(this);
+      if (DataHandler.reported.delete(key)) LogSink.info(`save of ${key} written after a refusal`);
       return;
     }
-    DataHandler.unsaved.add(this);
-    LogSink.warn(`save of ${key} failed, kept in memory for the next save`);
+    DataHandler.unsaved.set(this, DeviceClock.now());
+    if (DataHandler.reported.has(key)) return;
+    DataHandler.reported.add(key);
+    LogSink.error(`save of ${key} refused, kept in memory and retried later:`, refused.message);
+  }
+
+  /** Writes the table now, unless a refused write of it was tried too recently (a flush does not wait). */
+  private writeTable(flush: boolean): void {
+    const name = this.tableName;
+    if (!name || !this._userData) return;
+    if (!flush && !DataHandler.retryDue(this)) return;
+    this.setUserDataBySerialize(name, this._userData);
   }
 
   private readOrCreateTable(name: string): UserDataTable {
@@ -169,10 +211,14 @@ export class DataHandler extends ConfigHandler {
   }
 
   private static retryUnsaved(except: DataHandler): void {
-    for (const handler of [...DataHandler.unsaved]) {
-      const name = handler.tableName;
-      if (handler === except || !name || !handler._userData) continue;
-      handler.setUserDataBySerialize(name, handler._userData);
-    }
+    for (const handler of [...DataHandler.unsaved.keys()]) if (handler !== except) handler.writeTable(false);
+  }
+
+  /** A table never refused is always due; a refused one once the interval has passed (or the clock went back). */
+  private static retryDue(handler: DataHandler): boolean {
+    const tried = DataHandler.unsaved.get(handler);
+    if (tried === undefined) return true;
+    const now = DeviceClock.now();
+    return now < tried || now - tried >= DataHandler.RetryInterval;
   }
 }

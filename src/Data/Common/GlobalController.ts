@@ -1,6 +1,6 @@
 import { Component, Director } from '../../platform/engine/index';
+import { DataHandler } from './DataHandler';
 import { Global } from './Global';
-import { ModuleManager } from './ModuleManager';
 
 /**
  * On the launch scene's root node "Global": keeps that node across scenes and drives the runtime
@@ -30,15 +30,14 @@ export class GlobalController extends Component {
 
   /**
    * The page is hidden or closed: the pause and focus events let the game model write its marked
-   * changes, then any table whose last write was refused is written again, as the page may not come back.
+   * changes, then every table whose last write was refused is written again at once (user defaults
+   * included), as the page may not come back.
    */
   private onHide(): void {
     const global = Global.instance;
     global.onApplicationPause(true);
     global.onApplicationFocus(false);
-    for (const handler of ModuleManager.instance.moduleDatas.values()) {
-      if (handler.hasUnsavedChanges) handler.saveUserData();
-    }
+    DataHandler.flushUnsaved();
   }
 
   private onShow(): void {

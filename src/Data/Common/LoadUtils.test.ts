@@ -70,7 +70,7 @@ describe('LoadUtils over the shipped assets', () => {
     expect(FileUtils.instance.spineMap.has('Spine/Hero/1/hero1')).toBe(true);
   });
 
-  it('counts packages that are missing from disk as done', async () => {
+  it('counts the 29 packages one by one', async () => {
     const { totals } = await pass();
     expect(LoadUtils.instance._packageLoadCount).toBe(29);
     expect(totals.at(-1)).toBe(100);
@@ -114,6 +114,9 @@ describe('LoadUtils failures', () => {
     ['Config/cost.json', LoadOption.LoadConfig],
     ['Config/module.json', LoadOption.LoadModule],
     ['FileStruct/FileStruct.json', LoadOption.LoadFileStruct],
+    ['Packages/EducationUI.json', LoadOption.LoadPackage],
+    ['Spine/Hero/1/hero1.json', LoadOption.LoadSpine],
+    ['Sounds/Music/EducationBGM.wav', LoadOption.LoadAudio],
   ])('announces a part whose file %s cannot be read, and a new pass completes', async (file, option) => {
     const { totals, failures } = await pass(new FlakyProvider(new Map([[file, 1]])));
     LogSink.take('error');
@@ -141,14 +144,25 @@ describe('LoadUtils failures', () => {
     expect(again.at(-1)).toBe(100);
   });
 
-  it('goes on without announcing when the skeleton folder had reported full before its error', async () => {
+  it('announces a skeleton folder whose error comes after every item has answered, and never reports it full', async () => {
     const loadDir = vi.spyOn(Resources.prototype, 'loadDir').mockImplementation((_dir, _type, progress, done) => {
-      progress?.(1, 1, 'Spine/one');
-      done(new Error('Spine/one: bad data'), [], []);
+      progress?.(1, 2, 'Spine/one');
+      progress?.(2, 2, 'Spine/two');
+      done(new Error('Spine/two: bad data'), [], []);
     });
     const { totals, failures } = await pass();
     loadDir.mockRestore();
-    expect(failures).toEqual([]);
-    expect(totals.at(-1)).toBe(100);
+    expect(failures.map((f) => [f.option, f.part])).toEqual([[LoadOption.LoadSpine, 'Spine']]);
+    expect(LoadUtils.instance._progressMap.get(LoadOption.LoadSpine)).toBe(0.5);
+    expect(totals.at(-1) ?? 0).toBeLessThan(100);
+    LogSink.take('warn');
+  });
+
+  it('names the package that cannot be loaded and keeps the total short of 100', async () => {
+    const { totals, failures } = await pass(new FlakyProvider(new Map([['Packages/CommonUI.json', 1]])));
+    expect(failures.map((f) => [f.option, f.part])).toEqual([[LoadOption.LoadPackage, 'CommonUI']]);
+    expect(LoadUtils.instance._packageLoadCount).toBe(28);
+    expect(totals.at(-1) ?? 0).toBeLessThan(100);
+    LogSink.take('warn');
   });
 });

@@ -27,6 +27,7 @@ const PartNames: Readonly<Record<number, string>> = {
   [LoadOption.LoadDataUtils]: 'UnitSkillConfig.json',
   [LoadOption.LoadConfig]: 'Config',
   [LoadOption.LoadSpine]: 'Spine',
+  [LoadOption.LoadPackage]: 'Packages',
 };
 
 /**
@@ -172,15 +173,14 @@ export class LoadUtils {
       LoadUtils.SpineFolder,
       SKELETON_DATA,
       (completed, total) => {
-        if (pass !== this.pass) return;
-        this.updateProgress(LoadOption.LoadSpine, completed <= 0 && total <= 0 ? 1 : completed / total);
+        // Full is reported by the end of the folder load, once it is known to have ended without error.
+        if (pass === this.pass && completed < total) this.updateProgress(LoadOption.LoadSpine, completed / total);
       },
       (error, assets, paths) => {
         if (pass !== this.pass) return;
         if (error) {
           LogSink.warn('loadResDir: Spine error', error.message);
-          // A folder load that stopped short would leave the total below 100 for good.
-          if (this.hasLoadOption(LoadOption.LoadSpine)) this.fail(LoadOption.LoadSpine, error);
+          this.fail(LoadOption.LoadSpine, error);
           return;
         }
         const map = FileUtils.instance.spineMap;
@@ -188,6 +188,7 @@ export class LoadUtils {
           const path = paths[i];
           if (path !== undefined && asset instanceof SkeletonData) map.set(path, asset);
         });
+        this.updateProgress(LoadOption.LoadSpine, 1);
       },
     );
   }
@@ -200,9 +201,10 @@ export class LoadUtils {
     const pass = this.pass;
     const count = this._packages.length;
     for (const name of this._packages) {
-      // A package that is missing or fails still counts: the game goes on without it.
-      FileUtils.instance.loadPackage(name, () => {
+      // A screen without its package would stay blank: a package that cannot be loaded stops the pass.
+      FileUtils.instance.loadPackage(name, (error) => {
         if (pass !== this.pass) return;
+        if (error) return this.fail(LoadOption.LoadPackage, error, name);
         this._packageLoadCount++;
         this.updateProgress(LoadOption.LoadPackage, this._packageLoadCount / count);
       });

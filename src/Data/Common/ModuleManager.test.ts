@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
 import { RecordingStore } from '../../../tests/support/RecordingStore';
 import { buildCatalogue } from '../../../tools/core-data/catalogue';
@@ -149,6 +149,40 @@ describe('ModuleManager with the shipped list', () => {
     expect(Math.max(...counts)).toBe(31);
     expect(LogSink.take('error')).toEqual(['ModuleManager: wave could not be loaded: load failed: Config/wave']);
     LogSink.take('warn');
+  });
+
+  it.each<[string, string[]]>([
+    ['no module', []],
+    ['one module', ['wave']],
+    ['two modules, answered in list order', ['group', 'wave']],
+  ])('builds every module whose build does not fail, with %s failing', (_name, broken) => {
+    registerFixtures();
+    fixtureAssets();
+    const modules = ModuleManager.instance;
+    modules.onInit();
+    modules.loadConfig();
+    // A file of the wrong shape makes the build throw.
+    for (const name of broken) {
+      const handler = modules.moduleConfigs.get(name);
+      if (!handler) throw new Error(`no module ${name}`);
+      vi.spyOn(handler, 'reloadConfig').mockImplementation(() => {
+        throw new Error(`${name}: "list" is not a list`);
+      });
+    }
+    const built: string[] = [];
+    for (const [name, handler] of modules.moduleConfigs) {
+      if (broken.includes(name)) continue;
+      vi.spyOn(handler, 'reloadConfig').mockImplementation(() => {
+        built.push(name);
+      });
+    }
+    const failures = modules.reloadConfig();
+    expect(failures.map((f) => f.module)).toEqual(broken);
+    expect(LogSink.take('error')).toEqual(
+      broken.map((name) => `ModuleManager: ${name} cannot be built: ${name}: "list" is not a list`),
+    );
+    expect(built).toEqual([...modules.moduleConfigs.keys()].filter((m) => !broken.includes(m)));
+    vi.restoreAllMocks();
   });
 
   it('reports a module list that cannot be read', () => {

@@ -146,9 +146,24 @@ export class ModuleManager {
     this.onConfigLoaded.trigger(this, loaded);
   }
 
-  reloadConfig(): void {
+  /**
+   * Builds every configuration module's typed records in list order. A module whose file has a shape
+   * its build cannot read is logged with its name and left out; the others still build. Answers the
+   * modules that failed.
+   */
+  reloadConfig(): ModuleLoadFailure[] {
     LogSink.info('ModuleManager reloadConfig');
-    for (const handler of this._moduleConfigArray) handler.reloadConfig();
+    const failures: ModuleLoadFailure[] = [];
+    for (const [module, handler] of this._moduleConfigs) {
+      try {
+        handler.reloadConfig();
+      } catch (err) {
+        const error = err instanceof Error ? err : new Error(String(err));
+        LogSink.error(`ModuleManager: ${module} cannot be built:`, error.message);
+        failures.push({ module, error });
+      }
+    }
+    return failures;
   }
 
   reloadData(): void {
@@ -182,10 +197,12 @@ export class ModuleManager {
 
   /**
    * Clears every entry of this game (saved tables, user defaults and the rest), keeping only the
-   * backups of unreadable or replaced data, then runs each data module's hook.
+   * backups of unreadable or replaced data, then runs each data module's hook. Tables whose write was
+   * refused are forgotten with the rest: every caller starts them again from their defaults.
    */
   dropDB(): void {
     for (const key of LocalStore.keys()) if (!isBackupKey(key)) LocalStore.removeItem(key);
+    DataHandler.forgetUnsaved();
     for (const handler of this._moduleDatas.values()) handler.dropDB();
   }
 

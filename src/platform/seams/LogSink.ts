@@ -5,13 +5,16 @@ export interface LogEntry {
   readonly text: string;
 }
 
+const rank: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
+
 /**
- * Every log line of the game passes here. Lines go to the console (unless muted) and are kept,
- * so tests can assert on them and fail on errors nobody expected.
+ * Every log line of the game passes here. Lines are kept, so tests can assert on them and fail on
+ * errors nobody expected; those at or above the console level also go to the console (unless muted).
  */
 export class LogSink {
   private static entries: LogEntry[] = [];
   private static echo = true;
+  private static consoleLevel: LogLevel = 'debug';
   private static readonly limit = 5000;
 
   static debug(...parts: unknown[]): void {
@@ -55,11 +58,19 @@ export class LogSink {
     LogSink.echo = on;
   }
 
+  /**
+   * The lowest level the console shows (every level by default; the browser page shows warnings and
+   * errors only). Lines below it are still kept.
+   */
+  static setConsoleLevel(level: LogLevel): void {
+    LogSink.consoleLevel = level;
+  }
+
   private static write(level: LogLevel, parts: unknown[]): void {
     const text = parts.map(LogSink.stringify).join(' ');
     if (LogSink.entries.length >= LogSink.limit) LogSink.entries.shift();
     LogSink.entries.push({ level, text });
-    if (!LogSink.echo) return;
+    if (!LogSink.echo || rank[level] < rank[LogSink.consoleLevel]) return;
     const out = level === 'debug' ? console.debug : level === 'info' ? console.log : console[level];
     out(text);
   }

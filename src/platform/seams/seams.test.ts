@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { DeviceClock, LogSink, RandomSource, ResetRegistry } from './index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceClock, type LogLevel, LogSink, RandomSource, ResetRegistry } from './index';
 
 describe('RandomSource', () => {
   it('repeats its sequence for the same seed and differs for another', () => {
@@ -53,6 +53,32 @@ describe('LogSink', () => {
     expect(LogSink.take('error')).toEqual(['BattleStatus 3']);
     expect(LogSink.take('warn')).toEqual(['Class type of X is not in the module']);
     expect(LogSink.count('error')).toBe(0);
+  });
+
+  it.each<[LogLevel, LogLevel[]]>([
+    ['debug', ['debug', 'info', 'warn', 'error']],
+    ['info', ['info', 'warn', 'error']],
+    ['warn', ['warn', 'error']],
+    ['error', ['error']],
+  ])('with the console level %s the console shows %j, and the sink keeps every line', (level, shown) => {
+    const seen: string[] = [];
+    const spies = (['debug', 'log', 'warn', 'error'] as const).map((method) =>
+      vi.spyOn(console, method).mockImplementation((text: unknown) => {
+        seen.push(String(text));
+      }),
+    );
+    try {
+      LogSink.setEcho(true);
+      LogSink.setConsoleLevel(level);
+      for (const line of ['debug', 'info', 'warn', 'error'] as const) LogSink[line](line);
+      expect(seen).toEqual(shown);
+      expect(LogSink.lines.map((l) => l.text)).toEqual(['debug', 'info', 'warn', 'error']);
+      LogSink.take('error');
+    } finally {
+      LogSink.setConsoleLevel('debug');
+      LogSink.setEcho(false);
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });
 

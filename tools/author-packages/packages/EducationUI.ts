@@ -531,9 +531,9 @@ function unitViews(ids: IdSource): ComponentData[] {
         }),
       ],
       transitions: [
+        // The number fades without touching the component's own scale, which a text label sets.
         tr('ani', [
           { time: 0, type: 'alpha', from: 1 },
-          { time: 0, type: 'scale', from: [0.6, 0.6], to: [1, 1], duration: 0.15, ease: 'backOut' },
           { time: 0.6, type: 'alpha', from: 1, to: 0, duration: 0.3 },
         ]),
         tr('shineAni', [{ time: 0, type: 'alpha', from: 1, to: 0.5, duration: 0.5, repeat: 1, yoyo: true }]),

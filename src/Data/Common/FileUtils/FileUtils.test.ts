@@ -128,7 +128,7 @@ describe('FileUtils packages', () => {
     expect(answers).toEqual([null, null, null]);
   });
 
-  it('a package the catalogue lacks is logged, answered at once with an error, and still counted', async () => {
+  it('a package the catalogue lacks is logged, answered at once with an error, and holds no reference', async () => {
     const files = await shipped();
     FileUtils.connect(EngineAssetSource, new RecordingKit());
     let answer: Error | null = null;
@@ -137,7 +137,85 @@ describe('FileUtils packages', () => {
     });
     expect(String(answer)).toBe("Error: can't find file:RewardGetUI");
     expect(LogSink.take('warn')).toEqual(["can't find file:RewardGetUI"]);
-    expect(files.packageCount('RewardGetUI')).toBe(1);
+    expect(files.packageCount('RewardGetUI')).toBe(0);
+  });
+});
+
+/** A UI kit whose package loads stay open until the test answers them. */
+class PendingKit implements PackageSource {
+  readonly calls: string[] = [];
+  private readonly open: ((error: Error | null) => void)[] = [];
+  addPackage(path: string, done: (error: Error | null) => void): void {
+    this.calls.push(`add ${path}`);
+    this.open.push(done);
+  }
+  removePackage(name: string): void {
+    this.calls.push(`remove ${name}`);
+  }
+  normalizeURL(url: string): string {
+    return url;
+  }
+  /** Answers the oldest open load. */
+  answer(error: Error | null): void {
+    this.open.shift()?.(error);
+  }
+}
+
+type Step = 'load' | 'remove' | 'succeed' | 'fail';
+
+describe('FileUtils packages while a load is running', () => {
+  it.each<[string, Step[], string[], string[], number]>([
+    [
+      'a second request waits for the first load and shares its success',
+      ['load', 'load', 'succeed'],
+      ['2:ok', '2:ok'],
+      ['add Packages/BookUI'],
+      2,
+    ],
+    [
+      'a second request waits for the first load and shares its failure',
+      ['load', 'load', 'fail'],
+      ['2:no such file', '2:no such file'],
+      ['add Packages/BookUI'],
+      0,
+    ],
+    [
+      'a failed load gives its reference back, so the next request loads again',
+      ['load', 'fail', 'load', 'succeed'],
+      ['1:no such file', '3:ok'],
+      ['add Packages/BookUI', 'add Packages/BookUI'],
+      1,
+    ],
+    [
+      'a request after a load has arrived is answered at once',
+      ['load', 'succeed', 'load'],
+      ['1:ok', '2:ok'],
+      ['add Packages/BookUI'],
+      2,
+    ],
+    [
+      'a package every holder gave back while it loaded is removed when it arrives',
+      ['load', 'remove', 'succeed'],
+      ['2:ok'],
+      ['add Packages/BookUI', 'remove BookUI'],
+      0,
+    ],
+  ])('%s', async (_name, steps, answers, calls, count) => {
+    const files = await shipped();
+    const kit = new PendingKit();
+    FileUtils.connect(EngineAssetSource, kit);
+    const got: string[] = [];
+    // Each answer is noted with the step it arrived in, so an answer given too early shows.
+    let at = 0;
+    for (const [index, step] of steps.entries()) {
+      at = index;
+      if (step === 'load') files.loadPackage('BookUI', (error) => got.push(`${at}:${error ? error.message : 'ok'}`));
+      else if (step === 'remove') files.removePackage('BookUI');
+      else kit.answer(step === 'fail' ? new Error('no such file') : null);
+    }
+    expect(got).toEqual(answers);
+    expect(kit.calls).toEqual(calls);
+    expect(files.packageCount('BookUI')).toBe(count);
   });
 });
 

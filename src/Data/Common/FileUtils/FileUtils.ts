@@ -6,6 +6,7 @@ import { EngineAssetSource } from '../EngineAssetSource';
 import { UIKitPackageSource } from '../UIKitPackageSource';
 
 export type LoadAssetCallback = (asset: unknown, error: Error | null) => void;
+export type PackageCallback = (error: Error | null) => void;
 
 /**
  * The asset catalogue: every asset is named by a logical file name ("hero.json", "CommonUI.bin")
@@ -51,6 +52,8 @@ export class FileUtils {
   private _files: Readonly<Record<string, unknown>> = {};
   private readonly _spineMap = new Map<string, SkeletonData>();
   private readonly _packageCount = new Map<string, number>();
+  /** Packages whose load is running, with every request waiting for its outcome. */
+  private readonly _packageLoads = new Map<string, PackageCallback[]>();
 
   get spineMap(): Map<string, SkeletonData> {
     return this._spineMap;
@@ -143,10 +146,19 @@ export class FileUtils {
     FileUtils.assets.releaseAsset(asset);
   }
 
-  /** Takes one reference on a UI package; only the first reference loads it. */
-  loadPackage(name: string, callback: (error: Error | null) => void): void {
+  /**
+   * Takes one reference on a UI package; only the first reference loads it. A request made while that
+   * load is running waits for its outcome, and a failed load gives back every reference it was asked
+   * for, so the next request loads the package again instead of reporting one that is not there.
+   */
+  loadPackage(name: string, callback: PackageCallback): void {
     const held = this._packageCount.get(name) ?? 0;
     this._packageCount.set(name, held + 1);
+    const waiting = this._packageLoads.get(name);
+    if (waiting) {
+      waiting.push(callback);
+      return;
+    }
     if (held > 0) {
       callback(null);
       return;
@@ -154,22 +166,41 @@ export class FileUtils {
     const path = this.getUrl(name + FileUtils.PACKAGE_EXTENSION);
     if (path === null) {
       LogSink.warn(`can't find file:${name}`);
+      this.dropReferences(name, 1);
       callback(new Error(`can't find file:${name}`));
       return;
     }
-    if (!FileUtils.packages) {
+    const packages = FileUtils.packages;
+    if (!packages) {
+      this.dropReferences(name, 1);
       callback(new Error(`no UI kit is connected (loading package ${name})`));
       return;
     }
-    FileUtils.packages.addPackage(path, callback);
+    const callbacks = [callback];
+    this._packageLoads.set(name, callbacks);
+    packages.addPackage(path, (error) => this.onPackageLoaded(name, callbacks, error));
   }
 
-  /** Gives one reference back; the last one unloads the package. */
+  private onPackageLoaded(name: string, callbacks: PackageCallback[], error: Error | null): void {
+    this._packageLoads.delete(name);
+    if (error) this.dropReferences(name, callbacks.length);
+    // Every reference was given back while the load ran: nobody holds the package that just arrived.
+    else if (this.packageCount(name) === 0) FileUtils.packages?.removePackage(name);
+    for (const answer of callbacks) answer(error);
+  }
+
+  private dropReferences(name: string, count: number): void {
+    const left = Math.max(0, this.packageCount(name) - count);
+    if (left === 0) this._packageCount.delete(name);
+    else this._packageCount.set(name, left);
+  }
+
+  /** Gives one reference back; the last one unloads the package (one still loading is dropped on arrival). */
   removePackage(name: string): void {
     const held = this._packageCount.get(name) ?? 0;
     if (held <= 0) return;
     this._packageCount.set(name, held - 1);
-    if (held === 1) FileUtils.packages?.removePackage(name);
+    if (held === 1 && !this._packageLoads.has(name)) FileUtils.packages?.removePackage(name);
   }
 
   packageCount(name: string): number {

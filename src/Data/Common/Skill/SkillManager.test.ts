@@ -168,7 +168,7 @@ describe('SkillManager: reuse', () => {
     expect(skillLog).toEqual(['bar:start', 'number:start']);
   });
 
-  it('during the pass it refreshes a skill already marked to leave, which still leaves; nothing new starts', () => {
+  it('during the pass a skill already marked to leave is no target: a new one is queued and starts', () => {
     const unit = newUnit();
     trigger(unit, 'Dot', { label: 'dot', duration: 0.1 });
     trigger(unit, 'Display', {
@@ -177,8 +177,38 @@ describe('SkillManager: reuse', () => {
     });
     skillLog.length = 0;
     unit.update(0.1);
-    expect(skillLog).toEqual(['dot:update', 'late:update', 'dot:reset', 'dot:stop']);
-    expect(labels(unit)).toEqual(['TimedSkill/Display']);
+    expect(skillLog).toEqual(['dot:update', 'late:update', 'dot:stop', 'dot2:start']);
+    expect(labels(unit)).toEqual(['TimedSkill/Display', 'TimedSkill/Dot']);
+  });
+
+  it('two reuse triggers in one pass make one skill: the second refreshes the queued one', () => {
+    const unit = newUnit();
+    const second = { data: { label: 'queued' }, effectTime: 2 };
+    let fired = false;
+    trigger(unit, 'Display', {
+      label: 'host',
+      onUpdate: (s) => {
+        if (fired) return;
+        fired = true;
+        s.unit?.triggerSkillInterval('TimedSkill', 'Dot', true, { data: { label: 'queued' } });
+        s.unit?.triggerSkillInterval('TimedSkill', 'Dot', true, second);
+      },
+    });
+    skillLog.length = 0;
+    unit.update(0.1);
+    expect(skillLog).toEqual(['host:update', 'queued:reset', 'queued:start']);
+    const skill = unit.skillManager.getSkillByTag('Dot') as TimedSkill;
+    expect([labels(unit), skill.refreshes]).toEqual([['TimedSkill/Display', 'TimedSkill/Dot'], [second]]);
+  });
+
+  it('a skill removed by its tag is no target outside the pass either: the trigger starts a new one', () => {
+    const unit = newUnit();
+    trigger(unit, 'Dot', { label: 'old' });
+    const old = unit.skillManager.getSkillByTag('Dot');
+    unit.removeSkillByTag('Dot');
+    unit.triggerSkillInterval('TimedSkill', 'Dot', true, { data: { label: 'new' } });
+    expect(skillLog).toEqual(['old:start', 'old:stop', 'new:start']);
+    expect(unit.skillManager.getSkillByTag('Dot')).not.toBe(old);
   });
 });
 

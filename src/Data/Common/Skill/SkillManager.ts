@@ -27,8 +27,8 @@ export class SkillManager {
   constructor(private readonly _skillConfigPlist: SkillRuleMap) {}
 
   /**
-   * Starts a skill of the class under the tag, or refreshes the running one of that tag and class
-   * when `reuse` is set. A skill of another class under the same tag is no refresh target: several
+   * Starts a skill of the class under the tag, or refreshes the running (or queued) one of that tag and
+   * class when `reuse` is set. A skill of another class under the same tag is no refresh target: several
    * classes share "Display", and a hurt number must not swallow a health bar.
    */
   triggerSkillInterval(
@@ -238,8 +238,17 @@ export class SkillManager {
     this.unit = null;
   }
 
+  /**
+   * The refresh target of a reuse trigger: the first running skill of the tag and class, else one
+   * queued in this pass (so two triggers in one pass make one skill). A skill on its way out is no
+   * target: the new record would leave with it.
+   */
   private findSkill(tag: string, className: string): Skill | null {
-    for (const skill of this._skills) if (skill.tag === tag && skill.name === className) return skill;
+    for (const skill of this._skills) {
+      if (skill.state === SkillState.Stay && !skill.stopped && skill.tag === tag && skill.name === className)
+        return skill;
+    }
+    for (const skill of this._toAdd) if (skill.tag === tag && skill.name === className) return skill;
     return null;
   }
 

@@ -1,6 +1,19 @@
 import type { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
+import type { Rect, Vec2 } from '../../../platform/engine/index';
+import type {
+  Controller,
+  GComponent,
+  GGraph,
+  GObject,
+  GProgressBar,
+  GTextField,
+  Transition,
+} from '../../../platform/ui/index';
+import type { EnemyData } from '../../Education/DataStruct/Enemy/EnemyData';
+import type { HeroData } from '../../Education/DataStruct/Hero/HeroData';
 import type { HealthData } from '../../Education/DataStruct/Unit/HealthData';
 import type { WeaponBulletConfig } from '../../Education/DataStruct/Weapon/WeaponBulletConfig';
+import type { WeaponConfig } from '../../Education/DataStruct/Weapon/WeaponConfig';
 import type { GameStatusValue } from '../Rule/GameStatus';
 import type { RuleManager } from '../Rule/RuleManager';
 import type { Unit } from './Unit';
@@ -10,28 +23,77 @@ import type { UnitManager } from './UnitManager';
  * A unit's view on its stage layer (a UI-kit object). Fighters pivot at the bottom centre, so x is the
  * body's centre and y its feet; the sign of `scaleX` is the facing.
  */
-export interface UnitView {
-  x: number;
-  y: number;
-  readonly width: number;
-  readonly height: number;
-  scaleX: number;
-  scaleY: number;
+export type UnitView = GObject;
+
+/** A fighter's view: it turns to a facing (-1 or 1) and answers where its bones are. */
+export interface EnemyView extends GObject {
+  setDirection(facing: number): void;
+  /** The "shoot" bone as a new point of the object's local space ((0, 0) without it). */
+  getShootPos(space: GObject): Vec2;
+  /** The "hurt" bone as a new point of the object's local space ((0, 0) without it). */
+  getHurtPos(space: GObject): Vec2;
 }
 
-/** An enemy's view: its pool loads it for the enemy's row, and it turns to a facing (-1 or 1). */
-export interface EnemyView extends UnitView {
-  setDirection(facing: number): void;
+/** The hero's view: the fighter's bones, two more, and the box its area books test. */
+export interface HeroView extends EnemyView {
+  /** The "shoot1" bone in the object's local space. */
+  getShoot1Pos(space: GObject): Vec2;
+  /** The "tou" bone (the head) in the object's local space. */
+  getHeadPos(space: GObject): Vec2;
+  /** A box of the size centred on the view's x and its mid-height. */
+  getContactArea(size: Vec2): Rect;
+}
+
+/** What a pet's view is loaded from: an item whose configuration has a pet record. */
+export interface PetViewData {
+  readonly config: WeaponConfig | null;
+}
+
+/** A progress bar in percent with its text (enemy health bars, remaining-use bars). */
+export interface LabelledBarView extends GProgressBar {
+  readonly healthLabel: GTextField;
+}
+
+/** A floating number: pages "hurt", "critical", "normal", "heal", a one-shot rise and a shine. */
+export interface DamageNodeView extends GComponent {
+  readonly page: Controller;
+  readonly damageLabel: GTextField;
+  readonly ani: Transition;
+  readonly shineAni: Transition;
+}
+
+/** A rising text label (weapon and adventure pick-ups). */
+export interface WeaponEffectNodeView extends GComponent {
+  readonly damageLabel: GTextField;
+}
+
+/** A ground warning marker: page "normal"/"warning", type "red"/"blue". */
+export interface WarningEffectNodeView extends GComponent {
+  readonly page: Controller;
+  readonly type: Controller;
+  readonly showAni: Transition;
+  readonly warningAni: Transition;
+}
+
+/** A holder of a skill's skeleton effect: the skeleton goes on its `graph`. */
+export interface EffectNodeView extends GComponent {
+  readonly graph: GGraph;
 }
 
 /**
  * One of the stage layers. All of them share one coordinate frame: the width is the visible width, the
  * height is the ground line, and x is the scroll offset that follows the hero.
  */
-export interface StageLayer {
-  x: number;
-  readonly width: number;
-  readonly height: number;
+export type StageLayer = GComponent;
+
+/** The battle view's screen-space nodes, which do not scroll with the stage layers. */
+export interface BattleViewNodes {
+  /** Bars above the hero. */
+  readonly heroUINode: GComponent;
+  /** Enemy health bars. */
+  readonly enemyUINode: GComponent;
+  /** The hero's steady text line. */
+  readonly frontHeroUINode: GComponent;
 }
 
 /** A HUD view that redraws itself for the hero's data. */
@@ -67,26 +129,43 @@ export interface BattleHost {
   readonly bulletLayer: StageLayer;
   readonly numberLayer: StageLayer;
   readonly downLayer: StageLayer;
-  readonly battleNode: { readonly frontHeroUINode: StageLayer };
+  readonly battleNode: BattleViewNodes;
+  /** The screen's look: "none", or "warning" while the hero's health is low. */
+  readonly page: Controller;
   /** Scrolls the stage layers by -dx (background and ground by -1.5 dx) as the hero moves. */
   onHeroPosXChanged(hero: Unit, dx: number): void;
 
-  /** A hero view sized and skinned for the hero's data. */
-  popHeroNode(heroData: HealthData): UnitView;
-  pushHeroNode(view: UnitView): void;
+  /** A visible hero view sized and skinned for the hero's data. */
+  popHeroNode(heroData: HeroData): HeroView;
+  pushHeroNode(view: HeroView): void;
   /** A visible enemy view loaded for the enemy's row (size, skeleton, weapon attachments). */
-  popEnemyNode(enemyData: HealthData): EnemyView;
+  popEnemyNode(enemyData: EnemyData): EnemyView;
   /** Returns the view to its pool and takes it off its parent. */
   pushEnemyNode(view: EnemyView): void;
-  /** A pet view for the pet's weapon data, playing "hold". */
-  popPetNode(petData: unknown): UnitView;
+  /** A visible pet view for the pet's item, playing "hold". */
+  popPetNode(petData: PetViewData): UnitView;
   pushPetNode(view: UnitView): void;
   /** A visible projectile view for the shoot record: its icon, or its skeleton when it names one. */
   popBulletNode(shoot: WeaponBulletConfig): UnitView;
   pushBulletNode(view: UnitView): void;
   /** A visible ground warning marker on its "red" look. */
-  popWarningEffectNode(): UnitView;
-  pushWarningEffectNode(view: UnitView): void;
+  popWarningEffectNode(): WarningEffectNodeView;
+  pushWarningEffectNode(view: WarningEffectNodeView): void;
+  /** A visible enemy health bar. */
+  popEnemyHealthNode(): LabelledBarView;
+  pushEnemyHealthNode(view: LabelledBarView): void;
+  /** A visible remaining-uses bar. */
+  popWeaponCountNode(): LabelledBarView;
+  pushWeaponCountNode(view: LabelledBarView): void;
+  /** A visible floating number. */
+  popDamageNode(): DamageNodeView;
+  pushDamageNode(view: DamageNodeView): void;
+  /** A visible rising text label. */
+  popWeaponEffectNode(): WeaponEffectNodeView;
+  pushWeaponEffectNode(view: WeaponEffectNodeView): void;
+  /** A visible effect holder whose graph is turned back to rotation 0. */
+  popEffectNode(): EffectNodeView;
+  pushEffectNode(view: EffectNodeView): void;
 
   readonly gameInfoNode: { readonly levelNode: HeroDataView };
   /** Shows "x" and the combo, only above 1. */

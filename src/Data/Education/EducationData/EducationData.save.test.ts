@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bootModel } from '../../../../tests/support/educationModel';
 import { RecordingStore } from '../../../../tests/support/RecordingStore';
 import { LocalStore } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
+import { DeviceClock, LogSink } from '../../../platform/seams/index';
 import { Global } from '../../Common/Global';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
 import type { EducationData } from './EducationData';
@@ -32,17 +32,31 @@ describe('save scheduling', () => {
     store = RecordingStore.install();
   });
 
-  it('writes the newest mark first, one module per 10/60 s of frames, a module marked twice once', () => {
-    for (const name of ['resource', 'weaponChip', 'chapter', 'resource']) model.addCacheData(name);
-    expect(model.cacheDataNames).toEqual(['resource', 'weaponChip', 'chapter']);
+  it.each<[string, (frame: number) => string[], string[]]>([
+    [
+      'a module marked twice is written once, in the place of its first mark',
+      (frame) => (frame === 1 ? ['resource', 'weaponChip', 'chapter', 'resource'] : []),
+      ['10:resource', '20:weaponChip', '30:chapter'],
+    ],
+    [
+      'a module marked every frame does not keep an older mark waiting',
+      (frame) => (frame === 1 ? ['chapter', 'resource'] : ['resource']),
+      ['10:chapter', '20:resource', '30:resource'],
+    ],
+    [
+      'a mark made while others wait is written after them',
+      (frame) => (frame === 1 ? ['weapon', 'talent'] : frame === 5 ? ['stage'] : []),
+      ['10:weapon', '20:talent', '30:stage'],
+    ],
+  ])('writes the oldest mark first, one module per 10/60 s of frames: %s', (_name, marks, written) => {
     const frames: string[] = [];
     for (let i = 1; i <= 30; i++) {
+      for (const name of marks(i)) model.addCacheData(name);
       const before = store.writes.length;
       model.lateUpdate(Frame);
       if (store.writes.length > before) frames.push(`${i}:${writtenNames(store).slice(before).join(',')}`);
     }
-    expect(frames).toEqual(['10:chapter', '20:weaponChip', '30:resource']);
-    expect(model.cacheDataNames).toEqual([]);
+    expect(frames).toEqual(written);
   });
 
   it('writes the state of the moment: a change made after the mark reaches the store', () => {
@@ -84,15 +98,44 @@ describe('save scheduling', () => {
     expect(model.cacheDataNames).toEqual(['chapter']);
   });
 
-  it('keeps the mark of a refused write and retries it at the next step', () => {
+  it('keeps the mark of a refused write, logs it once and retries it no more than once a second', () => {
+    DeviceClock.set(1000);
+    store.refuse = (key) => key.endsWith('chapter');
+    model.addCacheData('chapter');
+    lateFrames(model, store, 60);
+    const tries = (): number => store.attempts.filter((key) => key.endsWith('chapter')).length;
+    expect(tries()).toBe(1);
+    expect(LogSink.take('error')).toEqual([expect.stringMatching(/^save of chapter refused.*QuotaExceededError/)]);
+    expect(model.cacheDataNames).toEqual(['chapter']);
+    DeviceClock.advance(1);
+    lateFrames(model, store, 60);
+    expect(tries()).toBe(2);
+    expect(LogSink.take('error')).toEqual([]);
+    store.refuse = () => false;
+    DeviceClock.advance(1);
+    expect(lateFrames(model, store, 10)).toEqual([['chapter']]);
+    expect(model.cacheDataNames).toEqual([]);
+  });
+
+  it('lets the next mark go first while the store refuses the oldest', () => {
+    DeviceClock.set(1000);
+    store.refuse = (key) => key.endsWith('chapter');
+    model.addCacheData('chapter');
+    model.addCacheData('weapon');
+    expect(lateFrames(model, store, 20)).toEqual([['weapon']]);
+    expect(model.cacheDataNames).toEqual(['chapter']);
+    LogSink.take('error');
+  });
+
+  it('writes a refused mark when the focus is lost, without waiting for the back-off', () => {
+    DeviceClock.set(1000);
     store.refuse = (key) => key.endsWith('chapter');
     model.addCacheData('chapter');
     lateFrames(model, store, 10);
-    expect(LogSink.take('error')).toEqual([expect.stringContaining('QuotaExceededError')]);
-    expect(LogSink.take('warn').some((line) => line.includes('chapter'))).toBe(true);
-    expect(model.cacheDataNames).toEqual(['chapter']);
+    LogSink.take('error');
     store.refuse = () => false;
-    expect(lateFrames(model, store, 10)).toEqual([['chapter']]);
+    Global.instance.onApplicationFocus(false);
+    expect(writtenNames(store)).toContain('chapter');
     expect(model.cacheDataNames).toEqual([]);
   });
 

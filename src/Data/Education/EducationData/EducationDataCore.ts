@@ -1,5 +1,6 @@
 import type { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
 import { LogSink } from '../../../platform/seams/index';
+import { DataHandler } from '../../Common/DataHandler';
 import { ModuleManager } from '../../Common/ModuleManager';
 import { EduModule } from '../Config/EducationDefine';
 import type { AdsConfigRoot } from '../DataStruct/Ads/AdsConfigRoot';
@@ -106,7 +107,8 @@ export class EducationDataCore extends ModelChangeEvents {
 
   /**
    * One save step per late update: with marks pending, gathers frame time and, each time 10/60 s
-   * have gathered, writes the newest mark.
+   * have gathered, writes the oldest mark, so a module marked many times a second cannot keep the
+   * others waiting.
    */
   lateUpdateCacheData(dt: number): void {
     if (this._cacheDatas.size === 0) return;
@@ -118,30 +120,39 @@ export class EducationDataCore extends ModelChangeEvents {
     this._cacheDelay += dt;
     if (this._cacheDelay + EducationDataCore.SaveEpsilon < EducationDataCore.SaveInterval) return;
     this._cacheDelay = 0;
-    const names = this.cacheDataNames;
-    const newest = names[names.length - 1];
-    if (newest !== undefined) this.writeMarked(newest);
+    const oldest = this._cacheDatas.keys().next().value;
+    if (oldest === undefined || this.writeMarked(oldest)) return;
+    // The store refused it: it waits behind the others, so one table that does not fit holds none back.
+    this._cacheDatas.delete(oldest);
+    this._cacheDatas.set(oldest, 1);
   }
 
   /**
    * Writes every marked module at once, newest mark first (the page is being hidden or the model
-   * stops: a paced write would come too late). Marks whose write fails stay for the next step.
+   * stops: a paced write would come too late), then every refused table without waiting for its
+   * back-off. Marks whose write fails stay for the next step.
    */
   flushCacheData(): void {
-    for (const name of this.cacheDataNames.reverse()) this.writeMarked(name);
+    const names = this.cacheDataNames.reverse();
+    for (const name of names) ModuleManager.instance.getModuleData(name)?.saveCacheData();
+    DataHandler.flushUnsaved();
+    for (const name of names) this.forgetWritten(name);
     this._cacheDelay = 0;
   }
 
-  /** Writes one marked module; the mark goes once the module is stored (or cannot be). */
-  private writeMarked(name: string): void {
+  /** Writes one marked module; answers whether the mark is gone (stored, or no such module). */
+  private writeMarked(name: string): boolean {
+    ModuleManager.instance.getModuleData(name)?.saveCacheData();
+    return this.forgetWritten(name);
+  }
+
+  /** Drops the mark of a module that is stored (or that the registry lacks); answers whether it did. */
+  private forgetWritten(name: string): boolean {
     const handler = ModuleManager.instance.getModuleData(name);
-    if (handler === null) {
-      LogSink.warn(`save: no module ${name}, its mark is dropped`);
-      this._cacheDatas.delete(name);
-      return;
-    }
-    handler.saveCacheData();
-    if (!handler.hasUnsavedChanges) this._cacheDatas.delete(name);
+    if (handler === null) LogSink.warn(`save: no module ${name}, its mark is dropped`);
+    else if (handler.hasUnsavedChanges) return false;
+    this._cacheDatas.delete(name);
+    return true;
   }
 
   /** Focus lost writes every mark at once; focus back runs the (empty) popup check. */

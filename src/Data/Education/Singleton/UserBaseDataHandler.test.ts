@@ -69,11 +69,9 @@ describe('UserBaseDataHandler.loginStart', () => {
     expect(table('userBase')?.userId).toBe(id);
   });
 
-  it.each([
-    ['made by another environment', { userId: 'old', env: '0' }],
-    ['without a user id', { userName: 'x', env: '3' }],
-  ])('registers anew over an account %s, keeping one backup of the old tables', async (_name, old) => {
+  it('registers anew over an account made by another environment, keeping one backup of the old tables', async () => {
     await bootShippedCore();
+    const old = { userId: 'old', env: '0' };
     LocalStore.setItem('userBase', JSON.stringify(old));
     LocalStore.setItem('user', '{"level":9}');
     LocalStore.setItem('rewardGold', '55');
@@ -88,6 +86,53 @@ describe('UserBaseDataHandler.loginStart', () => {
       rewardGold: '55',
     });
     expect(LogSink.take('warn').some((w) => w.includes('kept under backup:registration'))).toBe(true);
+  });
+
+  const gold = (): unknown => (table('resource')?.main as Record<string, { count: number }> | undefined)?.['1']?.count;
+
+  it.each<[string, string | null, string[]]>([
+    ['missing', null, []],
+    ['not JSON', '{"userId":"ab', ['error']],
+    ['not an object', '[1,2]', ['error']],
+    ['empty', '{}', []],
+    ['without a user id', '{"userName":"x","env":"3"}', []],
+  ])(
+    'keeps the saved progress when "userBase" is %s: a new account beside it, no wipe',
+    async (_name, text, logged) => {
+      await bootShippedCore();
+      ModuleManager.instance.reloadGameData();
+      LocalStore.setItem('user', '{"level":9}');
+      const resource = table('resource') as { main: Record<string, { count: number }> };
+      (resource.main['1'] as { count: number }).count = 12345;
+      LocalStore.setItem('resource', JSON.stringify(resource));
+      if (text === null) LocalStore.removeItem('userBase');
+      else LocalStore.setItem('userBase', text);
+      expect(login()).toEqual({ ends: 1, endedInside: true });
+      const account = UserBaseDataHandler.instance;
+      expect(account.firstLoginPlay).toBe(false);
+      expect(account.gameBaseUserData.userId).toMatch(/^[0-9a-f-]{36}$/);
+      expect(table('userBase')).toMatchObject({ userId: account.gameBaseUserData.userId, env: '3' });
+      expect(table('userBase')?.registerTime).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+      expect(table('user')).toEqual({ level: 9 });
+      expect(gold()).toBe(12345);
+      expect(LocalStore.getItem(UserBaseDataHandler.RegistrationBackupKey)).toBeNull();
+      expect(LogSink.take('warn')).toContainEqual(
+        expect.stringContaining('a new account is written, the tables are kept'),
+      );
+      expect(LogSink.take('error').map(() => 'error')).toEqual(logged);
+      if (logged.length > 0) expect(LocalStore.getItem('backup:userBase')).toBe(text);
+    },
+  );
+
+  it('registers a genuinely new player: no account and only device settings or empty tables stored', async () => {
+    await bootShippedCore();
+    LocalStore.setItem('userDefaults', '{"GameMusicSwitch":"no"}');
+    LocalStore.setItem('guide', '{}');
+    LocalStore.setItem('userBase', '{}');
+    login();
+    expect(UserBaseDataHandler.instance.firstLoginPlay).toBe(true);
+    expect(table('resource')).not.toBeNull();
+    expect(LogSink.take('warn').some((w) => w.includes('the tables are kept'))).toBe(false);
   });
 
   it('an account stored without "env" counts as this environment', async () => {
@@ -140,7 +185,7 @@ describe('UserBaseDataHandler.loginStart', () => {
     expect(login().ends).toBe(1);
     expect(UserBaseDataHandler.instance.hasUnsavedChanges).toBe(true);
     expect(UserBaseDataHandler.instance.gameBaseUserData.userId).toMatch(/-/);
-    expect(LogSink.take('error')).toEqual([expect.stringMatching(/^LocalStore: cannot write "userBase"/)]);
+    expect(LogSink.take('error')).toEqual([expect.stringMatching(/^save of userBase refused/)]);
   });
 });
 

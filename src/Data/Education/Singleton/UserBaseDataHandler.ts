@@ -1,6 +1,6 @@
 import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
 import { nowAnalyticDateString } from '../../../GameLib/Extensions/BaseType/Date.extenders';
-import type { JsonObject, JsonValue } from '../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../GameLib/Extensions/BaseType/JsonValue';
 import { LocalStore } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
 import { Common } from '../../Common/Common';
@@ -69,10 +69,19 @@ export class UserBaseDataHandler extends DataHandler {
     LogSink.info('UserBaseDataHandler onLoadUserData');
   }
 
-  /** The local login; `loginEndEvent` is raised before this returns. */
+  /**
+   * The local login; `loginEndEvent` is raised before this returns. A stored account of another build
+   * environment, or no account over a store without saved progress, registers anew; no readable
+   * account over saved progress gets a new account beside that progress instead of wiping it.
+   */
   loginStart(): void {
     this.reloadUserData();
     const sameEnv = this.gameBaseUserData.env === String(CommonConfig.env);
+    if (this.isNullData && sameEnv && this.hasSavedProgress()) {
+      this.firstLoginPlay = false;
+      this.renewAccount();
+      return;
+    }
     if (this.isNullData || !sameEnv) {
       // Set before the registration ends the login, so listeners of the event see it.
       this.firstLoginPlay = true;
@@ -90,6 +99,24 @@ export class UserBaseDataHandler extends DataHandler {
     modules.dropDB();
     modules.reloadGameData();
     if (modules.getModuleData('userBase') !== this) this.reloadUserData();
+    this.writeAccount(name);
+    this.loginEnd();
+  }
+
+  /**
+   * The account table was unreadable or empty while the player's other tables are stored: a new
+   * account is written and every other table is kept as it is.
+   */
+  private renewAccount(): void {
+    LogSink.warn(
+      'userBase holds no account while saved tables are present: a new account is written, the tables are kept',
+    );
+    this.writeAccount(null);
+    this.loginEnd();
+  }
+
+  /** Fills this table with a new account and writes it. */
+  private writeAccount(name: string | null | undefined): void {
     const account: Record<string, JsonValue> = {
       userId: this.generateUserId(),
       userName: this.registrationName(name),
@@ -107,7 +134,17 @@ export class UserBaseDataHandler extends DataHandler {
     for (const [key, value] of Object.entries(account)) this.setUserData(key, value, false);
     this.reloadRecord();
     this.saveUserData();
-    this.loginEnd();
+  }
+
+  /** Some other saved table of the module list is stored, readable and not empty. */
+  private hasSavedProgress(): boolean {
+    for (const handler of ModuleManager.instance.moduleDatas.values()) {
+      const name = handler.tableName;
+      if (handler === this || !name) continue;
+      const stored = this.getUserDataByDeserialize(name);
+      if (isJsonObject(stored) && Object.keys(stored).length > 0) return true;
+    }
+    return false;
   }
 
   loginEnd(): void {

@@ -3,6 +3,7 @@ import { CommonConfig } from '../../../Data/Common/CommonConfig';
 import { Global } from '../../../Data/Common/Global';
 import { LoadOption } from '../../../Data/Common/LoadOption';
 import { LoadUtils } from '../../../Data/Common/LoadUtils';
+import { ModuleManager } from '../../../Data/Common/ModuleManager';
 import { PageMiniGameAdapter, PlatformServices } from '../../../Data/Common/PlatformServices';
 import { Director, Input, Label, Node, Scene } from '../../../platform/engine/index';
 import { LoadingNode } from './LoadingNode';
@@ -117,19 +118,24 @@ describe('LoadingNode off the mini-game platform', () => {
     expect(node.loadingStatus).toBe(LoadingStatus.Complete);
   });
 
-  it('says which part failed and starts a new pass when the screen is touched', () => {
+  it.each<[LoadOption, string, string]>([
+    [LoadOption.LoadFileStruct, 'FileStruct', '资源目录'],
+    [LoadOption.LoadModule, 'module.json', '配置'],
+    [LoadOption.LoadAudio, 'AudioController.prefab', '音效'],
+    [LoadOption.LoadLocalizable, 'Localizable-zh_CN.json', '文字'],
+    [LoadOption.LoadDataUtils, 'UnitSkillConfig.json', '配置'],
+    [LoadOption.LoadConfig, 'cost', '配置'],
+    [LoadOption.LoadSpine, 'Spine', '动画'],
+    [LoadOption.LoadPackage, 'EducationUI', '界面'],
+  ])('says in the player words which part failed (%s, %s: %s) and a touch starts a new pass', (option, part, words) => {
     const { node, tips } = loadingScene();
     parkAt(node, LoadingStep.StepLoadResource);
     let passes = 0;
     LoadUtils.instance.reload = () => {
       passes++;
     };
-    LoadUtils.instance.onFailed.trigger(LoadUtils.instance, {
-      option: LoadOption.LoadAudio,
-      part: 'AudioController.prefab',
-      reason: 'connection reset',
-    });
-    expect(tips.string).toBe('资源加载失败：AudioController.prefab\n点击屏幕重试');
+    LoadUtils.instance.onFailed.trigger(LoadUtils.instance, { option, part, reason: 'connection reset' });
+    expect(tips.string).toBe(`资源加载失败：${words}\n点击屏幕重试`);
     for (let i = 0; i < 120; i++) frame();
     expect(tips.string).toContain('资源加载失败');
     Input.instance.dispatchPointer({ id: 1, phase: 'down', location: { x: 10, y: 10 } });
@@ -138,6 +144,35 @@ describe('LoadingNode off the mini-game platform', () => {
     expect(node.failure).toBeNull();
     expect(tips.string).toBe('正在进入游戏...');
     expect(node.loadingStatus).toBe(LoadingStatus.Waiting);
+  });
+
+  it('a configuration build that fails offers the retry; the build runs again once the new pass is full', () => {
+    const { node, tips } = loadingScene();
+    parkAt(node, LoadingStep.StepReloadConfig);
+    node._loadingStatus = LoadingStatus.Begin;
+    const builds: string[] = [];
+    const failing = [[{ module: 'cost', error: new Error('"list" is not a list') }], []];
+    ModuleManager.instance.reloadConfig = () => {
+      builds.push('build');
+      return failing.shift() ?? [];
+    };
+    let passes = 0;
+    LoadUtils.instance.reload = () => {
+      passes++;
+    };
+    frame();
+    expect(tips.string).toBe('资源加载失败：配置\n点击屏幕重试');
+    for (let i = 0; i < 120; i++) frame();
+    expect(node.loadingStatus).toBe(LoadingStatus.Waiting);
+    Input.instance.dispatchPointer({ id: 1, phase: 'up', location: { x: 10, y: 10 } });
+    expect(passes).toBe(1);
+    // A total short of 100 builds nothing; the full report builds, and the step completes a second later.
+    LoadUtils.instance.onProgress.trigger(LoadUtils.instance, 95);
+    expect(builds).toEqual(['build']);
+    LoadUtils.instance.onProgress.trigger(LoadUtils.instance, 100);
+    expect(builds).toEqual(['build', 'build']);
+    for (let i = 0; i < 70; i++) frame();
+    expect(node.loadingStep).toBeGreaterThan(LoadingStep.StepReloadConfig);
   });
 });
 

@@ -21,6 +21,14 @@ export interface LoadingStepReport {
 
 const RetryLimit = 999999;
 
+/** What the loading cannot get past, while the screen offers a retry. */
+export interface LoadingFailure {
+  /** The file, module or part, for the log. */
+  readonly part: string;
+  /** What the player is told, in the player's words. */
+  readonly words: string;
+}
+
 /**
  * The loading step machine: eleven steps, each begun in a frame after the previous one completed, with
  * the tips text cycling its dots. One `update` does exactly one thing by the status it finds: a
@@ -44,8 +52,10 @@ export class LoadingNode extends Component {
   _inloading = false;
   _updateDy = 0;
   _updateIndex = 0;
-  /** The preload part that cannot complete, while the screen offers a retry. */
-  failure: PreloadFailure | null = null;
+  /** What cannot be loaded or built, while the screen offers a retry. */
+  failure: LoadingFailure | null = null;
+  /** A retry of step 3 reads the files again: the build runs again when that pass is full. */
+  private rebuildAfterPreload = false;
 
   get loadingStep(): LoadingStep {
     return this._loadingStep;
@@ -202,24 +212,40 @@ export class LoadingNode extends Component {
   // ---- step 2: the preload ----
 
   onProgress(_sender: LoadUtils, total: number): void {
-    if (total !== 100 || this._loadingStep !== LoadingStep.StepLoadResource) return;
+    if (total !== 100) return;
+    if (this.rebuildAfterPreload && this._loadingStep === LoadingStep.StepReloadConfig) {
+      this.rebuildAfterPreload = false;
+      this.reloadConfig();
+      return;
+    }
+    if (this._loadingStep !== LoadingStep.StepLoadResource) return;
     PlatformServices.current.channel.trackingResourceLoadedEvent(NTPManager.instance.gamePassTime);
     this.stepComplete();
   }
 
   /** A part cannot complete: say so and let a touch start a new pass. */
   private onPreloadFailed(_sender: LoadUtils, failure: PreloadFailure): void {
-    if (this._loadingStep !== LoadingStep.StepLoadResource || this.failure) return;
-    this.failure = failure;
-    this._inloading = false;
-    this.setTips(fillText(LoadingTexts.preloadFailed, failure.part));
+    if (this._loadingStep !== LoadingStep.StepLoadResource && !this.rebuildAfterPreload) return;
+    const words = LoadingTexts.partWords[failure.option] ?? LoadingTexts.otherWords;
+    this.offerRetry({ part: failure.part, words });
   }
 
-  /** Starts the preload again after a failure; nothing otherwise. */
+  private offerRetry(failure: LoadingFailure): void {
+    if (this.failure) return;
+    this.failure = failure;
+    this._inloading = false;
+    this.setTips(fillText(LoadingTexts.preloadFailed, failure.words));
+  }
+
+  /**
+   * Starts the preload again after a failure; a failed build of step 3 is run again once that pass
+   * has read the files anew. Nothing happens without a failure.
+   */
   retry(): void {
     if (!this.failure) return;
     LogSink.info(`preload retry after ${this.failure.part}`);
     this.failure = null;
+    if (this._loadingStep === LoadingStep.StepReloadConfig) this.rebuildAfterPreload = true;
     this.enterDots();
     LoadUtils.instance.reload();
   }
@@ -231,8 +257,13 @@ export class LoadingNode extends Component {
   // ---- steps 3 to 9 ----
 
   private reloadConfig(): void {
-    ModuleManager.instance.reloadConfig();
+    const failed = ModuleManager.instance.reloadConfig();
     ModuleManager.instance.changeLanguage();
+    const first = failed[0];
+    if (first) {
+      this.offerRetry({ part: first.module, words: LoadingTexts.buildFailedWords });
+      return;
+    }
     // A timer made in this update would count this frame's time, which passed before the build; made
     // from the scheduler pass it counts from the next frame, so the step lasts a full second after it.
     this.scheduleOnce(() => this.scheduleOnce(() => this.stepComplete(), 1), 0);

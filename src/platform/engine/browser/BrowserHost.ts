@@ -1,4 +1,4 @@
-import { LogSink } from '../../seams';
+import { type LogLevel, LogSink } from '../../seams';
 import { Audio } from '../audio/Audio';
 import { colorFromHex } from '../Color';
 import { Director } from '../Director';
@@ -24,6 +24,8 @@ export interface BrowserEngineOptions {
   readonly clearColor?: string;
   /** Where the assets are served, relative to the page. */
   readonly assetBase?: string;
+  /** The lowest log level the console shows; warnings and errors by default, every line stays in the log sink. */
+  readonly consoleLevel?: LogLevel;
 }
 
 export interface BrowserEngine {
@@ -70,6 +72,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     off.push(() => target.removeEventListener(type, fn, opts));
   };
 
+  LogSink.setConsoleLevel(options.consoleLevel ?? 'warn');
   System.set(browserSystemFacts());
   const view = View.instance;
   const director = Director.instance;

@@ -6,6 +6,8 @@ import { MemoryStore } from './MemoryStore';
 export const GAME_KEY_PREFIX = 'wuxia-education/';
 
 let backend: KeyValueStore = new MemoryStore();
+/** Keys whose last write was refused and already reported. */
+const refusedKeys = new Set<string>();
 
 /**
  * The game's key-value local store of texts. Keys are the game's own names ("userBase", "AppVersion");
@@ -26,13 +28,25 @@ export class LocalStore {
     return backend.getItem(GAME_KEY_PREFIX + key);
   }
 
+  /** Writes one entry; a refusal is logged once per key until a write of that key succeeds. */
   static setItem(key: string, value: string): boolean {
+    const refused = LocalStore.write(key, value);
+    if (refused === null) return true;
+    if (!refusedKeys.has(key)) {
+      refusedKeys.add(key);
+      LogSink.error(`LocalStore: cannot write "${key}" (${String(value).length} characters):`, refused);
+    }
+    return false;
+  }
+
+  /** Writes one entry and answers the store's refusal, or nothing; logs nothing (the caller reports it). */
+  static write(key: string, value: string): Error | null {
     try {
       backend.setItem(GAME_KEY_PREFIX + key, String(value));
-      return true;
+      refusedKeys.delete(key);
+      return null;
     } catch (err) {
-      LogSink.error(`LocalStore: cannot write "${key}" (${String(value).length} characters):`, err);
-      return false;
+      return err instanceof Error ? err : new Error(String(err));
     }
   }
 
@@ -67,5 +81,6 @@ export class LocalStore {
 
 // Tests start from an empty store unless they install their own; the browser's backend is never wiped.
 ResetRegistry.register('engine.LocalStore', () => {
+  refusedKeys.clear();
   if (backend instanceof MemoryStore) backend = new MemoryStore();
 });

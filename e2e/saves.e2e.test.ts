@@ -1,0 +1,148 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, viewports } from './harness';
+
+interface EngineView {
+  scene: string;
+}
+
+interface StoredResource {
+  main: Record<string, { count: number }>;
+}
+
+/** The game's keys in the page's storage carry this prefix. */
+const Prefix = 'wuxia-education/';
+const Gold = '1';
+const Energy = '3';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function phone(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => {
+    throw err;
+  });
+  return { context, page };
+}
+
+async function reachEducation(page: Page): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const view = await page.evaluate(() => {
+      const hook = (window as unknown as { __engine?: () => EngineView }).__engine;
+      return hook ? hook() : null;
+    });
+    if (view?.scene === 'Education') return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the game did not reach the Education scene');
+}
+
+const stored = <T>(page: Page, key: string): Promise<T | null> =>
+  page.evaluate((k) => {
+    const text = window.localStorage.getItem(k);
+    return text === null ? null : (JSON.parse(text) as T);
+  }, Prefix + key);
+
+const storedText = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => window.localStorage.getItem(k), Prefix + key);
+
+/** As a phone does when the player switches away: the page becomes hidden. */
+const hide = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+describe('saves in the browser', () => {
+  it('a full store on the first start loses nothing: once it has room, hiding writes the account and the next start keeps it', async () => {
+    const { context, page } = await phone();
+    // The first start of a fresh profile meets a full store; the test makes room later.
+    await context.addInitScript(() => {
+      const w = window as unknown as { __refuse: boolean; __writes: number };
+      if (sessionStorage.getItem('quota-done') !== null) return;
+      sessionStorage.setItem('quota-done', '1');
+      w.__refuse = true;
+      w.__writes = 0;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string): void {
+        if (this === window.localStorage) {
+          w.__writes++;
+          if (w.__refuse) throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await reachEducation(page);
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+    // Each refused table is reported once and tried again no more than once a second.
+    const writes = await page.evaluate(() => (window as unknown as { __writes: number }).__writes);
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors.length).toBeLessThan(40);
+    expect(new Set(errors).size).toBe(errors.length);
+    expect(writes).toBeLessThan(3 * errors.length);
+
+    await page.evaluate(() => {
+      (window as unknown as { __refuse: boolean }).__refuse = false;
+    });
+    await hide(page);
+    const account = await stored<{ userId: string }>(page, 'userBase');
+    expect(account?.userId).toMatch(/^[0-9a-f-]{36}$/);
+    const resource = await stored<StoredResource>(page, 'resource');
+    expect(resource?.main[Energy]?.count).toBe(20);
+
+    await page.reload();
+    await reachEducation(page);
+    expect((await stored<{ userId: string }>(page, 'userBase'))?.userId).toBe(account?.userId);
+    const after = await stored<StoredResource>(page, 'resource');
+    expect(after?.main[Gold]?.count).toBe(resource?.main[Gold]?.count);
+    expect(after?.main[Energy]?.count).toBe(resource?.main[Energy]?.count);
+    expect(await storedText(page, 'backup:registration')).toBeNull();
+    await context.close();
+  });
+
+  it('a corrupt "userBase" over saved progress keeps the progress and makes a new account', async () => {
+    const { context, page } = await phone();
+    // Before the game's code runs on the next start, the account becomes unreadable and the gold 12345.
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('plant') === null) return;
+      sessionStorage.removeItem('plant');
+      const key = 'wuxia-education/resource';
+      const resource = JSON.parse(window.localStorage.getItem(key) ?? '{}') as {
+        main: Record<string, { count: number }>;
+      };
+      const gold = resource.main['1'];
+      if (gold) gold.count = 12345;
+      window.localStorage.setItem(key, JSON.stringify(resource));
+      window.localStorage.setItem('wuxia-education/userBase', '{"userId":"9c1e');
+    });
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await reachEducation(page);
+    const old = await stored<{ userId: string }>(page, 'userBase');
+    expect(old?.userId).toMatch(/^[0-9a-f-]{36}$/);
+
+    await page.evaluate(() => sessionStorage.setItem('plant', '1'));
+    await page.reload();
+    await reachEducation(page);
+    expect((await stored<StoredResource>(page, 'resource'))?.main[Gold]?.count).toBe(12345);
+    const account = await stored<{ userId: string }>(page, 'userBase');
+    expect(account?.userId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(account?.userId).not.toBe(old?.userId);
+    expect(await storedText(page, 'backup:userBase')).toBe('{"userId":"9c1e');
+    expect(await storedText(page, 'backup:registration')).toBeNull();
+    await context.close();
+  });
+});

@@ -1,0 +1,34 @@
+import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
+import { DataUtilsContext } from '../../Common/DataUtilsContext';
+import { EnemyHealthSkill } from '../DataStruct/Skill/Enemy/EnemyHealthSkill';
+import { EnemyBaseSkill } from '../DataStruct/Skill/EnemyBaseSkill';
+import { HeroAdventureEffect } from '../DataStruct/Skill/Hero/HeroAdventureEffect';
+import { HeroHealthSkill } from '../DataStruct/Skill/Hero/HeroHealthSkill';
+import { HeroBaseSkill } from '../DataStruct/Skill/HeroBaseSkill';
+import { UnitAttackSkill } from '../DataStruct/Skill/Unit/UnitAttackSkill';
+import { UnitEffectSkill } from '../DataStruct/Skill/Unit/UnitEffectSkill';
+import { UnitHealSkill } from '../DataStruct/Skill/Unit/UnitHealSkill';
+import { UnitHurtSkill } from '../DataStruct/Skill/Unit/UnitHurtSkill';
+import { UnitRepulseSkill } from '../DataStruct/Skill/Unit/UnitRepulseSkill';
+import { UnitTextEffectSkill } from '../DataStruct/Skill/Unit/UnitTextEffectSkill';
+import { UnitTextSkill } from '../DataStruct/Skill/Unit/UnitTextSkill';
+import { UnitBaseSkill } from '../DataStruct/Skill/UnitBaseSkill';
+
+/** Registers the battle skills that units start by class name. */
+export function registerSkillClasses(): void {
+  DataUtilsContext.registerAll({
+    UnitBaseSkill: classEntry(UnitBaseSkill),
+    HeroBaseSkill: classEntry(HeroBaseSkill),
+    EnemyBaseSkill: classEntry(EnemyBaseSkill),
+    UnitEffectSkill: classEntry(UnitEffectSkill),
+    UnitTextEffectSkill: classEntry(UnitTextEffectSkill),
+    UnitAttackSkill: classEntry(UnitAttackSkill),
+    UnitHurtSkill: classEntry(UnitHurtSkill),
+    UnitHealSkill: classEntry(UnitHealSkill),
+    UnitTextSkill: classEntry(UnitTextSkill),
+    UnitRepulseSkill: classEntry(UnitRepulseSkill),
+    EnemyHealthSkill: classEntry(EnemyHealthSkill),
+    HeroHealthSkill: classEntry(HeroHealthSkill),
+    HeroAdventureEffect: classEntry(HeroAdventureEffect),
+  });
+}

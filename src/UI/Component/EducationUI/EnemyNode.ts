@@ -1,0 +1,52 @@
+import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import type { EnemyView } from '../../../Data/Common/Unit/BattleHost';
+import type { EnemyData } from '../../../Data/Education/DataStruct/Enemy/EnemyData';
+import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
+import type { Vec2 } from '../../../platform/engine/index';
+import type { GObject } from '../../../platform/ui/index';
+import { UI_EnemyNode } from '../../Bindings/EducationUI/UI_EnemyNode';
+import { boneQuery } from './boneQuery';
+
+/** An enemy's view: the size, the skeleton "enemy{character}" and the weapon attachments of its row. */
+export class EnemyNode extends UI_EnemyNode implements EnemyView {
+  enemyData: EnemyData | null = null;
+  sa: HeldSkeleton | null = null;
+
+  override constructFromResource(): void {
+    super.constructFromResource();
+    this.awake();
+  }
+
+  awake(): void {}
+
+  /** Binds the view to the enemy; new skeleton data drops the attachments of the previous enemy. */
+  reload(enemyData: EnemyData): void {
+    this.enemyData = enemyData;
+    const config = enemyData.config;
+    this.setSize(config.size.x, config.size.y);
+    this.sa = getSkeletonAnimationGGraph(`enemy${config.character}`, 1, this.graph);
+    for (const slot of config.weaponConfig?.slots ?? []) this.sa?.setAttachment(slot.slot, slot.attachment);
+  }
+
+  setDirection(facing: number): void {
+    this.setScale(facing, 1);
+  }
+
+  getHurtPos(space: GObject): Vec2 {
+    return boneQuery(this.sa, 'hurt', space);
+  }
+
+  getShootPos(space: GObject): Vec2 {
+    return boneQuery(this.sa, 'shoot', space);
+  }
+
+  onGObjectDestroy(): void {
+    this.sa = null;
+    this.enemyData = null;
+  }
+
+  override dispose(): void {
+    this.onGObjectDestroy();
+    super.dispose();
+  }
+}
