@@ -2,14 +2,20 @@
 // `?e2e-scene=NAME` picks the scene; the game's page never holds these scenes.
 import { runEngineTestScene } from '../src/platform/engine/browser/engineTestScene';
 import { EngineInspector, startBrowserEngine } from '../src/platform/engine/index';
+import { startBrowserHost } from '../src/platform/host/index';
 import { LogSink } from '../src/platform/seams/index';
 import { runSkeletonTestScene } from '../src/platform/skeleton/skeletonTestScene';
 import { UIInspector } from '../src/platform/ui/index';
 import { runUIKitTestScene } from '../src/platform/ui/uikitTestScene';
+import { PageScripts } from '../src/sdk/PageScripts';
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
+import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
+// As on the game's page: the host app and the page's own scripts come before any scene.
+startBrowserHost();
+PageScripts.start();
 
 const scenes: Readonly<Record<string, () => void>> = {
   engine: runEngineTestScene,
@@ -17,6 +23,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   uikit: runUIKitTestScene,
   dialogs: () => runDialogsTestScene(engine.queryParam('e2e-dialog')),
   'ui-gallery': () => runUIGalleryScene(galleryView(engine.queryParam('view'))),
+  video: runVideoTestScene,
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

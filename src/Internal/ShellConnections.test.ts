@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { bootModel } from '../../tests/support/educationModel';
+import { WeixinSDKManger } from '../Data/Channel/Weixin/WeixinSDKManger';
+import { AdsManager } from '../Data/Common/AdsManager';
+import { CommonConfig } from '../Data/Common/CommonConfig';
 import { FileUtils } from '../Data/Common/FileUtils/FileUtils';
+import { PlatformServices } from '../Data/Common/PlatformServices';
 import { GameSoundManager } from '../Data/Education/Controller/GameSoundManager';
 import { SoundManager } from '../Data/Education/Controller/SoundManager';
+import { TapticEngine } from '../GameLib/Data/TapticEngine/TapticEngine';
 import { DiskAssetProvider } from '../platform/engine/headless';
 import {
   Audio,
@@ -12,8 +18,12 @@ import {
   Scene,
   type SilentAudioPlayer,
 } from '../platform/engine/index';
+import { Host, ScriptedHost } from '../platform/host/index';
+import { LogSink } from '../platform/seams/index';
 import { UISound } from '../platform/ui/index';
+import { RateWindow } from '../UI/Window/Rate/RateWindow';
 import { SettingWindow } from '../UI/Window/Setting/SettingWindow';
+import { installGame } from './GameBoot';
 import { connectShell } from './ShellConnections';
 
 const player = (): SilentAudioPlayer => Audio.player as SilentAudioPlayer;
@@ -54,5 +64,34 @@ describe('the settings switches, once the shell is connected', () => {
     new SettingWindow().soundEffectBtnEvent();
     expect(SoundManager.getSFXSwitchSetting()).toBe(false);
     expect([player().getEffectsVolume(), UISound.volumeScale]).toEqual([0, 0]);
+  });
+});
+
+describe('the platform services, once the shell is connected', () => {
+  it('answer the mini-game adapter and the advertisement manager, keeping the analytics and social defaults', () => {
+    const before = PlatformServices.current;
+    connectShell();
+    const now = PlatformServices.current;
+    expect(now.weixin).toBe(WeixinSDKManger.instance);
+    expect(now.ads).toBe(AdsManager.instance);
+    expect([now.channel, now.social]).toEqual([before.channel, before.social]);
+    expect(RateWindow.shareSuccess).toBe(WeixinSDKManger.instance.shareSuccess);
+  });
+
+  it('send a kill’s vibration through the adapter to the host while the switch is on', () => {
+    const host = new ScriptedHost();
+    Host.use(host);
+    installGame();
+    TapticEngine.TriggerLight();
+    CommonConfig.TapticEngine = false;
+    TapticEngine.TriggerLight();
+    expect(host.vibrations).toEqual(['short']);
+  });
+
+  it('record a game over in the API object’s event log, with the progress chapter', async () => {
+    const model = await bootModel();
+    connectShell();
+    model.gameOver(1, 30, { increaseGold: 0 }, true);
+    expect(LogSink.lines.map((l) => l.text)).toContain('sdk -- commonLog GameOver:Chapter_1');
   });
 });

@@ -1,18 +1,24 @@
+import { WeixinSDKManger } from '../Data/Channel/Weixin/WeixinSDKManger';
+import { AdsManager } from '../Data/Common/AdsManager';
 import { Global } from '../Data/Common/Global';
+import { PlatformServices } from '../Data/Common/PlatformServices';
 import { PopupManager } from '../Data/Common/Popup/PopupManager';
 import { SoundManager } from '../Data/Education/Controller/SoundManager';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
 import { PopupWindow } from '../UI/Window/PopupWindow';
 import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
+import { RateWindow } from '../UI/Window/Rate/RateWindow';
 import { SettingSound } from '../UI/Window/Setting/SettingSound';
 
 /**
  * Connects the layers above the core to the core's single instances, each reached at the time of the
  * call (the instances are made on first use): the dialogs to the popup manager and the runtime
- * object's screen metrics, the settings switches to the sound manager.
+ * object's screen metrics, the settings switches to the sound manager, the core's platform services to
+ * the mini-game adapter and the advertisement manager.
  */
 export function connectShell(): void {
+  connectPlatform();
   PopupWindowHost.connectManager({
     checkWindowOcclusionCulling: (except?: UIWindow | null) =>
       PopupManager.instance.checkWindowOcclusionCulling(except),
@@ -44,4 +50,10 @@ export function connectShell(): void {
     configSFX: () => SoundManager.instance.configSFX(),
     replayMusicAfterSetting: (musicName: string) => SoundManager.instance.replayMusicAfterSetting(musicName),
   });
+}
+
+function connectPlatform(): void {
+  const weixin = WeixinSDKManger.instance;
+  PlatformServices.connect({ ...PlatformServices.current, weixin, ads: AdsManager.instance });
+  RateWindow.shareSuccess = weixin.shareSuccess;
 }

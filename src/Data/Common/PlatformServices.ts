@@ -1,4 +1,5 @@
-import { Resources, View } from '../../platform/engine/index';
+import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
+import { Director, Resources, View } from '../../platform/engine/index';
 import { ResetRegistry } from '../../platform/seams/index';
 
 /** The mini-game platform's system information, as far as the game reads it. */
@@ -30,13 +31,36 @@ export interface MiniGameAdapter {
   hideBannerAd(): void;
   vibrateShort(): void;
   vibrateLong(): void;
-  /** Records an analytics event; only the mini-game API object has it, so a page has none. */
+  /** Records an analytics event through the mini-game API object; a set without that object has none. */
   commonLog?(eventName: string, text: string): void;
+  /** Sets the engine's frame rate (30 or 60), and the platform's where it has one. */
+  setPreferredFramesPerSecond(fps: number): void;
+  /** (key, code) of each key released, where the platform reports key-ups. */
+  readonly onKeyUpEvent: LiteEvent<string, string>;
+  /** A share has completed. */
+  readonly shareSuccess: LiteEvent<unknown, unknown>;
+  /** (resourceName, loaded) of a rewarded-video request. */
+  readonly requestAdResultEvent: LiteEvent<string, boolean>;
+  /** (resourceName) of a rewarded-video request that failed for good. */
+  readonly requestAdTimeoutEvent: LiteEvent<string, void>;
+  /** (resourceName, finished) of a rewarded video that was shown. */
+  readonly playAdResultEvent: LiteEvent<string, boolean>;
+  /** True while a screen recording runs. */
+  readonly startRecordScreen: boolean;
+  /** Starts a recording of `duration` seconds; the callback gets whether one runs. */
+  ttStartRecordScreen(duration: number, callback: (recording: boolean) => void): void;
+  ttStopRecordScreen(callback: (recording: boolean) => void): void;
+  /** Shares the game with the battle card. */
+  wxShareBattle(): void;
+  notifyError(kind: string, detail: string): void;
 }
 
 /** The advertisement manager (`AdsManager`). */
 export interface AdsService {
   readonly banAd: boolean;
+  readonly testAd: boolean;
+  /** (resourceName) of an advertisement request that has timed out. */
+  readonly requestAdTimeoutEvent: LiteEvent<string, void>;
   onInit(): void;
 }
 
@@ -64,18 +88,24 @@ export interface PlatformServiceSet {
   readonly social: SocialService;
 }
 
-/** The adapter as a page without the mini-game runtime answers. */
-class BrowserMiniGameAdapter implements MiniGameAdapter {
+/** The adapter as a page without the mini-game runtime answers; the mini-game adapter builds on it. */
+export class PageMiniGameAdapter implements MiniGameAdapter {
   isIPhoneX = false;
   isLogining = false;
   isLoginEnd = false;
+  startRecordScreen = false;
+  readonly onKeyUpEvent = new LiteEvent<string, string>();
+  readonly shareSuccess = new LiteEvent<unknown, unknown>();
+  readonly requestAdResultEvent = new LiteEvent<string, boolean>();
+  readonly requestAdTimeoutEvent = new LiteEvent<string, void>();
+  readonly playAdResultEvent = new LiteEvent<string, boolean>();
 
   loadSubpackage(name: string, done: (error: Error | null) => void): void {
     // The page serves every asset folder from one place; the engine only checks the folder exists.
     Resources.instance.loadSubpackage(name, done);
   }
 
-  wxShowModal(): void {
+  wxShowModal(_title: string, _content: string, _showCancel: boolean, _success: (confirmed: boolean) => void): void {
     // No platform dialog in a page: nothing answers.
   }
 
@@ -92,13 +122,13 @@ class BrowserMiniGameAdapter implements MiniGameAdapter {
 
   initVideoAds(): void {}
 
-  initBannerAds(): void {}
+  initBannerAds(_width: number, _height: number): void {}
 
-  getBannerKey(): string | null {
+  getBannerKey(_windowName: string): string | null {
     return null;
   }
 
-  getBannerAd(): MiniGameBanner | null {
+  getBannerAd(_key: string): MiniGameBanner | null {
     return null;
   }
 
@@ -108,11 +138,24 @@ class BrowserMiniGameAdapter implements MiniGameAdapter {
   vibrateShort(): void {}
 
   vibrateLong(): void {}
+
+  setPreferredFramesPerSecond(fps: number): void {
+    Director.instance.setFrameRate(fps);
+  }
+
+  // A page has no recorder: nothing starts, and nothing calls back.
+  ttStartRecordScreen(_duration: number, _callback: (recording: boolean) => void): void {}
+
+  ttStopRecordScreen(_callback: (recording: boolean) => void): void {}
+
+  wxShareBattle(): void {}
+
+  notifyError(_kind: string, _detail: string): void {}
 }
 
 const browserServices = (): PlatformServiceSet => ({
-  weixin: new BrowserMiniGameAdapter(),
-  ads: { banAd: false, onInit: () => {} },
+  weixin: new PageMiniGameAdapter(),
+  ads: { banAd: false, testAd: false, requestAdTimeoutEvent: new LiteEvent<string, void>(), onInit: () => {} },
   channel: {
     initStatSDK: () => {},
     trackingResourceLoadedEvent: () => {},

@@ -4,22 +4,22 @@ import { Global } from '../../../Data/Common/Global';
 import { LoadOption } from '../../../Data/Common/LoadOption';
 import { LoadUtils } from '../../../Data/Common/LoadUtils';
 import { ModuleManager } from '../../../Data/Common/ModuleManager';
-import { type MiniGameAdapter, PlatformServices } from '../../../Data/Common/PlatformServices';
+import { PageMiniGameAdapter, PlatformServices } from '../../../Data/Common/PlatformServices';
 import { Director, Input, Label, Node, Scene } from '../../../platform/engine/index';
 import { LoadingNode } from './LoadingNode';
 import { LoadingStatus, LoadingStep } from './LoadingStep';
 
 /** A mini-game adapter whose downloads, dialog and login the test answers by hand. */
-class ScriptedAdapter implements MiniGameAdapter {
-  isIPhoneX = false;
-  isLogining = false;
-  isLoginEnd = false;
+class ScriptedAdapter extends PageMiniGameAdapter {
+  override isIPhoneX = false;
+  override isLogining = false;
+  override isLoginEnd = false;
   model = 'iPhone 8';
   readonly downloads: string[] = [];
   private pending: ((e: Error | null) => void)[] = [];
   readonly dialogs: { content: string; confirm: (ok: boolean) => void }[] = [];
 
-  loadSubpackage(name: string, done: (error: Error | null) => void): void {
+  override loadSubpackage(name: string, done: (error: Error | null) => void): void {
     this.downloads.push(name);
     this.pending.push(done);
   }
@@ -28,29 +28,29 @@ class ScriptedAdapter implements MiniGameAdapter {
     this.pending.shift()?.(error);
   }
 
-  wxShowModal(_title: string, content: string, _cancel: boolean, success: (ok: boolean) => void): void {
+  override wxShowModal(_title: string, content: string, _cancel: boolean, success: (ok: boolean) => void): void {
     this.dialogs.push({ content, confirm: success });
   }
 
-  wxStartLogin(): void {
+  override wxStartLogin(): void {
     this.isLogining = true;
   }
 
-  wxGetSystemInfo(cb: (info: { model: string; windowWidth: number; windowHeight: number }) => void): void {
+  override wxGetSystemInfo(cb: (info: { model: string; windowWidth: number; windowHeight: number }) => void): void {
     cb({ model: this.model, windowWidth: 375, windowHeight: 812 });
   }
 
-  initVideoAds(): void {}
-  initBannerAds(): void {}
-  getBannerKey(): string | null {
+  override initVideoAds(): void {}
+  override initBannerAds(): void {}
+  override getBannerKey(): string | null {
     return null;
   }
-  getBannerAd(): null {
+  override getBannerAd(): null {
     return null;
   }
-  hideBannerAd(): void {}
-  vibrateShort(): void {}
-  vibrateLong(): void {}
+  override hideBannerAd(): void {}
+  override vibrateShort(): void {}
+  override vibrateLong(): void {}
 }
 
 function loadingScene(): { node: LoadingNode; tips: Label; version: Label } {
