@@ -167,7 +167,8 @@ export interface TestBattleHostOptions {
  * battle screen building the "EducationUI" components by URL (the fighter pools hand out plain views
  * unless the host is built with `shippedViews`). Its HUD and run-state hooks record their calls.
  * `tick(dt)` runs one battle frame in the screen's order: the model, the units, the rules, the
- * auto-attack, then the model's late update; attached to a scene (`attach`) the frame runs inside
+ * auto-attack, then the model's late update (a start or reset transition played in one frame ends at the
+ * start of the next, outside every unit's update); attached to a scene (`attach`) the frame runs inside
  * the engine's frame, so actions and transitions advance with it.
  */
 export class TestBattleHost implements BattleHost {

@@ -111,10 +111,12 @@ describe('Hero kill reward', () => {
   });
 
   it.each([
-    ['with the gold book', true, [1]],
-    ['without it', false, []],
-  ])('counts the kill on the HUD, the hero data and the model, buzzes once, and pays gold %s', (_, midas, gold) => {
-    if (midas) hero.addBook(book(BookConfig.midas));
+    ['with the gold book', 1, [1]],
+    ['with the gold book at three levels, the same fixed share', 3, [1]],
+    ['without it', 0, []],
+  ])('counts the kill on the HUD, the hero data and the model, buzzes once, and pays gold %s', (_, levels, gold) => {
+    const midas = levels > 0;
+    if (midas) hero.addBook(book(BookConfig.midas), levels);
     hero.killEnemyGold = 500;
     const addGold = vi.spyOn(model, 'addGold');
     const kill = vi.spyOn(model, 'killEnemy');
