@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  AutoAttack,
   BattleSkeletons,
   bootBattleHarness,
   endBattle,
@@ -11,6 +12,7 @@ import {
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
 import { State } from '../../../../Common/StateMachine/State/State';
+import type { EducationData } from '../../../EducationData/EducationData';
 import type { Hero } from '../../Unit/Hero/Hero';
 import type { HeroAttack } from './HeroAttack';
 
@@ -176,4 +178,24 @@ it('steps back exactly 215 px at 23 frames a second too', () => {
   host.tick(1 / 23);
   runWhile(State.HeroBack, 1 / 23);
   expect(start - heroX()).toBeCloseTo(215, 9);
+});
+
+describe('the screen inputs', () => {
+  it('the auto-attack turns to meet its target and punches only when the punch would be taken', () => {
+    const enemy = enemyAhead(-400, Right);
+    const auto = new AutoAttack(host, hero);
+    auto.fire();
+    host.tick(1 / 60);
+    expect([state(), hero.isFaceRight, auto.target]).toEqual([State.HeroAttack, false, enemy]);
+    hero.setDirection(Right);
+    auto.fire();
+    expect([hero.isFaceRight, hero.stateMachine.nextState]).toEqual([true, null]);
+  });
+
+  it('while the stage end is checked no strike is taken', () => {
+    vi.spyOn(host.model as EducationData, 'canAttack', 'get').mockReturnValue(false);
+    strike(host, hero, Left);
+    host.tick(1 / 60);
+    expect([state(), hero.isFaceRight]).toEqual([State.HeroHold, true]);
+  });
 });

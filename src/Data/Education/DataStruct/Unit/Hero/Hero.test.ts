@@ -16,6 +16,7 @@ import { BookDataHandler } from '../../../Singleton/BookDataHandler';
 import { BookConfig } from '../../Book/BookConfig';
 import type { HeroData } from '../../Hero/HeroData';
 import type { Hero } from './Hero';
+import type { HeroBattleModel } from './HeroBattleModel';
 
 let forget: () => void;
 beforeAll(() => {
@@ -229,5 +230,33 @@ describe('Hero health reaction', () => {
     expect(hero.stateMachine.nextState?.stateType).toBe(State.HeroHurt);
     hero.changeHealth(null, -data.health);
     expect(hero.stateMachine.nextState?.stateType).toBe(State.HeroDeath);
+  });
+});
+
+describe('Hero and the model', () => {
+  it('reads the game model through its narrow face', () => {
+    const face: HeroBattleModel = model;
+    expect(hero.model).toBe(face);
+  });
+
+  it.each([
+    ['equipped', 'weaponEquippedEvent'],
+    ['taken off', 'weaponUnequippedEvent'],
+  ] as const)('a weapon %s on the home screens starts a new run state and reloads the skeleton', (_, event) => {
+    data.level = 5;
+    data.health = 1;
+    model[event].trigger(model, 1);
+    expect([data.level, data.health, hero.heroNode?.sa?.getCurrent(0)?.animation.name]).toEqual([
+      1,
+      data.maxHealth,
+      'hold',
+    ]);
+  });
+
+  it('forgets the model events once deleted', () => {
+    const listening = model.weaponEquippedEvent.count;
+    hero.deleteLater = true;
+    host.tick(1 / 60);
+    expect(model.weaponEquippedEvent.count).toBe(listening - 1);
   });
 });
