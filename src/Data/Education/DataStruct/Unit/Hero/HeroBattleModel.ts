@@ -1,5 +1,5 @@
-import type { LiteEvent } from '../../../../../GameLib/Base/lite-event/LiteEvent';
 import type { BattleStatus } from '../../../EducationData/BattleStatus';
+import type { ModelEvent } from '../../../EducationData/EducationDataCore';
 import type { BookConfig } from '../../Book/BookConfig';
 import type { ChapterDialogueConfig } from '../../ChapterDialogue/ChapterDialogueConfig';
 import type { HeroData } from '../../Hero/HeroData';
@@ -19,8 +19,8 @@ export interface HeroBattleModel {
   readonly chapterDialogueConfig: ChapterDialogueConfig;
   readonly chapterData: HeroRunBooks | null;
   readonly progressChapterId: number;
-  readonly weaponEquippedEvent: LiteEvent<unknown, number>;
-  readonly weaponUnequippedEvent: LiteEvent<unknown, number>;
+  readonly weaponEquippedEvent: ModelEvent<number>;
+  readonly weaponUnequippedEvent: ModelEvent<number>;
   triggerHeroDeath(): void;
   triggerHeroDeathEnd(): void;
   killEnemy(): void;
