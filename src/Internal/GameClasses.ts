@@ -1,6 +1,7 @@
 import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
 import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
 import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
+import { registerHeroUnitClasses } from '../Data/Education/Singleton/HeroUnitClasses';
 import { registerSideClasses } from '../Data/Education/Singleton/SideClasses';
 import { registerSkillClasses } from '../Data/Education/Singleton/SkillClasses';
 import { registerStageClasses } from '../Data/Education/Singleton/StageClasses';
@@ -22,4 +23,5 @@ export function registerGameClasses(): void {
   registerStageClasses();
   registerSideClasses();
   registerSkillClasses();
+  registerHeroUnitClasses();
 }

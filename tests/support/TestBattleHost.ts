@@ -32,6 +32,7 @@ import {
   type GObject,
   GObjectPool,
   type GRoot,
+  GTextField,
   type PackageData,
   UIPackage,
 } from '../../src/platform/ui/index';
@@ -100,12 +101,19 @@ const PoolNames: readonly string[] = [
 
 /** A fighter or projectile view of no skeleton: pivot at the bottom centre, every bone at (0, 0). */
 export class TestView extends GComponent implements HeroView {
+  readonly sa = null;
+  readonly page = new Controller();
+  readonly dialogNode = { dialogLabel: new GTextField() };
+
   constructor(name: string, width: number, height: number) {
     super();
     this.name = name;
     this.setSize(width, height);
     this.setPivot(0.5, 1, true);
+    this.page.setup({ name: 'page', pages: ['normal', 'guide'] });
   }
+
+  reloadSa(): void {}
 
   setDirection(facing: number): void {
     this.setScale(facing, 1);
@@ -159,7 +167,8 @@ export interface TestBattleHostOptions {
  * battle screen building the "EducationUI" components by URL (the fighter pools hand out plain views
  * unless the host is built with `shippedViews`). Its HUD and run-state hooks record their calls.
  * `tick(dt)` runs one battle frame in the screen's order: the model, the units, the rules, the
- * auto-attack, then the model's late update; attached to a scene (`attach`) the frame runs inside
+ * auto-attack, then the model's late update (a start or reset transition played in one frame ends at the
+ * start of the next, outside every unit's update); attached to a scene (`attach`) the frame runs inside
  * the engine's frame, so actions and transitions advance with it.
  */
 export class TestBattleHost implements BattleHost {
@@ -188,7 +197,12 @@ export class TestBattleHost implements BattleHost {
     enemyUINode: sizedNode('enemyUINode', this.stage),
     heroUINode: sizedNode('heroUINode', this.stage, GroundY, 0),
     frontHeroUINode: sizedNode('frontHeroUINode', this.stage, GroundY, 0),
+    setScale: (scaleX: number, scaleY: number): void => {
+      this.battleScale = { x: scaleX, y: scaleY };
+    },
   };
+  /** The battle view's zoom as the hero states set it. */
+  battleScale = { x: 1, y: 1 };
   readonly page = new Controller();
 
   readonly gameInfoNode: { readonly levelNode: HeroDataView } = { levelNode: this.recorder('levelNode.reload') };
@@ -196,6 +210,9 @@ export class TestBattleHost implements BattleHost {
   readonly autoNode = { visible: false };
   readonly waveNode = { killEnemy: (): void => this.record('waveNode.killEnemy', []) };
 
+  /** Transitions that end at the start of the next frame, outside every unit's update. */
+  private endingTransitions: (() => void)[] = [];
+  private resetAniEnd: (() => void) | null = null;
   private readonly pools = PoolUrls.map(() => new GObjectPool());
   /** Views handed out and not yet returned, by pool id. */
   private readonly out = PoolUrls.map(() => new Set<GObject>());
@@ -243,6 +260,32 @@ export class TestBattleHost implements BattleHost {
   run(seconds: number, step = 1 / 60): void {
     const frames = Math.round(seconds / step);
     for (let i = 0; i < frames; i++) this.tick(step);
+  }
+
+  playGameStartAni(onComplete: () => void): void {
+    this.record('playGameStartAni', []);
+    this.endingTransitions.push(onComplete);
+  }
+
+  playGameResetAni(onComplete: () => void): void {
+    this.record('playGameResetAni', []);
+    const end = (): void => {
+      if (this.resetAniEnd !== end) return;
+      this.resetAniEnd = null;
+      onComplete();
+    };
+    this.resetAniEnd = end;
+    this.endingTransitions.push(end);
+  }
+
+  stopGameResetAni(): void {
+    this.record('stopGameResetAni', []);
+    this.resetAniEnd = null;
+  }
+
+  beginBattle(): void {
+    this.record('beginBattle', []);
+    this.model?.beginBattle();
   }
 
   onHeroPosXChanged(hero: Unit, dx: number): void {
@@ -392,6 +435,9 @@ export class TestBattleHost implements BattleHost {
 
   private frame(dt: number): void {
     if (this.paused) return;
+    const ending = this.endingTransitions;
+    this.endingTransitions = [];
+    for (const end of ending) end();
     this.model?.update(dt);
     this.unitMgr.update(dt);
     this.ruleMgr.update(dt);

@@ -1,5 +1,6 @@
 import type { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import type { Rect, Vec2 } from '../../../platform/engine/index';
+import type { Skeleton } from '../../../platform/skeleton/index';
 import type {
   Controller,
   GComponent,
@@ -36,6 +37,14 @@ export interface EnemyView extends GObject {
 
 /** The hero's view: the fighter's bones, two more, and the box its area books test. */
 export interface HeroView extends EnemyView {
+  /** Its skeleton, for the current weapon; none without skeleton data. */
+  readonly sa: Skeleton | null;
+  /** Pages "normal" and "guide" (the speech bubble shown). */
+  readonly page: Controller;
+  /** The speech bubble. */
+  readonly dialogNode: { readonly dialogLabel: GTextField };
+  /** Resizes and reskins the view for the hero data's current weapon. */
+  reloadSa(): void;
   /** The "shoot1" bone in the object's local space. */
   getShoot1Pos(space: GObject): Vec2;
   /** The "tou" bone (the head) in the object's local space. */
@@ -94,6 +103,8 @@ export interface BattleViewNodes {
   readonly enemyUINode: GComponent;
   /** The hero's steady text line. */
   readonly frontHeroUINode: GComponent;
+  /** The battle view zooms in while the hero waits for the start. */
+  setScale(scaleX: number, scaleY: number): void;
 }
 
 /** A HUD view that redraws itself for the hero's data. */
@@ -132,6 +143,14 @@ export interface BattleHost {
   readonly battleNode: BattleViewNodes;
   /** The screen's look: "none", or "warning" while the hero's health is low. */
   readonly page: Controller;
+  /** Plays the screen's start transition; `onComplete` runs once it has ended. */
+  playGameStartAni(onComplete: () => void): void;
+  /** Plays the screen's reset transition after a run; `onComplete` runs once it has ended. */
+  playGameResetAni(onComplete: () => void): void;
+  /** Stops the reset transition; its completion no longer runs. */
+  stopGameResetAni(): void;
+  /** The model's battle begins (the hero has walked in), and the gold per kill is refreshed. */
+  beginBattle(): void;
   /** Scrolls the stage layers by -dx (background and ground by -1.5 dx) as the hero moves. */
   onHeroPosXChanged(hero: Unit, dx: number): void;
 
