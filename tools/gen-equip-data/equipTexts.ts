@@ -35,6 +35,8 @@ const shown: readonly (readonly [string, string])[] = [
   ['攻击力: +{0}% (↑+{1}%)', '攻击力: +{0}% ([color=#00ff00]↑+{1}[/color])'],
   ['血量: +{0}% (↑+{1}%)', '血量上限: +{0}% ([color=#00ff00]↑+{1}[/color])'],
   ['减伤: +{0}% (↑+{1}%)', '降低所受伤害: +{0}% ([color=#00ff00]↑+{1}[/color])'],
+  // the finishing book's battle line breaks where its key says "换行"
+  ['[color=#FF0000]血量上限-{0}[/color]换行攻击力+{1}', '[color=#FF0000]血量上限-{0}[/color]\n攻击力+{1}'],
   // weapon descriptions and drops
   ['weaponskilldesc0', '无'],
   ['weaponskilldesc1', '{0}%概率造成暴击伤害'],

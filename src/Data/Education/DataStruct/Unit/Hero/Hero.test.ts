@@ -203,6 +203,8 @@ describe('Hero books', () => {
     const label = hero.textObject?.damageNode?.damageLabel.text ?? '';
     expect(label).toContain('血量上限-400');
     expect(label).toContain('攻击力+160');
+    expect(label, 'the line breaks instead of showing its break word').not.toContain('换行');
+    expect(label).toContain('\n攻击力+160');
   });
 });
 
