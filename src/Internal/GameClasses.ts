@@ -1,3 +1,4 @@
+import { registerBulletClasses } from '../Data/Education/Singleton/BulletClasses';
 import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
 import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
 import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
@@ -24,4 +25,5 @@ export function registerGameClasses(): void {
   registerSideClasses();
   registerSkillClasses();
   registerHeroUnitClasses();
+  registerBulletClasses();
 }

@@ -4,6 +4,7 @@ import { RuleManager } from '../../src/Data/Common/Rule/RuleManager';
 import type {
   BattleHost,
   BattleModel,
+  BulletView,
   DamageNodeView,
   EffectNodeView,
   EnemyView,
@@ -330,7 +331,7 @@ export class TestBattleHost implements BattleHost {
     this.push(PoolIds.PetNodeId, view);
   }
 
-  popBulletNode(shoot: WeaponBulletConfig): UnitView {
+  popBulletNode(shoot: WeaponBulletConfig): BulletView {
     this.record('pop:bullet', [shoot]);
     if (!this.shippedViews) return this.plainView(PoolIds.BulletNodeId);
     const view = this.pop(PoolIds.BulletNodeId, BulletNode);
@@ -338,7 +339,7 @@ export class TestBattleHost implements BattleHost {
     return view;
   }
 
-  pushBulletNode(view: UnitView): void {
+  pushBulletNode(view: BulletView): void {
     this.push(PoolIds.BulletNodeId, view);
   }
 

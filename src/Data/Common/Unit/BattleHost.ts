@@ -1,3 +1,4 @@
+import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
 import type { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import type { Rect, Vec2 } from '../../../platform/engine/index';
 import type { Skeleton } from '../../../platform/skeleton/index';
@@ -51,6 +52,11 @@ export interface HeroView extends EnemyView {
   getHeadPos(space: GObject): Vec2;
   /** A box of the size centred on the view's x and its mid-height. */
   getContactArea(size: Vec2): Rect;
+}
+
+/** A projectile's view: its skeleton when its shoot record names one, else none (an icon). */
+export interface BulletView extends GObject {
+  readonly sa: HeldSkeleton | null;
 }
 
 /** What a pet's view is loaded from: an item whose configuration has a pet record. */
@@ -165,8 +171,8 @@ export interface BattleHost {
   popPetNode(petData: PetViewData): UnitView;
   pushPetNode(view: UnitView): void;
   /** A visible projectile view for the shoot record: its icon, or its skeleton when it names one. */
-  popBulletNode(shoot: WeaponBulletConfig): UnitView;
-  pushBulletNode(view: UnitView): void;
+  popBulletNode(shoot: WeaponBulletConfig): BulletView;
+  pushBulletNode(view: BulletView): void;
   /** A visible ground warning marker on its "red" look. */
   popWarningEffectNode(): WarningEffectNodeView;
   pushWarningEffectNode(view: WarningEffectNodeView): void;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestBattleHost } from '../../../../tests/support/TestBattleHost';
 import {
+  Fighter,
   fixtureStateClasses,
   type ProbeScript,
   ProbeUnit,
@@ -8,7 +9,11 @@ import {
 } from '../../../../tests/support/unitFixtures';
 import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
 import { LogSink } from '../../../platform/seams/index';
+import { EnemyShootConfig } from '../../Education/DataStruct/Enemy/EnemyShootConfig';
+import { EnemyBulletData } from '../../Education/DataStruct/Unit/EnemyBulletData';
 import { HealthData } from '../../Education/DataStruct/Unit/HealthData';
+import { HeroBulletData } from '../../Education/DataStruct/Unit/HeroBulletData';
+import { WeaponShootConfig } from '../../Education/DataStruct/Weapon/WeaponShootConfig';
 import { UnitGroup } from './UnitGroup';
 import type { EnemyUnitData } from './UnitManager';
 
@@ -227,7 +232,8 @@ describe('UnitManager: creation', () => {
     ['the group default', null, 'HeroBullet'],
   ])('createHeroBullet takes %s', (_case, recordClass, expected) => {
     const { host } = battle();
-    const order = { shoot: { bulletClass: recordClass }, label: 'b', log: [] };
+    const shoot = Object.assign(new WeaponShootConfig(), { bulletClass: recordClass });
+    const order = Object.assign(new HeroBulletData(shoot, new Fighter(), { x: 0, y: 0 }, 0), { label: 'b', log: [] });
     const unit = host.unitMgr.createHeroBullet(order);
     expect(unit?.name).toBe(expected);
     expect(unit?._config).toEqual({ bulletData: order });
@@ -240,7 +246,8 @@ describe('UnitManager: creation', () => {
     ['the group default', null, null, 'EnemyBullet'],
   ])('createEnemyBullet takes %s', (_case, given, recordClass, expected) => {
     const { host } = battle();
-    const order = { shootConfig: { bulletClass: recordClass }, label: 'x', log: [] };
+    const shoot = Object.assign(new EnemyShootConfig(), { bulletClass: recordClass });
+    const order = Object.assign(new EnemyBulletData(shoot, new Fighter(), { x: 0, y: 0 }, 0), { label: 'x', log: [] });
     const unit = host.unitMgr.createEnemyBullet(order, given);
     expect(unit?.name).toBe(expected);
     expect(host.unitMgr.enemyBullets).toEqual([unit]);

@@ -1,5 +1,7 @@
 import { LogSink } from '../../../platform/seams/index';
+import type { EnemyBulletData } from '../../Education/DataStruct/Unit/EnemyBulletData';
 import type { HealthData } from '../../Education/DataStruct/Unit/HealthData';
+import type { HeroBulletData } from '../../Education/DataStruct/Unit/HeroBulletData';
 import type { BattleHost } from './BattleHost';
 import { Unit } from './Unit';
 import type { UnitCreateConfig } from './UnitCreateConfig';
@@ -10,19 +12,6 @@ export interface EnemyUnitData extends HealthData {
   readonly config: { readonly id: number; readonly enemyClass: string };
   /** Set when the enemy's unit is gone (or could not be made), so its wave stops waiting for it. */
   removed: boolean;
-}
-
-/** A projectile's shoot record, as far as it names the projectile's class. */
-interface ShootClass {
-  readonly bulletClass: string | null;
-}
-
-export interface HeroBulletOrder {
-  readonly shoot: ShootClass | null;
-}
-
-export interface EnemyBulletOrder {
-  readonly shootConfig: ShootClass | null;
 }
 
 function named(className: string | null | undefined): string | null {
@@ -81,12 +70,12 @@ export class UnitManager {
     return unit;
   }
 
-  createHeroBullet(bulletData: HeroBulletOrder): Unit | null {
+  createHeroBullet(bulletData: HeroBulletData): Unit | null {
     const className = named(bulletData.shoot?.bulletClass) ?? 'HeroBullet';
     return this.createUnit(UnitGroup.HeroBullet, { bulletData }, className);
   }
 
-  createEnemyBullet(bulletData: EnemyBulletOrder, className: string | null = null): Unit | null {
+  createEnemyBullet(bulletData: EnemyBulletData, className: string | null = null): Unit | null {
     const name = named(className) ?? named(bulletData.shootConfig?.bulletClass) ?? 'EnemyBullet';
     return this.createUnit(UnitGroup.EnemyBullet, { bulletData }, name);
   }

@@ -1,12 +1,17 @@
 import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
 import { DataUtilsContext } from '../../Common/DataUtilsContext';
+import { EnemyBenumbSkill } from '../DataStruct/Skill/Enemy/EnemyBenumbSkill';
 import { EnemyHealthSkill } from '../DataStruct/Skill/Enemy/EnemyHealthSkill';
 import { EnemyBaseSkill } from '../DataStruct/Skill/EnemyBaseSkill';
 import { HeroAdventureEffect } from '../DataStruct/Skill/Hero/HeroAdventureEffect';
 import { HeroHealthSkill } from '../DataStruct/Skill/Hero/HeroHealthSkill';
 import { HeroBaseSkill } from '../DataStruct/Skill/HeroBaseSkill';
+import { BookDotSkill } from '../DataStruct/Skill/Unit/BookDotSkill';
+import { BookSecondarySkill } from '../DataStruct/Skill/Unit/BookSecondarySkill';
 import { UnitAttackSkill } from '../DataStruct/Skill/Unit/UnitAttackSkill';
+import { UnitDotSkill } from '../DataStruct/Skill/Unit/UnitDotSkill';
 import { UnitEffectSkill } from '../DataStruct/Skill/Unit/UnitEffectSkill';
+import { UnitFreezeSkill } from '../DataStruct/Skill/Unit/UnitFreezeSkill';
 import { UnitHealSkill } from '../DataStruct/Skill/Unit/UnitHealSkill';
 import { UnitHurtSkill } from '../DataStruct/Skill/Unit/UnitHurtSkill';
 import { UnitRepulseSkill } from '../DataStruct/Skill/Unit/UnitRepulseSkill';
@@ -27,7 +32,12 @@ export function registerSkillClasses(): void {
     UnitHealSkill: classEntry(UnitHealSkill),
     UnitTextSkill: classEntry(UnitTextSkill),
     UnitRepulseSkill: classEntry(UnitRepulseSkill),
+    UnitDotSkill: classEntry(UnitDotSkill),
+    BookDotSkill: classEntry(BookDotSkill),
+    BookSecondarySkill: classEntry(BookSecondarySkill),
+    UnitFreezeSkill: classEntry(UnitFreezeSkill),
     EnemyHealthSkill: classEntry(EnemyHealthSkill),
+    EnemyBenumbSkill: classEntry(EnemyBenumbSkill),
     HeroHealthSkill: classEntry(HeroHealthSkill),
     HeroAdventureEffect: classEntry(HeroAdventureEffect),
   });

@@ -8,6 +8,7 @@ import { BuffType } from '../../Buff/BuffType';
 import { HeroConfig } from '../../Hero/HeroConfig';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import type { Hero } from '../../Unit/Hero/Hero';
+import { HeroBulletData } from '../../Unit/HeroBulletData';
 import type { WeaponMeleeConfig } from '../../Weapon/WeaponMeleeConfig';
 import { WeaponSkillId } from '../../Weapon/WeaponSkillId';
 import type { WeaponUIData } from '../../Weapon/WeaponUIData';
@@ -167,5 +168,26 @@ export class HeroAttack extends HeroState {
     if (event.data.name !== AttackTriggerEvent) return;
     this.canTriggerAttack = true;
     this.checkTriggerAttack();
+    this.fireShot();
+  }
+
+  /**
+   * The weapon's projectile leaves at the trigger: from the "shoot" bone, the way the hero faces. A
+   * spent weapon fires a single-hit shot, or none when it also strikes in melee.
+   */
+  private fireShot(): void {
+    const hero = this.hero;
+    const weapon = this.weaponData;
+    const shoot = weapon?.config?.shoot ?? null;
+    if (!hero || !weapon || !shoot || (this.melee && weapon.over)) return;
+    const view = hero.heroNode;
+    const layer = hero.mainNode?.bulletLayer;
+    if (!view || !layer) return;
+    const angle = hero.isFaceRight ? 0 : 180;
+    hero.unitMgr?.createHeroBullet(new HeroBulletData(shoot, hero, view.getShootPos(layer), angle, weapon.over));
+    if (!this.triggerAttackEvent) {
+      this.triggerAttackEvent = true;
+      hero.triggerAttack(null);
+    }
   }
 }

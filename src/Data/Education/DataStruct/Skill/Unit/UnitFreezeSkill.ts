@@ -1,0 +1,54 @@
+import { Skeleton } from '../../../../../platform/skeleton/index';
+import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
+import type { Unit } from '../../../../Common/Unit/Unit';
+import { UnitBaseSkill } from '../UnitBaseSkill';
+
+/** The skeleton of the unit's view, when its view has one. */
+function viewSkeleton(unit: Unit | null): Skeleton | null {
+  const node = unit?.node;
+  const sa: unknown = node ? Reflect.get(node, 'sa') : null;
+  return sa instanceof Skeleton ? sa : null;
+}
+
+/**
+ * The freeze: the enemy's state machine pauses (requests made meanwhile wait) and its skeleton stands
+ * still for the effect time; its skills run on. A refresh restarts it with the new length, shorter or
+ * longer.
+ */
+export class UnitFreezeSkill extends UnitBaseSkill {
+  override name = 'UnitFreezeSkill';
+  _delay = 0;
+  _currentDelay = 0;
+
+  override initialize(record?: SkillTriggerData | null): void {
+    super.initialize(record);
+    this._delay = record?.effectTime ?? 0;
+  }
+
+  override startWithUnit(unit: Unit | null): void {
+    super.startWithUnit(unit);
+    this._currentDelay = 0;
+    if (unit) unit.stateMachine.paused = true;
+    const sa = viewSkeleton(unit);
+    if (sa) sa.timeScale = 0;
+  }
+
+  override resetElapsed(record: SkillTriggerData | null = null): void {
+    super.resetElapsed(record);
+    this._delay = record?.effectTime ?? 0;
+    this._currentDelay = 0;
+  }
+
+  override updateByNormalOver(dt: number): void {
+    this._currentDelay += dt;
+    if (this._currentDelay >= this._delay) this._normalOver = true;
+  }
+
+  override stop(): void {
+    const unit = this.unit;
+    if (unit) unit.stateMachine.paused = false;
+    const sa = viewSkeleton(unit);
+    if (sa) sa.timeScale = 1;
+    super.stop();
+  }
+}

@@ -1,0 +1,99 @@
+import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
+import { EnemyBullet } from './EnemyBullet';
+import { popGroupMarker, pushGroupMarker } from './groupMarker';
+
+export enum EnemyThornBulletStatus {
+  None = 0,
+  Prepare = 1,
+  Anime = 2,
+  Attack = 3,
+  Disappear = 4,
+  Over = 5,
+}
+
+/** Seconds between the marker's end and the thorn's strike. */
+const WarningLead = 20 / 30;
+
+/**
+ * A thorn that rises from the ground: its top edge starts on its start point; the first of a group
+ * shows the group's marker (as wide as the group's span), which goes 20/30 s before the thorn moves.
+ */
+export class EnemyThornBullet extends EnemyBullet {
+  override name = 'EnemyThornBullet';
+  status = EnemyThornBulletStatus.None;
+  clock = 0;
+  length = 0;
+  effectNode: WarningEffectNodeView | null = null;
+
+  override get fixAngle(): number {
+    return 90;
+  }
+
+  override createNode(): void {
+    super.createNode();
+    const view = this.node;
+    if (view) view.y = this.startPos.y + view.height / 2;
+  }
+
+  override createExtraParts(): void {
+    super.createExtraParts();
+    this.setStatus(EnemyThornBulletStatus.Prepare);
+  }
+
+  override updateNodePosition(dt: number): void {
+    if (this.status === EnemyThornBulletStatus.Attack) super.updateNodePosition(dt);
+  }
+
+  override update(dt: number): void {
+    super.update(dt);
+    if (this.deleteLater) return;
+    if (this.status === EnemyThornBulletStatus.Prepare && this.shootConfig?.isFollow) this.follow();
+    if (this.status !== EnemyThornBulletStatus.Prepare && this.status !== EnemyThornBulletStatus.Anime) return;
+    this.clock += dt;
+    if (this.clock < this.length) return;
+    this.setStatus(
+      this.status === EnemyThornBulletStatus.Prepare ? EnemyThornBulletStatus.Anime : EnemyThornBulletStatus.Attack,
+    );
+  }
+
+  override deleteNode(): void {
+    this.deleteWarning();
+    super.deleteNode();
+  }
+
+  setStatus(status: EnemyThornBulletStatus): void {
+    if (status === this.status) return;
+    this.status = status;
+    this.clock = 0;
+    if (status === EnemyThornBulletStatus.Prepare) {
+      if (this.bulletData?.warningEffect) this.createWarning();
+      this.length = Math.max(0, (this.shootConfig?.warningTime ?? 0) - WarningLead);
+    } else if (status === EnemyThornBulletStatus.Anime) {
+      this.deleteWarning();
+      this.length = WarningLead;
+    }
+  }
+
+  private createWarning(): void {
+    const host = this.mainNode;
+    const data = this.bulletData;
+    const config = this.shootConfig;
+    if (!host || !data || !config) return;
+    const width = (config.bulletCount - 1) * config.bulletInterval + (this.node?.width ?? 0);
+    this.effectNode = popGroupMarker(host, data.warningEffectX, width);
+  }
+
+  private deleteWarning(): void {
+    const marker = this.effectNode;
+    if (!marker) return;
+    this.effectNode = null;
+    pushGroupMarker(this.mainNode, marker);
+  }
+
+  private follow(): void {
+    const hero = this.unitMgr?.hero?.node;
+    if (!hero || !this.node) return;
+    this.node.x = hero.x;
+    if (this.effectNode) this.effectNode.x = hero.x;
+  }
+}
