@@ -20,6 +20,9 @@ export enum BulletType {
   Circle = 1,
 }
 
+/** Frame times summed in binary fall a hair short of a whole phase (120 x 1/60 < 2): that hair is no frame. */
+export const ClockEpsilon = 1e-9;
+
 /** Rectangles that only touch along an edge do not overlap: a graze is no hit. */
 function overlaps(a: Rect, b: Rect): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -1,5 +1,6 @@
 import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
 import { EnemyBulletData } from '../EnemyBulletData';
+import { ClockEpsilon } from './Bullet';
 import { EnemyBullet } from './EnemyBullet';
 import { popGroupMarker, pushGroupMarker } from './groupMarker';
 
@@ -53,10 +54,10 @@ export class EnemyFallBullet extends EnemyBullet {
     if (this.status === EnemyFallBulletStatus.Prepare) {
       this.clock += dt;
       if (this.shootConfig?.isFollow) this.follow(dt);
-      if (this.clock >= this.length) this.setStatus(EnemyFallBulletStatus.Anime);
+      if (this.clock >= this.length - ClockEpsilon) this.setStatus(EnemyFallBulletStatus.Anime);
     } else if (this.status === EnemyFallBulletStatus.Anime) {
       this.clock += dt;
-      if (this.clock >= this.length) this.setStatus(EnemyFallBulletStatus.Attack);
+      if (this.clock >= this.length - ClockEpsilon) this.setStatus(EnemyFallBulletStatus.Attack);
     } else if (this.status === EnemyFallBulletStatus.Attack) {
       const view = this.node;
       const layer = this.bulletLayer;

@@ -1,5 +1,5 @@
 import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import { DamageType } from './Bullet';
+import { ClockEpsilon, DamageType } from './Bullet';
 import { EnemyBullet } from './EnemyBullet';
 
 export enum EnemyPoisonBulletStatus {
@@ -61,7 +61,7 @@ export class EnemyPoisonBullet extends EnemyBullet {
     const share = this.length > 0 ? Math.min(1, Math.max(0, this.clock / this.length)) : 1;
     if (view && this.status === EnemyPoisonBulletStatus.Anime1) view.alpha = share;
     else if (view && this.status === EnemyPoisonBulletStatus.Anime3) view.alpha = 1 - share;
-    if (this.clock < this.length) return;
+    if (this.clock < this.length - ClockEpsilon) return;
     if (this.status === EnemyPoisonBulletStatus.Anime1) this.setStatus(EnemyPoisonBulletStatus.Anime2);
     else if (this.status === EnemyPoisonBulletStatus.Anime2) this.setStatus(EnemyPoisonBulletStatus.Anime3);
     else if (this.status === EnemyPoisonBulletStatus.Anime3) this.setStatus(EnemyPoisonBulletStatus.Over);

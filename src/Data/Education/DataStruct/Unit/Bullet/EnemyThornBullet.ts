@@ -1,4 +1,5 @@
 import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
+import { ClockEpsilon } from './Bullet';
 import { EnemyBullet } from './EnemyBullet';
 import { popGroupMarker, pushGroupMarker } from './groupMarker';
 
@@ -50,7 +51,7 @@ export class EnemyThornBullet extends EnemyBullet {
     if (this.status === EnemyThornBulletStatus.Prepare && this.shootConfig?.isFollow) this.follow();
     if (this.status !== EnemyThornBulletStatus.Prepare && this.status !== EnemyThornBulletStatus.Anime) return;
     this.clock += dt;
-    if (this.clock < this.length) return;
+    if (this.clock < this.length - ClockEpsilon) return;
     this.setStatus(
       this.status === EnemyThornBulletStatus.Prepare ? EnemyThornBulletStatus.Anime : EnemyThornBulletStatus.Attack,
     );

@@ -5,6 +5,7 @@ import {
 import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
 import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
 import type { Unit } from '../../../../Common/Unit/Unit';
+import { ClockEpsilon } from './Bullet';
 import { popGroupMarker, pushGroupMarker } from './groupMarker';
 import { HeroBullet } from './HeroBullet';
 import { BulletTriggerEvent } from './HeroDfSwordBullet';
@@ -69,7 +70,7 @@ export class HeroBombBullet extends HeroBullet {
     if (this.deleteLater) return;
     this._canTriggerHurt = false;
     this.clock += dt;
-    if (this.clock < this.length) return;
+    if (this.clock < this.length - ClockEpsilon) return;
     if (this.status === HeroBombBulletStatus.Prepare) this.setStatus(HeroBombBulletStatus.Stay);
     else if (this.status === HeroBombBulletStatus.Stay) this.setStatus(HeroBombBulletStatus.Over);
     else if (this.status === HeroBombBulletStatus.Over) this.deleteLater = true;

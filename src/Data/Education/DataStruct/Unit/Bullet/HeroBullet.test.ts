@@ -3,6 +3,7 @@ import { GroundY, TestBattleHost } from '../../../../../../tests/support/TestBat
 import { Fighter, FixtureHealthData, registerFixtureClasses } from '../../../../../../tests/support/unitFixtures';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import { classEntry } from '../../../../../GameLib/Data/InstanceLoader/ClassTable';
+import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
 import { createNSObject } from '../../../../../GameLib/Extensions/Object/NSObject';
 import { registerGameClasses } from '../../../../../Internal/GameClasses';
 import { LogSink } from '../../../../../platform/seams/index';
@@ -58,7 +59,7 @@ function shoot(json: object): WeaponShootConfig {
 }
 
 /** A shooter of attack 10 whose hand weapon carries the shoot record given. */
-function shooter(weaponShoot: object = {}): Fighter {
+function shooter(weaponShoot: JsonObject = {}): Fighter {
   const data = new HeroData(new HeroConfig(), owner);
   data.attack = 10;
   data.baseAttack = 10;
@@ -189,7 +190,10 @@ describe('Bullet: contact and leave rules', () => {
     shot.excludeContactUnit(a!);
     shot.excludeContactUnit(null);
     run(2);
-    expect([lost(a!, b!), shot.contactUnits]).toEqual([[0, 10], [a, b]]);
+    expect([lost(a!, b!), shot.contactUnits]).toEqual([
+      [0, 10],
+      [a, b],
+    ]);
   });
 
   it('flies on untouched over an empty target list', () => {
@@ -310,4 +314,3 @@ describe('Hero projectiles', () => {
     expect(host.unitMgr.createHeroBullet(data)).toBeNull();
   });
 });
-

@@ -2,6 +2,7 @@ import { setAnimationForTrack } from '../../../../../GameLib/Extensions/Skeleton
 import { RandomSource } from '../../../../../platform/seams/index';
 import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
 import type { Unit } from '../../../../Common/Unit/Unit';
+import { ClockEpsilon } from './Bullet';
 import { HeroBullet } from './HeroBullet';
 
 /** The event of an effect animation from which it may hurt. */
@@ -57,7 +58,7 @@ export class HeroDfSwordBullet extends HeroBullet {
     super.update(dt);
     if (this.deleteLater) return;
     this.clock += dt;
-    if (this.clock >= this.lifetime) this.deleteLater = true;
+    if (this.clock >= this.lifetime - ClockEpsilon) this.deleteLater = true;
   }
 
   override checkContact(unit: Unit): boolean {
