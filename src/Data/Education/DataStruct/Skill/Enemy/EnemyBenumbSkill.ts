@@ -7,6 +7,7 @@ import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData
 import type { Unit } from '../../../../Common/Unit/Unit';
 import { BookData } from '../../Book/BookData';
 import { EnemyBaseSkill } from '../EnemyBaseSkill';
+import { TickEpsilon } from '../Unit/UnitDotSkill';
 
 /**
  * The benumb mark: a looping effect on the enemy layer that follows the enemy for the book's effect
@@ -41,7 +42,7 @@ export class EnemyBenumbSkill extends EnemyBaseSkill {
 
   override updateByNormalOver(dt: number): void {
     this._currentDelay += dt;
-    if (this._currentDelay >= this._delay) this._normalOver = true;
+    if (this._currentDelay >= this._delay - TickEpsilon) this._normalOver = true;
   }
 
   override stop(): void {

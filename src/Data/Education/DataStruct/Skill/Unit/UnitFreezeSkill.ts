@@ -2,6 +2,7 @@ import { Skeleton } from '../../../../../platform/skeleton/index';
 import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
 import type { Unit } from '../../../../Common/Unit/Unit';
 import { UnitBaseSkill } from '../UnitBaseSkill';
+import { TickEpsilon } from './UnitDotSkill';
 
 /** The skeleton of the unit's view, when its view has one. */
 function viewSkeleton(unit: Unit | null): Skeleton | null {
@@ -41,7 +42,7 @@ export class UnitFreezeSkill extends UnitBaseSkill {
 
   override updateByNormalOver(dt: number): void {
     this._currentDelay += dt;
-    if (this._currentDelay >= this._delay) this._normalOver = true;
+    if (this._currentDelay >= this._delay - TickEpsilon) this._normalOver = true;
   }
 
   override stop(): void {
