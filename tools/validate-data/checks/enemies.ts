@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
+import { Bullet } from '../../../src/Data/Education/DataStruct/Unit/Bullet/Bullet';
 import { registerGameClasses } from '../../../src/Internal/GameClasses';
 import type { AssetFolder, DataCheck } from '../DataCheck';
 import { configRows, list, num, type Obj, obj, PendingRefs } from '../stageRefs';
@@ -26,6 +27,7 @@ const fallingKinds = new Set(['FallingEnemy', 'ComboEnemy']);
 export const check: DataCheck = {
   name: 'enemies',
   run(assets) {
+    registerGameClasses();
     const problems: string[] = [];
     const notes: string[] = [];
     const classes = new PendingRefs('class names', 'the class table');
@@ -65,6 +67,8 @@ export const check: DataCheck = {
       }
       for (const [where, rec] of shootRecords(shoot)) {
         if (typeof rec.bulletClass === 'string') classes.add(rec.bulletClass, `${label} ${where}`);
+        if (leavesByPosition(rec) && !(num(rec.speed) > 0))
+          problems.push(`${label} ${where}: "speed" must be above 0 for a projectile that ends by leaving the stage`);
         if (typeof rec.bulletSa === 'string' && rec.bulletSa !== '') skeletons.add(rec.bulletSa, `${label} ${where}`);
         else icons.add(`BulletIcon${num(rec.bulletIconId) || 0}`, `${label} ${where}`);
       }
@@ -102,6 +106,16 @@ function resolveClasses(classes: PendingRefs, problems: string[], notes: string[
   }
   strict.resolve((name) => DataUtilsContext.has(name), problems, notes);
   waiting.resolve(null, problems, notes);
+}
+
+/**
+ * A projectile whose kind ends it by its position only must move, or it would stand on the stage for
+ * ever and hold back the next wave. A class the table lacks is reported by the class check instead.
+ */
+function leavesByPosition(rec: Obj): boolean {
+  const name = typeof rec.bulletClass === 'string' && rec.bulletClass !== '' ? rec.bulletClass : 'EnemyBullet';
+  const made = DataUtilsContext.get(name)?.create();
+  return made instanceof Bullet && (made.checkOutSpaceX || made.checkOutSpaceY);
 }
 
 function shootRecords(shoot: Obj | null): [string, Obj][] {

@@ -41,6 +41,7 @@ type Obj = Record<string, unknown>;
 const row = (t: Tables, name: string, key: string): Obj => ((t[name] as Obj).config as Record<string, Obj>)[key] as Obj;
 const at = (v: unknown, i: number): Obj => (v as Obj[])[i] as Obj;
 const items = (v: unknown): unknown[] => v as unknown[];
+const obj = (v: unknown): Obj => v as Obj;
 
 describe('stage progression data checks', () => {
   it('pass on the shipped tables and name what waits for other tables', () => {
@@ -207,6 +208,19 @@ describe('stage progression data checks', () => {
       checks,
     );
     expect(report.problems.join('\n')).toContain(message);
+  });
+
+  it.each<[string, (t: Tables) => void, boolean]>([
+    ['an aimed shot without speed', (t) => delete obj(row(t, 'enemy', '4').shoot).speed, true],
+    ['a falling projectile of speed 0', (t) => (obj(row(t, 'enemy', '9').shoot).speed = 0), true],
+    [
+      'a cloud without speed (it ends by its phases)',
+      (t) => delete obj(obj(row(t, 'enemy', '46').shoot).dropout).speed,
+      false,
+    ],
+  ])('a projectile that must leave the stage needs a speed: %s', (_, edit, reported) => {
+    const report = validateData(fixture(edit), [enemies]);
+    expect(report.problems.some((p) => p.includes('"speed" must be above 0'))).toBe(reported);
   });
 
   it('checks unit classes once the battle units register their family', () => {
