@@ -34,17 +34,21 @@ export class ScriptedRequest {
     return this.finish({ kind: 'abort' });
   }
 
-  /** Ends the request on a later task, as a browser does; resolves once its callbacks have run. */
+  /**
+   * Ends the request on a later task, as a browser does; settles once its callbacks have run, and
+   * rejects with an error they raised (which a browser would report as uncaught).
+   */
   private finish(end: PageRequestEnd): Promise<void> {
     const onEnd = this.onEnd;
     if (!onEnd) throw new Error(`ScriptedRequests: ${this.spec.url} has already ended`);
     this.onEnd = null;
-    return new Promise((done) =>
+    return new Promise((done, failed) =>
       setTimeout(() => {
         try {
           onEnd(end);
-        } finally {
           done();
+        } catch (err) {
+          failed(err);
         }
       }, 0),
     );
