@@ -5,6 +5,8 @@ import { startBrowserHost } from './platform/host';
 import { LogSink } from './platform/seams';
 import { UIInspector } from './platform/ui';
 
+// The page's scripts log before the engine starts: keep the console to warnings from the first line on.
+LogSink.setConsoleLevel('warn');
 startPage({
   startBridge: startBrowserHost,
   startEngine: () => startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' }),
