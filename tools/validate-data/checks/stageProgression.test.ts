@@ -224,14 +224,16 @@ describe('stage progression data checks', () => {
       fixture(() => {}),
       [enemiesCheck(['NormalEnemy', 'ShootEnemy'])],
     );
-    expect(landed.problems.join('\n')).toContain('NormalEnemy is registered now; remove it from data/pendingUnitClasses.json');
+    expect(landed.problems.join('\n')).toContain(
+      'NormalEnemy is registered now; remove it from data/pendingUnitClasses.json',
+    );
   });
 
   it.each<[string, (r: Obj) => void, string]>([
     ['shoots', (r) => Object.assign(r, { melee: undefined, shoot: { range: 600 } }), 'must fight in melee'],
     ['dodges into shooting', (r) => Object.assign(r, { dodge: { count: 1 }, shoot: {} }), 'must fight in melee'],
     ['is another kind', (r) => Object.assign(r, { enemyClass: 'DashEnemy' }), 'must be a NormalEnemy'],
-  ])('fail when the first waves\' enemy (row 28) %s', (_, edit, message) => {
+  ])("fail when the first waves' enemy (row 28) %s", (_, edit, message) => {
     const report = validateData(
       fixture((t) => edit(row(t, 'enemy', '28'))),
       [enemies],

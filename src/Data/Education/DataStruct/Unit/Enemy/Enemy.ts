@@ -14,7 +14,11 @@ import { HealthUnit } from '../HealthUnit';
 import { Hero } from '../Hero/Hero';
 
 /** The modes whose attacks are paced by the attack clock. */
-const ClockedModes: ReadonlySet<number> = new Set([EnemyAttackMode.Melee, EnemyAttackMode.Shoot, EnemyAttackMode.Skill]);
+const ClockedModes: ReadonlySet<number> = new Set([
+  EnemyAttackMode.Melee,
+  EnemyAttackMode.Shoot,
+  EnemyAttackMode.Skill,
+]);
 
 /**
  * The base of every enemy kind: its view on the enemy layer, the choice of what it walks up to, the
