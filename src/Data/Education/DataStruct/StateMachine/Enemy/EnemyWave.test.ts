@@ -97,10 +97,11 @@ async function playWave101(seed: number): Promise<WaveResult> {
   let queued = false;
   for (; frame < 60 * 90 && checkFrame < 0; frame++) {
     host.tick(1 / 60);
+    // A follower: an enemy whose state acts against another enemy ahead of it.
     for (const enemy of host.unitMgr.enemies) {
       const state = enemy.stateMachine.currentState;
-      if (state instanceof EnemyState && state.target instanceof Enemy && state.target.isFrontTarget(enemy) === false)
-        queued = true;
+      if (enemy instanceof Enemy && state instanceof EnemyState && state.target instanceof Enemy)
+        queued ||= enemy.isFrontTarget(state.target);
     }
   }
   const enemyViewsOut = host.outOf(PoolIds.EnemyNodeId) + host.outOf(PoolIds.EnemyHealthNodeId);
@@ -129,6 +130,7 @@ describe('a headless battle of chapter 1, wave 101', () => {
       Array.from({ length: 8 }, () => [28, 100, 1, [1], [1]]),
     );
     expect(first.checkFrame).toBeGreaterThan(first.lastKillFrame);
+    expect(first.heroHealth).toBeGreaterThan(0);
     expect([first.errors, first.enemyViewsOut, first.pools]).toEqual([[], 0, []]);
     const again = await playWave101(11);
     expect(again.kills.map((k) => k.frame)).toEqual(first.kills.map((k) => k.frame));
