@@ -57,7 +57,7 @@ let host: TestBattleHost;
 let hero: Hero;
 
 beforeEach(async () => {
-  host = await bootBattleHarness([...BattleSkeletons, 'enemy1']);
+  host = await bootBattleHarness([...BattleSkeletons, 'enemy1', 'enemy3']);
   hero = spawnBattleHero(host);
   hero.startGame();
   host.tick(dt);
@@ -318,6 +318,52 @@ describe('hurts', () => {
   });
 });
 
+describe('the hurt reaction', () => {
+  /** No reaction: the enemy goes on choosing between standing and walking. */
+  const NoReaction = [State.EnemyHold, State.EnemyMove];
+
+  it.each<[string, JsonObject, number, boolean, readonly string[]]>([
+    ['a shown hit', {}, -10, true, [State.EnemyHurt]],
+    ['a silent tick', {}, -10, false, NoReaction],
+    [
+      'a silent tick while a dodge is left',
+      { dodge: { count: 1, distance: 300 }, shoot: {} },
+      -10,
+      false,
+      [State.EnemyDodge],
+    ],
+    ['a silent killing tick', {}, -1000, false, [State.EnemyDeath]],
+    ['a heal', {}, 10, true, NoReaction],
+  ])('%s leads to %s', (_, changes, change, shown, next) => {
+    const unit = enemy({ ...changes, health: 50 }, 1, 0);
+    host.tick(dt);
+    unit.changeHealth(null, change, 0, shown);
+    host.tick(dt);
+    expect(next).toContain(state(unit));
+  });
+
+  it.each<[boolean, string]>([
+    [true, State.EnemyAttack],
+    [false, State.EnemyHurt],
+  ])('a hurt during an attack with uninterrupted %s: %s', (uninterrupted, next) => {
+    const unit = enemy({ uninterrupted, cooldown: 0 }, 1, stopLeftOfHero(30));
+    until(() => state(unit) === State.EnemyAttack);
+    unit.changeHealth(null, -10);
+    host.tick(dt);
+    expect(state(unit)).toBe(next);
+  });
+
+  it('a hero stepping out of reach sends a waiting enemy walking at once', () => {
+    const unit = enemy({ cooldown: 100 }, 1, stopLeftOfHero(30));
+    until(() => state(unit) === State.EnemyHold);
+    host.tick(dt);
+    hero.movePositionX(heroX() + 200);
+    expect(unit.stateMachine.nextState?.stateType).toBe(State.EnemyMove);
+    host.tick(dt);
+    expect(state(unit)).toBe(State.EnemyMove);
+  });
+});
+
 describe('dodges', () => {
   function dodger(): Enemy {
     return enemy({ dodge: { count: 2, distance: 300 }, shoot: { range: 600 } }, 1, 400);
@@ -385,6 +431,17 @@ describe('death and deletion', () => {
     expect([host.unitMgr.enemies.length, data.removed, data.dead]).toEqual([0, true, true]);
     expect(host.hooks().filter((h) => h === 'waveNode.killEnemy')).toHaveLength(1);
     expect([host.outOf(PoolIds.EnemyNodeId), host.outOf(PoolIds.EnemyHealthNodeId)]).toEqual([0, 0]);
+  });
+
+  it('a heavy character plays "dead"; a chest heals the hero by its share of the base health', () => {
+    const unit = enemy({ character: 3, chest: { healthRate: 0.4 } }, 1, 300);
+    host.tick(dt);
+    hero.heroData.changeCurrentHealth(-300);
+    const health = hero.heroData.health;
+    unit.changeHealth(null, -1000);
+    host.tick(dt);
+    expect(animation(unit)).toBe('dead');
+    expect(hero.heroData.health).toBe(Math.min(hero.heroData.maxHealth, health + 0.4 * hero.heroData.baseHealth));
   });
 
   it('deleted before it died (a revive offer, the run stop), its wave forgets it and its views go back', () => {
