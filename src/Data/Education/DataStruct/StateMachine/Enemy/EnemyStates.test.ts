@@ -16,6 +16,7 @@ import { parseSkeletonJson } from '../../../../../platform/skeleton/index';
 import { FileUtils } from '../../../../Common/FileUtils/FileUtils';
 import { State } from '../../../../Common/StateMachine/State/State';
 import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
+import type { BookData } from '../../Book/BookData';
 import { ChapterStageConfig } from '../../Chapter/ChapterStageConfig';
 import { EnemyConfig } from '../../Enemy/EnemyConfig';
 import { EnemyData } from '../../Enemy/EnemyData';
@@ -340,6 +341,24 @@ describe('the hurt reaction', () => {
     unit.changeHealth(null, change, 0, shown);
     host.tick(dt);
     expect(next).toContain(state(unit));
+  });
+
+  it.each<[string, boolean]>([
+    ['without', false],
+    ['with', true],
+  ])('a benumbing hit never starts a dodge; %s the benumb book it shows the benumb mark', (_, learnt) => {
+    const unit = enemy({ dodge: { count: 1, distance: 300 }, shoot: {} }, 1, 0);
+    host.tick(dt);
+    const data = hero.heroData;
+    data.triggerBenumb = () => true;
+    data.triggerKillImmediately = () => false;
+    const book = { id: 12 } as unknown as BookData;
+    data.heroBookData.getBookData = (id) => (learnt && id === 12 ? book : null);
+    const marks: BookData[] = [];
+    unit.triggerBenumbEffect = (b) => marks.push(b);
+    unit.changeHealth(hero, -1);
+    host.tick(dt);
+    expect([state(unit), unit.enemyData.dodgeCount, marks]).toEqual([State.EnemyHurt, 0, learnt ? [book] : []]);
   });
 
   it.each<[boolean, string]>([
