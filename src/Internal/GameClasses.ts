@@ -1,5 +1,6 @@
 import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
 import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
+import { registerEnemyUnitClasses } from '../Data/Education/Singleton/EnemyUnitClasses';
 import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
 import { registerHeroUnitClasses } from '../Data/Education/Singleton/HeroUnitClasses';
 import { registerSideClasses } from '../Data/Education/Singleton/SideClasses';
@@ -24,4 +25,5 @@ export function registerGameClasses(): void {
   registerSideClasses();
   registerSkillClasses();
   registerHeroUnitClasses();
+  registerEnemyUnitClasses();
 }

@@ -2,11 +2,9 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
-import { classEntry } from '../../../src/GameLib/Data/InstanceLoader/ClassTable';
 import type { DataCheck } from '../DataCheck';
 import { validateData } from '../validateData';
-import { check as enemies } from './enemies';
+import { check as enemies, enemiesCheck } from './enemies';
 import { check as heroEndlessDialogue } from './heroEndlessDialogue';
 import { check as stageProgression } from './stageProgression';
 
@@ -209,19 +207,37 @@ describe('stage progression data checks', () => {
     expect(report.problems.join('\n')).toContain(message);
   });
 
-  it('checks unit classes once the battle units register their family', () => {
-    class ProbeEnemy {}
-    DataUtilsContext.register('ProbeEnemy', classEntry(ProbeEnemy));
-    try {
-      const report = validateData(
-        fixture((t) => {
-          row(t, 'enemy', '1').enemyClass = 'NormalEnemyy';
-        }),
-        [enemies],
-      );
-      expect(report.problems.join('\n')).toContain('class names NormalEnemyy does not exist');
-    } finally {
-      DataUtilsContext.unregister('ProbeEnemy');
-    }
+  it('checks every enemy class but the pending kinds, which leave the list once registered', () => {
+    const misspelt = validateData(
+      fixture((t) => {
+        row(t, 'enemy', '1').enemyClass = 'NormalEnemyy';
+      }),
+      [enemies],
+    );
+    expect(misspelt.problems.join('\n')).toContain('class names NormalEnemyy does not exist');
+    const strictShooters = validateData(
+      fixture(() => {}),
+      [enemiesCheck([])],
+    );
+    expect(strictShooters.problems.join('\n')).toContain('class names ShootEnemy does not exist');
+    const landed = validateData(
+      fixture(() => {}),
+      [enemiesCheck(['NormalEnemy', 'ShootEnemy'])],
+    );
+    expect(landed.problems.join('\n')).toContain(
+      'NormalEnemy is registered now; remove it from data/pendingUnitClasses.json',
+    );
+  });
+
+  it.each<[string, (r: Obj) => void, string]>([
+    ['shoots', (r) => Object.assign(r, { melee: undefined, shoot: { range: 600 } }), 'must fight in melee'],
+    ['dodges into shooting', (r) => Object.assign(r, { dodge: { count: 1 }, shoot: {} }), 'must fight in melee'],
+    ['is another kind', (r) => Object.assign(r, { enemyClass: 'DashEnemy' }), 'must be a NormalEnemy'],
+  ])("fail when the first waves' enemy (row 28) %s", (_, edit, message) => {
+    const report = validateData(
+      fixture((t) => edit(row(t, 'enemy', '28'))),
+      [enemies],
+    );
+    expect(report.problems.join('\n')).toContain(message);
   });
 });
