@@ -64,7 +64,8 @@ function pages(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   // Relative base so the build runs from any folder or sub-path.
   base: './',
-  publicDir: false,
+  // The page's own files beside it (the translation tables under res/), copied as they are.
+  publicDir: 'public',
   plugins: [gameAssets()],
   build: {
     outDir: 'dist',

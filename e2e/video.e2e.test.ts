@@ -55,8 +55,8 @@ async function tapElement(page: Page, selector: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function openScene(view: 'phone' | 'desktop'): Promise<Page> {
-  const page = await openGame(browser, view, '?e2e-scene=video&e2e=1');
+async function openScene(view: 'phone' | 'desktop', extraQuery = ''): Promise<Page> {
+  const page = await openGame(browser, view, `?e2e-scene=video&e2e=1${extraQuery}`);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await expect
     .poll(
@@ -149,6 +149,18 @@ describe('the simulated rewarded video in the browser', () => {
     const page = await openScene('desktop');
     await page.keyboard.press('d');
     await untilText(page, 'keyLabel', '按键：d');
+    await page.context().close();
+  });
+
+  it('shows "please try later!" and grants nothing while the host has no video ready', async () => {
+    const page = await openScene('phone', '&host-video=not-ready');
+    await tapObject(page, 'watchBtn');
+    await page.locator(toast).waitFor({ state: 'visible' });
+    expect(await page.locator(toast).textContent()).toBe('please try later!');
+    expect(await page.locator(overlay).count()).toBe(0);
+    await saveScreenshot(page, 'video-not-ready-phone');
+    await page.waitForTimeout(700);
+    expect(await textOf(page, 'rewardLabel')).toBe('尚未领取奖励');
     await page.context().close();
   });
 });

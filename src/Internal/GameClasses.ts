@@ -1,6 +1,7 @@
 import { registerBulletClasses } from '../Data/Education/Singleton/BulletClasses';
 import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
 import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
+import { registerEnemyUnitClasses } from '../Data/Education/Singleton/EnemyUnitClasses';
 import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
 import { registerHeroUnitClasses } from '../Data/Education/Singleton/HeroUnitClasses';
 import { registerSideClasses } from '../Data/Education/Singleton/SideClasses';
@@ -25,5 +26,6 @@ export function registerGameClasses(): void {
   registerSideClasses();
   registerSkillClasses();
   registerHeroUnitClasses();
+  registerEnemyUnitClasses();
   registerBulletClasses();
 }

@@ -1,3 +1,11 @@
+import type { PageRequestHandle } from '../platform/host/index';
+import type { CallbacksParser } from './CallbacksParser';
+import type { InnerAudioContext } from './InnerAudioContext';
+import type { LaunchOptions } from './LaunchOptions';
+import type { RequestOptions } from './MiniGameRequest';
+import type { StorageGetOptions, StorageSetOptions } from './MiniGameStorage';
+import type { NoOpTable } from './NoOpTable';
+
 /** The options record of most operations: the operation's own members and three optional callbacks. */
 export interface AsyncOptions<R = unknown> {
   success?: (result: R) => void;
@@ -101,3 +109,43 @@ export interface MiniGameApi {
   OnVideoClose(isSuccess?: unknown): void;
   OnFullClose(): void;
 }
+
+/** The empty type of an options record, offered on the API object. */
+export class AsyncObject {}
+
+/** The operations the page emulates beyond those the game calls; none of them has a game caller. */
+export interface EmulatedOperations {
+  getLaunchOptionsSync(): LaunchOptions;
+  getSystemInfoSync(): PageSystemInfo;
+  getStorage(options: StorageGetOptions): void;
+  getStorageSync(key: string): string | undefined;
+  setStorage(options: StorageSetOptions): void;
+  setStorageSync(key: string, data: unknown): void;
+  request(options: RequestOptions): PageRequestHandle;
+  getOpenDataContext(): { postMessage(...args: unknown[]): void };
+  createInnerAudioContext(): InnerAudioContext;
+  navigateToMiniProgram(options?: AsyncOptions<void>): void;
+  aldSendEvent(...args: unknown[]): void;
+  /** App events and share-menu settings the page never answers; a callback handed over is never called. */
+  offShow(...args: unknown[]): void;
+  offHide(...args: unknown[]): void;
+  onError(...args: unknown[]): void;
+  offError(...args: unknown[]): void;
+  onAudioInterruptionBegin(...args: unknown[]): void;
+  offAudioInterruptionBegin(...args: unknown[]): void;
+  onAudioInterruptionEnd(...args: unknown[]): void;
+  offAudioInterruptionEnd(...args: unknown[]): void;
+  hideShareMenu(...args: unknown[]): void;
+  updateShareMenu(...args: unknown[]): void;
+  offShareAppMessage(...args: unknown[]): void;
+  readonly AsyncObject: typeof AsyncObject;
+  readonly CallbacksParser: typeof CallbacksParser;
+}
+
+/**
+ * The whole page-wide API object: the no-op table, with the emulated operations (and the event log
+ * of the SDK script) in place of the table's operations of the same names.
+ */
+export type MiniGameApiObject = MiniGameApi &
+  EmulatedOperations &
+  Omit<NoOpTable, keyof MiniGameApi | keyof EmulatedOperations>;

@@ -206,7 +206,10 @@ export class TestBattleHost implements BattleHost {
   battleScale = { x: 1, y: 1 };
   readonly page = new Controller();
 
-  readonly gameInfoNode: { readonly levelNode: HeroDataView } = { levelNode: this.recorder('levelNode.reload') };
+  readonly gameInfoNode: { readonly levelNode: HeroDataView; readonly stageInfoStatusNode: { value: number } } = {
+    levelNode: this.recorder('levelNode.reload'),
+    stageInfoStatusNode: { value: 0 },
+  };
   readonly comboNode: HeroDataView = this.recorder('comboNode.reload');
   readonly autoNode = { visible: false };
   readonly waveNode = { killEnemy: (): void => this.record('waveNode.killEnemy', []) };
@@ -393,6 +396,10 @@ export class TestBattleHost implements BattleHost {
 
   pushEffectNode(view: EffectNodeView): void {
     this.push(PoolIds.EffectNodeId, view);
+  }
+
+  runShakeAnimation(): void {
+    this.record('runShakeAnimation', []);
   }
 
   runGoldCollectAnimation(enemyView: UnitView): void {

@@ -3,6 +3,7 @@ import { UnitGroup } from '../../src/Data/Common/Unit/UnitGroup';
 import type { EnemyData } from '../../src/Data/Education/DataStruct/Enemy/EnemyData';
 import { HeroConfig } from '../../src/Data/Education/DataStruct/Hero/HeroConfig';
 import { HeroPrepare } from '../../src/Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
+import { Enemy } from '../../src/Data/Education/DataStruct/Unit/Enemy/Enemy';
 import { HealthUnit } from '../../src/Data/Education/DataStruct/Unit/HealthUnit';
 import { Hero } from '../../src/Data/Education/DataStruct/Unit/Hero/Hero';
 import { classEntry } from '../../src/GameLib/Data/InstanceLoader/ClassTable';
@@ -77,6 +78,13 @@ export function spawnBattleHero(host: TestBattleHost): Hero {
   const hero = host.unitMgr.createHero(host.mainData.heroData);
   if (!(hero instanceof Hero)) throw new Error('no hero');
   return hero;
+}
+
+/** A real enemy of a shipped row (row 28, the plain melee fighter, by default), made as a wave makes it. */
+export function spawnBattleEnemy(host: TestBattleHost, scale = 1, data: EnemyData = fixtureEnemyRow(28, scale)): Enemy {
+  const enemy = host.unitMgr.createEnemy(data);
+  if (!(enemy instanceof Enemy)) throw new Error(`no enemy of row ${data.config.id}`);
+  return enemy;
 }
 
 /** Whether the model lets the player strike (no model: always). */

@@ -3,13 +3,23 @@ import { LogSink } from '../seams/index';
 import { Host } from './Host';
 import { HostToast } from './HostToast';
 import type { HostApp, NativeBridge, VibrationKind } from './NativeBridge';
+import { PagePorts } from './PagePorts';
 import { PageTimers } from './PageTimers';
 import { VideoOverlay } from './VideoOverlay';
+import { XhrRequestPort } from './XhrRequestPort';
 
 /** Length of the simulated rewarded video. */
 export const SIMULATED_VIDEO_MS = 5000;
 
 const VIBRATION_MS: Readonly<Record<VibrationKind, number>> = { short: 15, long: 400 };
+
+/** The page address's test setting "host-video=not-ready": the host never has a rewarded video ready. */
+export const HOST_VIDEO_PARAM = 'host-video';
+
+export interface BrowserHostOptions {
+  /** No rewarded video is ever ready, so the page's "try later" path can be reached. */
+  readonly videosNotReady?: boolean;
+}
 
 /**
  * The host app of a plain browser page: rewarded videos play as a simulated overlay, toasts are page
@@ -17,6 +27,8 @@ const VIBRATION_MS: Readonly<Record<VibrationKind, number>> = { short: 15, long:
  */
 export class BrowserHostApp implements HostApp, NativeBridge {
   private playing: VideoOverlay | null = null;
+
+  constructor(private readonly options: BrowserHostOptions = {}) {}
 
   get bridge(): NativeBridge {
     return this;
@@ -32,7 +44,7 @@ export class BrowserHostApp implements HostApp, NativeBridge {
 
   /** One video at a time: while one plays no other is ready. */
   isVideoCanPlay(): boolean {
-    return this.playing === null;
+    return this.playing === null && this.options.videosNotReady !== true;
   }
 
   showRewardedVideoAd(): void {
@@ -74,9 +86,14 @@ export class BrowserHostApp implements HostApp, NativeBridge {
   }
 }
 
-/** Supplies the browser host to the page; the page's scripts find it through `Host.app`. */
+/**
+ * Supplies the browser host to the page, with the page's requests and audio elements; the page's
+ * scripts find it through `Host.app`. The address's "host-video=not-ready" keeps every video unready.
+ */
 export function startBrowserHost(): BrowserHostApp {
-  const app = new BrowserHostApp();
+  const videosNotReady = new URLSearchParams(window.location.search).get(HOST_VIDEO_PARAM) === 'not-ready';
+  const app = new BrowserHostApp({ videosNotReady });
   Host.use(app);
+  PagePorts.use({ requests: new XhrRequestPort(), audioElements: { create: () => document.createElement('audio') } });
   return app;
 }

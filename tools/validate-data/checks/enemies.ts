@@ -1,9 +1,9 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
 import { Bullet } from '../../../src/Data/Education/DataStruct/Unit/Bullet/Bullet';
 import { registerGameClasses } from '../../../src/Internal/GameClasses';
-import type { AssetFolder, DataCheck } from '../DataCheck';
+import type { AssetFolder, CheckResult, DataCheck } from '../DataCheck';
 import { configRows, list, num, type Obj, obj, PendingRefs } from '../stageRefs';
 
 const subRecordClasses: Record<string, string> = {
@@ -23,87 +23,116 @@ const volleyKinds = new Set(['ShootEnemy', 'HiddenEnemy', 'ThornEnemy']);
 /** Kinds that may enter by falling from above. */
 const fallingKinds = new Set(['FallingEnemy', 'ComboEnemy']);
 
-/** The enemy rows and what they name: unit, projectile and record classes, skeletons, slots, icons. */
-export const check: DataCheck = {
-  name: 'enemies',
-  run(assets) {
-    registerGameClasses();
-    const problems: string[] = [];
-    const notes: string[] = [];
-    const classes = new PendingRefs('class names', 'the class table');
-    const skeletons = new PendingRefs('skeletons', 'assets/Spine');
-    const icons = new PendingRefs('projectile icons', 'the EducationUI package');
-    const slotRefs: [string, string, string, string][] = [];
+const PendingFile = join(import.meta.dirname, '..', 'data', 'pendingUnitClasses.json');
 
-    for (const [id, value] of Object.entries(configRows(assets, 'enemy'))) {
-      const row = obj(value);
-      const label = `enemy ${id}`;
-      const cls = row.enemyClass;
-      if (typeof cls !== 'string' || cls === '') problems.push(`${label}: "enemyClass" is missing`);
-      else classes.add(cls, label);
-      const size = list(row.size);
-      if (size.length !== 2 || !size.every((v) => num(v) > 0))
-        problems.push(`${label}: "size" must be [width, height]`);
-      const character = num(row.character);
-      if (!(character > 0)) problems.push(`${label}: "character" is missing`);
-      else {
-        skeletons.add(`enemy${character}`, label);
-        for (const s of list(obj(row.weapon).slots).map(obj)) {
-          slotRefs.push([`enemy${character}`, String(s.slot), String(s.attachment), label]);
-        }
-      }
-      for (const key of Object.keys(subRecordClasses)) {
-        if (row[key] != null) classes.add(subRecordClasses[key] as string, `${label} "${key}"`);
-      }
-      if (row.weapon != null) classes.add('WeaponSlotConfig', `${label} "weapon"`);
-      if (row.prepare === 'falling' && !fallingKinds.has(String(cls))) {
-        problems.push(`${label}: "falling" entrance on ${cls}, which only falling and combo kinds have`);
-      }
-      if (row.dodge != null && row.shoot == null)
-        problems.push(`${label}: a dodge needs a "shoot" record to switch to`);
-      const shoot = row.shoot == null ? null : obj(row.shoot);
-      if (shoot && volleyKinds.has(String(cls)) && typeof shoot.bulletInterval !== 'number') {
-        problems.push(`${label}: volley record without "bulletInterval"`);
-      }
-      for (const [where, rec] of shootRecords(shoot)) {
-        if (typeof rec.bulletClass === 'string') classes.add(rec.bulletClass, `${label} ${where}`);
-        if (leavesByPosition(rec) && !(num(rec.speed) > 0))
-          problems.push(`${label} ${where}: "speed" must be above 0 for a projectile that ends by leaving the stage`);
-        if (typeof rec.bulletSa === 'string' && rec.bulletSa !== '') skeletons.add(rec.bulletSa, `${label} ${where}`);
-        else icons.add(`BulletIcon${num(rec.bulletIconId) || 0}`, `${label} ${where}`);
+/** Enemy kinds that later work registers; the list may only shrink. */
+export function readPendingUnitClasses(): string[] {
+  return JSON.parse(readFileSync(PendingFile, 'utf8')) as string[];
+}
+
+/** The enemy of the first waves, which the headless battle tests fight. */
+const MeleeRow = '28';
+
+/** The enemy rows and what they name: unit, projectile and record classes, skeletons, slots, icons. */
+export function enemiesCheck(pendingClasses: readonly string[]): DataCheck {
+  return { name: 'enemies', run: (assets) => runCheck(assets, new Set(pendingClasses)) };
+}
+
+export const check: DataCheck = enemiesCheck(readPendingUnitClasses());
+
+function runCheck(assets: AssetFolder, pendingClasses: ReadonlySet<string>): CheckResult {
+  registerGameClasses();
+  const problems: string[] = [];
+  const notes: string[] = [];
+  const classes = new PendingRefs('class names', 'the class table');
+  const skeletons = new PendingRefs('skeletons', 'assets/Spine');
+  const icons = new PendingRefs('projectile icons', 'the EducationUI package');
+  const slotRefs: [string, string, string, string][] = [];
+
+  for (const [id, value] of Object.entries(configRows(assets, 'enemy'))) {
+    const row = obj(value);
+    const label = `enemy ${id}`;
+    const cls = row.enemyClass;
+    if (typeof cls !== 'string' || cls === '') problems.push(`${label}: "enemyClass" is missing`);
+    else classes.add(cls, label);
+    const size = list(row.size);
+    if (size.length !== 2 || !size.every((v) => num(v) > 0)) problems.push(`${label}: "size" must be [width, height]`);
+    const character = num(row.character);
+    if (!(character > 0)) problems.push(`${label}: "character" is missing`);
+    else {
+      skeletons.add(`enemy${character}`, label);
+      for (const s of list(obj(row.weapon).slots).map(obj)) {
+        slotRefs.push([`enemy${character}`, String(s.slot), String(s.attachment), label]);
       }
     }
+    for (const key of Object.keys(subRecordClasses)) {
+      if (row[key] != null) classes.add(subRecordClasses[key] as string, `${label} "${key}"`);
+    }
+    if (row.weapon != null) classes.add('WeaponSlotConfig', `${label} "weapon"`);
+    if (row.prepare === 'falling' && !fallingKinds.has(String(cls))) {
+      problems.push(`${label}: "falling" entrance on ${cls}, which only falling and combo kinds have`);
+    }
+    if (row.dodge != null && row.shoot == null) problems.push(`${label}: a dodge needs a "shoot" record to switch to`);
+    const shoot = row.shoot == null ? null : obj(row.shoot);
+    if (shoot && volleyKinds.has(String(cls)) && typeof shoot.bulletInterval !== 'number') {
+      problems.push(`${label}: volley record without "bulletInterval"`);
+    }
+    for (const [where, rec] of shootRecords(shoot)) {
+      if (typeof rec.bulletClass === 'string') classes.add(rec.bulletClass, `${label} ${where}`);
+      if (leavesByPosition(rec) && !(num(rec.speed) > 0))
+        problems.push(`${label} ${where}: "speed" must be above 0 for a projectile that ends by leaving the stage`);
+      if (typeof rec.bulletSa === 'string' && rec.bulletSa !== '') skeletons.add(rec.bulletSa, `${label} ${where}`);
+      else icons.add(`BulletIcon${num(rec.bulletIconId) || 0}`, `${label} ${where}`);
+    }
+  }
 
-    resolveClasses(classes, problems, notes);
-    const spine = assets.exists('Spine');
-    // Skeleton files sit in the catalogue's folders ("Spine/Enemy/17/enemy17.json"): find them by stem.
-    const files = spine ? skeletonFiles(assets) : new Map<string, string>();
-    skeletons.resolve(spine ? (name) => files.has(name) : null, problems, notes);
-    if (spine) checkSlots(assets, files, slotRefs, problems);
-    else if (slotRefs.length > 0) notes.push(`pending: ${slotRefs.length} enemy weapon slots wait for assets/Spine`);
-    const ui = 'Packages/EducationUI.json';
-    icons.resolve(assets.exists(ui) ? namedIn(assets.readJson(ui)) : null, problems, notes);
-    return { problems, notes };
-  },
-};
+  problems.push(...meleeRowProblems(configRows(assets, 'enemy')));
+  resolveClasses(classes, pendingClasses, problems, notes);
+  const spine = assets.exists('Spine');
+  // Skeleton files sit in the catalogue's folders ("Spine/Enemy/17/enemy17.json"): find them by stem.
+  const files = spine ? skeletonFiles(assets) : new Map<string, string>();
+  skeletons.resolve(spine ? (name) => files.has(name) : null, problems, notes);
+  if (spine) checkSlots(assets, files, slotRefs, problems);
+  else if (slotRefs.length > 0) notes.push(`pending: ${slotRefs.length} enemy weapon slots wait for assets/Spine`);
+  const ui = 'Packages/EducationUI.json';
+  icons.resolve(assets.exists(ui) ? namedIn(assets.readJson(ui)) : null, problems, notes);
+  return { problems, notes };
+}
+
+/** The first waves' enemy is a plain melee fighter. */
+function meleeRowProblems(rows: Obj): string[] {
+  const row = rows[MeleeRow];
+  if (row === undefined) return [`enemy ${MeleeRow}: the first waves' enemy is missing`];
+  const r = obj(row);
+  const problems: string[] = [];
+  if (r.enemyClass !== 'NormalEnemy') problems.push(`enemy ${MeleeRow}: must be a NormalEnemy, not ${r.enemyClass}`);
+  if (r.melee == null || r.shoot != null || r.dodge != null)
+    problems.push(`enemy ${MeleeRow}: must fight in melee ("melee" record, no "shoot" or "dodge")`);
+  return problems;
+}
 
 /**
- * Names are looked up in the game's class table. A unit or projectile name is pending while the
- * table holds no class of its family yet (no "...Enemy", no "...Bullet"); every other name must be there.
+ * Names are looked up in the game's class table. An enemy kind of the pending list waits for the
+ * battle units (and must leave the list once it is registered); a projectile name waits while the
+ * table holds no "...Bullet" class yet; every other name must be there.
  */
-function resolveClasses(classes: PendingRefs, problems: string[], notes: string[]): void {
+function resolveClasses(
+  classes: PendingRefs,
+  pendingClasses: ReadonlySet<string>,
+  problems: string[],
+  notes: string[],
+): void {
   registerGameClasses();
-  const names = DataUtilsContext.names;
-  const family = (name: string): string | null =>
-    name.endsWith('Bullet') ? 'Bullet' : name.endsWith('Enemy') && !name.endsWith('Config') ? 'Enemy' : null;
-  const hasFamily = (f: string) => names.some((n) => n.endsWith(f) && !n.endsWith('Config'));
+  const hasBullets = DataUtilsContext.names.some((n) => n.endsWith('Bullet'));
   const waiting = new PendingRefs('class names', 'the battle units');
   const strict = new PendingRefs('class names', 'the class table');
   for (const [name, where] of classes.entries) {
-    const f = family(name);
-    if (f && !hasFamily(f)) waiting.add(name, where);
+    if (pendingClasses.has(name) || (name.endsWith('Bullet') && !hasBullets)) waiting.add(name, where);
     else strict.add(name, where);
   }
+  for (const name of pendingClasses)
+    if (DataUtilsContext.has(name))
+      problems.push(`${name} is registered now; remove it from data/pendingUnitClasses.json`);
   strict.resolve((name) => DataUtilsContext.has(name), problems, notes);
   waiting.resolve(null, problems, notes);
 }

@@ -2,11 +2,9 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
-import { classEntry } from '../../../src/GameLib/Data/InstanceLoader/ClassTable';
 import type { DataCheck } from '../DataCheck';
 import { validateData } from '../validateData';
-import { check as enemies } from './enemies';
+import { check as enemies, enemiesCheck } from './enemies';
 import { check as heroEndlessDialogue } from './heroEndlessDialogue';
 import { check as stageProgression } from './stageProgression';
 
@@ -210,6 +208,40 @@ describe('stage progression data checks', () => {
     expect(report.problems.join('\n')).toContain(message);
   });
 
+  it('checks every enemy class but the pending kinds, which leave the list once registered', () => {
+    const misspelt = validateData(
+      fixture((t) => {
+        row(t, 'enemy', '1').enemyClass = 'NormalEnemyy';
+      }),
+      [enemies],
+    );
+    expect(misspelt.problems.join('\n')).toContain('class names NormalEnemyy does not exist');
+    const strictShooters = validateData(
+      fixture(() => {}),
+      [enemiesCheck([])],
+    );
+    expect(strictShooters.problems.join('\n')).toContain('class names ShootEnemy does not exist');
+    const landed = validateData(
+      fixture(() => {}),
+      [enemiesCheck(['NormalEnemy', 'ShootEnemy'])],
+    );
+    expect(landed.problems.join('\n')).toContain(
+      'NormalEnemy is registered now; remove it from data/pendingUnitClasses.json',
+    );
+  });
+
+  it.each<[string, (r: Obj) => void, string]>([
+    ['shoots', (r) => Object.assign(r, { melee: undefined, shoot: { range: 600 } }), 'must fight in melee'],
+    ['dodges into shooting', (r) => Object.assign(r, { dodge: { count: 1 }, shoot: {} }), 'must fight in melee'],
+    ['is another kind', (r) => Object.assign(r, { enemyClass: 'DashEnemy' }), 'must be a NormalEnemy'],
+  ])("fail when the first waves' enemy (row 28) %s", (_, edit, message) => {
+    const report = validateData(
+      fixture((t) => edit(row(t, 'enemy', '28'))),
+      [enemies],
+    );
+    expect(report.problems.join('\n')).toContain(message);
+  });
+
   it.each<[string, (t: Tables) => void, boolean]>([
     ['an aimed shot without speed', (t) => delete obj(row(t, 'enemy', '4').shoot).speed, true],
     ['a falling projectile of speed 0', (t) => (obj(row(t, 'enemy', '9').shoot).speed = 0), true],
@@ -221,21 +253,5 @@ describe('stage progression data checks', () => {
   ])('a projectile that must leave the stage needs a speed: %s', (_, edit, reported) => {
     const report = validateData(fixture(edit), [enemies]);
     expect(report.problems.some((p) => p.includes('"speed" must be above 0'))).toBe(reported);
-  });
-
-  it('checks unit classes once the battle units register their family', () => {
-    class ProbeEnemy {}
-    DataUtilsContext.register('ProbeEnemy', classEntry(ProbeEnemy));
-    try {
-      const report = validateData(
-        fixture((t) => {
-          row(t, 'enemy', '1').enemyClass = 'NormalEnemyy';
-        }),
-        [enemies],
-      );
-      expect(report.problems.join('\n')).toContain('class names NormalEnemyy does not exist');
-    } finally {
-      DataUtilsContext.unregister('ProbeEnemy');
-    }
   });
 });

@@ -29,6 +29,8 @@ export type UnitView = GObject;
 
 /** A fighter's view: it turns to a facing (-1 or 1) and answers where its bones are. */
 export interface EnemyView extends GObject {
+  /** Its skeleton; none without skeleton data. */
+  readonly sa: Skeleton | null;
   setDirection(facing: number): void;
   /** The "shoot" bone as a new point of the object's local space ((0, 0) without it). */
   getShootPos(space: GObject): Vec2;
@@ -38,8 +40,6 @@ export interface EnemyView extends GObject {
 
 /** The hero's view: the fighter's bones, two more, and the box its area books test. */
 export interface HeroView extends EnemyView {
-  /** Its skeleton, for the current weapon; none without skeleton data. */
-  readonly sa: Skeleton | null;
   /** Pages "normal" and "guide" (the speech bubble shown). */
   readonly page: Controller;
   /** The speech bubble. */
@@ -199,6 +199,8 @@ export interface BattleHost {
   readonly autoNode: { visible: boolean };
   /** The enemy counter counts one kill down. */
   readonly waveNode: { killEnemy(): void };
+  /** Shakes the battle view (an enemy falls). */
+  runShakeAnimation(): void;
   /** Coins fly from the enemy's view to the gold counter. */
   runGoldCollectAnimation(enemyView: UnitView): void;
 

@@ -1,0 +1,123 @@
+import { setAnimationForTrack } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
+import { State } from '../../../../Common/StateMachine/State/State';
+import { Enemy } from '../../Unit/Enemy/Enemy';
+import type { HealthUnit } from '../../Unit/HealthUnit';
+import type { Hero } from '../../Unit/Hero/Hero';
+
+/**
+ * The base of the enemies' states. It hands its `target` to the next state on exit, and most states
+ * run through a few steps: `status` is the current one (`None` 0 first); setting a different step
+ * restarts the step's clock and runs its entry action, and setting the same one does nothing.
+ */
+export class EnemyState extends State {
+  override name = 'EnemyState';
+  _status = 0;
+  /** Seconds the timed step lasts. */
+  _delay = 0;
+  /** Seconds spent in the current step. */
+  _currentDelay = 0;
+  private _target: HealthUnit | null = null;
+
+  override get stateType(): string {
+    return State.EnemyState;
+  }
+
+  get enemy(): Enemy | null {
+    const unit = this.unit;
+    return unit instanceof Enemy ? unit : null;
+  }
+
+  get hero(): Hero | null {
+    return this.enemy?.hero ?? null;
+  }
+
+  /** What the state acts against. A new value drops the old one first (its hook sees it still set). */
+  get target(): HealthUnit | null {
+    return this._target;
+  }
+
+  set target(target: HealthUnit | null) {
+    if (target === this._target) return;
+    if (this._target) {
+      this.beforeClearTarget(this._target);
+      this._target = null;
+    }
+    this._target = target;
+    if (target) this.afterSetTarget(target);
+  }
+
+  get status(): number {
+    return this._status;
+  }
+
+  set status(status: number) {
+    if (status === this._status) return;
+    this._currentDelay = 0;
+    this._status = status;
+    this.enterStatus(status);
+  }
+
+  /** The entry action of a step. */
+  enterStatus(_status: number): void {}
+
+  /** Counts the frame into the timed step; true once the step has lasted its `_delay`. */
+  countDelay(dt: number): boolean {
+    this._currentDelay += dt;
+    return this._currentDelay >= this._delay;
+  }
+
+  /** The target goes on to the next state (its hook runs before it enters); without one it is dropped. */
+  override WillExit(next: State | null, isEnd: boolean): void {
+    super.WillExit(next, isEnd);
+    if (next === this) return;
+    if (next instanceof EnemyState) next.target = this.target;
+    this.target = null;
+  }
+
+  beforeClearTarget(_target: HealthUnit): void {}
+
+  afterSetTarget(_target: HealthUnit): void {}
+
+  /** Faces the hero: left when standing right of it. */
+  resetDirection(): void {
+    const view = this.enemy?.enemyNode;
+    const heroView = this.hero?.node;
+    if (!view || !heroView) return;
+    view.setDirection(view.x > heroView.x ? -1 : 1);
+  }
+
+  /** Faces the side of the enemy's wave group and stands on the visible edge it enters from. */
+  resetStartPoint(): void {
+    const enemy = this.enemy;
+    const view = enemy?.enemyNode;
+    const layer = this.mainNode?.enemyLayer;
+    if (!enemy || !view || !layer) return;
+    const facing = enemy.enemyData.scale > 0 ? 1 : -1;
+    view.setDirection(facing);
+    view.x = (facing > 0 ? 0 : layer.width) - layer.x;
+  }
+
+  /**
+   * The state's own move on to standing. A request made from outside since the last update (a hurt, a
+   * dodge, a counter-attack) was judged against this state and is carried out instead.
+   */
+  returnToHold(): void {
+    const machine = this.machine;
+    if (!machine || machine.nextState) return;
+    machine.TryEnter(State.EnemyHold);
+  }
+
+  /** Plays an animation on track 0; its length, 0 without it. */
+  playAnimation(name: string, loop: boolean): number {
+    return this.enemy?.playAnimation(name, loop) ?? 0;
+  }
+
+  /** Plays an animation once on track 0 and listens to its events; none without the animation. */
+  playTrack(name: string, listener: TrackEntryListener): TrackEntry | null {
+    const sa = this.enemy?.enemyNode?.sa;
+    const entry = sa ? setAnimationForTrack(sa, 0, name, false) : null;
+    entry?.addListener(listener);
+    return entry;
+  }
+}
