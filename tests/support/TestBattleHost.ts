@@ -198,6 +198,7 @@ export class TestBattleHost implements BattleHost {
     enemyUINode: sizedNode('enemyUINode', this.stage),
     heroUINode: sizedNode('heroUINode', this.stage, GroundY, 0),
     frontHeroUINode: sizedNode('frontHeroUINode', this.stage, GroundY, 0),
+    effectUINode: sizedNode('effectUINode', this.stage),
     setScale: (scaleX: number, scaleY: number): void => {
       this.battleScale = { x: scaleX, y: scaleY };
     },

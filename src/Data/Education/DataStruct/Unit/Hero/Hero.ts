@@ -7,6 +7,7 @@ import { Common } from '../../../../Common/Common';
 import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
 import { State } from '../../../../Common/StateMachine/State/State';
 import type { HeroView } from '../../../../Common/Unit/BattleHost';
+import { BookDataHandler } from '../../../Singleton/BookDataHandler';
 import { BookConfig } from '../../Book/BookConfig';
 import type { BookData } from '../../Book/BookData';
 import { fillContentText } from '../../Common/ContentText';
@@ -395,6 +396,19 @@ export class Hero extends HealthUnit implements HeroSkillOwner {
     if (skill) this.triggerSkillInterval(skill.name, skill.tag, true, { data: book });
     else this.applyBook(config, book, restoring);
     if (!restoring) this.heroData.heroBookData.saveParams(config, levels);
+  }
+
+  /**
+   * A resumed run relearns the books of its log in order, as replays: the skills start or refresh and
+   * take their saved states, and the log keeps its length.
+   */
+  replayBooks(): void {
+    const log = [...this.heroData.heroBookData.bookParams];
+    for (const entry of log) {
+      const config = BookDataHandler.instance.configRoot.getBookConfig(entry.id);
+      if (config) this.addBook(config, entry.addLevel, true);
+      else LogSink.warn(`Hero.replayBooks: no book ${entry.id}; its entry is skipped`);
+    }
   }
 
   // ---- targeting ----
