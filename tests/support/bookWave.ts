@@ -4,6 +4,7 @@ import type { EnemyData } from '../../src/Data/Education/DataStruct/Enemy/EnemyD
 import { HeroBookSkill11 } from '../../src/Data/Education/DataStruct/Skill/Hero/HeroBookSkill11';
 import { HeroBullet } from '../../src/Data/Education/DataStruct/Unit/Bullet/HeroBullet';
 import { Enemy } from '../../src/Data/Education/DataStruct/Unit/Enemy/Enemy';
+import type { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
 import type { JsonObject } from '../../src/GameLib/Extensions/BaseType/JsonValue';
 import { LogSink, RandomSource } from '../../src/platform/seams/index';
 import { AutoAttack, bootBattleHarness, connectHero, endBattle, pressStart, spawnBattleHero } from './battleHarness';
@@ -38,7 +39,7 @@ export interface BookWaveResult {
   readonly shots: number;
   readonly checkFrame: number;
   /** The model's battle step when the loop ended. */
-  readonly status: number;
+  readonly status: BattleStatus | undefined;
   readonly running: string[];
   readonly saved: JsonObject;
   readonly errors: string[];

@@ -14,9 +14,9 @@ describe('a headless battle of chapter 1, wave 101, with books 3, 5, 10, 24 and 
     const angles = new Set(first.shotHits.filter((h) => h.passed >= 0).map((h) => h.angle));
     expect(angles).toEqual(new Set([0, 180]));
     expect(first.shotHits.some((h) => h.book === 10)).toBe(true);
-    const [strike] = first.heroHits;
-    expect(strike?.change).toBeLessThan(0);
-    expect(strike && [strike.realChange, strike.shield]).toEqual([0, 50 + strike.change]);
+    const strike = first.heroHits[0] ?? { change: 0, realChange: -1, shield: -1 };
+    expect(strike.change).toBeLessThan(0);
+    expect([strike.realChange, strike.shield]).toEqual([0, 50 + strike.change]);
     const book = first.saved.book as JsonObject;
     expect(book.params).toEqual([3, 5, 10, 24, 4].map((id) => ({ id, addLevel: 1 })));
     expect(book.states).toContainEqual({ id: 24, value: first.heroHits.at(-1)?.shield ?? -1 });
