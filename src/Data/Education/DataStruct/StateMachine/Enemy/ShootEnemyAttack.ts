@@ -13,6 +13,8 @@ export enum ShootEnemyAttackStatus {
   Over = 3,
 }
 
+/** Frame times summed in binary fall a hair short of a whole interval (30 x 1/60 < 0.5): no frame. */
+const ClockEpsilon = 1e-9;
 /** The volley's animation. */
 const VolleyAnimation = 'atk3';
 
@@ -85,7 +87,7 @@ export class ShootEnemyAttack extends EnemyAttack {
     super.Update(dt);
     if (this.shootStatus === ShootEnemyAttackStatus.Prepare) {
       this._currentShootDelay += dt;
-      if (this._currentShootDelay >= this._shootDelay) this.shootStatus = ShootEnemyAttackStatus.Anime;
+      if (this._currentShootDelay >= this._shootDelay - ClockEpsilon) this.shootStatus = ShootEnemyAttackStatus.Anime;
     }
     this.checkOverAction();
   }
