@@ -128,6 +128,7 @@ export class WeixinVideoAdData {
       default:
         // A load is under way: this show fails at once and the load goes on.
         this.endRequest();
+        this.lowerNetworkLoading();
         this._videoAdStatus = WeixinVideoAdsStatus.Failed;
         this.safeResultCallback(false);
         return false;
