@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedMiniGameApi } from '../../../../tests/support/ScriptedMiniGameApi';
 import { Director } from '../../../platform/engine/index';
 import { LogSink, ResetRegistry } from '../../../platform/seams/index';
