@@ -3,6 +3,7 @@ import { ScriptedMiniGameApi } from '../../../../tests/support/ScriptedMiniGameA
 import { MiniGameApiSource } from '../../../Data/Channel/Weixin/MiniGameApiSource';
 import { WeixinSDKManger } from '../../../Data/Channel/Weixin/WeixinSDKManger';
 import { AdsManager } from '../../../Data/Common/AdsManager';
+import { Common } from '../../../Data/Common/Common';
 import { CommonConfig } from '../../../Data/Common/CommonConfig';
 import { Global } from '../../../Data/Common/Global';
 import { LoadOption } from '../../../Data/Common/LoadOption';
@@ -278,7 +279,7 @@ describe('LoadingNode step 6 over the mini-game adapter', () => {
     ['iPhone 8', false],
   ])('the model "%s" gives the notch %s; the machine is made and loaded in advance, onInit once', (model, notched) => {
     const { api, sdk, onInit } = onPlatformWith(model);
-    expect([Global.instance.isIPhoneX, sdk.isIPhoneX]).toEqual([notched, notched]);
+    expect([Global.instance.isIPhoneX, sdk.isIPhoneX, Common.checkIsIPhone10()]).toEqual([notched, notched, notched]);
     expect(sdk.commonVideoAd).not.toBeNull();
     expect(onInit).toHaveBeenCalledTimes(1);
     expect(api.calls.filter((c) => c === 'createRewardedVideoAd')).toHaveLength(1);
