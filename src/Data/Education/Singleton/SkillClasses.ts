@@ -4,7 +4,6 @@ import { EnemyBenumbSkill } from '../DataStruct/Skill/Enemy/EnemyBenumbSkill';
 import { EnemyHealthSkill } from '../DataStruct/Skill/Enemy/EnemyHealthSkill';
 import { EnemyBaseSkill } from '../DataStruct/Skill/EnemyBaseSkill';
 import { HeroAdventureEffect } from '../DataStruct/Skill/Hero/HeroAdventureEffect';
-import { HeroBookInvincibleSkill } from '../DataStruct/Skill/Hero/HeroBookInvincibleSkill';
 import { HeroBookSkill } from '../DataStruct/Skill/Hero/HeroBookSkill';
 import { HeroBookSkill3 } from '../DataStruct/Skill/Hero/HeroBookSkill3';
 import { HeroBookSkill4 } from '../DataStruct/Skill/Hero/HeroBookSkill4';
@@ -59,7 +58,6 @@ export function registerSkillClasses(): void {
     HeroHealthSkill: classEntry(HeroHealthSkill),
     HeroAdventureEffect: classEntry(HeroAdventureEffect),
     HeroBookSkill: classEntry(HeroBookSkill),
-    HeroBookInvincibleSkill: classEntry(HeroBookInvincibleSkill),
     HeroBookSkill3: classEntry(HeroBookSkill3),
     HeroBookSkill4: classEntry(HeroBookSkill4),
     HeroBookSkill5: classEntry(HeroBookSkill5),
