@@ -21,7 +21,7 @@ import { BookDotSkill } from '../Unit/BookDotSkill';
 import { HeroBookSkill8 } from './HeroBookSkill8';
 import { HeroBookSkill26, HeroBookSkill26Status } from './HeroBookSkill26';
 import { HeroBookSkill28 } from './HeroBookSkill28';
-import { HeroBookSkill29 } from './HeroBookSkill29';
+import { HeroBookSkill29, HeroBookSkill29Status } from './HeroBookSkill29';
 
 let forget: () => void;
 beforeAll(() => {
@@ -232,6 +232,20 @@ describe('book 29', () => {
     run(1.5);
     expect(fired.filter((f) => f.unit instanceof HeroSingleBullet)).toHaveLength(9);
   });
+  it('with a count of 1 its one wave still fires, then the cooldown starts', () => {
+    const config = book(BookConfig.jlKnife);
+    const count = config.count;
+    config.count = 1;
+    try {
+      hero.addBook(config);
+      hero.heroAttackEvent.trigger(hero, null);
+      run(3);
+    } finally {
+      config.count = count;
+    }
+    expect(fired.filter((f) => f.unit instanceof HeroSingleBullet)).toHaveLength(3);
+    expect(bookSkill(hero, 'Book29', HeroBookSkill29).status).toBe(HeroBookSkill29Status.Cooldown);
+  });
 });
 
 describe('the sword ring', () => {
@@ -244,13 +258,21 @@ describe('the sword ring', () => {
     hidden.isHidden = true;
     const marked = sturdyEnemy(-100);
     marked.deleteLater = true;
+    const dead = sturdyEnemy(50);
+    dead.unitData.health = 0;
     const lost = (e: FixtureEnemy): number => e.unitData.maxHealth - e.unitData.health;
     run(0.3 - dt);
     expect(lost(inside)).toBe(0);
     run(dt);
     expect(lost(inside)).toBeCloseTo(0.2 * data.baseAttack, 9);
     run(0.6);
-    expect([lost(inside), lost(outside), lost(hidden)]).toEqual([expect.closeTo(0.6 * data.baseAttack, 9), 0, 0]);
+    expect([lost(inside), lost(outside), lost(hidden), lost(marked)]).toEqual([
+      expect.closeTo(0.6 * data.baseAttack, 9),
+      0,
+      0,
+      0,
+    ]);
+    expect(dead.unitData.health).toBe(0);
   });
 
   it('book 32 poisons with its own numbers, restarting the poison with each scan', () => {

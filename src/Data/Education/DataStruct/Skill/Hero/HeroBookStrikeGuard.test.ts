@@ -189,9 +189,9 @@ describe('the shields', () => {
       host.tick(dt);
       if (data.invincible) invincibleFrames++;
       if (frame === 30) label = life.label?.damageLabel.text ?? '';
-      if (frame === 120) line = hero.textObject?.currentKey ?? null;
+      if (frame === 120) line = `${hero.textObject?.currentKey} ${hero.textObject?.damageNode?.damageLabel.text}`;
     }
-    expect([label, line, hero.textObject?.damageNode?.damageLabel.text]).toEqual(['浩然正气', 'bookSkill25', '']);
+    expect([label, line, hero.textObject?.damageNode?.damageLabel.text]).toEqual(['浩然正气', 'bookSkill25 +1s', '']);
     // Invincible from the hit on: the frames of its 5 s but the first one's.
     expect(invincibleFrames).toBe(299);
     expect([bookSkills(hero, 'Book25'), hero.invincibleCount]).toEqual([[], 0]);
