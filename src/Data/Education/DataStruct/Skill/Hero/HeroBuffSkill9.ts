@@ -10,6 +10,7 @@ import { getSkeletonAnimationGGraph } from '../../../../Common/FileUtils/getSkel
 import type { Unit } from '../../../../Common/Unit/Unit';
 import { BuffConfig } from '../../Buff/BuffConfig';
 import type { HealthObject } from '../../Unit/HealthObject';
+import { TickEpsilon } from '../Unit/UnitDotSkill';
 import { HeroBuffSkill } from './HeroBuffSkill';
 
 export enum HeroBuffSkill9Status {
@@ -109,7 +110,7 @@ export class HeroBuffSkill9 extends HeroBuffSkill {
     this._currentDelay += dt;
     const share = Math.min(1, Math.max(0, this._delay > 0 ? this._currentDelay / this._delay : 1));
     this.setGlowAlpha(status === HeroBuffSkill9Status.Anime1 ? share : 1 - share);
-    if (this._currentDelay < this._delay) return;
+    if (this._currentDelay < this._delay - TickEpsilon) return;
     this.status = status === HeroBuffSkill9Status.Anime1 ? HeroBuffSkill9Status.Anime2 : HeroBuffSkill9Status.Over;
   }
 

@@ -8,6 +8,7 @@ import type { Unit } from '../../../../Common/Unit/Unit';
 import { ceilShown, fillContentText } from '../../Common/ContentText';
 import { WeaponUIData } from '../../Weapon/WeaponUIData';
 import { type HeroSkillOwner, isHeroSkillOwner } from '../HeroSkillOwner';
+import { TickEpsilon } from '../Unit/UnitDotSkill';
 import { RiseHeight, RiseSeconds } from './HeroAdventureEffect';
 
 /** An adventure item's name shows this long before its bonus. */
@@ -69,9 +70,9 @@ export class HeroWeaponEffect extends SkillInterval {
     super.update(dt);
     if (this._normalOver) return;
     this._currentDelay += dt;
-    if (this._currentDelay >= RiseSeconds) this.releaseName();
+    if (this._currentDelay >= RiseSeconds - TickEpsilon) this.releaseName();
     this.showBonus();
-    if (this._currentDelay >= this._delay) {
+    if (this._currentDelay >= this._delay - TickEpsilon) {
       this.removeEffectNode();
       this._normalOver = true;
     }
@@ -109,7 +110,7 @@ export class HeroWeaponEffect extends SkillInterval {
   /** After the lead time the bonus label shows and rises. */
   private showBonus(): void {
     const node = this.effectNode;
-    if (this.bonusShown || !node || this._currentDelay < this.leadTime) return;
+    if (this.bonusShown || !node || this._currentDelay < this.leadTime - TickEpsilon) return;
     this.bonusShown = true;
     node.visible = true;
     this.rise(node);
