@@ -12,7 +12,6 @@ import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/Te
 import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
-import { UI_WeaponCountNode } from '../../../../../UI/Bindings/EducationUI/UI_WeaponCountNode';
 import { State } from '../../../../Common/StateMachine/State/State';
 import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
 import { BuffDataHandler } from '../../../Singleton/BuffDataHandler';
@@ -53,7 +52,7 @@ function buff(id: number): BuffConfig {
 
 /** The uses bars over the hero (the hero's own health bar apart). */
 const bars = (): LabelledBarView[] =>
-  host.battleNode.heroUINode.children.filter((c): c is LabelledBarView => c instanceof UI_WeaponCountNode);
+  host.battleNode.heroUINode.children.filter((c): c is LabelledBarView => host.isOut(PoolIds.WeaponCountNodeId, c));
 const buffSkills = () => hero.skillManager.getAllSkills().filter((s) => s.tag === Tag.Buff);
 const heroX = (): number => hero.node?.x ?? 0;
 

@@ -12,7 +12,6 @@ import {
 import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import { RandomSource } from '../../../../../platform/seams/index';
-import { UI_WeaponCountNode } from '../../../../../UI/Bindings/EducationUI/UI_WeaponCountNode';
 import { State } from '../../../../Common/StateMachine/State/State';
 import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
 import type { EducationData } from '../../../EducationData/EducationData';
@@ -81,7 +80,7 @@ afterEach(() => {
 const state = (): string => hero.stateMachine.currentState?.stateType ?? 'none';
 const itemSkills = () => hero.skillManager.getAllSkills().filter((s) => s.tag === Tag.Weapon || s.tag === Tag.Armor);
 const bars = (): LabelledBarView[] =>
-  host.battleNode.heroUINode.children.filter((c): c is LabelledBarView => c instanceof UI_WeaponCountNode);
+  host.battleNode.heroUINode.children.filter((c): c is LabelledBarView => host.isOut(PoolIds.WeaponCountNodeId, c));
 const bar = (): [string, number, boolean] | null => {
   const b = bars()[0];
   return b ? [b.healthLabel.text, b.value, b.visible] : null;

@@ -12,7 +12,6 @@ import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/Te
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
 import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { UI_WeaponCountNode } from '../../../../../UI/Bindings/EducationUI/UI_WeaponCountNode';
 import { State } from '../../../../Common/StateMachine/State/State';
 import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
 import type { EducationData } from '../../../EducationData/EducationData';
@@ -46,7 +45,7 @@ function buff(id: number): BuffConfig {
 
 const barTexts = (): string[] =>
   host.battleNode.heroUINode.children
-    .filter((c): c is LabelledBarView => c instanceof UI_WeaponCountNode)
+    .filter((c): c is LabelledBarView => host.isOut(PoolIds.WeaponCountNodeId, c))
     .map((b) => b.healthLabel.text);
 
 /**
