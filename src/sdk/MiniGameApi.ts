@@ -46,6 +46,8 @@ export interface ModalOptions extends AsyncOptions<{ readonly confirm: boolean; 
   readonly title: string;
   readonly content: string;
   readonly showCancel: boolean;
+  /** How long a dialog that closes by itself stays, in ms. */
+  readonly duration?: number;
 }
 
 /** The close result of a rewarded video. */
@@ -76,10 +78,23 @@ export interface InterstitialAdObject extends AdObject {
   offClose(callback?: unknown): void;
 }
 
+/** Where a banner sits, in the platform's window units. */
+export interface BannerStyle {
+  left: number;
+  top: number;
+  width: number;
+}
+
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface BannerAdObject extends AdObject {
+  readonly style: BannerStyle;
   show(): Promise<void>;
   hide(): void;
-  onResize(callback?: unknown): void;
+  onResize(callback?: (size: BannerSize) => void): void;
   offResize(callback?: unknown): void;
 }
 
@@ -105,7 +120,7 @@ export interface MiniGameApi {
   shareAppMessage(card: ShareCard): void;
   createRewardedVideoAd(options?: { readonly adUnitId?: string }): RewardedVideoAdObject;
   createInterstitialAd(): InterstitialAdObject;
-  createBannerAd(options?: unknown): BannerAdObject;
+  createBannerAd(options?: { readonly adUnitId?: string; readonly style?: BannerStyle }): BannerAdObject;
   OnVideoClose(isSuccess?: unknown): void;
   OnFullClose(): void;
 }

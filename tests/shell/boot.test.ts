@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { WeixinSDKManger } from '../../src/Data/Channel/Weixin/WeixinSDKManger';
+import { AdsManager } from '../../src/Data/Common/AdsManager';
 import { Global } from '../../src/Data/Common/Global';
+import { PlatformServices } from '../../src/Data/Common/PlatformServices';
 import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
 import { SettingManager } from '../../src/Data/Common/SettingManager';
 import { UserBaseDataHandler } from '../../src/Data/Education/Singleton/UserBaseDataHandler';
@@ -54,6 +57,17 @@ describe('start-up to the Education scene', () => {
     // The step acted in its first frame; the frames after it must add up to a second.
     expect(((reload.complete ?? 0) - reload.begin) * dt).toBeGreaterThanOrEqual(1 - 1e-9);
     expect(result.sceneName).toBe('Education');
+  });
+
+  it('logs no error, and step 6 initialises the connected video facade once, without a video machine', async () => {
+    const onInit = vi.spyOn(AdsManager.instance, 'onInit');
+    const { result } = await bootToEducation();
+    expect(result.sceneName).toBe('Education');
+    expect(LogSink.count('error')).toBe(0);
+    expect(PlatformServices.current.ads).toBe(AdsManager.instance);
+    expect(PlatformServices.current.weixin).toBe(WeixinSDKManger.instance);
+    expect(onInit).toHaveBeenCalledTimes(1);
+    expect(WeixinSDKManger.instance.commonVideoAd).toBeNull();
   });
 
   it('registers a new user on a first start within the login step’s frame, and keeps it on the next start', async () => {

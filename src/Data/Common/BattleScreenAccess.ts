@@ -6,6 +6,8 @@ export interface BattleScreenLike {
   start(): void;
   /** Marks a module for the game model's next deferred save. */
   addCacheData(moduleName: string): void;
+  /** Shows the text unchanged as a floating notice over the screen. */
+  showNoticeInformationNodeByString?(text: string): void;
 }
 
 /**

@@ -25,7 +25,8 @@ export class CommonConfig {
   static readonly version = '0.1.16';
   static readonly AppVersionKey = 'AppVersion';
   static readonly LocalizableVersion = '0.1.0';
-  static readonly IsWeiXin = true;
+  /** The mini-game family: WeChat in this build; tests of the other family change it and put it back. */
+  static IsWeiXin = true;
 
   /** The build environment; tests of other builds change it and put it back. */
   static env: ClientEnv = ClientEnv.Production;
@@ -39,6 +40,7 @@ export class CommonConfig {
   static {
     ResetRegistry.register('CommonConfig', () => {
       CommonConfig.env = ClientEnv.Production;
+      CommonConfig.IsWeiXin = true;
       CommonConfig.TapticEngine = true;
       CommonConfig.runtime = CommonConfig.browserRuntime();
     });

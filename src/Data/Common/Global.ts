@@ -5,6 +5,7 @@ import type { NotificationMessage } from '../../GameLib/NotificationCenter/Notif
 import { type Component, Director, type Node, System, type Vec2, View } from '../../platform/engine/index';
 import { LogSink } from '../../platform/seams/index';
 import { type GObject, GRoot } from '../../platform/ui/index';
+import { AdsUtils } from './AdsUtils';
 import { BattleScreenAccess } from './BattleScreenAccess';
 import { Common } from './Common';
 import { GlobalControlType } from './GlobalControlType';
@@ -135,6 +136,7 @@ export class Global {
   onApplicationFocus(focused: boolean): void {
     if (focused === this.focusStatus) return;
     LogSink.info(`OnApplicationFocus:focusStatus.${focused}`);
+    if (focused) AdsUtils.PlayAds = false;
     this.onFocus.trigger(focused, undefined);
     this.focusStatus = focused;
   }

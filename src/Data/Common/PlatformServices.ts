@@ -1,6 +1,6 @@
 import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
 import { Director, Resources, View } from '../../platform/engine/index';
-import { ResetRegistry } from '../../platform/seams/index';
+import { LogSink, ResetRegistry } from '../../platform/seams/index';
 
 /** The mini-game platform's system information, as far as the game reads it. */
 export interface MiniGameSystemInfo {
@@ -150,7 +150,10 @@ export class PageMiniGameAdapter implements MiniGameAdapter {
 
   wxShareBattle(): void {}
 
-  notifyError(_kind: string, _detail: string): void {}
+  /** An error the game found in its own data (a reward id without a record among them). */
+  notifyError(kind: string, detail: string): void {
+    LogSink.error(`notifyError ${kind}: ${detail}`);
+  }
 }
 
 const browserServices = (): PlatformServiceSet => ({

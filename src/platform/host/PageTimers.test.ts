@@ -20,4 +20,16 @@ describe('PageTimers', () => {
     vi.advanceTimersByTime(1000);
     expect([fired, PageTimers.pending]).toEqual([['early'], 0]);
   });
+
+  it('cancels one waiting timer through its answer; cancelling a fired one touches no other', () => {
+    const fired: string[] = [];
+    const cancelFirst = PageTimers.after(100, () => fired.push('first'));
+    const cancelSecond = PageTimers.after(200, () => fired.push('second'));
+    PageTimers.after(300, () => fired.push('third'));
+    cancelSecond();
+    vi.advanceTimersByTime(150);
+    cancelFirst();
+    vi.advanceTimersByTime(500);
+    expect([fired, PageTimers.pending]).toEqual([['first', 'third'], 0]);
+  });
 });

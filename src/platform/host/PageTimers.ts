@@ -8,12 +8,16 @@ import { ResetRegistry } from '../seams/index';
 export class PageTimers {
   private static readonly waiting = new Set<ReturnType<typeof setTimeout>>();
 
-  static after(ms: number, fn: () => void): void {
+  /** Runs `fn` once after `ms`; the answer cancels it while it still waits. */
+  static after(ms: number, fn: () => void): () => void {
     const handle = setTimeout(() => {
       PageTimers.waiting.delete(handle);
       fn();
     }, ms);
     PageTimers.waiting.add(handle);
+    return () => {
+      if (PageTimers.waiting.delete(handle)) clearTimeout(handle);
+    };
   }
 
   static get pending(): number {

@@ -216,18 +216,19 @@ describe('stage progression data checks', () => {
       [enemies],
     );
     expect(misspelt.problems.join('\n')).toContain('class names NormalEnemyy does not exist');
-    const strictShooters = validateData(
+    const strict = validateData(
       fixture(() => {}),
       [enemiesCheck([])],
     );
-    expect(strictShooters.problems.join('\n')).toContain('class names ShootEnemy does not exist');
+    expect(strict.problems.join('\n')).toContain('class names DashEnemy does not exist');
     const landed = validateData(
       fixture(() => {}),
       [enemiesCheck(['NormalEnemy', 'ShootEnemy'])],
     );
-    expect(landed.problems.join('\n')).toContain(
-      'NormalEnemy is registered now; remove it from data/pendingUnitClasses.json',
-    );
+    for (const kind of ['NormalEnemy', 'ShootEnemy'])
+      expect(landed.problems.join('\n')).toContain(
+        `${kind} is registered now; remove it from data/pendingUnitClasses.json`,
+      );
   });
 
   it.each<[string, (r: Obj) => void, string]>([

@@ -8,14 +8,17 @@ import { EnemyHurt } from '../DataStruct/StateMachine/Enemy/EnemyHurt';
 import { EnemyMove } from '../DataStruct/StateMachine/Enemy/EnemyMove';
 import { EnemyPrepare } from '../DataStruct/StateMachine/Enemy/EnemyPrepare';
 import { EnemyState } from '../DataStruct/StateMachine/Enemy/EnemyState';
+import { ShootEnemyAttack } from '../DataStruct/StateMachine/Enemy/ShootEnemyAttack';
 import { Enemy } from '../DataStruct/Unit/Enemy/Enemy';
 import { NormalEnemy } from '../DataStruct/Unit/Enemy/NormalEnemy';
+import { ShootEnemy } from '../DataStruct/Unit/Enemy/ShootEnemy';
 
 /** Registers the enemy units and their states, each under its own name. */
 export function registerEnemyUnitClasses(): void {
   DataUtilsContext.registerAll({
     Enemy: classEntry(Enemy),
     NormalEnemy: classEntry(NormalEnemy),
+    ShootEnemy: classEntry(ShootEnemy),
     EnemyState: classEntry(EnemyState),
     EnemyPrepare: classEntry(EnemyPrepare),
     EnemyMove: classEntry(EnemyMove),
@@ -24,5 +27,6 @@ export function registerEnemyUnitClasses(): void {
     EnemyDodge: classEntry(EnemyDodge),
     EnemyDeath: classEntry(EnemyDeath),
     EnemyAttack: classEntry(EnemyAttack),
+    ShootEnemyAttack: classEntry(ShootEnemyAttack),
   });
 }

@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScriptedMiniGameApi } from '../../../../tests/support/ScriptedMiniGameApi';
+import { MiniGameApiSource } from '../../../Data/Channel/Weixin/MiniGameApiSource';
+import { WeixinSDKManger } from '../../../Data/Channel/Weixin/WeixinSDKManger';
+import { AdsManager } from '../../../Data/Common/AdsManager';
+import { Common } from '../../../Data/Common/Common';
 import { CommonConfig } from '../../../Data/Common/CommonConfig';
 import { Global } from '../../../Data/Common/Global';
 import { LoadOption } from '../../../Data/Common/LoadOption';
@@ -6,6 +11,7 @@ import { LoadUtils } from '../../../Data/Common/LoadUtils';
 import { ModuleManager } from '../../../Data/Common/ModuleManager';
 import { PageMiniGameAdapter, PlatformServices } from '../../../Data/Common/PlatformServices';
 import { Director, Input, Label, Node, Scene } from '../../../platform/engine/index';
+import { LogSink } from '../../../platform/seams/index';
 import { LoadingNode } from './LoadingNode';
 import { LoadingStatus, LoadingStep } from './LoadingStep';
 
@@ -241,5 +247,72 @@ describe('LoadingNode on the mini-game platform', () => {
     adapter.isLoginEnd = true;
     frame();
     expect(node.loadingStatus).toBe(LoadingStatus.Complete);
+  });
+});
+
+describe('LoadingNode step 6 over the mini-game adapter', () => {
+  /** The shell's connection, with a scripted API object on the platform answering the given model. */
+  function onPlatformWith(model: string) {
+    vi.useFakeTimers();
+    const api = new ScriptedMiniGameApi();
+    api.systemInfo = { ...api.systemInfo, model };
+    MiniGameApiSource.wx = () => api;
+    CommonConfig.runtime.wechatGame = true;
+    const sdk = WeixinSDKManger.instance;
+    const ads = AdsManager.instance;
+    PlatformServices.connect({ ...PlatformServices.current, weixin: sdk, ads });
+    const onInit = vi.spyOn(ads, 'onInit');
+    const { node } = loadingScene();
+    frame();
+    node._loadingStep = LoadingStep.StepCheckSocial;
+    node._loadingStatus = LoadingStatus.Begin;
+    frame();
+    return { api, sdk, node, onInit };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['iPhone XR', true],
+    ['iPhone 8', false],
+  ])('the model "%s" gives the notch %s; the machine is made and loaded in advance, onInit once', (model, notched) => {
+    const { api, sdk, onInit } = onPlatformWith(model);
+    expect([Global.instance.isIPhoneX, sdk.isIPhoneX, Common.checkIsIPhone10()]).toEqual([notched, notched, notched]);
+    expect(sdk.commonVideoAd).not.toBeNull();
+    expect(onInit).toHaveBeenCalledTimes(1);
+    expect(api.calls.filter((c) => c === 'createRewardedVideoAd')).toHaveLength(1);
+    // The step waits for the login check.
+    expect(api.calls).toContain('checkSession');
+  });
+
+  it('a platform that never answers the session check still ends step 6 after 5000 ms', () => {
+    const { node } = onPlatformWith('iPhone 8');
+    frame();
+    expect(node.loadingStatus).toBe(LoadingStatus.Waiting);
+    vi.advanceTimersByTime(5000);
+    frame();
+    expect(node.loadingStatus).toBe(LoadingStatus.Complete);
+    expect(LogSink.take('warn')).toEqual([
+      'wxStartLogin: no answer to checkSession within 5000 ms; the login ends without ids',
+    ]);
+  });
+
+  it('off the platform the step calls onInit once, in its frame, and makes no machine', () => {
+    const sdk = WeixinSDKManger.instance;
+    const ads = AdsManager.instance;
+    PlatformServices.connect({ ...PlatformServices.current, weixin: sdk, ads });
+    const onInit = vi.spyOn(ads, 'onInit');
+    const { node } = loadingScene();
+    frame();
+    node._loadingStep = LoadingStep.StepCheckSocial;
+    node._loadingStatus = LoadingStatus.Begin;
+    frame();
+    expect([onInit.mock.calls.length, node.loadingStatus, sdk.commonVideoAd]).toEqual([
+      1,
+      LoadingStatus.Complete,
+      null,
+    ]);
   });
 });

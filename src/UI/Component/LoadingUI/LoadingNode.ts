@@ -292,6 +292,8 @@ export class LoadingNode extends Component {
     weixin.wxStartLogin();
     weixin.wxGetSystemInfo((info) => {
       const notched = info.model.includes('iPhone X');
+      // Every notch test reads the same answer: the runtime flag is what checkIsIPhone10 reads on the platform.
+      CommonConfig.runtime.wechatIPhoneX = notched;
       Global.instance.isIPhoneX = notched;
       weixin.isIPhoneX = notched;
       weixin.initVideoAds();

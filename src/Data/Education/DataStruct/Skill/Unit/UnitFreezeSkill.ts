@@ -1,14 +1,13 @@
-import { Skeleton } from '../../../../../platform/skeleton/index';
+import type { Skeleton } from '../../../../../platform/skeleton/index';
 import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
 import type { Unit } from '../../../../Common/Unit/Unit';
+import { isEnemySkillOwner } from '../EnemySkillOwner';
 import { UnitBaseSkill } from '../UnitBaseSkill';
 import { TickEpsilon } from './UnitDotSkill';
 
-/** The skeleton of the unit's view, when its view has one. */
+/** The skeleton of an enemy's view, when it has one. */
 function viewSkeleton(unit: Unit | null): Skeleton | null {
-  const node = unit?.node;
-  const sa: unknown = node ? Reflect.get(node, 'sa') : null;
-  return sa instanceof Skeleton ? sa : null;
+  return isEnemySkillOwner(unit) ? (unit.enemyNode?.sa ?? null) : null;
 }
 
 /**

@@ -1,7 +1,9 @@
+import { toAngle } from '../../../../../GameLib/Extensions/BaseType/Number.extenders';
 import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
 import { State } from '../../../../Common/StateMachine/State/State';
 import { EnemyAttackMode } from '../../Enemy/EnemyAttackMode';
 import { EnemyCharacter } from '../../Enemy/EnemyCharacter';
+import { EnemyBulletData } from '../../Unit/EnemyBulletData';
 import { EnemyState } from './EnemyState';
 
 export enum EnemyAttackStatus {
@@ -12,7 +14,7 @@ export enum EnemyAttackStatus {
 }
 
 /** The animation event of a hit. */
-const AttackTrigger = 'event.atk.trigger';
+export const AttackTrigger = 'event.atk.trigger';
 
 /**
  * The attack against the hero (never against another enemy): one swing per animation, each hit on
@@ -70,8 +72,13 @@ export class EnemyAttack extends EnemyState {
   /** One swing: its animation once, its length as the step, its events heard. */
   runAtkAction(): void {
     this.swings++;
+    this.playSwing(this.attackAnimation());
+  }
+
+  /** Plays a swing's animation once, its length as the step, its events heard (and the last's no more). */
+  playSwing(name: string): void {
     this.stopListening();
-    const entry = this.playTrack(this.attackAnimation(), this.listener);
+    const entry = this.playTrack(name, this.listener);
     this.entry = entry;
     this._delay = entry?.animation.duration ?? 0;
   }
@@ -115,9 +122,27 @@ export class EnemyAttack extends EnemyState {
     const hero = this.hero;
     if (!enemy || !hero) return;
     const mode = enemy.enemyData.attackMode;
+    if (mode === EnemyAttackMode.Shoot) {
+      this.shootAtTarget();
+      return;
+    }
     if (mode !== EnemyAttackMode.Melee && mode !== EnemyAttackMode.Skill) return;
     if (enemy.inAttackRange(hero)) hero.changeHealth(enemy, -enemy.enemyData.attack);
     if (mode === EnemyAttackMode.Melee && this.meleeCount > this.swings) this.stepForward();
+  }
+
+  /** One projectile from the "shoot" bone, aimed at the middle of the target's body. */
+  private shootAtTarget(): void {
+    const enemy = this.enemy;
+    const view = enemy?.enemyNode;
+    const layer = this.mainNode?.bulletLayer;
+    const shoot = enemy?.enemyData.config.shootConfig ?? null;
+    const target = this.target;
+    if (!enemy || !view || !layer || !shoot || !target) return;
+    const start = view.getShootPos(layer);
+    const aim = target.center;
+    const angle = toAngle(Math.atan2(-(aim.y - start.y), aim.x - start.x));
+    enemy.unitMgr?.createEnemyBullet(new EnemyBulletData(shoot, enemy, start, angle));
   }
 
   /** Forward by `moveDistance`, never past the target's near edge. */

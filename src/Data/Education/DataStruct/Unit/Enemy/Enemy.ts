@@ -130,10 +130,11 @@ export class Enemy extends HealthUnit implements EnemySkillOwner {
     if (sa) sa.timeScale = 0;
   }
 
+  /** A frozen enemy (its machine held by the freeze) stays still until the freeze ends. */
   override resume(): void {
     super.resume();
     const sa = this.enemyNode?.sa;
-    if (sa) sa.timeScale = 1;
+    if (sa) sa.timeScale = this.stateMachine.paused ? 0 : 1;
   }
 
   // ---- attack pacing ----
