@@ -425,6 +425,11 @@ export class TestBattleHost implements BattleHost {
     return this.out[id]?.size ?? 0;
   }
 
+  /** Whether the view was handed out by the pool and not yet returned. */
+  isOut(id: number, view: GObject): boolean {
+    return this.out[id]?.has(view) ?? false;
+  }
+
   /** The pools with views still out, as "name: count"; empty when every pool is whole. */
   poolsNotWhole(): string[] {
     return this.out.flatMap((set, id) => (set.size > 0 ? [`${PoolNames[id]}: ${set.size}`] : []));
