@@ -3,6 +3,8 @@ import { ScriptedFBAd, ScriptedFBInstant, settleAll } from '../../../../tests/su
 import { LogSink } from '../../../platform/seams/index';
 import { FBInstantManager } from './FBInstantManager';
 
+const errorText = (error: unknown): string | undefined => (error instanceof Error ? error.message : undefined);
+
 const manager = (): FBInstantManager => FBInstantManager.instance;
 
 describe('the bot subscription', () => {
@@ -67,7 +69,7 @@ describe('advertisements', () => {
     manager().onRequestRewardVideo('placement', done);
     await settleAll();
     expect(done).toHaveBeenCalledTimes(1);
-    expect((done.mock.calls[0]?.[0] as Error).message).toBe('CLIENT_UNSUPPORTED_OPERATION');
+    expect(errorText(done.mock.calls[0]?.[0])).toBe('CLIENT_UNSUPPORTED_OPERATION');
     expect(manager().hasRewardAds).toBe(false);
     LogSink.take('warn');
   });
@@ -76,7 +78,7 @@ describe('advertisements', () => {
     const done = vi.fn();
     manager().onShowRewardVideo(done);
     manager().onShowInterstitialAd(done);
-    expect(done.mock.calls.map((c) => (c[0] as Error).message)).toEqual([
+    expect(done.mock.calls.map((c) => errorText(c[0]))).toEqual([
       'CLIENT_UNSUPPORTED_OPERATION',
       'CLIENT_UNSUPPORTED_OPERATION',
     ]);
@@ -99,7 +101,7 @@ describe('advertisements', () => {
     ad.loadAnswer = { error: 'ADS_NO_FILL' };
     manager().onRequestRewardVideo('p1', done);
     await settleAll();
-    expect((done.mock.calls.at(-1)?.[0] as Error).message).toBe('ADS_NO_FILL');
+    expect(errorText(done.mock.calls.at(-1)?.[0])).toBe('ADS_NO_FILL');
     expect(LogSink.take('warn')).toHaveLength(1);
     manager().clearRewardVideo();
     expect(manager().hasRewardAds).toBe(false);
@@ -124,7 +126,7 @@ describe('the player and its data', () => {
     const done = vi.fn();
     manager().onStartGame(done);
     await settleAll();
-    expect((done.mock.calls[0]?.[0] as Error).message).toBe('INITIALIZATION_FAILED');
+    expect(errorText(done.mock.calls[0]?.[0])).toBe('INITIALIZATION_FAILED');
     expect(manager().nick_name).toBeNull();
     LogSink.take('warn');
   });
@@ -163,7 +165,7 @@ describe('the player and its data', () => {
     fb.setData = { error: 'RATE_LIMITED' };
     manager().onSetUserDataObject({ c: 3 }, done);
     await settleAll();
-    expect((done.mock.calls.at(-1)?.[0] as Error).message).toBe('RATE_LIMITED');
+    expect(errorText(done.mock.calls.at(-1)?.[0])).toBe('RATE_LIMITED');
     expect(fb.ops().filter((op) => op === 'player.flushDataAsync')).toHaveLength(1);
     LogSink.take('warn');
   });
@@ -174,7 +176,7 @@ describe('the player and its data', () => {
     const done = vi.fn();
     manager().onShare('SHARE', 'img', 'text', { share_image_id: 1 }, done);
     await settleAll();
-    expect((done.mock.calls[0]?.[0] as Error).message).toBe('USER_INPUT');
+    expect(errorText(done.mock.calls[0]?.[0])).toBe('USER_INPUT');
     expect(LogSink.take('warn')).toEqual([]);
   });
 });

@@ -8,6 +8,8 @@ import { CommonConfig } from '../CommonConfig';
 import { FileUtils } from '../FileUtils/FileUtils';
 import { ShareUtils } from './ShareUtils';
 
+const errorText = (error: unknown): string | undefined => (error instanceof Error ? error.message : undefined);
+
 /** A catalogue holding the three share images (the shipped one holds none), and a capture port naming what it encoded. */
 function withShareImages(): MemoryAssetSource {
   const source = new MemoryAssetSource({
@@ -78,7 +80,7 @@ describe('the guarded share', () => {
     ShareUtils.onShareWithObject(object, success, failure);
     await settleAll();
     expect(failure).toHaveBeenCalledTimes(1);
-    expect((failure.mock.calls[0]?.[0] as Error).message).toBe('load image failed');
+    expect(errorText(failure.mock.calls[0]?.[0])).toBe('load image failed');
     expect(success).not.toHaveBeenCalled();
     expect(object.touchable).toBe(true);
     expect(LogSink.take('error')).toEqual(['ShareUtils.onFbUpdate: load image failed']);
@@ -132,7 +134,7 @@ describe('the Facebook update and share', () => {
     const done = vi.fn();
     ShareUtils.onFbUpdate(done);
     await settleAll();
-    expect((done.mock.calls[0]?.[0] as Error).message).toBe('USER_INPUT');
+    expect(errorText(done.mock.calls[0]?.[0])).toBe('USER_INPUT');
     expect(source.loads.filter((p) => p.startsWith('Share/'))).toEqual([]);
     expect(fb.ops()).not.toContain('updateAsync');
     LogSink.take('error');
@@ -152,6 +154,6 @@ describe('the Facebook update and share', () => {
       image: 'data:image/png;base64,ShareImageIcon3',
       data: { share_image_id: 3 },
     });
-    expect((done.mock.calls[0]?.[0] as Error).message).toBe('USER_INPUT');
+    expect(errorText(done.mock.calls[0]?.[0])).toBe('USER_INPUT');
   });
 });
