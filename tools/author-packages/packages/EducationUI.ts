@@ -42,6 +42,13 @@ function rankGears(): Child['gears'] {
   return { rank: pages };
 }
 
+/** Icon frames by weapon rarity, in the order of the rarity values (Normal 0 .. Legend 3). */
+const RarityPages = ['Normal', 'Rare', 'Epic', 'Legend'];
+
+function rarityFrameGears(): Record<string, { color: string }> {
+  return { Rare: { color: '#CFE3F5' }, Epic: { color: '#E6D3F2' }, Legend: { color: '#F8DFA0' } };
+}
+
 /** A bar of the kit's progress kind: a track, the stretched fill `bar`, then the given children. */
 function bar(w: number, h: number, fill: string, rest: Child[], first: Child[] = []): Child[] {
   return [
@@ -446,7 +453,8 @@ function hudParts(ids: IdSource): ComponentData[] {
     comp(ids.next(), 'NoticeInfoNode', 'component', 600, 140, {
       opaque: false,
       children: [
-        panel('n0', 0, 0, 600, 140, '#000000C0', { radius: 40 }),
+        // The box is sized to its text by the toast; the backdrop follows it.
+        panel('n0', 0, 0, 600, 140, '#000000C0', { radius: 40, relations: ['width', 'height'] }),
         text('titleLabel', '', 40, 30, 520, 80, { size: Font.body, color: Palette.white, autoSize: 'both' }),
       ],
     }),
@@ -648,9 +656,14 @@ function counters(ids: IdSource): ComponentData[] {
     resource('p98ttadixz', 'ResourceNode', 400, 'ResourceNode'),
     comp('j34btadjbg', 'WeaponChipIconNode', 'component', 240, 240, {
       gameClass: 'WeaponChipIconNode',
-      controllers: [ctrl('page', ['weapon', 'armor', 'ornament']), ctrl('grayStatus', ['0', '1']), ctrl('rank', Rank)],
+      controllers: [ctrl('page', RarityPages), ctrl('grayStatus', ['0', '1']), ctrl('rank', Rank)],
       children: [
-        panel('bg', 0, 0, 240, 240, Palette.paperDeep, { line: Palette.border, lineSize: 6, radius: 36 }),
+        panel('bg', 0, 0, 240, 240, Palette.paperDeep, {
+          line: Palette.border,
+          lineSize: 6,
+          radius: 36,
+          gears: { page: rarityFrameGears() },
+        }),
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponChipIcon1', {
           gears: { grayStatus: { '1': { grayed: true } } },
         }),
@@ -660,13 +673,13 @@ function counters(ids: IdSource): ComponentData[] {
     }),
     comp('mlvltadj6h', 'WeaponIconNode', 'component', 240, 240, {
       gameClass: 'WeaponIconNode',
-      controllers: [ctrl('page', ['weapon', 'armor', 'ornament']), ctrl('rank', Rank)],
+      controllers: [ctrl('page', RarityPages), ctrl('rank', Rank)],
       children: [
         panel('n0', 0, 0, 240, 240, Palette.paperDeep, {
           line: Palette.border,
           lineSize: 6,
           radius: 36,
-          gears: { page: { armor: { color: '#D9E4EC' }, ornament: { color: '#EADCF0' } } },
+          gears: { page: rarityFrameGears() },
         }),
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponIcon1'),
         panel('n2', 0, 176, 120, 64, Palette.red, { radius: 24 }),

@@ -4,6 +4,9 @@ import { BulletNode } from '../../../UI/Component/EducationUI/BulletNode';
 import { EnemyNode } from '../../../UI/Component/EducationUI/EnemyNode';
 import { HeroNode } from '../../../UI/Component/EducationUI/HeroNode';
 import { PetNode } from '../../../UI/Component/EducationUI/PetNode';
+import { ResourceNode } from '../../../UI/Component/EducationUI/ResourceNode';
+import { WeaponChipIconNode } from '../../../UI/Component/EducationUI/WeaponChipIconNode';
+import { WeaponIconNode } from '../../../UI/Component/EducationUI/WeaponIconNode';
 import { UI_AttackBtn } from './UI_AttackBtn';
 import { UI_AutoNode } from './UI_AutoNode';
 import { UI_BestNode } from './UI_BestNode';
@@ -32,7 +35,6 @@ import { UI_NoticeInfoNode } from './UI_NoticeInfoNode';
 import { UI_NoticeInformationNode } from './UI_NoticeInformationNode';
 import { UI_RecordScreenBtn } from './UI_RecordScreenBtn';
 import { UI_ResourceBigNode } from './UI_ResourceBigNode';
-import { UI_ResourceNode } from './UI_ResourceNode';
 import { UI_SceneBgNode } from './UI_SceneBgNode';
 import { UI_StageInfoBarIconNode } from './UI_StageInfoBarIconNode';
 import { UI_StageInfoNode } from './UI_StageInfoNode';
@@ -43,10 +45,8 @@ import { UI_UserLevelNode } from './UI_UserLevelNode';
 import { UI_UserLevelProgressNode } from './UI_UserLevelProgressNode';
 import { UI_WarnAniNode } from './UI_WarnAniNode';
 import { UI_WarningEffectNode } from './UI_WarningEffectNode';
-import { UI_WeaponChipIconNode } from './UI_WeaponChipIconNode';
 import { UI_WeaponCountNode } from './UI_WeaponCountNode';
 import { UI_WeaponEffectNode } from './UI_WeaponEffectNode';
-import { UI_WeaponIconNode } from './UI_WeaponIconNode';
 
 export class EducationUIBinder {
   static bindAll(): void {
@@ -64,16 +64,14 @@ export class EducationUIBinder {
     UIObjectFactory.setExtension(UI_WarnAniNode.URL, UI_WarnAniNode);
     UIObjectFactory.setExtension(UI_WeaponCountNode.URL, UI_WeaponCountNode);
     UIObjectFactory.setExtension(UI_GameInfoStatusNode.URL, UI_GameInfoStatusNode);
-    // WeaponChipIconNode (src/UI/Component/EducationUI/WeaponChipIconNode.ts) stands here once it exists.
-    UIObjectFactory.setExtension(UI_WeaponChipIconNode.URL, UI_WeaponChipIconNode);
+    UIObjectFactory.setExtension(WeaponChipIconNode.URL, WeaponChipIconNode);
     UIObjectFactory.setExtension(UI_UserLevelBarIconNode.URL, UI_UserLevelBarIconNode);
     UIObjectFactory.setExtension(UI_ComboBarIconNode.URL, UI_ComboBarIconNode);
     UIObjectFactory.setExtension(UI_HeroLevelBarIconNode.URL, UI_HeroLevelBarIconNode);
     UIObjectFactory.setExtension(UI_HeroHealthBarIconNode.URL, UI_HeroHealthBarIconNode);
     UIObjectFactory.setExtension(UI_StageInfoBarIconNode.URL, UI_StageInfoBarIconNode);
     UIObjectFactory.setExtension(UI_AutoNode.URL, UI_AutoNode);
-    // WeaponIconNode (src/UI/Component/EducationUI/WeaponIconNode.ts) stands here once it exists.
-    UIObjectFactory.setExtension(UI_WeaponIconNode.URL, UI_WeaponIconNode);
+    UIObjectFactory.setExtension(WeaponIconNode.URL, WeaponIconNode);
     UIObjectFactory.setExtension(UI_StageInfoStatusNode.URL, UI_StageInfoStatusNode);
     UIObjectFactory.setExtension(UI_EnemyHealthNode2.URL, UI_EnemyHealthNode2);
     UIObjectFactory.setExtension(UI_FreeNode2.URL, UI_FreeNode2);
@@ -90,8 +88,7 @@ export class EducationUIBinder {
     UIObjectFactory.setExtension(UI_HeroLevelNode.URL, UI_HeroLevelNode);
     UIObjectFactory.setExtension(UI_StageInfoNode.URL, UI_StageInfoNode);
     UIObjectFactory.setExtension(BulletNode.URL, BulletNode);
-    // ResourceNode (src/UI/Component/EducationUI/ResourceNode.ts) stands here once it exists.
-    UIObjectFactory.setExtension(UI_ResourceNode.URL, UI_ResourceNode);
+    UIObjectFactory.setExtension(ResourceNode.URL, ResourceNode);
     UIObjectFactory.setExtension(UI_WarningEffectNode.URL, UI_WarningEffectNode);
     UIObjectFactory.setExtension(UI_FreeNode1.URL, UI_FreeNode1);
     // SceneBgNode (src/UI/Component/EducationUI/SceneBgNode.ts) stands here once it exists.

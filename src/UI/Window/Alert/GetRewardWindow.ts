@@ -9,6 +9,7 @@ import { type GObject, UIEvents } from '../../../platform/ui/index';
 import { UI_GetRewardCellNode } from '../../Bindings/CommonUI/UI_GetRewardCellNode';
 import { UI_GetRewardMainNode } from '../../Bindings/CommonUI/UI_GetRewardMainNode';
 import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
+import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';
 import { PopupWindow } from '../PopupWindow';
 import { OneShot } from './OneShot';
 
@@ -61,7 +62,9 @@ export class GetRewardWindow extends PopupWindow {
 
   private showWeapon(cell: UI_GetRewardCellNode, weaponId: number): void {
     const config = WeaponDataHandler.instance.getWeaponConfig(weaponId);
-    if (config) showWeaponOnIcon(cell.weaponNode, config);
+    if (!config) return;
+    if (cell.weaponNode instanceof WeaponChipIconNode) cell.weaponNode.reload(config);
+    else showWeaponOnIcon(cell.weaponNode, config);
   }
 
   /** Every other line shows its row's icon, a package item or a catalogued file alike. */

@@ -1,0 +1,47 @@
+import { Common } from '../../../Data/Common/Common';
+import type { WeaponConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponConfig';
+import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
+import { UI_WeaponChipInfoMainNode } from '../../Bindings/WeaponChipInfoUI/UI_WeaponChipInfoMainNode';
+import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
+import { WeaponIconNode } from '../../Component/EducationUI/WeaponIconNode';
+import { BaseUISource } from '../BaseUISource';
+import { PopupWindow } from '../PopupWindow';
+
+/** Where a weapon's chips drop: the weapon's icon, the chip's name and one line per dropping chapter. */
+export class WeaponChipInfoWindow extends PopupWindow {
+  readonly _weaponConfig: WeaponConfig;
+  private readonly uiSource = new BaseUISource('WeaponChipInfoUI');
+
+  constructor(weaponConfig: WeaponConfig) {
+    super();
+    this.packageName = 'WeaponChipInfoUI';
+    this.resourceName = 'WeaponChipInfoMainNode';
+    this._weaponConfig = weaponConfig;
+    this.addUISource(this.uiSource);
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    this.reload();
+  }
+
+  reload(): void {
+    const view = this.mainNodeAs(UI_WeaponChipInfoMainNode)?.adapterNode.mainNode;
+    if (!view) return;
+    const config = this._weaponConfig;
+    // Without the training package's binder the icon is its plain binding, which shows the same.
+    if (view.iconNode instanceof WeaponIconNode) view.iconNode.reload(config);
+    else showWeaponOnIcon(view.iconNode, config);
+    const chip = ObjectDataHandler.instance.getObjectConfigByTypeAndFid(
+      ObjectDataHandler.ObjectTypeWeaponChip,
+      config.id,
+    );
+    view.titleLabel.text = Common.localizedStringForKey(chip?.title);
+    view.getDescLabel.text = config.getString;
+  }
+
+  override dispose(): void {
+    this.uiSource.removePackage();
+    super.dispose();
+  }
+}
