@@ -9,6 +9,7 @@ import { runSkeletonTestScene } from '../src/platform/skeleton/skeletonTestScene
 import { UIInspector } from '../src/platform/ui/index';
 import { runUIKitTestScene } from '../src/platform/ui/uikitTestScene';
 import { PageScripts } from '../src/sdk/PageScripts';
+import { runHudTestScene } from '../src/UI/Component/EducationUI/hudTestScene';
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
@@ -27,6 +28,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'ui-gallery': () => runUIGalleryScene(galleryView(engine.queryParam('view'))),
   video: runVideoTestScene,
   'share-screenshot': runShareScreenshotScene,
+  hud: runHudTestScene,
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

@@ -637,7 +637,8 @@ function counters(ids: IdSource): ComponentData[] {
           },
         }),
         text('countLabel', '0', 110, 10, w - 200, 90, { size: Font.body, ...hud, align: 'left' }),
-        text('timeLabel', '', 110, 90, w - 200, 50, { size: 34, ...hud, align: 'left' }),
+        // The countdown runs on one line under the pill, so a long duration never covers the count.
+        text('timeLabel', '', 50, 100, w - 50, 44, { size: 32, ...hud, align: 'left', singleLine: true }),
         dot('addBtm', w - 86, 19, 72, Palette.jade, {
           line: Palette.white,
           lineSize: 4,

@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, pageFor, saveScreenshot, viewports } from './harness';
+
+interface Snap {
+  name: string;
+  visible: boolean;
+  rect: { x: number; y: number; width: number; height: number };
+  text?: string;
+  children: Snap[];
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function find(node: Snap | null, name: string): Snap | null {
+  if (!node) return null;
+  if (node.name === name) return node;
+  for (const c of node.children) {
+    const hit = find(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+async function tree(page: Page): Promise<Snap | null> {
+  return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
+}
+
+/** The phone with a store holding 4321 gold and 17 of 20 energy, the next point 5 minutes away. */
+async function openHud(): Promise<Page> {
+  const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
+  await context.addInitScript(() => {
+    const now = Math.floor(Date.now() / 1000);
+    const main = {
+      '1': { id: 1, count: 4321, fullTime: 0 },
+      '3': { id: 3, count: 17, fullTime: now + 300 + 2 * 720 },
+    };
+    window.localStorage.setItem('wuxia-education/resource', JSON.stringify({ main }));
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl() + pageFor('?e2e-scene=hud&e2e=1'));
+  await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
+  await page.waitForFunction(() => {
+    const ui = (window as unknown as { __ui: () => { root: Snap | null } }).__ui();
+    const stack = ui.root ? [ui.root] : [];
+    while (stack.length) {
+      const n = stack.pop() as Snap;
+      if (n.name === 'energyNode') return true;
+      stack.push(...n.children);
+    }
+    return false;
+  });
+  return page;
+}
+
+describe('the battle HUD counters in the browser', () => {
+  it('shows the stored gold and energy with its countdown inside the view, and a Chinese notice', async () => {
+    const page = await openHud();
+    await page.waitForTimeout(300);
+    const root = await tree(page);
+    const gold = find(root, 'goldNode');
+    const energy = find(root, 'energyNode');
+    expect(find(gold, 'countLabel')?.text).toBe('4.32k');
+    expect(find(energy, 'countLabel')?.text).toBe('17/20');
+    const first = find(energy, 'timeLabel')?.text ?? '';
+    expect(first).toMatch(/^4分钟5\d秒后\+1$|^5分钟后\+1$/);
+    expect(find(root, 'titleLabel')?.text).toBe('能量不足！');
+    await saveScreenshot(page, 'hud-counters');
+
+    // Both counters sit in the design area's top band, side by side.
+    const width = root?.rect.width ?? 0;
+    for (const node of [gold, energy]) {
+      expect(node?.rect.y).toBeGreaterThan(0);
+      expect((node?.rect.x ?? -1) + (node?.rect.width ?? 0)).toBeLessThanOrEqual(width);
+    }
+    expect((gold?.rect.x ?? 0) + (gold?.rect.width ?? 0)).toBeLessThanOrEqual(energy?.rect.x ?? 0);
+
+    await page.waitForTimeout(2100);
+    const later = find(find(await tree(page), 'energyNode'), 'timeLabel')?.text ?? '';
+    expect(later).not.toBe(first);
+    expect(later).toMatch(/后\+1$/);
+    await page.context().close();
+  });
+});
