@@ -180,7 +180,7 @@ export const WaitingGameClasses: Readonly<Record<string, string>> = {
   BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
   ChapterInfoUI: 'ChapterInfoCellNode',
   EducationUI:
-    'EducationAdapterNode EducationBattleNode EducationNode WeaponChipIconNode WeaponIconNode ComboNode HeroStatusNode EnemyWaveNode HeroLevelNode ResourceNode SceneBgNode GroundNode UserLevelNode',
+    'EducationAdapterNode EducationBattleNode EducationNode ComboNode HeroStatusNode EnemyWaveNode HeroLevelNode SceneBgNode GroundNode UserLevelNode',
   GameEducationUI:
     'ChapterOtherCellNode OrderNode OrderProductCellNode OrderSellNode OrderOtherSellNode MissionCellNode TalentNode TablentCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode TravelNode TablentLearnNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
   GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
