@@ -90,4 +90,33 @@ describe('the battle HUD counters in the browser', () => {
     expect(later).toMatch(/后\+1$/);
     await page.context().close();
   });
+
+  it('flies coins from a tapped enemy to the gold counter, which changes when the first lands', async () => {
+    const page = await openHud();
+    await page.waitForTimeout(300);
+    const goldText = async () => find(find(await tree(page), 'goldNode'), 'countLabel')?.text;
+    const enemy = find(await tree(page), 'enemyStandIn');
+    const r = enemy?.rect ?? { x: 0, y: 0, width: 0, height: 0 };
+    await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
+    await page.waitForTimeout(100);
+    expect(await goldText()).toBe('4.32k');
+    const flyIn = find(await tree(page), 'LocusAnimationNode');
+    expect(flyIn?.children.length ?? 0).toBeGreaterThan(0);
+    await saveScreenshot(page, 'hud-coin-flight');
+    await page.waitForFunction(
+      () => {
+        const ui = (window as unknown as { __ui: () => { root: Snap | null } }).__ui();
+        const stack = ui.root ? [ui.root] : [];
+        while (stack.length) {
+          const n = stack.pop() as Snap;
+          if (n.text === '4.82k') return true;
+          stack.push(...n.children);
+        }
+        return false;
+      },
+      null,
+      { timeout: 3000 },
+    );
+    await page.context().close();
+  });
 });

@@ -1,15 +1,20 @@
 import { DateTimeFormatter } from '../../../Data/Common/DateTimeFormatter';
 import { FileUtils } from '../../../Data/Common/FileUtils/FileUtils';
+import { Global } from '../../../Data/Common/Global';
 import { LocalizedTextTable } from '../../../Data/Common/LocalizedTextTable';
 import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
 import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
 import { ResourceDataHandler } from '../../../Data/Education/Singleton/ResourceDataHandler';
 import { ScreenParams } from '../../../GameLib/Common/CommonDefine';
-import { Director } from '../../../platform/engine/index';
+import { Director, Resources } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
-import { GRoot } from '../../../platform/ui/index';
+import { SKELETON_DATA, SkeletonData } from '../../../platform/skeleton/index';
+import { GGraph, GRoot, UIEvents } from '../../../platform/ui/index';
+import { CommonUIBinder } from '../../Bindings/CommonUI/CommonUIBinder';
 import { EducationUIBinder } from '../../Bindings/EducationUI/EducationUIBinder';
+import { FrameHook } from '../FrameHook';
 import { BattleHud } from './BattleHud';
+import { runGoldCollectAnimation } from './GoldCollectAnimation';
 import { showNoticeInformationNodeByString } from './NoticeInformation';
 import { ResourceNode } from './ResourceNode';
 
@@ -18,14 +23,22 @@ export const HUD_TEST_SCENE = 'HudTest';
 /** The notice the scene shows once its counters are up. */
 export const HudTestNotice = '能量不足！';
 
+/** Gold a tap on the scene's enemy stand-in earns, as a gold-book kill does. */
+export const HudTestKillGold = 500;
+
+const Packages = ['EducationUI', 'CommonUI'];
+const PathSkeletons = ['locus1', 'locus2'];
+
 /**
  * The browser-test scene of the HUD's counters: the stored gold and energy (read from this page's
- * store) at the top inside the safe area, refreshed through the HUD's marks, and one notice.
+ * store) at the top inside the safe area, refreshed through the HUD's marks, and one notice. A tap on
+ * the enemy stand-in earns gold and flies its coins to the gold counter.
  */
 export function runHudTestScene(): void {
   Director.instance.registerScene(HUD_TEST_SCENE, (scene) => {
     const root = GRoot.create(scene);
     EducationUIBinder.bindAll();
+    CommonUIBinder.bindAll();
     loadHudData(() => showHud(root));
   });
   Director.instance.loadScene(HUD_TEST_SCENE);
@@ -61,16 +74,35 @@ function showHud(root: GRoot): void {
     { goldNode, energyNode, bestLabel: text, waveStageLabel: text, battleStageLabel: text },
   );
   hud.markAll();
-  hud.lateUpdateUI(0);
+  FrameHook.on(root).onLateUpdate = (dt) => hud.lateUpdateUI(dt);
+  Global.instance.createLocusAnimationNode();
+  const enemy = enemyStandIn(root);
+  enemy.on(UIEvents.Click, () => {
+    const gold = resources.getCacheData(ResourceData.ResourceGold);
+    gold?.reloadCount(gold.count + HudTestKillGold);
+    runGoldCollectAnimation(root, enemy, goldNode.iconNode, () => hud.updateResourceGoldUI());
+  });
   showNoticeInformationNodeByString(HudTestNotice);
   LogSink.info('hud test scene ready');
+}
+
+/** A tappable box standing where an enemy would, feet on the ground line. */
+function enemyStandIn(root: GRoot): GGraph {
+  const enemy = new GGraph();
+  enemy.name = 'enemyStandIn';
+  enemy.setSize(200, 300);
+  enemy.drawRect(4, '#FFFFFF', '#8E2A21', 24);
+  enemy.setPivot(0.5, 1, true);
+  enemy.setXY(root.width * 0.7, root.height * 0.7);
+  root.addChild(enemy);
+  return enemy;
 }
 
 function loadHudData(done: () => void): void {
   const files = FileUtils.instance;
   files.onInit((error) => {
     if (error) return;
-    let left = 3;
+    let left = 2 + Packages.length + PathSkeletons.length;
     const arrived = (): void => {
       left--;
       if (left === 0) done();
@@ -94,9 +126,25 @@ function loadHudData(done: () => void): void {
       },
       'json',
     );
-    files.loadPackage('EducationUI', (failure) => {
-      if (failure) LogSink.error('hud test scene: EducationUI did not load:', failure.message);
-      arrived();
-    });
+    for (const name of Packages)
+      files.loadPackage(name, (failure) => {
+        if (failure) LogSink.error(`hud test scene: ${name} did not load:`, failure.message);
+        arrived();
+      });
+    for (const name of PathSkeletons) loadSkeleton(name, arrived);
+  });
+}
+
+/** Puts one skeleton where the fly-in layer's flights look for it. */
+function loadSkeleton(name: string, done: () => void): void {
+  const path = FileUtils.instance.getUrl(`${name}.json`);
+  if (path === null) {
+    LogSink.error(`hud test scene: no skeleton ${name}`);
+    return;
+  }
+  Resources.instance.load(path, SKELETON_DATA, (error, asset) => {
+    if (error) LogSink.error(`hud test scene: ${name} did not load:`, error.message);
+    else if (asset instanceof SkeletonData) FileUtils.instance.spineMap.set(path, asset);
+    done();
   });
 }
