@@ -10,6 +10,7 @@ import { EnemyWaveNode } from '../../../UI/Component/EducationUI/EnemyWaveNode';
 import { GroundNode } from '../../../UI/Component/EducationUI/GroundNode';
 import { HeroLevelNode } from '../../../UI/Component/EducationUI/HeroLevelNode';
 import { HeroNode } from '../../../UI/Component/EducationUI/HeroNode';
+import { HeroStatusNode } from '../../../UI/Component/EducationUI/HeroStatusNode';
 import { PetNode } from '../../../UI/Component/EducationUI/PetNode';
 import { SceneBgNode } from '../../../UI/Component/EducationUI/SceneBgNode';
 import { UI_AttackBtn } from './UI_AttackBtn';
@@ -28,7 +29,6 @@ import { UI_HeroDialogNode } from './UI_HeroDialogNode';
 import { UI_HeroHealthBarIconNode } from './UI_HeroHealthBarIconNode';
 import { UI_HeroHealthNode } from './UI_HeroHealthNode';
 import { UI_HeroLevelBarIconNode } from './UI_HeroLevelBarIconNode';
-import { UI_HeroStatusNode } from './UI_HeroStatusNode';
 import { UI_NoticeInfoNode } from './UI_NoticeInfoNode';
 import { UI_NoticeInformationNode } from './UI_NoticeInformationNode';
 import { UI_RecordScreenBtn } from './UI_RecordScreenBtn';
@@ -78,8 +78,7 @@ export class EducationUIBinder {
     UIObjectFactory.setExtension(UI_HeroHealthNode.URL, UI_HeroHealthNode);
     UIObjectFactory.setExtension(UI_StageNode.URL, UI_StageNode);
     UIObjectFactory.setExtension(ComboNode.URL, ComboNode);
-    // HeroStatusNode (src/UI/Component/EducationUI/HeroStatusNode.ts) stands here once it exists.
-    UIObjectFactory.setExtension(UI_HeroStatusNode.URL, UI_HeroStatusNode);
+    UIObjectFactory.setExtension(HeroStatusNode.URL, HeroStatusNode);
     UIObjectFactory.setExtension(EnemyWaveNode.URL, EnemyWaveNode);
     UIObjectFactory.setExtension(HeroLevelNode.URL, HeroLevelNode);
     UIObjectFactory.setExtension(UI_StageInfoNode.URL, UI_StageInfoNode);
