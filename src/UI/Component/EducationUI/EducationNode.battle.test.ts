@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { playScreenWave } from '../../../../tests/support/screenWave';
+import { GObjectStack } from './GObjectStack';
+
+describe('a battle in the real screen', () => {
+  it("plays chapter 1's wave 101 to its check: counter 8 to 0, bar 100, the same frames for a seed", async () => {
+    const first = await playScreenWave(7);
+    expect(first.errors).toEqual([]);
+    expect(first.checkFrame).toBeGreaterThan(0);
+    expect(first.counts).toEqual([7, 6, 5, 4, 3, 2, 1, 0]);
+    expect(first.bar).toBe(100);
+    // Every fallen enemy's view went back to its pool.
+    expect(first.pools[GObjectStack.EnemyNodeId]).toBeGreaterThan(0);
+    first.screen.onGObjectDestroy();
+    const again = await playScreenWave(7);
+    expect([again.killFrames, again.checkFrame]).toEqual([first.killFrames, first.checkFrame]);
+    again.screen.onGObjectDestroy();
+  });
+});
