@@ -1,3 +1,4 @@
+import { Global } from '../../src/Data/Common/Global';
 import { DeviceClock } from '../../src/platform/seams/index';
 import { type GRoot, UIPackage } from '../../src/platform/ui/index';
 import { EducationUIBinder } from '../../src/UI/Bindings/EducationUI/EducationUIBinder';
@@ -28,6 +29,8 @@ export async function bootBattleScreen(skeletons: readonly string[] = ScreenSkel
   EducationUIBinder.bindAll();
   preloadShippedPackages('EducationUI');
   preloadShippedSkeletons(...skeletons);
+  // As the scene's controller does before it builds the main view.
+  Global.instance.setFullScreenSaScale();
   const adapter = UIPackage.createObject('EducationUI', 'EducationAdapterNode');
   if (!(adapter instanceof EducationAdapterNode)) throw new Error('no EducationAdapterNode');
   root.addChild(adapter);

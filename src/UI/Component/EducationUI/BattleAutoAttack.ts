@@ -14,6 +14,9 @@ export interface AutoAttackScreen {
   readonly tipsLabel: GObject;
 }
 
+/** Summed frame times carry rounding: a clock this close to its delay has reached it. */
+const reached = (clock: number, delay: number): boolean => clock + 1e-9 >= delay;
+
 /**
  * Strikes by itself once the hero has the auto-attack book: 1 s after the book it starts once per run,
  * then tries a strike every book interval (every frame until one is taken); the hint shows after 2 s.
@@ -22,7 +25,6 @@ export interface AutoAttackScreen {
 export class BattleAutoAttack {
   static readonly StartDelay = 1;
   static readonly TipsDelay = 2;
-
   running = false;
   startedByItself = false;
   startTimer = 0;
@@ -48,13 +50,13 @@ export class BattleAutoAttack {
     if (!this.screen.canAttack || !hero?.heroData.autoAttack) return;
     if (this.running) {
       this.attackTimer += dt;
-      if (this.attackTimer >= hero.heroData.autoAttackDelay) this.strike();
+      if (reached(this.attackTimer, hero.heroData.autoAttackDelay)) this.strike();
       this.tipsTimer += dt;
-      if (this.tipsTimer >= BattleAutoAttack.TipsDelay) this.screen.tipsLabel.visible = true;
+      if (reached(this.tipsTimer, BattleAutoAttack.TipsDelay)) this.screen.tipsLabel.visible = true;
       return;
     }
     this.startTimer += dt;
-    if (this.startTimer >= BattleAutoAttack.StartDelay && !this.startedByItself) {
+    if (reached(this.startTimer, BattleAutoAttack.StartDelay) && !this.startedByItself) {
       this.start();
       this.startedByItself = true;
     }
