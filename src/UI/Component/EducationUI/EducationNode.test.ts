@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootBattleScreen } from '../../../../tests/support/battleScreen';
+import { advance } from '../../../../tests/support/popupFixtures';
 import { BattleScreenAccess } from '../../../Data/Common/BattleScreenAccess';
 import { GameStatus } from '../../../Data/Common/Rule/GameStatus';
 import { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
+import { EducationData } from '../../../Data/Education/EducationData/EducationData';
 import { Director } from '../../../platform/engine/index';
+import { UIPackage } from '../../../platform/ui/index';
 import { EducationNode } from './EducationNode';
 import { GObjectStack } from './GObjectStack';
 import { HeroNode } from './HeroNode';
@@ -25,6 +28,33 @@ describe('EducationNode set-up', () => {
     expect(screen.hero?.node).toBeInstanceOf(HeroNode);
     expect(screen.heroLayer.getChildIndex(screen.hero?.node ?? screen)).toBeGreaterThanOrEqual(0);
     expect(screen.status).toBe(GameStatus.Prepare);
+  });
+});
+
+describe('EducationNode set-up order', () => {
+  it('the hero has its pooled view before the battle events are followed; a raise inside the preload reaches no handler', () => {
+    const seen: string[] = [];
+    const preload = EducationData.prototype.preload;
+    vi.spyOn(EducationData.prototype, 'preload').mockImplementation(function (this: EducationData) {
+      preload.call(this);
+      this.battlePrepareEvent.trigger(this);
+      // Each later subscription records whether the hero stood with its view by then.
+      const event = this.battlePrepareEvent;
+      const subscribe = event.on.bind(event);
+      event.on = (callback, target) => {
+        seen.push(EducationNode.instance?.hero?.node instanceof HeroNode ? 'hero view' : 'no hero');
+        subscribe(callback, target);
+      };
+    });
+    const prepare = vi.spyOn(Hero.prototype, 'prepareGame');
+    const built = UIPackage.createObject('EducationUI', 'EducationNode');
+    if (!(built instanceof EducationNode)) throw new Error('no screen');
+    expect(prepare).not.toHaveBeenCalled();
+    built.mainData.battlePrepareEvent.trigger(built.mainData);
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['hero view']);
+    built.onGObjectDestroy();
+    built.dispose();
   });
 });
 
@@ -64,6 +94,44 @@ describe('EducationNode pools', () => {
 });
 
 describe('EducationNode frame loop', () => {
+  it('a paused frame advances nothing: no enemy comes, no unit moves, no timer or save step runs; resume goes on', () => {
+    const model = screen.mainData;
+    model.reloadChapterFromCreate(false, 1);
+    model.prepareBattle();
+    Director.instance.tick(1 / 60);
+    screen.startBtnEvent();
+    advance(4);
+    const hero = screen.hero;
+    const snapshot = () => ({
+      enemies: screen.unitMgr.enemies.length,
+      xs: screen.unitMgr.enemies.map((e) => e.node?.x),
+      hero: hero?.x,
+      status: model.battleStatus,
+      marks: model.cacheDataNames,
+    });
+    const update = vi.spyOn(model, 'update');
+    const late = vi.spyOn(model, 'lateUpdate');
+    const units = vi.spyOn(screen.unitMgr, 'update');
+    model.addCacheData('hero');
+    const before = snapshot();
+    screen.pauseGame();
+    screen.pauseGame();
+    advance(3);
+    expect(snapshot()).toEqual(before);
+    expect([update.mock.calls.length, late.mock.calls.length, units.mock.calls.length]).toEqual([0, 0, 0]);
+    screen.resumeGame();
+    Director.instance.tick(1 / 60);
+    expect([update.mock.calls.length, late.mock.calls.length, units.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it("a pause raised in the model's update lets the rest of that update run and skips that late update", () => {
+    vi.spyOn(screen.mainData, 'update').mockImplementation(() => screen.pauseGame());
+    const units = vi.spyOn(screen.unitMgr, 'update');
+    const late = vi.spyOn(screen.mainData, 'lateUpdate');
+    Director.instance.tick(1 / 60);
+    expect([units.mock.calls.length, late.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('runs the model, the units, the rules and the auto-attack in order, then the save step', () => {
     const order: string[] = [];
     vi.spyOn(screen.mainData, 'update').mockImplementation(() => order.push('model'));
