@@ -54,7 +54,7 @@ export async function playScreenWave(seed: number, maxSeconds = 120): Promise<Sc
     if (frame % StrikeEvery === 0) {
       const target = hero.findNearestTarget();
       if (target instanceof HealthUnit) {
-        const right = (target.node?.x ?? 0) >= hero.x;
+        const right = (target.node?.x ?? 0) >= (hero.node?.x ?? 0);
         if (right) screen.rightPunchBtnEvent();
         else screen.leftPunchBtnEvent();
       }

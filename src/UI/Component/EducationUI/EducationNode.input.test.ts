@@ -43,7 +43,7 @@ function enemyAt(dx: number, facing = dx > 0 ? -1 : 1): FixtureEnemy {
   const enemy = screen.unitMgr.createUnit(UnitGroup.Enemy, { data: fixtureEnemyRow(2, facing) }, 'FixtureEnemy');
   if (!(enemy instanceof FixtureEnemy) || !enemy.node) throw new Error('no enemy');
   enemy.enemyView?.setDirection(facing);
-  enemy.node.x = hero.x + dx;
+  enemy.node.x = (hero.node?.x ?? 0) + dx;
   return enemy;
 }
 
@@ -162,7 +162,6 @@ describe('auto-attack', () => {
     for (let i = 0; i < 18; i++) auto.update(1 / 60);
     expect(requests).toEqual([State.HeroAttack]);
     expect(screen.autoTipsLabel.visible).toBe(false);
-    hero.stateMachine.Enter(State.HeroIdle);
     for (let i = 0; i < 102; i++) auto.update(1 / 60);
     expect(screen.autoTipsLabel.visible).toBe(true);
   });

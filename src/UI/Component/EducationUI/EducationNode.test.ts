@@ -105,7 +105,7 @@ describe('EducationNode frame loop', () => {
     const snapshot = () => ({
       enemies: screen.unitMgr.enemies.length,
       xs: screen.unitMgr.enemies.map((e) => e.node?.x),
-      hero: hero?.x,
+      hero: hero?.node?.x,
       status: model.battleStatus,
       marks: model.cacheDataNames,
     });
