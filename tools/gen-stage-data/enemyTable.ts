@@ -666,7 +666,7 @@ const kinds: Record<number, Kind> = {
     moveSpeed: 700,
     reward: 2,
     cooldown: 0,
-    sub: { bomb: { suicideTime: 4, bombTime: 0.8, bombWidth: 400 } },
+    sub: { bomb: { suicideTime: 4, bombTime: 0, bombWidth: 400 } },
   },
   50: {
     cls: S,

@@ -1,0 +1,252 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bootBattleHarness, endBattle, spawnBattleEnemy, spawnBattleHero } from '../../../../../../tests/support/battleHarness';
+import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
+import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
+import { LogSink, RandomSource } from '../../../../../platform/seams/index';
+import { State } from '../../../../Common/StateMachine/State/State';
+import { ChapterStageConfig } from '../../Chapter/ChapterStageConfig';
+import { EnemyConfig } from '../../Enemy/EnemyConfig';
+import { EnemyData } from '../../Enemy/EnemyData';
+import { BombEnemy } from '../../Unit/Enemy/BombEnemy';
+import type { Enemy } from '../../Unit/Enemy/Enemy';
+import { EnemyWarningStatus } from '../../Unit/Enemy/EnemyWarningStatus';
+import { WarningEnemy } from '../../Unit/Enemy/WarningEnemy';
+import type { EnemyBulletData } from '../../Unit/EnemyBulletData';
+import type { HealthUnit } from '../../Unit/HealthUnit';
+import type { Hero } from '../../Unit/Hero/Hero';
+import type { DashEnemyAttack } from './DashEnemyAttack';
+import { DashEnemyAttackStatus } from './DashEnemyAttack';
+
+const dt = 1 / 60;
+const Skeletons = ['hero1', 'enemy8', 'enemy10', 'enemy11', 'enemy13', 'enemy14', 'enemy16', 'enemy17'];
+const enemyTable = JSON.parse(readFileSync('assets/Config/enemy.json', 'utf8')) as {
+  config: Record<string, JsonObject>;
+};
+
+let host: TestBattleHost;
+let hero: Hero;
+let frame: number;
+/** The hero's hurts: frame, attacker, change. */
+let hurts: { frame: number; source: HealthUnit | null; change: number }[];
+let kills: HealthUnit[];
+
+beforeEach(async () => {
+  host = await bootBattleHarness(Skeletons);
+  hero = spawnBattleHero(host);
+  hero.startGame();
+  host.tick(dt);
+  hero.node!.x = 750;
+  hero.unitData.health = hero.unitData.maxHealth = 1e9;
+  frame = 0;
+  hurts = [];
+  kills = [];
+  const change = hero.changeHealth.bind(hero);
+  hero.changeHealth = (source, value, ...rest) => {
+    if (value < 0) hurts.push({ frame, source, change: value });
+    return change(source, value, ...rest);
+  };
+  const kill = hero.killEnemy.bind(hero);
+  hero.killEnemy = (enemy) => {
+    kills.push(enemy);
+    kill(enemy);
+  };
+});
+
+afterEach(() => {
+  expect(LogSink.take('error')).toEqual([]);
+  expect(endBattle(host)).toEqual([]);
+});
+
+function run(frames: number): void {
+  for (let i = 0; i < frames; i++) {
+    frame++;
+    host.tick(dt);
+  }
+}
+
+/** Runs until `done`; answers the frames it took. */
+function until(done: () => boolean, seconds = 20): number {
+  const start = frame;
+  for (let i = 0; i < seconds * 60 && !done(); i++) run(1);
+  if (!done()) throw new Error(`not reached within ${seconds} s`);
+  return frame - start;
+}
+
+/** A shipped row, changed: a key set to null is left out. */
+function rowData(id: string, changes: JsonObject = {}, scale = -1): EnemyData {
+  const json: JsonObject = {};
+  for (const [k, v] of Object.entries({ ...enemyTable.config[id]!, ...changes })) if (v !== null) json[k] = v;
+  const config = new EnemyConfig();
+  config.initializeByKeyParameters(id, json);
+  return new EnemyData(config, ChapterStageConfig.of('101', 1, 1), scale);
+}
+
+const sub = (id: string, key: string, changes: JsonObject): JsonObject => ({
+  [key]: { ...(enemyTable.config[id]![key] as JsonObject), ...changes },
+});
+
+function enemy(data: EnemyData, x = 1300): Enemy {
+  const unit = spawnBattleEnemy(host, data.scale, data);
+  unit.node!.x = x;
+  return unit;
+}
+
+const state = (unit: HealthUnit): string => unit.stateMachine.currentState?.stateType ?? 'none';
+const animation = (unit: Enemy): string => unit.enemyNode?.sa?.getCurrent(0)?.animation.name ?? 'none';
+const duration = (unit: Enemy, name: string): number =>
+  unit.enemyNode?.sa?.skeletonData?.findAnimation(name)?.duration ?? Number.NaN;
+const at = (seconds: number): number => Math.ceil(seconds / dt - 1e-6);
+const warning = (unit: Enemy): EnemyWarningStatus => (unit instanceof WarningEnemy ? unit.warningStatus : -1);
+
+/** The frames of each change of a watched value, while `done` is false. */
+function trace<T>(read: () => T, done: () => boolean, seconds = 20): { frame: number; value: T }[] {
+  const out = [{ frame, value: read() }];
+  for (let i = 0; i < seconds * 60 && !done(); i++) {
+    run(1);
+    const value = read();
+    if (value !== out[out.length - 1]!.value) out.push({ frame, value });
+  }
+  return out;
+}
+
+describe('the ground warning marker', () => {
+  it.each([
+    ["row 65's 1.5 s: plain for 0.7 s, then blinking for 0.8 s", 1.5, at(0.7)],
+    ['a total of 0.5 s: blinking from the next frame, still for 0.8 s', 0.5, 1],
+  ])('%s', (_, warningTime, plain) => {
+    const faller = enemy(rowData('65', sub('65', 'hidden', { warningTime })));
+    run(1);
+    const marker = (faller as WarningEnemy).effectNode;
+    expect(marker?.page.selectedPage).toBe('normal');
+    const steps = trace(
+      () => warning(faller),
+      () => warning(faller) === EnemyWarningStatus.Over,
+    );
+    expect(steps.map((s) => s.value)).toEqual([
+      EnemyWarningStatus.Prepare,
+      EnemyWarningStatus.Anime,
+      EnemyWarningStatus.Over,
+    ]);
+    expect(steps[1]!.frame - steps[0]!.frame).toBe(plain);
+    expect(steps[2]!.frame - steps[1]!.frame).toBe(at(0.8));
+    expect(marker?.page.selectedPage).toBe('warning');
+    expect(marker?.width).toBe(360);
+  });
+
+  it('is returned, its status over, when the unit is deleted while it shows', () => {
+    const faller = enemy(rowData('65')) as WarningEnemy;
+    run(10);
+    expect(faller.effectNode).not.toBeNull();
+    host.unitMgr.stop();
+    expect(faller.warningStatus).toBe(EnemyWarningStatus.Over);
+    expect(faller.effectNode).toBeNull();
+    expect(host.poolsNotWhole()).toEqual([]);
+  });
+});
+
+describe('EnemyHidden', () => {
+  it('with hiddenTime 0.1 on a "jump1" of 0.167 s turns invisible as "jump1" ends and lands at the next update', () => {
+    const shooter = enemy(rowData('35', sub('35', 'hidden', { hiddenTime: 0.1 })));
+    until(() => state(shooter) === State.EnemyHidden);
+    const hideUI = shooter.hideUICount;
+    expect([shooter.isHidden, shooter.assailable, animation(shooter)]).toEqual([true, false, 'jump1']);
+    const jump = duration(shooter, 'jump1');
+    const invisible = until(() => shooter.enemyNode?.visible === false);
+    expect(invisible).toBe(at(jump));
+    run(1);
+    expect(animation(shooter)).toBe('jump2');
+    until(() => state(shooter) === State.EnemyHold);
+    expect([shooter.isHidden, shooter.hideUICount, shooter.enemyNode?.visible]).toEqual([false, hideUI - 1, true]);
+  });
+
+  it('"turn" lands at the hero\'s x - 580, + 580, - 450, + 450, - 580, facing the hero', () => {
+    const shooter = enemy(rowData('35', sub('35', 'hidden', { hiddenTime: 0.1, showTime: 0 })));
+    const landings: [number, number][] = [];
+    for (let i = 0; i < 5; i++) {
+      until(() => state(shooter) === State.EnemyHidden);
+      until(() => animation(shooter) === 'jump2');
+      landings.push([shooter.node!.x - hero.node!.x, shooter.direction]);
+      until(() => state(shooter) !== State.EnemyHidden);
+    }
+    expect(landings).toEqual([
+      [-580, 1],
+      [580, -1],
+      [-450, 1],
+      [450, -1],
+      [-580, 1],
+    ]);
+  });
+
+  it('"random" picks its offsets from the seeded source: the same seed, the same landings', () => {
+    const landingsBySeed = (): number[] => {
+      RandomSource.seed(77);
+      const shooter = enemy(rowData('35', sub('35', 'hidden', { hiddenTime: 0.1, showTime: 0, type: 'random' })));
+      const xs: number[] = [];
+      for (let i = 0; i < 6; i++) {
+        until(() => state(shooter) === State.EnemyHidden);
+        until(() => animation(shooter) === 'jump2');
+        xs.push(shooter.node!.x - hero.node!.x);
+        until(() => state(shooter) !== State.EnemyHidden);
+      }
+      shooter.deleteLater = true;
+      run(1);
+      return xs;
+    };
+    const first = landingsBySeed();
+    expect(landingsBySeed()).toEqual(first);
+    for (const x of first) expect([-580, 580, -450, 450]).toContain(x);
+    expect(new Set(first).size).toBeGreaterThan(1);
+  });
+
+  it('a falling entry goes straight to the marker: no "jump1", unseen until it lands', () => {
+    const faller = enemy(rowData('65'));
+    const seen = new Set<string>();
+    until(() => {
+      seen.add(animation(faller));
+      return state(faller) === State.EnemyHold;
+    });
+    expect(seen.has('jump1')).toBe(false);
+    expect(seen.has('jump2')).toBe(true);
+  });
+
+  it.each([
+    ['a hero within half the marker and half its width is hurt once', -10, 1],
+    ['a hero just beyond is not', 1, 0],
+    ['a hero that left after the marker appeared is not', 1000, 0],
+  ])('the landing hit is judged where it lands: %s', (_, beyond, count) => {
+    const faller = enemy(rowData('65', sub('65', 'hidden', { distance: [-500] })));
+    run(1);
+    // The landing spot was chosen when the marker appeared: 500 right of where the hero stood.
+    expect(faller.node!.x).toBe(1250);
+    hero.node!.x = 1250 - (180 + hero.node!.width / 2 + beyond);
+    until(() => state(faller) === State.EnemyHold);
+    expect(faller.node!.x).toBe(1250);
+    expect(hurts.filter((h) => h.source === faller)).toHaveLength(count);
+  });
+
+  it('row 35 hides only once visible for over its 1.5 s, straight after volleys that end later', () => {
+    const shooter = enemy(rowData('35', { cooldown: [0] }));
+    until(() => state(shooter) === State.EnemyHidden);
+    until(() => state(shooter) === State.HiddenEnemyAttack);
+    let shown = 0;
+    until(() => {
+      if (state(shooter) === State.EnemyHidden) return true;
+      shown = shooter.showTime;
+      return false;
+    });
+    expect(shown).toBeGreaterThan(1.5);
+  });
+
+  it('volleys that end before its showTime (3 s) hold it for what is left of that time, then it hides', () => {
+    const shooter = enemy(rowData('35', { cooldown: [0], ...sub('35', 'hidden', { showTime: 3 }) }));
+    until(() => state(shooter) === State.EnemyHidden);
+    until(() => state(shooter) === State.HiddenEnemyAttack);
+    const attack = shooter.stateMachine.currentState as unknown as { status: number; shootStatus: number };
+    until(() => attack.status === 2 && attack.shootStatus === 3);
+    const shown = shooter.showTime;
+    expect(shown).toBeLessThan(3);
+    const held = until(() => state(shooter) === State.EnemyHidden);
+    expect(Math.abs(held - (3 - shown) / dt)).toBeLessThanOrEqual(2);
+  });
+});
