@@ -61,9 +61,11 @@ export class ComboEnemyAttack extends EnemyAttack {
     this.dizzyIndex++;
   }
 
+  /** The pause counts from the frame after the charge's end, so it lasts its whole time. */
   override Update(dt: number): void {
+    const pausing = this.status === EnemyAttackStatus.Hold;
     super.Update(dt);
-    if (this.status === EnemyAttackStatus.Hold) {
+    if (pausing && this.status === EnemyAttackStatus.Hold) {
       this._currentDelay += dt;
       if (this._currentDelay >= this._delay - StepEpsilon) this.skillStatus = ComboEnemyAttackStatus.Over;
     }

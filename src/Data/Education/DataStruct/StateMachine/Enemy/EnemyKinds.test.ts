@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bootBattleHarness, endBattle, spawnBattleEnemy, spawnBattleHero } from '../../../../../../tests/support/battleHarness';
+import {
+  bootBattleHarness,
+  endBattle,
+  spawnBattleEnemy,
+  spawnBattleHero,
+} from '../../../../../../tests/support/battleHarness';
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
 import { LogSink, RandomSource } from '../../../../../platform/seams/index';
@@ -248,5 +253,158 @@ describe('EnemyHidden', () => {
     expect(shown).toBeLessThan(3);
     const held = until(() => state(shooter) === State.EnemyHidden);
     expect(Math.abs(held - (3 - shown) / dt)).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('DashEnemy (row 44)', () => {
+  const dashOf = (unit: Enemy): DashEnemyAttack => unit.stateMachine.currentState as unknown as DashEnemyAttack;
+
+  it('stops 180 px from the hero, winds up for max(dashTime, "hold"), and its rush stops at the hero\'s edge with a hit', () => {
+    const dasher = enemy(rowData('44'));
+    until(() => state(dasher) === State.DashEnemyAttack);
+    const gap = dasher.node!.x - hero.node!.x - (dasher.node!.width + hero.node!.width) / 2;
+    // The walk stops within one frame's step of its gap.
+    expect(gap).toBeLessThanOrEqual(180);
+    expect(gap).toBeGreaterThan(180 - 750 * dt);
+    const windUp = until(() => dashOf(dasher).dashStatus !== DashEnemyAttackStatus.Prepare);
+    expect(windUp).toBe(at(Math.max(1, duration(dasher, 'hold'))));
+    const edge = hero.node!.x + (dasher.node!.width + hero.node!.width) / 2;
+    let lowest = dasher.node!.x;
+    until(() => {
+      lowest = Math.min(lowest, dasher.node!.x);
+      return state(dasher) === State.EnemyHold;
+    });
+    expect(lowest).toBeCloseTo(edge, 6);
+    expect(hurts.filter((h) => h.source === dasher)).toHaveLength(1);
+  });
+
+  it('a longer dashTime (2 s) than "hold" sets the wind-up', () => {
+    const dasher = enemy(rowData('44', sub('44', 'melee', { dashTime: 2 })));
+    until(() => state(dasher) === State.DashEnemyAttack);
+    expect(until(() => dashOf(dasher).dashStatus !== DashEnemyAttackStatus.Prepare)).toBe(at(2));
+  });
+
+  it('aims where the hero stands at the end of the wind-up; a hero stepping back in the pause escapes the rush', () => {
+    const dasher = enemy(rowData('44'));
+    until(() => state(dasher) === State.DashEnemyAttack);
+    run(5);
+    hero.node!.x -= 40;
+    until(() => dashOf(dasher).dashStatus === DashEnemyAttackStatus.Warning);
+    const aimed = dashOf(dasher).aimedX;
+    expect(aimed).toBe(hero.node!.x);
+    hero.node!.x -= 400;
+    let lowest = dasher.node!.x;
+    until(() => {
+      lowest = Math.min(lowest, dasher.node!.x);
+      return state(dasher) === State.EnemyHold;
+    });
+    expect(lowest).toBe(aimed);
+    expect(hurts.filter((h) => h.source === dasher)).toHaveLength(0);
+  });
+});
+
+describe('ComboEnemy (row 71)', () => {
+  it('falls onto the hero behind a 350-wide marker; charges, dazed 0.5 s, turns, charges, dazed 1 s, then holds', () => {
+    const charger = enemy(rowData('71', sub('71', 'hidden', { distance: [1] })));
+    run(1);
+    expect((charger as WarningEnemy).effectNode?.width).toBe(350);
+    expect([charger.node!.x, charger.direction]).toEqual([hero.node!.x - 1, 1]);
+    until(() => state(charger) === State.ComboEnemyAttack);
+    const start = charger.node!.x;
+    const steps = trace(
+      () => (state(charger) === State.ComboEnemyAttack ? `${animation(charger)} ${charger.direction}` : 'over'),
+      () => state(charger) !== State.ComboEnemyAttack,
+    );
+    expect(steps.map((s) => s.value)).toEqual(['atk3 1', 'yun 1', 'atk3 -1', 'yun -1', 'over']);
+    expect(steps[2]!.frame - steps[1]!.frame).toBe(at(0.5));
+    expect(steps[4]!.frame - steps[3]!.frame).toBe(at(1));
+    expect(state(charger)).toBe(State.EnemyHold);
+    expect(start).toBe(hero.node!.x - 1);
+  });
+
+  it("the first charge from the hero's centre runs through; the second, toward the hero, stops at its edge", () => {
+    const charger = enemy(rowData('71', sub('71', 'hidden', { distance: [1] })));
+    until(() => state(charger) === State.ComboEnemyAttack);
+    until(() => animation(charger) === 'yun');
+    const through = charger.node!.x;
+    expect(through).toBeGreaterThan(hero.node!.x + 300);
+    until(() => state(charger) !== State.ComboEnemyAttack);
+    const edge = hero.node!.x + (charger.node!.width + hero.node!.width) / 2;
+    expect(charger.node!.x).toBeCloseTo(edge, 6);
+  });
+});
+
+describe('EscapeEnemy', () => {
+  it('row 33: a hit makes it back away 1050 px in 1.5 s, then it holds, faces the hero and walks back to 520', () => {
+    const chest = enemy(rowData('33'), 1400);
+    until(() => state(chest) === State.EnemyHold);
+    const facing = chest.direction;
+    chest.changeHealth(hero, -1);
+    until(() => state(chest) === State.EscapeEnemyAttack);
+    const from = chest.node!.x;
+    const fled = until(() => state(chest) !== State.EscapeEnemyAttack);
+    expect(fled).toBe(at(1.5));
+    expect(chest.node!.x - from).toBeCloseTo(-facing * 1050, 6);
+    expect(state(chest)).toBe(State.EnemyHold);
+    until(() => state(chest) === State.EnemyMove);
+    until(() => state(chest) === State.EnemyHold);
+    const gap = Math.abs(chest.node!.x - hero.node!.x) - (chest.node!.width + hero.node!.width) / 2;
+    expect(gap).toBeLessThanOrEqual(520);
+    expect(gap).toBeGreaterThan(520 - 700 * dt);
+    expect(chest.direction).toBe(chest.node!.x > hero.node!.x ? -1 : 1);
+  });
+
+  it('row 33 never starts its attack from holding, and its kill heals the hero by 0.4 of its base health', () => {
+    const chest = enemy(rowData('33'), 1400);
+    run(300);
+    expect(state(chest)).toBe(State.EnemyHold);
+    hero.unitData.health = 1000;
+    chest.changeHealth(hero, -1e6);
+    run(1);
+    expect(hero.unitData.health).toBeCloseTo(1000 + 0.4 * hero.heroData.baseHealth, 6);
+  });
+
+  it('row 47 hides after each escape and lands 600 px from the hero, on alternate sides', () => {
+    const chest = enemy(rowData('47'), 1400);
+    until(() => state(chest) === State.EnemyHold);
+    const landings: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      chest.changeHealth(hero, -1);
+      until(() => state(chest) === State.EscapeEnemyAttack);
+      until(() => state(chest) === State.EnemyHidden);
+      until(() => animation(chest) === 'jump2');
+      landings.push(chest.node!.x - hero.node!.x);
+      until(() => state(chest) === State.EnemyHold);
+    }
+    expect(landings).toEqual([-600, 600]);
+  });
+});
+
+describe('FallingEnemy (row 65)', () => {
+  it('hides after 4.5 s of walking and lands at -500 and 500 from the hero in turn', () => {
+    // Slowed down, it walks for longer than its showTime before it reaches the hero.
+    const faller = enemy(rowData('65', { moveSpeed: 20 }));
+    until(() => state(faller) === State.EnemyMove);
+    const walked = until(() => state(faller) === State.EnemyHidden);
+    expect(faller.isHidden).toBe(true);
+    expect(walked * dt).toBeLessThanOrEqual(4.5);
+    until(() => animation(faller) === 'jump2');
+    expect(faller.node!.x - hero.node!.x).toBe(-500);
+    until(() => state(faller) === State.EnemyMove);
+    until(() => state(faller) === State.EnemyHidden);
+    until(() => animation(faller) === 'jump2');
+    expect(faller.node!.x - hero.node!.x).toBe(500);
+  });
+
+  it('one whose target stays in reach never hides again', () => {
+    const faller = enemy(rowData('65'));
+    until(() => state(faller) === State.FallingEnemyAttack);
+    const seen = new Set<string>();
+    for (let i = 0; i < 600; i++) {
+      run(1);
+      seen.add(state(faller));
+    }
+    expect(seen.has(State.EnemyHidden)).toBe(false);
+    expect(hurts.filter((h) => h.source === faller).length).toBeGreaterThan(2);
   });
 });
