@@ -13,7 +13,7 @@ import { State } from '../../../../Common/StateMachine/State/State';
 import { ChapterStageConfig } from '../../Chapter/ChapterStageConfig';
 import { EnemyConfig } from '../../Enemy/EnemyConfig';
 import { EnemyData } from '../../Enemy/EnemyData';
-import { BombEnemy } from '../../Unit/Enemy/BombEnemy';
+import type { BombEnemy } from '../../Unit/Enemy/BombEnemy';
 import type { Enemy } from '../../Unit/Enemy/Enemy';
 import { EnemyWarningStatus } from '../../Unit/Enemy/EnemyWarningStatus';
 import { WarningEnemy } from '../../Unit/Enemy/WarningEnemy';
@@ -406,5 +406,138 @@ describe('FallingEnemy (row 65)', () => {
     }
     expect(seen.has(State.EnemyHidden)).toBe(false);
     expect(hurts.filter((h) => h.source === faller).length).toBeGreaterThan(2);
+  });
+});
+
+describe('BombEnemy', () => {
+  /** Row 45 standing by the hero with its fuse lit. */
+  function litBomb(row = '45', changes: JsonObject = {}): BombEnemy {
+    const bomb = enemy(rowData(row, changes), 1100) as BombEnemy;
+    until(() => bomb.fuseLit);
+    return bomb;
+  }
+
+  it('row 45 lights its fuse on reaching the hero and dies 5 s later, credited once, its data never dead', () => {
+    const bomb = enemy(rowData('45'), 1100) as BombEnemy;
+    until(() => bomb.fuseLit);
+    expect(state(bomb)).toBe(State.EnemyHold);
+    const burnt = until(() => state(bomb) === State.BombEnemyDeath);
+    expect(burnt).toBe(at(5));
+    until(() => bomb.isDeleted);
+    expect(kills.filter((k) => k === bomb)).toHaveLength(1);
+    expect(bomb.enemyData.dead).toBe(false);
+    expect(bomb.enemyData.removed).toBe(true);
+  });
+
+  it('shows its marker from the death on, blinking for the 0.8 s before "boom2", which starts 0.8 s after the death animation', () => {
+    const bomb = litBomb();
+    until(() => state(bomb) === State.BombEnemyDeath);
+    const dying = frame;
+    const marker = bomb.effectNode;
+    expect(marker?.width).toBe(360);
+    const death = duration(bomb, animation(bomb));
+    const blink = until(() => bomb.warningStatus === EnemyWarningStatus.Anime);
+    const boom2 = blink + until(() => animation(bomb) === 'boom2');
+    expect(boom2).toBe(at(death) + at(0.8));
+    expect(boom2 - blink).toBe(at(0.8));
+    expect(frame - dying).toBe(boom2);
+    until(() => bomb.isDeleted);
+    expect(bomb.effectNode).toBeNull();
+  });
+
+  it.each([
+    ['within 180 px + half its width is hurt once', 180, 1],
+    ['farther is not', 181, 0],
+  ])('a hero whose centre at the blast lies %s', (_, offset, count) => {
+    const bomb = litBomb();
+    until(() => animation(bomb) === 'boom1');
+    hero.node!.x = bomb.node!.x - offset - hero.node!.width / 2;
+    until(() => bomb.isDeleted);
+    expect(hurts.filter((h) => h.source === bomb)).toEqual(
+      count ? [expect.objectContaining({ change: -bomb.enemyData.attack })] : [],
+    );
+  });
+
+  it('killed while lit it explodes once; hits while dying bring no hurt state; exploding it is hidden and untargetable', () => {
+    const bomb = litBomb();
+    bomb.changeHealth(hero, -1e6);
+    const states: string[] = [];
+    until(() => {
+      const now = state(bomb);
+      if (states[states.length - 1] !== now) states.push(now);
+      if (now === State.BombEnemyDeath) bomb.changeHealth(hero, -1);
+      if (now === State.EnemyBomb) {
+        expect([bomb.isHidden, bomb.assailable, bomb.hideUI]).toEqual([true, false, true]);
+        expect(hero.unitMgr?.enemies.filter((e) => e.assailable)).toEqual([]);
+      }
+      return bomb.isDeleted;
+    });
+    expect(states).toEqual([State.EnemyHold, State.BombEnemyDeath, State.EnemyBomb, 'none']);
+    expect(kills.filter((k) => k === bomb)).toHaveLength(1);
+    expect(hurts.filter((h) => h.source === bomb)).toHaveLength(1);
+  });
+
+  it('row 49 (no wait) starts its blast at the update after its death animation', () => {
+    const bomb = litBomb('49');
+    until(() => state(bomb) === State.BombEnemyDeath);
+    const death = duration(bomb, animation(bomb));
+    expect(until(() => animation(bomb) === 'boom2')).toBe(at(death) + 1);
+  });
+
+  it('a requested bomb death cannot be replaced by a hold request before it begins', () => {
+    const bomb = litBomb();
+    bomb.stateMachine.TryEnter(State.BombEnemyDeath);
+    bomb.stateMachine.TryEnter(State.EnemyHold);
+    expect(bomb.stateMachine.nextState?.stateType).toBe(State.BombEnemyDeath);
+    run(1);
+    expect(state(bomb)).toBe(State.BombEnemyDeath);
+    until(() => bomb.isDeleted);
+  });
+});
+
+describe('ThornEnemy (row 34)', () => {
+  let orders: { frame: number; data: EnemyBulletData }[];
+
+  beforeEach(() => {
+    orders = [];
+    const create = host.unitMgr.createEnemyBullet.bind(host.unitMgr);
+    host.unitMgr.createEnemyBullet = (data, name) => {
+      orders.push({ frame, data });
+      return create(data, name);
+    };
+  });
+
+  it('three volleys 1 s apart of two thorns rising from the ground at 90 degrees, the marker exactly as wide as the group', () => {
+    const raiser = enemy(rowData('34'));
+    until(() => orders.length >= 6);
+    expect(orders.map((o) => o.frame - orders[0]!.frame)).toEqual([0, 0, at(1), at(1), at(2), at(2)]);
+    for (const { data } of orders) {
+      expect(data.pos.y).toBe(host.bulletLayer.height);
+      expect(data.angle).toBeCloseTo(90, 5);
+    }
+    expect(orders[1]!.data.pos.x - orders[0]!.data.pos.x).toBe(100);
+    const thorn = host.unitMgr.enemyBullets.find((b) => (b as { effectNode?: unknown }).effectNode) as unknown as {
+      effectNode: { width: number; page: { selectedPage: string } };
+      node: { width: number };
+    };
+    expect(thorn.effectNode.width).toBe(100 + thorn.node.width);
+    expect(thorn.effectNode.page.selectedPage).toBe('normal');
+    until(() => state(raiser) === State.EnemyHold);
+  });
+
+  it("with isFollow the thorns of a group strike at the hero's x", () => {
+    enemy(rowData('34', sub('34', 'shoot', { isFollow: true, bulletCount: 1 })));
+    until(() => orders.length >= 1);
+    hero.node!.x = 600;
+    const first = host.unitMgr.enemyBullets[0]!;
+    const xs = new Set<number>();
+    until(() => {
+      if (first.node) xs.add(first.node.x);
+      return first.isDeleted;
+    }, 5);
+    // It followed the hero while it waited and rose straight up there.
+    expect(xs.has(600)).toBe(true);
+    expect([...xs].pop()).toBe(600);
+    expect(hurts.filter((h) => h.frame > 0)).toHaveLength(1);
   });
 });
