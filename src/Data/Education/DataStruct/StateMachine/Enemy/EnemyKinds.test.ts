@@ -102,7 +102,8 @@ const animation = (unit: Enemy): string => unit.enemyNode?.sa?.getCurrent(0)?.an
 const duration = (unit: Enemy, name: string): number =>
   unit.enemyNode?.sa?.skeletonData?.findAnimation(name)?.duration ?? Number.NaN;
 const at = (seconds: number): number => Math.ceil(seconds / dt - 1e-6);
-const warning = (unit: Enemy): EnemyWarningStatus => (unit instanceof WarningEnemy ? unit.warningStatus : -1);
+const warning = (unit: Enemy): EnemyWarningStatus =>
+  unit instanceof WarningEnemy ? unit.warningStatus : EnemyWarningStatus.None;
 
 /** The frames of each change of a watched value, while `done` is false. */
 function trace<T>(read: () => T, done: () => boolean, seconds = 20): { frame: number; value: T }[] {
