@@ -5,14 +5,12 @@ import { PetAttack } from '../DataStruct/StateMachine/Pet/PetAttack';
 import { PetDeath } from '../DataStruct/StateMachine/Pet/PetDeath';
 import { PetMove } from '../DataStruct/StateMachine/Pet/PetMove';
 import { PetPrepare } from '../DataStruct/StateMachine/Pet/PetPrepare';
-import { PetState } from '../DataStruct/StateMachine/Pet/PetState';
 import { Pet } from '../DataStruct/Unit/Pet/Pet';
 
 /** Registers the pet unit and its states, each under its own name. */
 export function registerPetUnitClasses(): void {
   DataUtilsContext.registerAll({
     Pet: classEntry(Pet),
-    PetState: classEntry(PetState),
     PetPrepare: classEntry(PetPrepare),
     PetMove: classEntry(PetMove),
     PetAttack: classEntry(PetAttack),
