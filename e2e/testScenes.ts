@@ -1,5 +1,6 @@
 // Entry of the browser tests' own page (`e2e.html`, built for the browser tests and served by `npm run dev`):
 // `?e2e-scene=NAME` picks the scene; the game's page never holds these scenes.
+
 import { runEngineTestScene } from '../src/platform/engine/browser/engineTestScene';
 import { EngineInspector, startBrowserEngine } from '../src/platform/engine/index';
 import { startBrowserHost } from '../src/platform/host/index';
@@ -11,6 +12,7 @@ import { PageScripts } from '../src/sdk/PageScripts';
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
+import { runShareScreenshotScene } from './shareScreenshotScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
 // As on the game's page: the host app and the page's own scripts come before any scene.
@@ -24,6 +26,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   dialogs: () => runDialogsTestScene(engine.queryParam('e2e-dialog')),
   'ui-gallery': () => runUIGalleryScene(galleryView(engine.queryParam('view'))),
   video: runVideoTestScene,
+  'share-screenshot': runShareScreenshotScene,
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

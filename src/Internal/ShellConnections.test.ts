@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bootModel } from '../../tests/support/educationModel';
+import { ChannelManager } from '../Data/Channel/ChannelManager';
+import { FBInstantManager } from '../Data/Channel/Facebook/FBInstantManager';
 import { WeixinSDKManger } from '../Data/Channel/Weixin/WeixinSDKManger';
 import { AdsManager } from '../Data/Common/AdsManager';
 import { CommonConfig } from '../Data/Common/CommonConfig';
@@ -7,6 +9,7 @@ import { FileUtils } from '../Data/Common/FileUtils/FileUtils';
 import { PlatformServices } from '../Data/Common/PlatformServices';
 import { GameSoundManager } from '../Data/Education/Controller/GameSoundManager';
 import { SoundManager } from '../Data/Education/Controller/SoundManager';
+import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHandler';
 import { TapticEngine } from '../GameLib/Data/TapticEngine/TapticEngine';
 import { DiskAssetProvider } from '../platform/engine/headless';
 import {
@@ -68,14 +71,24 @@ describe('the settings switches, once the shell is connected', () => {
 });
 
 describe('the platform services, once the shell is connected', () => {
-  it('answer the mini-game adapter and the advertisement manager, keeping the analytics and social defaults', () => {
-    const before = PlatformServices.current;
+  it('answer the mini-game adapter, the advertisement manager, the analytics facade and the social platform', () => {
     connectShell();
     const now = PlatformServices.current;
     expect(now.weixin).toBe(WeixinSDKManger.instance);
     expect(now.ads).toBe(AdsManager.instance);
-    expect([now.channel, now.social]).toEqual([before.channel, before.social]);
+    expect(now.channel).toBe(ChannelManager.instance);
+    expect(now.social).toBe(FBInstantManager.instance);
     expect(RateWindow.shareSuccess).toBe(WeixinSDKManger.instance.shareSuccess);
+  });
+
+  it('hand the local account’s social login to the Facebook manager, whose failure reaches the account', () => {
+    connectShell();
+    const failed = vi.fn();
+    UserBaseDataHandler.instance.facebookLoginFailEvent.on(failed);
+    expect(UserBaseDataHandler.social.isLoggedIn).toBe(false);
+    UserBaseDataHandler.social.login();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(LogSink.take('info')).toContain('登录失败');
   });
 
   it('send a kill’s vibration through the adapter to the host while the switch is on', () => {

@@ -1,9 +1,13 @@
+import { ChannelManager } from '../Data/Channel/ChannelManager';
+import { FBInstantManager } from '../Data/Channel/Facebook/FBInstantManager';
 import { WeixinSDKManger } from '../Data/Channel/Weixin/WeixinSDKManger';
 import { AdsManager } from '../Data/Common/AdsManager';
+import { FacebookManager } from '../Data/Common/FacebookManager';
 import { Global } from '../Data/Common/Global';
 import { PlatformServices } from '../Data/Common/PlatformServices';
 import { PopupManager } from '../Data/Common/Popup/PopupManager';
 import { SoundManager } from '../Data/Education/Controller/SoundManager';
+import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHandler';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
 import { PopupWindow } from '../UI/Window/PopupWindow';
@@ -15,7 +19,8 @@ import { SettingSound } from '../UI/Window/Setting/SettingSound';
  * Connects the layers above the core to the core's single instances, each reached at the time of the
  * call (the instances are made on first use): the dialogs to the popup manager and the runtime
  * object's screen metrics, the settings switches to the sound manager, the core's platform services to
- * the mini-game adapter and the advertisement manager.
+ * the mini-game adapter, the advertisement manager, the analytics facade and the social platform, and the
+ * local account's social login to the Facebook manager.
  */
 export function connectShell(): void {
   connectPlatform();
@@ -54,6 +59,20 @@ export function connectShell(): void {
 
 function connectPlatform(): void {
   const weixin = WeixinSDKManger.instance;
-  PlatformServices.connect({ ...PlatformServices.current, weixin, ads: AdsManager.instance });
+  PlatformServices.connect({
+    weixin,
+    ads: AdsManager.instance,
+    channel: ChannelManager.instance,
+    social: FBInstantManager.instance,
+  });
+  UserBaseDataHandler.social = {
+    get isLoggedIn(): boolean {
+      return FacebookManager.isLoggedIn;
+    },
+    login: () => FacebookManager.instance.login(),
+  };
+  FacebookManager.account = {
+    facebookLogin: (share, profile) => UserBaseDataHandler.instance.facebookLogin(share, profile),
+  };
   RateWindow.shareSuccess = weixin.shareSuccess;
 }

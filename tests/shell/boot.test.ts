@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ChannelManager } from '../../src/Data/Channel/ChannelManager';
+import { FBInstantManager } from '../../src/Data/Channel/Facebook/FBInstantManager';
 import { WeixinSDKManger } from '../../src/Data/Channel/Weixin/WeixinSDKManger';
 import { AdsManager } from '../../src/Data/Common/AdsManager';
 import { Global } from '../../src/Data/Common/Global';
@@ -15,6 +17,7 @@ import { LoadingStep } from '../../src/UI/Component/LoadingUI/LoadingStep';
 import { PopupWindowHost } from '../../src/UI/Window/PopupWindowHost';
 import { HeadlessGame, type StepTiming } from '../../tools/headless/HeadlessGame';
 import { RecordingStore } from '../support/RecordingStore';
+import { ScriptedFBInstant, settleAll } from '../support/ScriptedFBInstant';
 import {
   FixtureAdapterNode,
   FixtureBusyIndicator,
@@ -68,6 +71,56 @@ describe('start-up to the Education scene', () => {
     expect(PlatformServices.current.weixin).toBe(WeixinSDKManger.instance);
     expect(onInit).toHaveBeenCalledTimes(1);
     expect(WeixinSDKManger.instance.commonVideoAd).toBeNull();
+  });
+
+  it('the scene start tracks, reads the entry point and asks for the bot in order, and counts no bot subscriber', async () => {
+    const order: string[] = [];
+    const channel = ChannelManager.instance;
+    const social = FBInstantManager.instance;
+    vi.spyOn(channel, 'trackingSceneStartedEvent').mockImplementation(() => order.push('scene'));
+    vi.spyOn(social, 'getEntryPointData').mockImplementation(() => {
+      order.push('entry');
+      return null;
+    });
+    const bot = vi.spyOn(social, 'onSubscribeBot');
+    bot.mockImplementationOnce((offer, done) => {
+      order.push('bot');
+      FBInstantManager.prototype.onSubscribeBot.call(social, offer, done);
+    });
+    const sub = vi.spyOn(channel, 'trackingBotSubEvent');
+    const { result } = await bootToEducation();
+    await settleAll();
+    expect(result.sceneName).toBe('Education');
+    expect(PlatformServices.current.channel).toBe(channel);
+    expect(PlatformServices.current.social).toBe(social);
+    expect(order).toEqual(['scene', 'entry', 'bot']);
+    expect(sub).not.toHaveBeenCalled();
+    expect(LogSink.count('error')).toBe(0);
+  });
+
+  it('over a social runtime sends the loading, scene, share and bot events with the account', async () => {
+    const fb = new ScriptedFBInstant().install();
+    fb.entryPointData = { share_image_id: 2 };
+    fb.canSubscribeBot = { value: true };
+    await bootToEducation();
+    await settleAll();
+    const events = fb.calls.filter((c) => c.op === 'logEvent').map((c) => c.args);
+    expect(events.map((e) => e[0])).toEqual([
+      'resource_loaded',
+      'login',
+      'scene_started',
+      'share',
+      'bot_show',
+      'bot_sub',
+    ]);
+    const account = UserBaseDataHandler.instance.gameBaseUserData;
+    expect(events[3]).toEqual([
+      'share',
+      2,
+      { user_id: account.userId, register_date: account.registerTime, share_image_id: 2 },
+    ]);
+    expect(events[2]?.[2]).toEqual({ lang: 'zh_CN' });
+    expect(LogSink.count('error')).toBe(0);
   });
 
   it('registers a new user on a first start within the login step’s frame, and keeps it on the next start', async () => {

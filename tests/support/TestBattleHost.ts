@@ -198,6 +198,7 @@ export class TestBattleHost implements BattleHost {
     enemyUINode: sizedNode('enemyUINode', this.stage),
     heroUINode: sizedNode('heroUINode', this.stage, GroundY, 0),
     frontHeroUINode: sizedNode('frontHeroUINode', this.stage, GroundY, 0),
+    effectUINode: sizedNode('effectUINode', this.stage),
     setScale: (scaleX: number, scaleY: number): void => {
       this.battleScale = { x: scaleX, y: scaleY };
     },
@@ -422,6 +423,11 @@ export class TestBattleHost implements BattleHost {
   /** How many views of the pool are handed out and not yet returned. */
   outOf(id: number): number {
     return this.out[id]?.size ?? 0;
+  }
+
+  /** Whether the view was handed out by the pool and not yet returned. */
+  isOut(id: number, view: GObject): boolean {
+    return this.out[id]?.has(view) ?? false;
   }
 
   /** The pools with views still out, as "name: count"; empty when every pool is whole. */

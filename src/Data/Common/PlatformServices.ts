@@ -70,7 +70,7 @@ export interface ChannelService {
   trackingResourceLoadedEvent(seconds: number): void;
   trackingLoginEvent(seconds: number): void;
   trackingSceneStartedEvent(seconds: number, language: string): void;
-  trackingShareEvent(userId: string, registerTime: string, shareImageId: string): void;
+  trackingShareEvent(userId: string, registerTime: string, shareImageId: number | string): void;
   trackingBotShowEvent(userId: string, registerTime: string): void;
   trackingBotSubEvent(userId: string, registerTime: string): void;
 }
@@ -78,7 +78,8 @@ export interface ChannelService {
 /** The social platform (`FBInstantManager`). */
 export interface SocialService {
   getEntryPointData(): Readonly<Record<string, unknown>> | null;
-  onSubscribeBot(onOffer: () => void, onDone: (error: Error | null) => void): void;
+  /** Offers the bot subscription where possible; `onDone` tells the error and whether one happened. */
+  onSubscribeBot(onOffer: () => void, onDone: (error: Error | null, subscribed: boolean) => void): void;
 }
 
 export interface PlatformServiceSet {
@@ -170,8 +171,8 @@ const browserServices = (): PlatformServiceSet => ({
   },
   social: {
     getEntryPointData: () => null,
-    // No social runtime: no subscription is possible, so the request ends with nothing.
-    onSubscribeBot: (_onOffer, onDone) => onDone(null),
+    // No social runtime: no subscription is possible, so the request ends without one.
+    onSubscribeBot: (_onOffer, onDone) => onDone(null, false),
   },
 });
 

@@ -10,4 +10,6 @@ export class LocalizableDefineKey {
   static readonly TradeCongratDescKey = 'TradeCongratDesc{0}';
   static readonly LocalNotificationContentLogin = 'LocalNotificationContentLogin{0}';
   static readonly LocalNotificationContentEvent = 'LocalNotificationContentEvent{0}{1}';
+  /** A share's text: {0} the player's name, {1} the number of the book almost won. */
+  static readonly ShareUpdateContent = 'ShareUpdateContent{0}{1}';
 }

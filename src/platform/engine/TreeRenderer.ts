@@ -21,6 +21,16 @@ export function drawTree(root: Node, renderer: Renderer, frame: FrameInfo): void
   renderer.endFrame();
 }
 
+/**
+ * Draws one node's subtree as the running frame would place it (its parent's world transform), into a
+ * frame of its own.
+ */
+export function drawSubtree(node: Node, renderer: Renderer, frame: FrameInfo): void {
+  renderer.beginFrame(frame);
+  drawNode(node, node.parent ? node.parent.getWorldMatrix() : IDENTITY, 1, renderer);
+  renderer.endFrame();
+}
+
 function drawNode(node: Node, parent: Mat2D, parentAlpha: number, renderer: Renderer): void {
   if (!node.activeInHierarchy) return;
   const alpha = (parentAlpha * node.opacity) / 255;

@@ -12,6 +12,7 @@ export { Host } from './Host';
 export { HOST_TOAST_ID, HostToast } from './HostToast';
 export type { BridgeReports, HostApp, NativeBridge, VibrationKind } from './NativeBridge';
 export type { PageAudioElement, PageAudioElementFactory } from './PageAudioElement';
+export { PageGlobals } from './PageGlobals';
 export { PagePorts } from './PagePorts';
 export type { PageRequestEnd, PageRequestHandle, PageRequestPort, PageRequestSpec } from './PageRequest';
 export { PageTimers } from './PageTimers';

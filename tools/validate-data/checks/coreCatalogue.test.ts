@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../core-data/catalogue';
 import { catalogueText, userConfigText } from '../../core-data/generate';
 import { validateData } from '../validateData';
-import { coreCatalogueCheck, readPendingNames } from './coreCatalogue';
+import { coreCatalogueCheck, readAbsentNames, readPendingNames } from './coreCatalogue';
 
 function fixture(catalogue: Record<string, string>, modules: unknown[], files: string[]): string {
   const root = mkdtempSync(join(tmpdir(), 'core-catalogue-'));
@@ -74,6 +74,21 @@ describe('core-catalogue check', () => {
       '[core-catalogue] FileStruct: "CommonUI.bin" exists now; remove it from data/pendingCatalogueFiles.json',
     );
     expect(problems).toContain('[core-catalogue] pending "Gone.bin" is not in the catalogue');
+  });
+
+  it('keeps the deliberately absent names out of the catalogue, and lists them', () => {
+    const catalogue = buildCatalogue();
+    expect(readAbsentNames().filter((name) => Object.hasOwn(catalogue, name))).toEqual([]);
+    expect(readAbsentNames()).toEqual(['ShareImageIcon1.png', 'ShareImageIcon2.png', 'ShareImageIcon3.png']);
+    const root = fixture(
+      { 'module.json': 'Config/module', 'FileStruct.json': 'FileStruct/FileStruct', 'Share.png': 'Share/Share' },
+      [],
+      ['Share/Share.png'],
+    );
+    const result = validateData(root, [coreCatalogueCheck([], ['Share.png', 'Other.png'])]);
+    expect(result.problems).toEqual([
+      '[core-catalogue] FileStruct: "Share.png" is meant to stay absent; remove it from data/absentCatalogueFiles.json',
+    ]);
   });
 
   it('the shipped catalogue and level table are what the generator writes', () => {

@@ -3,10 +3,19 @@ import { join, posix } from 'node:path';
 import type { AssetFolder, CheckResult, DataCheck } from '../DataCheck';
 
 const PendingFile = join(import.meta.dirname, '..', 'data', 'pendingCatalogueFiles.json');
+const AbsentFile = join(import.meta.dirname, '..', 'data', 'absentCatalogueFiles.json');
 
 /** Catalogue names whose files later work brings (UI packages, sounds, skeletons, tables). */
 export function readPendingNames(): string[] {
   return JSON.parse(readFileSync(PendingFile, 'utf8')) as string[];
+}
+
+/**
+ * Names the game asks for that the catalogue leaves out on purpose (the share images): a load of one
+ * fails, and the game's share reports that failure.
+ */
+export function readAbsentNames(): string[] {
+  return JSON.parse(readFileSync(AbsentFile, 'utf8')) as string[];
 }
 
 /** A resource path is present when its folder holds a file of that stem, whatever its format. */
@@ -68,13 +77,13 @@ function dependenceProblems(rows: readonly ModuleRow[]): string[] {
  * The file catalogue names files that exist (but for the pending list, which may only shrink), and
  * every module's configuration is a catalogue name.
  */
-export function coreCatalogueCheck(pendingNames: readonly string[]): DataCheck {
-  return { name: 'core-catalogue', run: (assets) => runCheck(assets, new Set(pendingNames)) };
+export function coreCatalogueCheck(pendingNames: readonly string[], absentNames: readonly string[] = []): DataCheck {
+  return { name: 'core-catalogue', run: (assets) => runCheck(assets, new Set(pendingNames), absentNames) };
 }
 
-export const check: DataCheck = coreCatalogueCheck(readPendingNames());
+export const check: DataCheck = coreCatalogueCheck(readPendingNames(), readAbsentNames());
 
-function runCheck(assets: AssetFolder, pending: ReadonlySet<string>): CheckResult {
+function runCheck(assets: AssetFolder, pending: ReadonlySet<string>, absent: readonly string[]): CheckResult {
   const problems: string[] = [];
   const catalogue = objectOf(assets.readJson('FileStruct/FileStruct.json'), 'FileStruct/FileStruct.json');
   let waiting = 0;
@@ -91,6 +100,10 @@ function runCheck(assets: AssetFolder, pending: ReadonlySet<string>): CheckResul
   }
   for (const name of pending)
     if (!Object.hasOwn(catalogue, name)) problems.push(`pending "${name}" is not in the catalogue`);
+  for (const name of absent) {
+    if (Object.hasOwn(catalogue, name))
+      problems.push(`FileStruct: "${name}" is meant to stay absent; remove it from data/absentCatalogueFiles.json`);
+  }
   const rows = moduleRows(assets, problems);
   for (const row of rows) {
     if (row.configPath === undefined || row.configPath === null) continue;
@@ -105,6 +118,7 @@ function runCheck(assets: AssetFolder, pending: ReadonlySet<string>): CheckResul
   const notes = [
     `${Object.keys(catalogue).length} catalogue names, ${rows.length} modules`,
     `${waiting} catalogue files still to come: ${stillToCome.join(' ')}`,
+    `deliberately absent from the catalogue: ${absent.join(' ')}`,
   ];
   return { problems, notes };
 }

@@ -109,6 +109,8 @@ export interface BattleViewNodes {
   readonly enemyUINode: GComponent;
   /** The hero's steady text line. */
   readonly frontHeroUINode: GComponent;
+  /** Effects fixed to the screen (the blade wave), as wide as the stage layers, its height their ground. */
+  readonly effectUINode: GComponent;
   /** The battle view zooms in while the hero waits for the start. */
   setScale(scaleX: number, scaleY: number): void;
 }

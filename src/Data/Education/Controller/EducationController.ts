@@ -5,6 +5,7 @@ import { LogSink } from '../../../platform/seams/index';
 import { type GObject, GRoot } from '../../../platform/ui/index';
 import { BattleScreenAccess } from '../../Common/BattleScreenAccess';
 import { Common } from '../../Common/Common';
+import { FBDefine } from '../../Common/DataDefine';
 import { Global } from '../../Common/Global';
 import { NTPManager } from '../../Common/NTPManager';
 import { PlatformServices } from '../../Common/PlatformServices';
@@ -12,9 +13,6 @@ import { SettingManager } from '../../Common/SettingManager';
 import { UserBaseDataHandler } from '../Singleton/UserBaseDataHandler';
 import { GameSoundManager } from './GameSoundManager';
 import { MainViewFactory } from './MainViewFactory';
-
-/** The member of the entry-point data that names a shared image. */
-const SHARE_IMAGE_ID = 'share_image_id';
 
 /**
  * On the canvas of the scene "Education": builds the scene (the UI root, the reloaded save tables,
@@ -62,13 +60,15 @@ export class EducationController extends Component {
     const account = UserBaseDataHandler.instance.gameBaseUserData;
     const userId = account.userId ?? '';
     const entry = platform.social.getEntryPointData();
-    if (entry && Object.hasOwn(entry, SHARE_IMAGE_ID)) {
-      platform.channel.trackingShareEvent(userId, account.registerTime, String(entry[SHARE_IMAGE_ID]));
+    const shareImageId = entry && Object.hasOwn(entry, FBDefine.SHARE_IMAGE_ID) ? entry[FBDefine.SHARE_IMAGE_ID] : null;
+    if (typeof shareImageId === 'number' || typeof shareImageId === 'string') {
+      platform.channel.trackingShareEvent(userId, account.registerTime, shareImageId);
     }
     platform.social.onSubscribeBot(
       () => platform.channel.trackingBotShowEvent(userId, account.registerTime),
-      (error) => {
-        if (!error) platform.channel.trackingBotSubEvent(userId, account.registerTime);
+      (error, subscribed) => {
+        // Only a subscription that happened is counted; a platform that offered none is no subscriber.
+        if (!error && subscribed) platform.channel.trackingBotSubEvent(userId, account.registerTime);
       },
     );
   }

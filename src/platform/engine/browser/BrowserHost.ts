@@ -3,6 +3,7 @@ import { Audio } from '../audio/Audio';
 import { colorFromHex } from '../Color';
 import { Director } from '../Director';
 import { FrameGate } from '../FrameGate';
+import { ImageCapture } from '../ImageCapture';
 import { Input, type PointerPhase } from '../input/Input';
 import { Resources } from '../resources/Resources';
 import { LocalStore } from '../storage/LocalStore';
@@ -10,6 +11,7 @@ import { System } from '../system/System';
 import { TextMeasure } from '../TextMeasure';
 import { type Insets, View } from '../view/View';
 import { Canvas2DRenderer } from './Canvas2DRenderer';
+import { CanvasCapturePort } from './CanvasCapturePort';
 import { FetchAssetProvider } from './FetchAssetProvider';
 import { browserSystemFacts } from './systemFacts';
 import { WebAudioPlayer } from './WebAudioPlayer';
@@ -80,6 +82,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   director.renderer = renderer;
   director.frameInfo = { ...director.frameInfo, clearColor: colorFromHex(options.clearColor ?? '#000000') };
   TextMeasure.use((text, style) => renderer.measureText(text, style));
+  ImageCapture.use(new CanvasCapturePort());
   Resources.useProvider(new FetchAssetProvider(options.assetBase ?? 'assets/'));
   installStorage();
   installAudio();
@@ -165,6 +168,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     queryParam: (name) => new URLSearchParams(window.location.search).get(name),
     stop() {
       cancelAnimationFrame(rafId);
+      ImageCapture.use(null);
       for (const fn of off.splice(0)) fn();
     },
   };

@@ -17,11 +17,12 @@ function fontOf(style: TextStyle): string {
  */
 export class Canvas2DRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
-  private readonly base = new Mat2D();
+  /** World space (design pixels, y up) to the canvas's device pixels, set at each frame's start. */
+  protected readonly base = new Mat2D();
   private readonly m = new Mat2D();
 
   constructor(
-    private readonly canvas: HTMLCanvasElement,
+    protected readonly canvas: HTMLCanvasElement,
     private readonly view: View,
     private readonly borderColor = '#000000',
   ) {

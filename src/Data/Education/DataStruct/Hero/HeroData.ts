@@ -104,8 +104,9 @@ export class HeroData extends HeroStatData {
   /** Resumes from a saved record; the caller then replays the book log with the restoring flag. */
   reloadDataByData(record: JsonObject, endless = false): void {
     this.cacheData = record;
-    this.heroBookData.initializeByParameters(isJsonObject(record.book) ? record.book : null);
     this.resetBase(endless);
+    // After the reset, which empties them: only this snapshot's log and states are replayed.
+    this.heroBookData.initializeByParameters(isJsonObject(record.book) ? record.book : null);
     this.level = intValue(record, 'level') || 1;
     this.exp = floatValue(record, 'exp');
     this.comboCount = intValue(record, 'comboCount');
@@ -171,6 +172,8 @@ export class HeroData extends HeroStatData {
     this.endlessStage = endless;
     this.criticals.clear();
     this.heroBookData.clear();
+    // A new run starts with no replay log and no saved book states.
+    this.heroBookData.initializeByParameters(null);
     this.buffDatas = [];
     this.weaponData = this.defaultWeaponData;
     this.originWeaponDatas = [];

@@ -52,12 +52,13 @@ export class HeroOver extends HeroState {
     super.DidEnter(previous);
     const hero = this.hero;
     if (!hero) return;
+    // The run's skills go first: each takes its own share back from the stats the reset then clears.
+    hero.removeSkillsByTags(HeroOver.DidEnterRemoveTags);
     hero.resetEnergy();
     hero.heroData.reset();
     hero.reloadHeroNode();
     this.playHeroAnimation('hold', true);
     hero.textObject?.clearText();
-    hero.removeSkillsByTags(HeroOver.DidEnterRemoveTags);
     // The bars stay hidden while the next run is prepared, until its start shows them.
     hero.takeHide();
     this.status = HeroOverStatus.Prepare;

@@ -7,13 +7,17 @@ import { Common } from '../../../../Common/Common';
 import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
 import { State } from '../../../../Common/StateMachine/State/State';
 import type { HeroView } from '../../../../Common/Unit/BattleHost';
+import { BookDataHandler } from '../../../Singleton/BookDataHandler';
 import { BookConfig } from '../../Book/BookConfig';
 import type { BookData } from '../../Book/BookData';
+import type { BuffConfig } from '../../Buff/BuffConfig';
+import type { BuffData } from '../../Buff/BuffData';
 import { fillContentText } from '../../Common/ContentText';
 import type { KilledEnemy } from '../../Hero/HeroData';
 import { HeroData } from '../../Hero/HeroData';
 import type { HeroSkillOwner } from '../../Skill/HeroSkillOwner';
 import { WeaponEquipType } from '../../Weapon/WeaponEquipType';
+import type { WeaponInstanceData } from '../../Weapon/WeaponInstanceData';
 import { WeaponSkillId } from '../../Weapon/WeaponSkillId';
 import type { WeaponUIData } from '../../Weapon/WeaponUIData';
 import type { HealthData } from '../HealthData';
@@ -397,6 +401,36 @@ export class Hero extends HealthUnit implements HeroSkillOwner {
     if (!restoring) this.heroData.heroBookData.saveParams(config, levels);
   }
 
+  /**
+   * A resumed run relearns the books of its log in order, as replays: the skills start or refresh and
+   * take their saved states, and the log keeps its length.
+   */
+  replayBooks(): void {
+    const log = [...this.heroData.heroBookData.bookParams];
+    for (const entry of log) {
+      const config = BookDataHandler.instance.configRoot.getBookConfig(entry.id);
+      if (config) this.addBook(config, entry.addLevel, true);
+      else LogSink.warn(`Hero.replayBooks: no book ${entry.id}; its entry is skipped`);
+    }
+  }
+
+  // ---- buffs ----
+
+  /**
+   * Takes a buff: the run's offers lose it, the hero data holds it, and its own skill starts (never
+   * reused, so equal buffs stack). Restoring starts the skill of a buff the resumed data already holds,
+   * the first of that buff without one, with its saved uses; the run's offers are left alone.
+   */
+  addBuff(config: BuffConfig, restoring = false): void {
+    const buff = restoring ? this.heldBuffWithoutSkill(config) : this.takeBuff(config);
+    if (!buff) {
+      LogSink.warn(`Hero.addBuff: the resumed run holds no buff ${config.id} to restore`);
+      return;
+    }
+    const skill = Hero.BuffSkillObjects.get(config.type) ?? { name: 'HeroBuffSkill', tag: Tag.Buff };
+    this.triggerSkillInterval(skill.name, skill.tag, false, { data: buff });
+  }
+
   // ---- targeting ----
 
   /** The assailable enemy nearest in x within vertical reach, either side; the earlier one on a tie. */
@@ -435,6 +469,32 @@ export class Hero extends HealthUnit implements HeroSkillOwner {
     if (weapon?.triggerSkill) this.triggerWeaponSkill(weapon);
   }
 
+  /**
+   * An adventure's item: the hero data takes it into its slot (a lent one keeps the owned one aside),
+   * the skeleton follows, the other items' skills give way to its own, its label rises and the hero
+   * stands in hold. Restoring starts the skill of an item the resumed data already carries, with its
+   * saved uses, and nothing else: no label, no event, no other skill removed.
+   */
+  addWeapon(instance: WeaponInstanceData, fromAdventure = false, tryToUse = false, restoring = false): void {
+    if (restoring) {
+      const held = this.heroData.weaponDatas.find((w) => w.instanceData === instance);
+      if (!held) {
+        LogSink.warn(`Hero.addWeapon: the resumed run carries no weapon ${instance.configId} to restore`);
+        return;
+      }
+      this.reloadHeroNode();
+      if (held.triggerSkill) this.triggerWeaponSkill(held, fromAdventure, held.tryToUse);
+      return;
+    }
+    const weapon = this.heroData.reloadWeapon(instance, tryToUse);
+    this.reloadHeroNode();
+    this.removeSkillsByTags(Hero.CheckWeaponOverRemoveTags);
+    if (fromAdventure) this.adventureWeaponGetEvent.trigger(this, weapon);
+    const record = this.triggerWeaponSkill(weapon, fromAdventure, tryToUse);
+    this.triggerSkillInterval('HeroWeaponEffect', Tag.Display, false, record);
+    this.stateMachine.TryEnter(State.HeroHold);
+  }
+
   /** Starts (or refreshes) the skill of an equipped item and answers its record. */
   triggerWeaponSkill(data: WeaponUIData, fromAdventure = false, tryToUse = false): HeroWeaponSkillRecord {
     const record: HeroWeaponSkillRecord = { data, fromAdventrue: fromAdventure, tryToUse };
@@ -469,6 +529,19 @@ export class Hero extends HealthUnit implements HeroSkillOwner {
       }
     }
     return best;
+  }
+
+  private takeBuff(config: BuffConfig): BuffData {
+    this.model?.chapterData?.selectBuffConfig(config);
+    return this.heroData.reloadBuff(config);
+  }
+
+  /** The first held buff of the configuration that no running buff skill carries yet. */
+  private heldBuffWithoutSkill(config: BuffConfig): BuffData | null {
+    const carried = new Set<unknown>();
+    for (const skill of this.skillManager.getAllSkills())
+      if (skill.tag === Tag.Buff && !skill.stopped) carried.add(Reflect.get(skill, 'buffData'));
+    return this.heroData.buffDatas.find((b) => b.config.id === config.id && !carried.has(b)) ?? null;
   }
 
   /** The direct effect of a book without a skill of its own. */

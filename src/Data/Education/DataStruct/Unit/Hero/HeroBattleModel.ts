@@ -1,6 +1,7 @@
 import type { BattleStatus } from '../../../EducationData/BattleStatus';
 import type { ModelEvent } from '../../../EducationData/EducationDataCore';
 import type { BookConfig } from '../../Book/BookConfig';
+import type { BuffConfig } from '../../Buff/BuffConfig';
 import type { ChapterDialogueConfig } from '../../ChapterDialogue/ChapterDialogueConfig';
 import type { HeroData } from '../../Hero/HeroData';
 
@@ -10,6 +11,11 @@ export interface HeroRunBooks {
   selectBookConfig(book: BookConfig, n?: number): void;
 }
 
+/** The run state's part in taking a buff: the buff leaves the offers and is remembered as taken. */
+export interface HeroRunBuffs {
+  selectBuffConfig(buff: BuffConfig | null): void;
+}
+
 /** What the hero and its states read and tell of the game model. */
 export interface HeroBattleModel {
   readonly heroData: HeroData;
@@ -17,7 +23,7 @@ export interface HeroBattleModel {
   readonly chapterId: number;
   readonly battleStatus: BattleStatus | undefined;
   readonly chapterDialogueConfig: ChapterDialogueConfig;
-  readonly chapterData: HeroRunBooks | null;
+  readonly chapterData: (HeroRunBooks & HeroRunBuffs) | null;
   readonly progressChapterId: number;
   readonly weaponEquippedEvent: ModelEvent<number>;
   readonly weaponUnequippedEvent: ModelEvent<number>;

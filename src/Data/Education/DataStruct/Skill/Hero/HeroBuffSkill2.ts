@@ -1,0 +1,42 @@
+import { RandomSource } from '../../../../../platform/seams/index';
+import type { Unit } from '../../../../Common/Unit/Unit';
+import { BuffConfig } from '../../Buff/BuffConfig';
+import { HealthSource } from '../../Unit/HealthSource';
+import { HeroBuffSkill } from './HeroBuffSkill';
+import { type HeroAttackEvent, heroAttackEventOf } from './heroAttackEventOf';
+
+/**
+ * The vampire buff: each of its counted attacks may heal the hero. The attack's use is spent before
+ * the attack event, so exactly `count` attacks roll, the last one included.
+ */
+export class HeroBuffSkill2 extends HeroBuffSkill {
+  override name = 'HeroBuffSkill2';
+  private watchedEvent: HeroAttackEvent | null = null;
+
+  override startWithUnit(unit: Unit | null): void {
+    super.startWithUnit(unit);
+    this.watchedEvent = heroAttackEventOf(this.hero);
+    this.watchedEvent?.on(this.onHeroAttackEvent, this);
+  }
+
+  override stop(): void {
+    this.watchedEvent?.off(this.onHeroAttackEvent, this);
+    this.watchedEvent = null;
+    super.stop();
+  }
+
+  override get isDone(): boolean {
+    return false;
+  }
+
+  onHeroAttackEvent(): void {
+    const buff = this.buffData;
+    const hero = this.hero;
+    const data = this.heroData;
+    if (!buff || !hero || !data || buff.currentCount > buff.count) return;
+    if (RandomSource.value() > buff.config.probability) return;
+    const value = buff.config.value;
+    const amount = value < BuffConfig.threshold ? value * data.baseHealth : value;
+    hero.changeHealth(hero, amount, HealthSource.Normal);
+  }
+}
