@@ -184,6 +184,13 @@ describe('EnemyHidden', () => {
     ]);
   });
 
+  it('an offset of 0 lands on the hero facing right', () => {
+    const shooter = enemy(rowData('35', sub('35', 'hidden', { hiddenTime: 0.1, showTime: 0, distance: [0] })));
+    until(() => state(shooter) === State.EnemyHidden);
+    until(() => animation(shooter) === 'jump2');
+    expect([shooter.node!.x, shooter.direction]).toEqual([hero.node!.x, 1]);
+  });
+
   it('"random" picks its offsets from the seeded source: the same seed, the same landings', () => {
     const landingsBySeed = (): number[] => {
       RandomSource.seed(77);
@@ -214,6 +221,18 @@ describe('EnemyHidden', () => {
     });
     expect(seen.has('jump1')).toBe(false);
     expect(seen.has('jump2')).toBe(true);
+  });
+
+  it('a marked enemy is seen at its landing but unassailable until "event.show.trigger"; the counters return', () => {
+    const faller = enemy(rowData('65'));
+    run(1);
+    expect([faller.hideUICount, faller.assailable]).toEqual([1, false]);
+    until(() => animation(faller) === 'jump2');
+    expect([faller.enemyNode?.visible, faller.assailable]).toEqual([true, false]);
+    until(() => faller.assailable);
+    expect(state(faller)).toBe(State.EnemyHidden);
+    until(() => state(faller) === State.EnemyHold);
+    expect([faller.hideUICount, faller.hiddenCount, faller.isHidden]).toEqual([0, 0, false]);
   });
 
   it.each([

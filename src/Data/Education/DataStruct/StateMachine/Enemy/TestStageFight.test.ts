@@ -10,6 +10,7 @@ import {
 } from '../../../../../../tests/support/battleHarness';
 import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
 import { LogSink, RandomSource } from '../../../../../platform/seams/index';
+import { State } from '../../../../Common/StateMachine/State/State';
 import { StageDataHandler } from '../../../Singleton/StageDataHandler';
 import { ChapterStageConfig } from '../../Chapter/ChapterStageConfig';
 import type { EnemyData } from '../../Enemy/EnemyData';
@@ -33,6 +34,8 @@ interface StageResult {
   readonly released: number[];
   /** Rows whose unit stayed longer than its lifetime, with the state it hung in. */
   readonly hung: string[];
+  /** Every enemy state type entered during the fight. */
+  readonly states: Set<string>;
   readonly leftEnemies: number;
   readonly leftBullets: number;
   readonly errors: string[];
@@ -57,6 +60,7 @@ async function bootStage(seed: number): Promise<{ hero: Hero; play: () => StageR
     const released: number[] = [];
     const trace: string[] = [];
     const hung: string[] = [];
+    const states = new Set<string>();
     const born = new Map<Enemy, number>();
     let wave: WaveData | null = stage.checkStageOver();
     let strikes = 0;
@@ -86,6 +90,7 @@ async function bootStage(seed: number): Promise<{ hero: Hero; play: () => StageR
           born.delete(unit);
         }
       }
+      for (const e of manager.enemies) states.add(e.stateMachine.currentState?.stateType ?? 'none');
       const enemies = manager.enemies.map((e) => `${e.node?.x.toFixed(2)}:${e.stateMachine.currentState?.stateType}`);
       trace.push(`${hero.node?.x.toFixed(2)} ${hero.unitData.health.toFixed(2)} ${enemies.join(',')}`);
     }
@@ -93,6 +98,7 @@ async function bootStage(seed: number): Promise<{ hero: Hero; play: () => StageR
       trace,
       released,
       hung,
+      states,
       leftEnemies: manager.enemies.length,
       leftBullets: manager.enemyBullets.length,
       heroAlive: hero.active,
@@ -121,6 +127,19 @@ describe('the test stage played headless', () => {
       .filter((id) => id !== 34 && id <= 72);
     expect(first.released).toEqual(rows);
     expect(first.hung).toEqual([]);
+    // Every kind's own states were played, not skipped.
+    for (const type of [
+      State.EnemyHidden,
+      State.HiddenEnemyAttack,
+      State.DashEnemyAttack,
+      State.ComboEnemyAttack,
+      State.EscapeEnemyAttack,
+      State.FallingEnemyAttack,
+      State.BombEnemyDeath,
+      State.EnemyBomb,
+      State.ShootEnemyAttack,
+    ])
+      expect(first.states).toContain(type);
     expect(first.heroAlive).toBe(true);
     expect([first.leftEnemies, first.leftBullets, first.errors, first.pools]).toEqual([0, 0, [], []]);
     const again = await (await bootStage(3)).play();
