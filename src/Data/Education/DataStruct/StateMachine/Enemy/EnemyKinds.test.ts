@@ -545,19 +545,18 @@ describe('ThornEnemy (row 34)', () => {
     until(() => state(raiser) === State.EnemyHold);
   });
 
-  it("with isFollow the thorns of a group strike at the hero's x", () => {
-    enemy(rowData('34', sub('34', 'shoot', { isFollow: true, bulletCount: 1 })));
-    until(() => orders.length >= 1);
+  it("with isFollow the thorns of a group all strike at the hero's x", () => {
+    enemy(rowData('34', sub('34', 'shoot', { isFollow: true })));
+    until(() => orders.length >= 2);
     hero.node!.x = 600;
-    const first = host.unitMgr.enemyBullets[0]!;
-    const xs = new Set<number>();
+    const group = host.unitMgr.enemyBullets.slice(0, 2);
+    const last = new Map<unknown, number>();
     until(() => {
-      if (first.node) xs.add(first.node.x);
-      return first.isDeleted;
+      for (const thorn of group) if (thorn.node) last.set(thorn, thorn.node.x);
+      return group.every((t) => t.isDeleted);
     }, 5);
-    // It followed the hero while it waited and rose straight up there.
-    expect(xs.has(600)).toBe(true);
-    expect([...xs].pop()).toBe(600);
-    expect(hurts.filter((h) => h.frame > 0)).toHaveLength(1);
+    // They followed the hero while they waited and rose straight up there.
+    expect([...last.values()]).toEqual([600, 600]);
+    expect(hurts).toHaveLength(2);
   });
 });
