@@ -12,6 +12,7 @@ import { PageScripts } from '../src/sdk/PageScripts';
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
+import { runBattleScene } from './battleScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
@@ -27,6 +28,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'ui-gallery': () => runUIGalleryScene(galleryView(engine.queryParam('view'))),
   video: runVideoTestScene,
   'share-screenshot': runShareScreenshotScene,
+  battle: runBattleScene,
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

@@ -13,6 +13,8 @@ export interface UINodeSnapshot {
   /** The object's own flag (with its group's), whatever its ancestors show. */
   readonly visibleSelf: boolean;
   readonly touchable: boolean;
+  /** The object's own horizontal scale: its sign is a fighter's facing. */
+  readonly scaleX: number;
   /** The object's box on the page, in CSS pixels. */
   readonly rect: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
   readonly text?: string;
@@ -103,6 +105,7 @@ export class UIInspector {
       visible,
       visibleSelf,
       touchable: o.touchable,
+      scaleX: o.scaleX,
       rect,
       ...(o instanceof GTextField ? { text: o.text, ...UIInspector.textMetrics(o) } : {}),
       ...(o instanceof GButton ? { title: o.title, selected: o.selected } : {}),
