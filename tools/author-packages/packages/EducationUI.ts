@@ -78,7 +78,7 @@ function battleScreen(ids: IdSource): ComponentData[] {
       gameClass: 'EducationBattleNode',
       controllers: [ctrl('page', ['prepare', 'start', 'success', 'failed']), ctrl('guidePage', ['normal', 'guide'])],
       children: [
-        use('stageNode', 'StageNode', 0, 0),
+        use('stageNode', 'StageNode', 0, 0, { relations: ['height'] }),
         layer('enemyUINode'),
         // Bars and texts over the hero place themselves from the ground line up.
         layer('heroUINode', { y: H, width: W, height: 0 }),
@@ -180,8 +180,9 @@ function battleScreen(ids: IdSource): ComponentData[] {
         }),
         use('waveNode', 'EnemyWaveNode', 40, HudTop + 410),
         use('autoNode', 'AutoNode', (W - 300) / 2, 980),
-        // Below the stage banner (y 640 to 840 in the battle view), so a combo never covers its text.
-        use('comboNode', 'ComboNode', W - 440, 980),
+        // Below the stage banner (y 640 to 840 in the battle view, 768 to 1008 while the waiting hero
+        // zooms the view by 1.2), so a combo never covers its text.
+        use('comboNode', 'ComboNode', W - 440, 1030),
         use('gameInfoNode', 'GameInfoStatusNode', 40, HudTop),
         use('testBtn', 'TestBtn', W - 560, HudTop + 240, { visible: false }),
         use('pauseBtn', 'PauseButton', W - 30 - HudThumb, HudTop + 220),
@@ -300,16 +301,16 @@ function battleScreen(ids: IdSource): ComponentData[] {
 
 function stageView(ids: IdSource): ComponentData[] {
   const W = Screen.width;
-  const tiles = (prefix: string, h: number, url: string): Child[] =>
-    [0, 1, 2].map((i) => loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W, h, url, { fillType: 'scaleFree' }));
-  // Phones taller than the design show more ground below the fighters.
-  const GroundTiles = H - Ground + 1000;
+  const tiles = (prefix: string, h: number, url: string, opts: Partial<Child> = {}): Child[] =>
+    [0, 1, 2].map((i) => loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W, h, url, { fillType: 'scaleFree', ...opts }));
+  // The ground reaches the screen's foot: phones taller than the design show more ground below the fighters.
+  const GroundTiles = H - Ground;
   return [
     comp(ids.next(), 'StageNode', 'component', W, H, {
       opaque: false,
       children: [
         use('bgNode', 'SceneBgNode', 0, 0),
-        use('groundNode', 'GroundNode', 0, Ground),
+        use('groundNode', 'GroundNode', 0, Ground, { relations: ['height'] }),
         layer('downLayer'),
         layer('enemyLayer'),
         layer('heroLayer'),
@@ -328,7 +329,7 @@ function stageView(ids: IdSource): ComponentData[] {
     comp('rtimtadj42', 'GroundNode', 'component', W, H - Ground, {
       gameClass: 'GroundNode',
       opaque: false,
-      children: tiles('ground', GroundTiles, 'ui://EducationBg1UI/GroundBg1'),
+      children: tiles('ground', GroundTiles, 'ui://EducationBg1UI/GroundBg1', { relations: ['height'] }),
     }),
     comp('oss5tadj4z', 'StageInfoNode', 'component', 900, 200, {
       opaque: false,

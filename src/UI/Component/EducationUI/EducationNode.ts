@@ -205,7 +205,6 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.connectBattleEvents();
     model.preloadOver(SettingManager.instance.firstLogin);
     this.status = GameStatus.Prepare;
-    this.resetPosX();
     this.autoAttacker.reset();
     LogSink.info('EducationNode awake');
     PlatformServices.current.weixin.onKeyUpEvent.on(this.onKeyUp, this);
