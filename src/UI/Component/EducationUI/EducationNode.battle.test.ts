@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { playScreenRun } from '../../../../tests/support/screenRun';
 import { playScreenWave } from '../../../../tests/support/screenWave';
 import { GObjectStack } from './GObjectStack';
 
@@ -16,4 +17,19 @@ describe('a battle in the real screen', () => {
     expect([again.killFrames, again.checkFrame]).toEqual([first.killFrames, first.checkFrame]);
     again.screen.onGObjectDestroy();
   });
+});
+
+describe('a long battle in the real screen', () => {
+  it('keeps every pool at the size it reached after a four-minute warm-up for five more minutes', async () => {
+    const run = await playScreenRun(11, 540, 60);
+    expect(run.errors).toEqual([]);
+    expect(run.kills).toBeGreaterThan(100);
+    const warm = run.samples.find((s) => s.second === 240)?.sizes;
+    expect(warm?.[GObjectStack.EnemyNodeId]).toBeGreaterThan(0);
+    // A pool holds what was out at once at the busiest moment, never one view per use.
+    expect(Math.max(...(warm ?? []))).toBeLessThan(20);
+    for (const sample of run.samples.filter((s) => s.second > 240))
+      expect(sample.sizes, `at ${sample.second} s`).toEqual(warm);
+    run.screen.onGObjectDestroy();
+  }, 120_000);
 });

@@ -541,6 +541,11 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     return this.pools.map((pool) => pool.count);
   }
 
+  /** How many views each pool has built. */
+  get poolSizes(): number[] {
+    return this.pools.map((pool) => pool.createdCount);
+  }
+
   popHeroNode(heroData: HeroData): HeroView {
     const view = this.pop(GObjectStack.HeroNodeId, HeroNode);
     view.reload(heroData);
