@@ -13,6 +13,7 @@ import { runHudTestScene } from '../src/UI/Component/EducationUI/hudTestScene';
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
+import { runBattleScene } from './battleScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
@@ -29,6 +30,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   video: runVideoTestScene,
   'share-screenshot': runShareScreenshotScene,
   hud: runHudTestScene,
+  battle: runBattleScene,
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

@@ -4,6 +4,7 @@ import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClass
 import { registerEnemyUnitClasses } from '../Data/Education/Singleton/EnemyUnitClasses';
 import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
 import { registerHeroUnitClasses } from '../Data/Education/Singleton/HeroUnitClasses';
+import { registerPetUnitClasses } from '../Data/Education/Singleton/PetUnitClasses';
 import { registerSideClasses } from '../Data/Education/Singleton/SideClasses';
 import { registerSkillClasses } from '../Data/Education/Singleton/SkillClasses';
 import { registerStageClasses } from '../Data/Education/Singleton/StageClasses';
@@ -27,5 +28,6 @@ export function registerGameClasses(): void {
   registerSkillClasses();
   registerHeroUnitClasses();
   registerEnemyUnitClasses();
+  registerPetUnitClasses();
   registerBulletClasses();
 }

@@ -1,6 +1,18 @@
+import { Global } from '../Data/Common/Global';
 import { Director } from '../platform/engine';
 import { LogSink } from '../platform/seams';
-import { GButton, GComponent, GList, type GObject, GRoot, GTextField, UIPackage, Window } from '../platform/ui';
+import {
+  GButton,
+  GComponent,
+  GList,
+  type GObject,
+  GRoot,
+  GTextField,
+  UIObjectFactory,
+  UIPackage,
+  Window,
+} from '../platform/ui';
+import { UI_EducationNode } from './Bindings/EducationUI/UI_EducationNode';
 import { bindStartupPackages } from './UIBinders';
 
 /** The safe area of a notched phone, in design pixels: what every screen's adapter keeps clear of. */
@@ -48,6 +60,8 @@ function fitAdapter(root: GRoot, adapter: GObject): void {
 }
 
 function battle(root: GRoot): void {
+  // As the scene's controller does before it builds the main view, which lays itself out from it.
+  Global.instance.setFullScreenSaScale();
   const scene = UIPackage.createObject('EducationUI', 'EducationAdapterNode');
   if (!(scene instanceof GComponent)) throw new Error('gallery: no EducationAdapterNode');
   scene.name = 'EducationAdapterNode';
@@ -125,6 +139,9 @@ function dialog(root: GRoot): void {
 export function runUIGalleryScene(view: GalleryView): void {
   Director.instance.registerScene('UIGalleryLoading', (scene) => {
     GRoot.create(scene);
+    // The gallery shows the packages' look without a game: the plain battle screen, no model or hero.
+    // Registered first, so the binder's screen class is the one refused.
+    if (view === 'battle') UIObjectFactory.setExtension(UI_EducationNode.URL, UI_EducationNode);
     bindStartupPackages();
     const names = typeof view === 'object' ? [...new Set([...Packages, view.pkg])] : Packages;
     let pending = names.length;

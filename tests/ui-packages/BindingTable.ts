@@ -179,8 +179,7 @@ export const WaitingGameClasses: Readonly<Record<string, string>> = {
   AdGameBuffUI: 'AdBookCellNode',
   BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
   ChapterInfoUI: 'ChapterInfoCellNode',
-  EducationUI:
-    'EducationAdapterNode EducationBattleNode EducationNode ComboNode HeroStatusNode EnemyWaveNode HeroLevelNode SceneBgNode GroundNode UserLevelNode',
+  EducationUI: 'UserLevelNode',
   GameEducationUI:
     'ChapterOtherCellNode OrderNode OrderProductCellNode OrderSellNode OrderOtherSellNode MissionCellNode TalentNode TablentCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode TravelNode TablentLearnNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
   GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',

@@ -15,6 +15,8 @@ import {
 } from '../../src/platform/ui';
 import { childIsBound, controllerIsBound } from '../../src/platform/ui/PackageFormat';
 import { StartupBinders } from '../../src/UI/UIBinders';
+import { bootShippedContent } from '../support/equipData';
+import { preloadShippedSkeletons } from '../support/shippedUI';
 import {
   type BindingRow,
   Bindings,
@@ -398,8 +400,11 @@ async function bindingClass(pkgName: string, comp: string): Promise<typeof GObje
 }
 
 describe('components built through the bindings', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The battle screen builds its game model and hero as it is built.
+    await bootShippedContent();
     loadAll();
+    preloadShippedSkeletons('hero1');
   });
 
   it('every binding has its URL and builds with its members bound, as the registered class', async () => {

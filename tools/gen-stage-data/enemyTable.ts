@@ -617,7 +617,7 @@ const kinds: Record<number, Kind> = {
     attack: 180,
     moveSpeed: 700,
     reward: 2,
-    cooldown: 0.5,
+    cooldown: 0,
     sub: { bomb: { suicideTime: 5, bombTime: 0.8, bombWidth: 360 } },
   },
   46: {
@@ -665,8 +665,8 @@ const kinds: Record<number, Kind> = {
     attack: 200,
     moveSpeed: 700,
     reward: 2,
-    cooldown: 0.5,
-    sub: { bomb: { suicideTime: 4, bombTime: 0.8, bombWidth: 400 } },
+    cooldown: 0,
+    sub: { bomb: { suicideTime: 4, bombTime: 0, bombWidth: 400 } },
   },
   50: {
     cls: S,

@@ -597,6 +597,8 @@ describe('enemies', () => {
     expect(en(35).hidden).toEqual({ showTime: 1.5, hiddenTime: 2, distance: [580, -580, 450, -450], type: 'turn' });
     expect(en(44).melee).toMatchObject({ range: 80, attackRange: 180, moveGap: 180 });
     expect(en(45).bomb).toEqual({ suicideTime: 5, bombTime: 0.8, bombWidth: 360 });
+    // A bomb attacks by no mode, so its attack clock never runs: only a cooldown of 0 lights its fuse.
+    expect([en(45).cooldown, en(49).cooldown]).toEqual([0, 0]);
     expect(en(65).hidden).toMatchObject({
       showTime: 4.5,
       hiddenTime: 0.1,

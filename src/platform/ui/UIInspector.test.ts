@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Director, Scene } from '../engine';
-import { GComponent, GGraph, GRoot, UIInspector, type UINodeSnapshot } from './index';
+import { GComponent, GGraph, GRoot, GTextField, UIInspector, type UINodeSnapshot } from './index';
 
 function find(node: UINodeSnapshot | null, name: string): UINodeSnapshot | undefined {
   if (!node) return undefined;
@@ -43,5 +43,29 @@ describe('the UI inspection hook', () => {
       [true, true],
       [false, false],
     ]);
+  });
+
+  it('gives a text its font size and drawn width on the page, through its scale and the page mapping', () => {
+    const scene = new Scene('InspectorText');
+    Director.instance.runScene(scene);
+    const root = GRoot.create(scene);
+    const holder = new GComponent();
+    holder.setScale(0.5, 0.5);
+    const label = new GTextField();
+    label.name = 'label';
+    label.fontSize = 40;
+    label.text = 'abcd';
+    holder.addChild(label);
+    root.addChild(holder);
+    const mapping = UIInspector.worldToPage;
+    UIInspector.worldToPage = (p) => ({ x: p.x / 3, y: -p.y / 3 });
+    try {
+      const seen = find(UIInspector.snapshot().root, 'label');
+      expect(seen?.fontSize).toBeCloseTo((40 * 0.5) / 3);
+      expect(seen?.textWidth).toBeCloseTo((label.textWidth * 0.5) / 3);
+      expect(label.textWidth).toBeGreaterThan(0);
+    } finally {
+      UIInspector.worldToPage = mapping;
+    }
   });
 });

@@ -13,9 +13,15 @@ export interface UINodeSnapshot {
   /** The object's own flag (with its group's), whatever its ancestors show. */
   readonly visibleSelf: boolean;
   readonly touchable: boolean;
+  /** The object's own horizontal scale: its sign is a fighter's facing. */
+  readonly scaleX: number;
   /** The object's box on the page, in CSS pixels. */
   readonly rect: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
   readonly text?: string;
+  /** A text's font size on the page, in CSS pixels. */
+  readonly fontSize?: number;
+  /** The width its text takes on the page, in CSS pixels (at most the box's width unless it overflows). */
+  readonly textWidth?: number;
   readonly title?: string;
   readonly selected?: boolean;
   /** Selected page name of each controller. */
@@ -65,6 +71,18 @@ export class UIInspector {
     return true;
   }
 
+  /** The text's font size and drawn width in CSS pixels: local lengths taken through the page mapping. */
+  private static textMetrics(t: GTextField): { fontSize: number; textWidth: number } {
+    const page = (x: number, y: number): Vec2 => UIInspector.worldToPage(t.node.convertToWorldSpaceAR({ x, y }));
+    const origin = page(0, 0);
+    const down = page(0, -t.fontSize);
+    const across = page(t.textWidth, 0);
+    return {
+      fontSize: Math.hypot(down.x - origin.x, down.y - origin.y),
+      textWidth: Math.hypot(across.x - origin.x, across.y - origin.y),
+    };
+  }
+
   private static describe(o: GObject, parentShown = true): UINodeSnapshot {
     const visibleSelf = o.visibleInTree;
     const visible = parentShown && visibleSelf;
@@ -87,8 +105,9 @@ export class UIInspector {
       visible,
       visibleSelf,
       touchable: o.touchable,
+      scaleX: o.scaleX,
       rect,
-      ...(o instanceof GTextField ? { text: o.text } : {}),
+      ...(o instanceof GTextField ? { text: o.text, ...UIInspector.textMetrics(o) } : {}),
       ...(o instanceof GButton ? { title: o.title, selected: o.selected } : {}),
       ...(!(o instanceof GButton) && o instanceof GComponent && o.text ? { title: o.text } : {}),
       ...(controllers ? { controllers } : {}),

@@ -28,6 +28,15 @@ const H = SafeHeight;
 /** The ground line the fighters stand on, three quarters down the screen. */
 const Ground = Math.round(H * 0.75);
 
+/**
+ * The battle HUD's own minimums: at a page 390 CSS pixels wide (0.26 CSS px per design px) a tap
+ * target needs 170 design px for 44 CSS px and a text 47 design px for 12 CSS px.
+ */
+const HudThumb = 180;
+const HudSmall = 48;
+/** Every tap target and text of the HUD keeps clear of a notch's insets, also where none is detected. */
+const HudTop = 150;
+
 /** HUD texts sit on the battlefield: white with a dark outline stays legible on any background. */
 const hud = { color: Palette.white, strokeColor: Palette.ink, strokeSize: 6, bold: true } as const;
 
@@ -76,10 +85,11 @@ function battleScreen(ids: IdSource): ComponentData[] {
       gameClass: 'EducationBattleNode',
       controllers: [ctrl('page', ['prepare', 'start', 'success', 'failed']), ctrl('guidePage', ['normal', 'guide'])],
       children: [
-        use('stageNode', 'StageNode', 0, 0),
+        use('stageNode', 'StageNode', 0, 0, { relations: ['height'] }),
         layer('enemyUINode'),
-        layer('heroUINode'),
-        layer('frontHeroUINode'),
+        // Bars and texts over the hero place themselves from the ground line up.
+        layer('heroUINode', { y: H, width: W, height: 0 }),
+        layer('frontHeroUINode', { y: H, width: W, height: 0 }),
         use('stageInfoNode', 'StageInfoNode', (W - 900) / 2, 640),
         holder('locusAnimationNode', 0, 0, W, H),
         rect('maskNode', 0, 0, W, H, '#00000060', {
@@ -168,19 +178,25 @@ function battleScreen(ids: IdSource): ComponentData[] {
           relations: ['width', 'height'],
           ...onlyOn('page', ['warning'], ['none', 'warning']),
         }),
-        use('leftPunchBtn', 'AttackBtn', 0, 1260, { width: W / 2, height: H - 1260, relations: ['height'] }),
-        use('rightPunchBtn', 'AttackBtn', W / 2, 1260, { width: W / 2, height: H - 1260, relations: ['height'] }),
-        use('waveNode', 'EnemyWaveNode', 40, 420),
-        use('autoNode', 'AutoNode', (W - 300) / 2, H - 330, { relations: ['bottom'] }),
-        // Below the stage banner (y 640 to 840 in the battle view), so a combo never covers its text.
-        use('comboNode', 'ComboNode', W - 440, 860),
-        use('gameInfoNode', 'GameInfoStatusNode', 40, 30),
-        use('testBtn', 'TestBtn', W - 560, 270, { visible: false }),
-        use('pauseBtn', 'PauseButton', W - 40 - Thumb, 250),
-        use('goldNode', 'ResourceNode', 40, 260),
-        use('energyNode', 'ResourceNode', 480, 260, { visible: false }),
+        // The strike pads end above the bottom inset; the auto toggle sits above them, never on them.
+        use('leftPunchBtn', 'AttackBtn', 0, 1260, { width: W / 2, height: H - 1260 - 122, relations: ['height'] }),
+        use('rightPunchBtn', 'AttackBtn', W / 2, 1260, {
+          width: W / 2,
+          height: H - 1260 - 122,
+          relations: ['height'],
+        }),
+        use('waveNode', 'EnemyWaveNode', 40, HudTop + 410),
+        use('autoNode', 'AutoNode', (W - 300) / 2, 980),
+        // Below the stage banner (y 640 to 840 in the battle view, 768 to 1008 while the waiting hero
+        // zooms the view by 1.2), so a combo never covers its text.
+        use('comboNode', 'ComboNode', W - 440, 1030),
+        use('gameInfoNode', 'GameInfoStatusNode', 40, HudTop),
+        use('testBtn', 'TestBtn', W - 560, HudTop + 240, { visible: false }),
+        use('pauseBtn', 'PauseButton', W - 30 - HudThumb, HudTop + 220),
+        use('goldNode', 'ResourceNode', 40, HudTop + 230),
+        use('energyNode', 'ResourceNode', 480, HudTop + 230, { visible: false }),
         holder('guideNode', 0, 0, 10, 10),
-        text('autoTipsLabel', '自动攻击中……', 0, H - 460, W, 90, {
+        text('autoTipsLabel', '自动攻击中……', 0, H - 534, W, 150, {
           size: Font.body,
           ...hud,
           visible: false,
@@ -190,7 +206,9 @@ function battleScreen(ids: IdSource): ComponentData[] {
         holder('tpRightNode', W - 300, Ground),
         use('rightWarnNode', 'WarnAniNode', W - 120, Ground - 300, { visible: false }),
         use('leftWarnNode', 'WarnAniNode', 0, Ground - 300, { visible: false }),
-        use('recoredBtn', 'RecordScreenBtn', W - 40 - Thumb, 420, { ...onlyOn('isWeiXin', ['0'], ['0', '1']) }),
+        use('recoredBtn', 'RecordScreenBtn', W - 30 - HudThumb, HudTop + 410, {
+          ...onlyOn('isWeiXin', ['0'], ['0', '1']),
+        }),
         loader('n19', 300, Ground, 120, 160, 'ui://EducationUI/HandIcon', { touchable: false, alpha: 0 }),
         loader('n20', W - 300, Ground, 120, 160, 'ui://EducationUI/HandIcon', { touchable: false, alpha: 0 }),
       ],
@@ -269,12 +287,12 @@ function battleScreen(ids: IdSource): ComponentData[] {
         }),
       ],
     }),
-    comp('pausebtn', 'PauseButton', 'button', Thumb, Thumb, {
+    comp('pausebtn', 'PauseButton', 'button', HudThumb, HudThumb, {
       exported: false,
       children: [
-        dot('n0', 0, 0, Thumb, '#00000080', { line: Palette.white, lineSize: 6 }),
-        rect('n1', 50, 42, 18, 66, Palette.white),
-        rect('n2', 82, 42, 18, 66, Palette.white),
+        dot('n0', 0, 0, HudThumb, '#00000080', { line: Palette.white, lineSize: 6 }),
+        rect('n1', 60, 50, 22, 80, Palette.white),
+        rect('n2', 98, 50, 22, 80, Palette.white),
       ],
       button: { downEffect: 'scale' },
     }),
@@ -290,16 +308,16 @@ function battleScreen(ids: IdSource): ComponentData[] {
 
 function stageView(ids: IdSource): ComponentData[] {
   const W = Screen.width;
-  const tiles = (prefix: string, h: number, url: string): Child[] =>
-    [0, 1, 2].map((i) => loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W, h, url, { fillType: 'scaleFree' }));
-  // Phones taller than the design show more ground below the fighters.
-  const GroundTiles = H - Ground + 570;
+  const tiles = (prefix: string, h: number, url: string, opts: Partial<Child> = {}): Child[] =>
+    [0, 1, 2].map((i) => loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W, h, url, { fillType: 'scaleFree', ...opts }));
+  // The ground reaches the screen's foot: phones taller than the design show more ground below the fighters.
+  const GroundTiles = H - Ground;
   return [
     comp(ids.next(), 'StageNode', 'component', W, H, {
       opaque: false,
       children: [
         use('bgNode', 'SceneBgNode', 0, 0),
-        use('groundNode', 'GroundNode', 0, Ground),
+        use('groundNode', 'GroundNode', 0, Ground, { relations: ['height'] }),
         layer('downLayer'),
         layer('enemyLayer'),
         layer('heroLayer'),
@@ -318,7 +336,7 @@ function stageView(ids: IdSource): ComponentData[] {
     comp('rtimtadj42', 'GroundNode', 'component', W, H - Ground, {
       gameClass: 'GroundNode',
       opaque: false,
-      children: tiles('ground', GroundTiles, 'ui://EducationBg1UI/GroundBg1'),
+      children: tiles('ground', GroundTiles, 'ui://EducationBg1UI/GroundBg1', { relations: ['height'] }),
     }),
     comp('oss5tadj4z', 'StageInfoNode', 'component', 900, 200, {
       opaque: false,
@@ -360,7 +378,7 @@ function hudParts(ids: IdSource): ComponentData[] {
         panel('n1', 150, 70, 320, 60, '#00000080', { radius: 30, line: Palette.white, lineSize: 4 }),
         panel('bar', 154, 74, 312, 52, Palette.exp, { radius: 26, bind: false }),
         text('levelLabel', 'LV.1', 0, 20, 160, 160, {
-          size: Font.small,
+          size: HudSmall,
           ...hud,
           gears: { page: { max: { text: '最高级' } } },
         }),
@@ -393,7 +411,7 @@ function hudParts(ids: IdSource): ComponentData[] {
       opaque: false,
       children: [
         panel('n0', 0, 0, 420, 130, '#00000080', { radius: 65 }),
-        text('stageLabel', '', 0, -60, 420, 60, { size: Font.small, ...hud }),
+        text('stageLabel', '', 0, -60, 420, 60, { size: HudSmall, ...hud }),
         text('titleLabel', '剩余', 20, 0, 140, 130, { size: Font.body, ...hud, group: 'waveGroup' }),
         loader('iconNode', 160, 25, 80, 80, 'ui://EducationUI/EnemyMarkIcon', { group: 'waveGroup' }),
         text('waveLabel', '0', 250, 0, 150, 130, {
@@ -425,18 +443,18 @@ function hudParts(ids: IdSource): ComponentData[] {
         text('label1', '自动', 60, 30, 180, 60, { size: Font.body, ...hud }),
         text('label2', '攻击', 60, 90, 180, 60, { size: Font.body, ...hud }),
         text('openLabel', '点击开启', 0, 190, 300, 70, {
-          size: Font.small,
+          size: HudSmall,
           ...hud,
           gears: { status: { YES: { text: '点击关闭' }, NO: { text: '点击开启' } } },
         }),
       ],
     }),
-    comp('v0a2tadjc0', 'RecordScreenBtn', 'button', Thumb, Thumb, {
+    comp('v0a2tadjc0', 'RecordScreenBtn', 'button', HudThumb, HudThumb, {
       controllers: [ctrl('status', ['0', '1'])],
       children: [
-        dot('n0', 0, 0, Thumb, '#00000080', { line: Palette.white, lineSize: 6 }),
-        dot('Kaishiluzhi', 45, 45, 60, Palette.hp, { ...onlyOn('status', ['0'], ['0', '1']) }),
-        rect('Zantingluzhi', 50, 50, 50, 50, Palette.white, { ...onlyOn('status', ['1'], ['0', '1']) }),
+        dot('n0', 0, 0, HudThumb, '#00000080', { line: Palette.white, lineSize: 6 }),
+        dot('Kaishiluzhi', 54, 54, 72, Palette.hp, { ...onlyOn('status', ['0'], ['0', '1']) }),
+        rect('Zantingluzhi', 60, 60, 60, 60, Palette.white, { ...onlyOn('status', ['1'], ['0', '1']) }),
       ],
       button: { downEffect: 'scale' },
     }),
@@ -510,12 +528,13 @@ function unitViews(ids: IdSource): ComponentData[] {
       opaque: false,
       children: [holder('graph', 100, 300), ...extra],
     });
+  // Bar texts stay readable (12 CSS px) on a page 390 wide.
   const healthBar = (name: string, w: number, fill: string, gameClass?: string): ComponentData =>
-    comp(ids.next(), name, 'progressBar', w, 44, {
+    comp(ids.next(), name, 'progressBar', w, 56, {
       ...(gameClass ? { gameClass } : {}),
       opaque: false,
-      children: bar(w, 44, fill, [
-        text(name === 'HeroStatusNode' ? 'countLabel' : 'healthLabel', '', 0, -4, w, 52, { size: 36, ...hud }),
+      children: bar(w, 56, fill, [
+        text(name === 'HeroStatusNode' ? 'countLabel' : 'healthLabel', '', 0, -4, w, 64, { size: HudSmall, ...hud }),
       ]),
       progressBar: { min: 0, max: 100, value: 100 },
     });

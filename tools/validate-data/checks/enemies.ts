@@ -72,6 +72,11 @@ function runCheck(assets: AssetFolder, pendingClasses: ReadonlySet<string>): Che
     if (row.prepare === 'falling' && !fallingKinds.has(String(cls))) {
       problems.push(`${label}: "falling" entrance on ${cls}, which only falling and combo kinds have`);
     }
+    // The attack clock runs only in the modes that attack: without one, a cooldown is never reached
+    // (a bomb would never light its fuse).
+    const attacks = row.melee != null || row.shoot != null || row.skill != null || row.escape != null;
+    if (!attacks && list(row.cooldown).some((v) => num(v) > 0))
+      problems.push(`${label}: a cooldown above 0 with no attack mode is never reached`);
     if (row.dodge != null && row.shoot == null) problems.push(`${label}: a dodge needs a "shoot" record to switch to`);
     const shoot = row.shoot == null ? null : obj(row.shoot);
     if (shoot && volleyKinds.has(String(cls)) && typeof shoot.bulletInterval !== 'number') {

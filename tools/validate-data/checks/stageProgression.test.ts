@@ -49,7 +49,7 @@ describe('stage progression data checks', () => {
       checks,
     );
     expect(alone.problems).toEqual([]);
-    for (const waiting of ['reward ids', 'weapon chip objects', 'book ids', 'stage adventure pools', 'class names']) {
+    for (const waiting of ['reward ids', 'weapon chip objects', 'book ids', 'stage adventure pools']) {
       expect(alone.notes.some((n) => n.includes(`pending: ${waiting}`))).toBe(true);
     }
   });
@@ -220,12 +220,12 @@ describe('stage progression data checks', () => {
       fixture(() => {}),
       [enemiesCheck([])],
     );
-    expect(strict.problems.join('\n')).toContain('class names DashEnemy does not exist');
+    expect(strict.problems.join('\n')).not.toContain('does not exist');
     const landed = validateData(
       fixture(() => {}),
-      [enemiesCheck(['NormalEnemy', 'ShootEnemy'])],
+      [enemiesCheck(['NormalEnemy', 'ShootEnemy', 'DashEnemy', 'BombEnemy'])],
     );
-    for (const kind of ['NormalEnemy', 'ShootEnemy'])
+    for (const kind of ['NormalEnemy', 'ShootEnemy', 'DashEnemy', 'BombEnemy'])
       expect(landed.problems.join('\n')).toContain(
         `${kind} is registered now; remove it from data/pendingUnitClasses.json`,
       );
@@ -241,6 +241,19 @@ describe('stage progression data checks', () => {
       [enemies],
     );
     expect(report.problems.join('\n')).toContain(message);
+  });
+
+  it.each<[string, (r: Obj) => void, boolean]>([
+    ['a bomb with a cooldown above 0', (r) => Object.assign(r, { cooldown: [0, 2] }), true],
+    ['a bomb with a cooldown of 0', (r) => Object.assign(r, { cooldown: [0] }), false],
+    ['a chest (escape mode) with its cooldown of 1 s', () => {}, false],
+  ])('a row that attacks by no mode cannot wait for a cooldown: %s', (label, edit, reported) => {
+    const rowId = label.startsWith('a chest') ? '33' : '45';
+    const report = validateData(
+      fixture((t) => edit(row(t, 'enemy', rowId))),
+      [enemies],
+    );
+    expect(report.problems.some((p) => p.includes('no attack mode'))).toBe(reported);
   });
 
   it.each<[string, (t: Tables) => void, boolean]>([

@@ -5,6 +5,9 @@ import { Enemy } from '../../Unit/Enemy/Enemy';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import type { Hero } from '../../Unit/Hero/Hero';
 
+/** Frame times summed in binary fall a hair short of a whole step (30 x 1/60 < 0.5). */
+const StepEpsilon = 1e-9;
+
 /**
  * The base of the enemies' states. It hands its `target` to the next state on exit, and most states
  * run through a few steps: `status` is the current one (`None` 0 first); setting a different step
@@ -65,6 +68,12 @@ export class EnemyState extends State {
   countDelay(dt: number): boolean {
     this._currentDelay += dt;
     return this._currentDelay >= this._delay;
+  }
+
+  /** As `countDelay`, with frame sums a hair short of a whole step counted as whole. */
+  countStep(dt: number): boolean {
+    this._currentDelay += dt;
+    return this._currentDelay >= this._delay - StepEpsilon;
   }
 
   /** The target goes on to the next state (its hook runs before it enters); without one it is dropped. */

@@ -81,7 +81,9 @@ export class EnemyThornBullet extends EnemyBullet {
     const config = this.shootConfig;
     if (!host || !data || !config) return;
     const width = (config.bulletCount - 1) * config.bulletInterval + (this.node?.width ?? 0);
-    this.effectNode = popGroupMarker(host, data.warningEffectX, width);
+    const marker = popGroupMarker(host, data.warningEffectX, width);
+    marker.page.selectedPage = 'normal';
+    this.effectNode = marker;
   }
 
   private deleteWarning(): void {

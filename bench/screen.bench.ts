@@ -1,0 +1,127 @@
+// The real battle screen: one engine frame (the screen's update, the skeletons, its late update) with
+// the real hero, 60 real enemies (row 28, too tough to fall) and 40 real projectiles standing still;
+// and in headless Chromium at the phone view (DPR 3) the built game's mean frame time on the screen.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { EnemyShootConfig } from '../src/Data/Education/DataStruct/Enemy/EnemyShootConfig';
+import { Enemy } from '../src/Data/Education/DataStruct/Unit/Enemy/Enemy';
+import { EnemyBulletData } from '../src/Data/Education/DataStruct/Unit/EnemyBulletData';
+import { HeroBulletData } from '../src/Data/Education/DataStruct/Unit/HeroBulletData';
+import { WeaponShootConfig } from '../src/Data/Education/DataStruct/Weapon/WeaponShootConfig';
+import { createNSObject } from '../src/GameLib/Extensions/Object/NSObject';
+import { Director } from '../src/platform/engine/index';
+import { LogSink } from '../src/platform/seams/index';
+import { bootBattleScreen, ScreenSkeletons } from '../tests/support/battleScreen';
+import { fixtureEnemyRow } from '../tests/support/unitFixtures';
+import { type Figure, timePerCall } from './measure';
+
+async function logicFrame(): Promise<Figure> {
+  LogSink.setEcho(false);
+  const { screen } = await bootBattleScreen(ScreenSkeletons);
+  const manager = screen.unitMgr;
+  const hero = screen.hero;
+  if (!hero) throw new Error('no hero');
+  hero.startGame();
+  Director.instance.tick(1 / 60);
+  hero.unitData.health = hero.unitData.maxHealth = 1e12;
+  const enemies = Array.from({ length: 60 }, (_, i) => {
+    const side = i % 2 === 0 ? 1 : -1;
+    const data = fixtureEnemyRow(28, side);
+    data.health = data.maxHealth = 1e12;
+    const enemy = manager.createEnemy(data);
+    if (!(enemy instanceof Enemy)) throw new Error('no enemy of row 28');
+    if (enemy.node) enemy.node.x = (i * 25) % 1500;
+    return enemy;
+  });
+  const shot = createNSObject(WeaponShootConfig);
+  shot.initialize({ speed: 0, bulletIconId: 2 });
+  const body = screen.bulletLayer.height - 100;
+  for (let i = 0; i < 20; i++)
+    manager.createHeroBullet(new HeroBulletData(shot, hero, { x: 100 + i * 70, y: body }, 0));
+  const still = createNSObject(EnemyShootConfig);
+  still.initialize({ speed: 0, bulletIconId: 1 });
+  for (let i = 0; i < 20; i++) {
+    const owner = enemies[i];
+    if (owner) manager.createEnemyBullet(new EnemyBulletData(still, owner, { x: 100 + i * 70, y: 200 }, 180));
+  }
+  const figure = timePerCall(
+    'battle screen engine frame, 60 real enemies, 40 real projectiles',
+    () => Director.instance.tick(1 / 60),
+    2000,
+  );
+  const standing = [manager.enemies.length, manager.heroBullets.length, manager.enemyBullets.length];
+  if (standing.join() !== '60,20,20') throw new Error(`the scene changed while measured: ${standing.join()}`);
+  screen.onGObjectDestroy();
+  return figure;
+}
+
+function findChromium(): string | null {
+  const set = process.env.CHROMIUM_PATH;
+  if (set) return existsSync(set) ? set : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) if (existsSync(join(dir, name))) return join(dir, name);
+  }
+  return null;
+}
+
+interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Frames drawn per second on the battle screen after it stands, as the engine counts them. */
+async function renderedFrame(): Promise<Figure[]> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('screen: no Chromium found, rendered figure skipped');
+    return [];
+  }
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('vite build failed');
+  const serverModule = '../e2e/staticServer.mjs';
+  const { startStaticServer } = (await import(serverModule)) as {
+    startStaticServer: (folder: string) => Promise<StaticServer>;
+  };
+  const server = await startStaticServer('dist');
+  const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: process.getuid?.() !== 0 });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(`${server.url}?e2e=1`);
+    const frames = (): Promise<number> =>
+      page.evaluate(() => (window as unknown as { __engine: () => { frames: number } }).__engine().frames);
+    await page.waitForFunction(
+      () => (window as unknown as { __engine?: () => { scene: string } }).__engine?.().scene === 'Education',
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForTimeout(1000);
+    const before = await frames();
+    const start = Date.now();
+    await page.waitForTimeout(3000);
+    const drawn = (await frames()) - before;
+    const ms = Date.now() - start;
+    await context.close();
+    return [
+      {
+        name: 'battle screen rendered frame, Chromium phone DPR 3 (mean)',
+        value: Math.round((ms / drawn) * 100) / 100,
+        unit: 'ms/frame',
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export async function run(): Promise<Figure[]> {
+  return [await logicFrame(), ...(await renderedFrame())];
+}

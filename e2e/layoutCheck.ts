@@ -1,0 +1,91 @@
+/** One object of the inspection hook's snapshot (`window.__ui`), as the layout check reads it. */
+export interface LayoutNode {
+  readonly name: string;
+  readonly kind: string;
+  readonly visible: boolean;
+  readonly touchable: boolean;
+  readonly scaleX?: number;
+  readonly rect: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  readonly text?: string;
+  readonly fontSize?: number;
+  readonly textWidth?: number;
+  readonly children: readonly LayoutNode[];
+}
+
+export interface LayoutRules {
+  /** The page's width and height in CSS pixels. */
+  readonly page: { readonly width: number; readonly height: number };
+  /** The safe-area insets at the top and bottom, in CSS pixels. */
+  readonly insets: { readonly top: number; readonly bottom: number };
+  /** Names of components that take taps without being buttons (strike pads, toggles). */
+  readonly targets?: readonly string[];
+  /** Names allowed to reach into the insets (backgrounds, full-screen close areas). */
+  readonly fullScreen?: readonly string[];
+}
+
+const MinTarget = 44;
+const MinText = 12;
+/** Rounding of the page mapping: a box this close counts as meeting a bound. */
+const Slack = 0.5;
+
+function isTarget(node: LayoutNode, rules: LayoutRules): boolean {
+  return node.visible && node.touchable && (node.kind === 'button' || (rules.targets ?? []).includes(node.name));
+}
+
+function overlaps(a: LayoutNode['rect'], b: LayoutNode['rect']): boolean {
+  return (
+    a.x + Slack < b.x + b.width &&
+    b.x + Slack < a.x + a.width &&
+    a.y + Slack < b.y + b.height &&
+    b.y + Slack < a.y + a.height
+  );
+}
+
+function inInsets(rect: LayoutNode['rect'], rules: LayoutRules): boolean {
+  return rect.y + Slack < rules.insets.top || rect.y + rect.height - Slack > rules.page.height - rules.insets.bottom;
+}
+
+/**
+ * The layout faults of a snapshot's subtree: tap targets under 44 x 44 CSS px, targets or texts
+ * inside the safe-area insets, overlapping sibling targets, texts under 12 CSS px or wider than
+ * their box. Empty when the layout is sound. Invisible objects are not judged.
+ */
+export function layoutFaults(root: LayoutNode, rules: LayoutRules): string[] {
+  const faults: string[] = [];
+  const visit = (node: LayoutNode, path: string): void => {
+    if (!node.visible) return;
+    const here = `${path}/${node.name || node.kind}`;
+    const { rect } = node;
+    const target = isTarget(node, rules);
+    if (target && (rect.width + Slack < MinTarget || rect.height + Slack < MinTarget))
+      faults.push(`${here}: tap target ${rect.width.toFixed(1)} x ${rect.height.toFixed(1)} CSS px`);
+    const isText = node.text !== undefined && node.text.trim() !== '';
+    if ((target || isText) && !(rules.fullScreen ?? []).includes(node.name) && inInsets(rect, rules))
+      faults.push(`${here}: inside the safe-area insets`);
+    if (isText && node.fontSize !== undefined && node.fontSize + Slack < MinText)
+      faults.push(`${here}: text of ${node.fontSize.toFixed(1)} CSS px`);
+    if (isText && node.textWidth !== undefined && node.textWidth > rect.width + 1)
+      faults.push(`${here}: text ${node.textWidth.toFixed(1)} CSS px wide in a box of ${rect.width.toFixed(1)}`);
+    const targets = node.children.filter((c) => isTarget(c, rules) && !(rules.fullScreen ?? []).includes(c.name));
+    for (let i = 0; i < targets.length; i++)
+      for (let j = i + 1; j < targets.length; j++) {
+        const a = targets[i];
+        const b = targets[j];
+        if (a && b && overlaps(a.rect, b.rect)) faults.push(`${here}: ${a.name} overlaps ${b.name}`);
+      }
+    for (const child of node.children) visit(child, here);
+  };
+  visit(root, '');
+  return faults;
+}
+
+/** The first object of the given name, depth first. */
+export function findNode(node: LayoutNode | null, name: string): LayoutNode | undefined {
+  if (!node) return undefined;
+  if (node.name === name) return node;
+  for (const child of node.children) {
+    const hit = findNode(child, name);
+    if (hit) return hit;
+  }
+  return undefined;
+}

@@ -1,0 +1,621 @@
+import { BattleScreenAccess, type BattleScreenLike } from '../../../Data/Common/BattleScreenAccess';
+import { Common } from '../../../Data/Common/Common';
+import { CommonConfig } from '../../../Data/Common/CommonConfig';
+import { Global } from '../../../Data/Common/Global';
+import { PlatformServices } from '../../../Data/Common/PlatformServices';
+import { GameStatus, type GameStatusValue } from '../../../Data/Common/Rule/GameStatus';
+import { RuleManager } from '../../../Data/Common/Rule/RuleManager';
+import { SettingManager } from '../../../Data/Common/SettingManager';
+import { State } from '../../../Data/Common/StateMachine/State/State';
+import type {
+  BattleHost,
+  BulletView,
+  DamageNodeView,
+  EffectNodeView,
+  EnemyView,
+  HeroView,
+  LabelledBarView,
+  PetViewData,
+  StageLayer,
+  UnitView,
+  WarningEffectNodeView,
+  WeaponEffectNodeView,
+} from '../../../Data/Common/Unit/BattleHost';
+import type { Unit } from '../../../Data/Common/Unit/Unit';
+import { UnitManager } from '../../../Data/Common/Unit/UnitManager';
+import { PretreatEducationController } from '../../../Data/Education/Controller/PretreatEducationController';
+import type { EnemyData } from '../../../Data/Education/DataStruct/Enemy/EnemyData';
+import { HeroConfig } from '../../../Data/Education/DataStruct/Hero/HeroConfig';
+import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
+import { HeroPrepare } from '../../../Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
+import { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
+import type { WeaponBulletConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponBulletConfig';
+import { EducationData } from '../../../Data/Education/EducationData/EducationData';
+import type { EducationMainNode } from '../../../Data/Education/EducationData/EducationDataCore';
+import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
+import { LogSink } from '../../../platform/seams/index';
+import { type GObject, GObjectPool, GRoot, UIEvents } from '../../../platform/ui/index';
+import { UI_DamageNode } from '../../Bindings/EducationUI/UI_DamageNode';
+import { UI_EducationNode } from '../../Bindings/EducationUI/UI_EducationNode';
+import { UI_EffectNode } from '../../Bindings/EducationUI/UI_EffectNode';
+import { UI_EnemyHealthNode } from '../../Bindings/EducationUI/UI_EnemyHealthNode';
+import type { UI_GameInfoStatusNode } from '../../Bindings/EducationUI/UI_GameInfoStatusNode';
+import { UI_WarningEffectNode } from '../../Bindings/EducationUI/UI_WarningEffectNode';
+import { UI_WeaponCountNode } from '../../Bindings/EducationUI/UI_WeaponCountNode';
+import { UI_WeaponEffectNode } from '../../Bindings/EducationUI/UI_WeaponEffectNode';
+import { PopupWindowHost } from '../../Window/PopupWindowHost';
+import { FrameHook } from '../FrameHook';
+import { BattleAutoAttack } from './BattleAutoAttack';
+import { BulletNode } from './BulletNode';
+import { ComboNode } from './ComboNode';
+import { EducationBattleNode } from './EducationBattleNode';
+import { EnemyNode } from './EnemyNode';
+import { EnemyWaveNode } from './EnemyWaveNode';
+import { GObjectStack } from './GObjectStack';
+import type { GroundNode } from './GroundNode';
+import { HeroLevelNode } from './HeroLevelNode';
+import { HeroNode } from './HeroNode';
+import { PetNode } from './PetNode';
+import type { SceneBgNode } from './SceneBgNode';
+
+/** Posted when a right strike is taken: the first-battle tutorial waits for it. */
+export const GuideRightAttacBtnkNotification = 'GuideRightAttacBtnkNotification';
+
+const PrepareText = '点击开始战斗';
+const AutoTipsText = '自动攻击中换行点击方向按钮即可手动操作';
+/** How far the side pieces sit down the screen, on a plain screen and on a notched one. */
+const SidePieceY = 0.75;
+const NotchSidePieceY = 0.71;
+/** The danger mask grows over the notch's insets. */
+const NotchMaskGrow = 200;
+const NotchMaskRise = 144;
+
+/** The keys that strike, where the platform reports key-ups. */
+const LeftKeys: ReadonlySet<string> = new Set(['ArrowLeft', 'a']);
+const RightKeys: ReadonlySet<string> = new Set(['ArrowRight', 'd']);
+
+/** The HUD's info panel with its level widget. */
+type GameInfoNode = UI_GameInfoStatusNode & { readonly levelNode: HeroLevelNode };
+
+/**
+ * The battle screen: it creates the game model, the unit manager with the hero, the rule manager and
+ * the ten view pools, and drives them all from the engine's frame. Units reach it as their
+ * `BattleHost`, the model as its `mainNode`, the core through `BattleScreenAccess`.
+ */
+export class EducationNode extends UI_EducationNode implements BattleHost, EducationMainNode, BattleScreenLike {
+  /** The live screen, or none before it is built and after its teardown. */
+  static instance: EducationNode | null = null;
+
+  declare battleNode: EducationBattleNode;
+  declare waveNode: EnemyWaveNode;
+  declare comboNode: ComboNode;
+  declare gameInfoNode: GameInfoNode;
+
+  mainData!: EducationData;
+  unitMgr!: UnitManager;
+  ruleMgr!: RuleManager;
+  paused = false;
+  /** The run was ended from the pause window: no results follow. */
+  forceStop = false;
+  /** Time since the last shake; nothing limits shakes by it. */
+  currentShakeDelay = 0;
+  readonly shakeDelay = 2;
+  autoAttacker!: BattleAutoAttack;
+
+  private _status: GameStatusValue = GameStatus.None;
+  private readonly pools: GObjectPool[] = [];
+  private readonly onKeyUp = (key: string): void => this.onKeyDownWx(key);
+  private readonly onFocus = (): void => {};
+  private readonly onDisplayed = (): void => this.onFirstDisplay();
+  private displayedOnce = false;
+
+  override constructFromResource(): void {
+    EducationNode.instance = this;
+    super.constructFromResource();
+    this.awake();
+  }
+
+  get status(): GameStatusValue {
+    return this._status;
+  }
+
+  set status(value: GameStatusValue) {
+    if (this._status === value) return;
+    this._status = value;
+    this.ruleMgr?.updateStatus(value);
+  }
+
+  get noticeCenter(): NotificationCenter {
+    return NotificationCenter.default;
+  }
+
+  get hero(): Hero | null {
+    const hero = this.unitMgr?.hero;
+    return hero instanceof Hero ? hero : null;
+  }
+
+  get stageNode(): EducationBattleNode['stageNode'] {
+    return this.battleNode.stageNode;
+  }
+  get bgNode(): SceneBgNode {
+    return this.battleNode.bgNode;
+  }
+  get groundNode(): GroundNode {
+    return this.battleNode.groundNode;
+  }
+  get downLayer(): StageLayer {
+    return this.stageNode.downLayer;
+  }
+  get enemyLayer(): StageLayer {
+    return this.stageNode.enemyLayer;
+  }
+  get heroLayer(): StageLayer {
+    return this.stageNode.heroLayer;
+  }
+  get petLayer(): StageLayer {
+    return this.stageNode.petLayer;
+  }
+  get bulletLayer(): StageLayer {
+    return this.stageNode.bulletLayer;
+  }
+  get effectLayer(): StageLayer {
+    return this.stageNode.effectLayer;
+  }
+  get numberLayer(): StageLayer {
+    return this.stageNode.numberLayer;
+  }
+
+  /** The seven layers that scroll with the hero. */
+  get scrollingLayers(): StageLayer[] {
+    return [
+      this.enemyLayer,
+      this.downLayer,
+      this.heroLayer,
+      this.petLayer,
+      this.bulletLayer,
+      this.effectLayer,
+      this.numberLayer,
+    ];
+  }
+
+  get canAttack(): boolean {
+    return this.mainData?.canAttack ?? false;
+  }
+
+  // ---- set-up ----
+
+  /** The set-up, in an order that matters: the hero needs pool 0 and the model; the events need the hero. */
+  awake(): void {
+    this.checkChildClasses();
+    this.placeSidePieces();
+    Global.instance.onFocus.on(this.onFocus, this);
+    this.on(UIEvents.Displayed, this.onDisplayed, this);
+    for (let id = 0; id < GObjectStack.Max; id++) this.pools.push(new GObjectPool());
+    const model = new EducationData();
+    this.mainData = model;
+    model.mainNode = this;
+    model.preload();
+    this.setUpHud();
+    this.ruleMgr = new RuleManager();
+    this.ruleMgr.mainNode = this;
+    this.unitMgr = new UnitManager();
+    this.unitMgr.mainNode = this;
+    this.unitMgr.preloadUnit();
+    this.startButton();
+    this.connectBattleEvents();
+    model.preloadOver(SettingManager.instance.firstLogin);
+    this.status = GameStatus.Prepare;
+    this.autoAttacker.reset();
+    LogSink.info('EducationNode awake');
+    PlatformServices.current.weixin.onKeyUpEvent.on(this.onKeyUp, this);
+    BattleScreenAccess.current = this;
+    PretreatEducationController.stopBattleScreen = () => this.onGObjectDestroy();
+    PopupWindowHost.connectBattleScreen(() =>
+      EducationNode.instance
+        ? { educationNode: EducationNode.instance, educationData: EducationNode.instance.mainData }
+        : null,
+    );
+    const hook = FrameHook.on(this);
+    hook.onUpdate = (dt) => this.update(dt);
+    hook.onLateUpdate = (dt) => this.lateUpdate(dt);
+  }
+
+  /** The widgets the units call must be the game's classes, or the first call would fail far away. */
+  private checkChildClasses(): void {
+    const wanted: [GObject, abstract new () => GObject][] = [
+      [this.battleNode, EducationBattleNode],
+      [this.waveNode, EnemyWaveNode],
+      [this.comboNode, ComboNode],
+      [this.gameInfoNode.levelNode, HeroLevelNode],
+    ];
+    for (const [child, cls] of wanted) {
+      const name = child.name;
+      if (!(child instanceof cls)) throw new Error(`EducationNode: "${name}" is not built as ${cls.name}`);
+    }
+  }
+
+  private placeSidePieces(): void {
+    const y = this.height * (Common.checkIsIPhone10() ? NotchSidePieceY : SidePieceY);
+    this.gameRestAni.setValue('setLeftXYStart', this.tpLeftNode.x, y);
+    this.gameRestAni.setValue('setRightXYStart', this.tpRightNode.x, y);
+    this.gameStartAni.setValue('setLeftXY', this.tpLeftNode.x, y);
+    this.gameStartAni.setValue('setRightXY', this.tpRightNode.x, y);
+  }
+
+  private setUpHud(): void {
+    const global = Global.instance;
+    if (global.isIPhoneX) {
+      this.dangerousMaskNode.height += NotchMaskGrow;
+      this.dangerousMaskNode.y -= NotchMaskRise;
+    }
+    global.updateLoadingNodeView();
+  }
+
+  /** The screen's answers to the battle events that reach the hero. */
+  private connectBattleEvents(): void {
+    const model = this.mainData;
+    model.battlePrepareEvent.on(this.onBattlePrepare, this);
+    model.battleStartEvent.on(this.onBattleStart, this);
+    model.battleStopEvent.on(this.onBattleStop, this);
+  }
+
+  private disconnectBattleEvents(): void {
+    const model = this.mainData;
+    model.battlePrepareEvent.off(this.onBattlePrepare, this);
+    model.battleStartEvent.off(this.onBattleStart, this);
+    model.battleStopEvent.off(this.onBattleStop, this);
+  }
+
+  private onBattlePrepare(): void {
+    this.resetPosX();
+    this.autoAttacker.reset();
+    this.hero?.prepareGame();
+  }
+
+  private onBattleStart(): void {
+    this.battleNode.startBtn.touchable = true;
+    this.hero?.startGame();
+  }
+
+  private onBattleStop(): void {
+    this.autoAttacker.stop();
+    this.battleNode.stopStartAction();
+    this.battleNode.stopQuickStartAction();
+    this.hero?.stopGame();
+  }
+
+  private onFirstDisplay(): void {
+    if (this.displayedOnce) return;
+    this.displayedOnce = true;
+    this.mainData.checkPopup?.();
+  }
+
+  /** The entrance; the battle flow opens the run from here. */
+  start(): void {
+    LogSink.info('EducationNode start');
+  }
+
+  addCacheData(moduleName: string): void {
+    this.mainData.addCacheData(moduleName);
+  }
+
+  // ---- frame loop ----
+
+  /** The model, the units, the rules, the auto-attack; `paused` is read once, at the top. */
+  update(dt: number): void {
+    if (this.paused) return;
+    this.mainData.update(dt);
+    this.unitMgr.update(dt);
+    this.ruleMgr.update(dt);
+    this.autoAttacker.update(dt);
+  }
+
+  /** The model's save step and the shake timer. */
+  lateUpdate(dt: number): void {
+    if (this.paused) return;
+    this.mainData.lateUpdate(dt);
+    this.currentShakeDelay += dt;
+  }
+
+  pauseGame(): void {
+    this.paused = true;
+  }
+
+  resumeGame(): void {
+    this.paused = false;
+  }
+
+  // ---- teardown ----
+
+  /** Undoes the set-up, once; a second call does nothing. */
+  onGObjectDestroy(): void {
+    if (this._status === GameStatus.Over) return;
+    this.status = GameStatus.Over;
+    this.disconnectBattleEvents();
+    this.stopButton();
+    this.unitMgr.stop();
+    this.ruleMgr.stop();
+    this.mainData.stop();
+    NotificationCenter.default.removeRegisterByTarget(this);
+    for (const pool of this.pools) pool.clear();
+    this.off(UIEvents.Displayed, this.onDisplayed, this);
+    Global.instance.onFocus.off(this.onFocus, this);
+    const hook = FrameHook.on(this);
+    hook.onUpdate = null;
+    hook.onLateUpdate = null;
+    if (EducationNode.instance === this) EducationNode.instance = null;
+    if (BattleScreenAccess.current === this) BattleScreenAccess.current = null;
+    PretreatEducationController.stopBattleScreen = null;
+  }
+
+  override dispose(): void {
+    PlatformServices.current.weixin.onKeyUpEvent.off(this.onKeyUp, this);
+    super.dispose();
+  }
+
+  // ---- input ----
+
+  private startButton(): void {
+    this.autoAttacker = new BattleAutoAttack({
+      get hero() {
+        return EducationNode.instance?.hero ?? null;
+      },
+      get canAttack() {
+        return EducationNode.instance?.canAttack ?? false;
+      },
+      toggleStatus: this.autoNode.status,
+      tipsLabel: this.autoTipsLabel,
+    });
+    const battle = this.battleNode;
+    battle.startBtn.on(UIEvents.Click, this.startBtnEvent, this);
+    battle.heroBtn.on(UIEvents.Click, this.heroBtnEvent, this);
+    this.pauseBtn.on(UIEvents.Click, this.pauseBtnEvent, this);
+    this.autoNode.on(UIEvents.Click, this.autoAttackBtnEvent, this);
+    this.leftPunchBtn.on(UIEvents.TouchBegin, this.leftPunchBtnEvent, this);
+    this.rightPunchBtn.on(UIEvents.TouchBegin, this.rightPunchBtnEvent, this);
+    this.testBtn.on(UIEvents.Click, this.testBtnEvent, this);
+    this.recoredBtn.on(UIEvents.Click, this.recoredBtnEvent, this);
+    battle.prepareLabel.text = Common.localizedStringForKey(PrepareText);
+    this.autoTipsLabel.text = Common.localizedStringForKey(AutoTipsText);
+    this.autoTipsLabel.visible = false;
+    this.isWeiXin.selectedIndex = CommonConfig.IsWeiXin ? 1 : 0;
+    this.recoredBtn.status.selectedIndex = PlatformServices.current.weixin.startRecordScreen ? 1 : 0;
+    this.testBtn.visible = CommonConfig.supportTestTool;
+  }
+
+  private stopButton(): void {
+    const battle = this.battleNode;
+    battle.startBtn.off(UIEvents.Click, this.startBtnEvent, this);
+    battle.heroBtn.off(UIEvents.Click, this.heroBtnEvent, this);
+    this.pauseBtn.off(UIEvents.Click, this.pauseBtnEvent, this);
+    this.autoNode.off(UIEvents.Click, this.autoAttackBtnEvent, this);
+    this.leftPunchBtn.off(UIEvents.TouchBegin, this.leftPunchBtnEvent, this);
+    this.rightPunchBtn.off(UIEvents.TouchBegin, this.rightPunchBtnEvent, this);
+  }
+
+  leftPunchBtnEvent(): void {
+    this.punch(HeroConfig.DirectionFaceLeft);
+  }
+
+  rightPunchBtnEvent(): void {
+    this.punch(HeroConfig.DirectionFaceRight);
+  }
+
+  /**
+   * A strike to one side: with the only enemies behind the pressed side's opposite, the hero steps
+   * back; otherwise it turns and punches when its machine would take the punch now.
+   */
+  private punch(side: number): void {
+    this.autoAttacker.stop();
+    if (!this.canAttack) return;
+    const hero = this.hero;
+    if (!hero) return;
+    const facingAway = side < 0 ? hero.isFaceRight : !hero.isFaceRight;
+    if (facingAway) {
+      const ahead = hero.findFrontTarget(side < 0 ? HeroConfig.DirectionFaceLeft : HeroConfig.DirectionFaceRight);
+      const behind = hero.findFrontTarget(side < 0 ? HeroConfig.DirectionFaceRight : HeroConfig.DirectionFaceLeft);
+      if (ahead && !behind) {
+        hero.stateMachine.TryEnter(State.HeroBack);
+        return;
+      }
+    }
+    if (!hero.stateMachine.CanEnterState(State.HeroAttack)) return;
+    if (side > 0) NotificationCenter.default.post(GuideRightAttacBtnkNotification, this);
+    hero.setDirection(side);
+    hero.stateMachine.TryEnter(State.HeroAttack);
+  }
+
+  /** A key-up of the platform: the arrows and "a"/"d" strike, unless a window covers the screen. */
+  onKeyDownWx(key: string): void {
+    const left = LeftKeys.has(key);
+    if (!left && !RightKeys.has(key)) return;
+    if (GRoot.exists && GRoot.instance.getTopWindow()) return;
+    if (left) this.leftPunchBtnEvent();
+    else this.rightPunchBtnEvent();
+  }
+
+  startBtnEvent(): void {
+    this.battleNode.startBtn.touchable = false;
+    const state = this.hero?.stateMachine.currentState;
+    if (state instanceof HeroPrepare) state.battleBegin();
+  }
+
+  heroBtnEvent(): void {
+    try {
+      const state = this.hero?.stateMachine.currentState;
+      if (!(state instanceof HeroPrepare)) throw new Error('the hero is not waiting for the start');
+      state.changeTips();
+    } catch (error) {
+      LogSink.info(`heroBtnEvent ${String(error)}`);
+    }
+  }
+
+  /** Pauses; the pause window, once it exists, resumes. */
+  pauseBtnEvent(): void {
+    if (!this.canAttack) return;
+    this.pauseGame();
+  }
+
+  /** The developer panel is not part of this build: the button opens nothing. */
+  testBtnEvent(): void {}
+
+  recoredBtnEvent(): void {
+    const platform = PlatformServices.current.weixin;
+    const show = (recording: boolean): void => {
+      this.recoredBtn.status.selectedIndex = recording ? 1 : 0;
+    };
+    if (platform.startRecordScreen) platform.ttStopRecordScreen(show);
+    else platform.ttStartRecordScreen(15, show);
+  }
+
+  autoAttackBtnEvent(): void {
+    this.autoAttacker.toggle();
+  }
+
+  // ---- world scroll and shake ----
+
+  onHeroPosXChanged(_hero: Unit, dx: number): void {
+    for (const layer of this.scrollingLayers) layer.x -= dx;
+    this.bgNode.moveBg(-1.5 * dx);
+    this.groundNode.moveBg(-1.5 * dx);
+  }
+
+  /** Every Prepare: the world back at its origin, the toggle hidden. */
+  resetPosX(): void {
+    for (const layer of this.scrollingLayers) layer.x = 0;
+    this.bgNode.resetBg();
+    this.groundNode.resetBg();
+    this.autoNode.visible = false;
+  }
+
+  /** A shake while one plays starts it again. */
+  runShakeAnimation(): void {
+    this.battleNode.shakeAni.play();
+    this.currentShakeDelay = 0;
+  }
+
+  /** Coin flights belong to the HUD's animations. */
+  runGoldCollectAnimation(_enemyView: UnitView): void {}
+
+  // ---- battle transitions ----
+
+  playGameStartAni(onComplete: () => void): void {
+    this.gameStartAni.play(onComplete);
+  }
+
+  playGameResetAni(onComplete: () => void): void {
+    this.gameRestAni.play(onComplete);
+  }
+
+  stopGameResetAni(): void {
+    this.gameRestAni.stop(true, false);
+  }
+
+  beginBattle(): void {
+    this.mainData.beginBattle();
+  }
+
+  /** The run's snapshot belongs to the battle flow. */
+  saveGameProgress(): void {}
+
+  battleFromCache(_stageSave: unknown): void {}
+
+  // ---- pools ----
+
+  /** A view of the pool: a returned one, or a new one when none is waiting; always visible. */
+  private pop<V extends GObject>(id: number, cls: abstract new () => V): V {
+    const url = GObjectStack.Urls[id] ?? '';
+    const view = this.pools[id]?.getObject(url);
+    if (!(view instanceof cls)) throw new Error(`EducationNode: pool ${id} cannot build ${url} as ${cls.name}`);
+    view.visible = true;
+    return view;
+  }
+
+  private push(id: number, view: GObject): void {
+    this.pools[id]?.returnObject(view);
+    view.removeFromParent();
+  }
+
+  /** How many views wait in each pool. */
+  get poolCounts(): number[] {
+    return this.pools.map((pool) => pool.count);
+  }
+
+  /** How many views each pool has built. */
+  get poolSizes(): number[] {
+    return this.pools.map((pool) => pool.createdCount);
+  }
+
+  popHeroNode(heroData: HeroData): HeroView {
+    const view = this.pop(GObjectStack.HeroNodeId, HeroNode);
+    view.reload(heroData);
+    return view;
+  }
+  pushHeroNode(view: HeroView): void {
+    this.push(GObjectStack.HeroNodeId, view);
+  }
+  popEnemyNode(enemyData: EnemyData): EnemyView {
+    const view = this.pop(GObjectStack.EnemyNodeId, EnemyNode);
+    view.reload(enemyData);
+    return view;
+  }
+  pushEnemyNode(view: EnemyView): void {
+    this.push(GObjectStack.EnemyNodeId, view);
+  }
+  popEnemyHealthNode(): LabelledBarView {
+    return this.pop(GObjectStack.EnemyHealthNodeId, UI_EnemyHealthNode);
+  }
+  pushEnemyHealthNode(view: LabelledBarView): void {
+    this.push(GObjectStack.EnemyHealthNodeId, view);
+  }
+  popBulletNode(shoot: WeaponBulletConfig): BulletView {
+    const view = this.pop(GObjectStack.BulletNodeId, BulletNode);
+    view.reload(shoot);
+    return view;
+  }
+  pushBulletNode(view: BulletView): void {
+    this.push(GObjectStack.BulletNodeId, view);
+  }
+  popWeaponCountNode(): LabelledBarView {
+    return this.pop(GObjectStack.WeaponCountNodeId, UI_WeaponCountNode);
+  }
+  pushWeaponCountNode(view: LabelledBarView): void {
+    this.push(GObjectStack.WeaponCountNodeId, view);
+  }
+  popDamageNode(): DamageNodeView {
+    return this.pop(GObjectStack.DamageNodeId, UI_DamageNode);
+  }
+  pushDamageNode(view: DamageNodeView): void {
+    this.push(GObjectStack.DamageNodeId, view);
+  }
+  popWeaponEffectNode(): WeaponEffectNodeView {
+    return this.pop(GObjectStack.WeaponEffectNodeId, UI_WeaponEffectNode);
+  }
+  pushWeaponEffectNode(view: WeaponEffectNodeView): void {
+    this.push(GObjectStack.WeaponEffectNodeId, view);
+  }
+  popWarningEffectNode(): WarningEffectNodeView {
+    const view = this.pop(GObjectStack.WarningEffectNodeId, UI_WarningEffectNode);
+    view.type.selectedPage = 'red';
+    return view;
+  }
+  pushWarningEffectNode(view: WarningEffectNodeView): void {
+    this.push(GObjectStack.WarningEffectNodeId, view);
+  }
+  popEffectNode(): EffectNodeView {
+    const view = this.pop(GObjectStack.EffectNodeId, UI_EffectNode);
+    view.graph.rotation = 0;
+    return view;
+  }
+  pushEffectNode(view: EffectNodeView): void {
+    this.push(GObjectStack.EffectNodeId, view);
+  }
+  popPetNode(petData: PetViewData): UnitView {
+    const view = this.pop(GObjectStack.PetNodeId, PetNode);
+    view.reload(petData);
+    return view;
+  }
+  pushPetNode(view: UnitView): void {
+    this.push(GObjectStack.PetNodeId, view);
+  }
+}
