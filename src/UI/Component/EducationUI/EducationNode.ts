@@ -27,6 +27,7 @@ import { PretreatEducationController } from '../../../Data/Education/Controller/
 import type { EnemyData } from '../../../Data/Education/DataStruct/Enemy/EnemyData';
 import { HeroConfig } from '../../../Data/Education/DataStruct/Hero/HeroConfig';
 import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
+import type { StageAdventureDialogueConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureDialogueConfig';
 import { HeroPrepare } from '../../../Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
 import { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
 import type { WeaponBulletConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponBulletConfig';
@@ -46,16 +47,26 @@ import { UI_WeaponEffectNode } from '../../Bindings/EducationUI/UI_WeaponEffectN
 import { PopupWindowHost } from '../../Window/PopupWindowHost';
 import { FrameHook } from '../FrameHook';
 import { BattleAutoAttack } from './BattleAutoAttack';
+import { BattleHud, type HudViews } from './BattleHud';
 import { BulletNode } from './BulletNode';
 import { ComboNode } from './ComboNode';
+import { claimAdventureReward } from './claimAdventureReward';
 import { EducationBattleNode } from './EducationBattleNode';
 import { EnemyNode } from './EnemyNode';
 import { EnemyWaveNode } from './EnemyWaveNode';
 import { GObjectStack } from './GObjectStack';
+import { runGoldCollectAnimation } from './GoldCollectAnimation';
 import type { GroundNode } from './GroundNode';
 import { HeroLevelNode } from './HeroLevelNode';
 import { HeroNode } from './HeroNode';
+import {
+  Guide8CheckNotification,
+  NotificationInfoW,
+  showNoticeInformationNodeByErrorCode,
+  showNoticeInformationNodeByString,
+} from './NoticeInformation';
 import { PetNode } from './PetNode';
+import { ResourceNode } from './ResourceNode';
 import type { SceneBgNode } from './SceneBgNode';
 
 /** Posted when a right strike is taken: the first-battle tutorial waits for it. */
@@ -85,6 +96,12 @@ type GameInfoNode = UI_GameInfoStatusNode & { readonly levelNode: HeroLevelNode 
 export class EducationNode extends UI_EducationNode implements BattleHost, EducationMainNode, BattleScreenLike {
   /** The live screen, or none before it is built and after its teardown. */
   static instance: EducationNode | null = null;
+  /** The widest a notice grows before its text wraps. */
+  static readonly NotificationInfoW = NotificationInfoW;
+  /** The tutorial check a notice posts at its end when asked to. */
+  static readonly Guide8CheckNotification = Guide8CheckNotification;
+  /** The HUD's counters and labels, refreshed once per frame in the late update. */
+  hud!: BattleHud;
 
   declare battleNode: EducationBattleNode;
   declare waveNode: EnemyWaveNode;
@@ -249,6 +266,79 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
       this.dangerousMaskNode.y -= NotchMaskRise;
     }
     global.updateLoadingNodeView();
+    this.hud = new BattleHud(this.mainData, this.hudViews());
+    this.mainData.changeResourceEvent.on(this.onChangeResource, this);
+    this.mainData.changeUserDataEvent.on(this.onChangeUserData, this);
+    this.hud.markAll();
+  }
+
+  private hudViews(): HudViews {
+    const energy = this.energyNode;
+    return {
+      goldNode: this.goldNode,
+      // Without its game class the energy counter is only a label and keeps what it shows.
+      energyNode: energy instanceof ResourceNode ? energy : { resourceData: null },
+      bestLabel: this.gameInfoNode.bestNode.bestLabel,
+      waveStageLabel: this.waveNode.stageLabel,
+      battleStageLabel: this.battleNode.stageInfoNode.stageLabel,
+    };
+  }
+
+  // ---- HUD ----
+
+  onChangeResource(sender: unknown, resourceId: number): void {
+    this.hud.onChangeResource(sender, resourceId);
+  }
+
+  onChangeUserData(): void {
+    this.hud.onChangeUserData();
+  }
+
+  updateResourceGoldUI(): void {
+    this.hud.updateResourceGoldUI();
+  }
+
+  updateResourceGemUI(): void {
+    this.hud.updateResourceGemUI();
+  }
+
+  updateResourceEnergyUI(): void {
+    this.hud.updateResourceEnergyUI();
+  }
+
+  updateOutputUI(): void {
+    this.hud.updateOutputUI();
+  }
+
+  updateLvUI(): void {
+    this.hud.updateLvUI();
+  }
+
+  updateUserNameUI(): void {
+    this.hud.updateUserNameUI();
+  }
+
+  lateUpdateUI(dt: number): void {
+    this.hud.lateUpdateUI(dt);
+  }
+
+  updateBestUI(): void {
+    this.hud.updateBestUI();
+  }
+
+  /** The chosen adventure answer's rewards; without a hero there is no one to take them. */
+  claimAdventureReward(dialogue: StageAdventureDialogueConfig, doubled: boolean): void {
+    const hero = this.hero;
+    if (hero) claimAdventureReward(hero, this.mainData, dialogue, doubled);
+    else LogSink.warn('claimAdventureReward: no hero to take the rewards');
+  }
+
+  showNoticeInformationNodeByString(text: string, post = false): void {
+    showNoticeInformationNodeByString(text, post);
+  }
+
+  showNoticeInformationNodeByErrorCode(code: number, post = false): void {
+    showNoticeInformationNodeByErrorCode(code, post);
   }
 
   /** The screen's answers to the battle events that reach the hero. */
@@ -314,6 +404,7 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
   lateUpdate(dt: number): void {
     if (this.paused) return;
     this.mainData.lateUpdate(dt);
+    this.lateUpdateUI(dt);
     this.currentShakeDelay += dt;
   }
 
@@ -337,6 +428,8 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.ruleMgr.stop();
     this.mainData.stop();
     NotificationCenter.default.removeRegisterByTarget(this);
+    this.mainData.changeResourceEvent.off(this.onChangeResource, this);
+    this.mainData.changeUserDataEvent.off(this.onChangeUserData, this);
     for (const pool of this.pools) pool.clear();
     this.off(UIEvents.Displayed, this.onDisplayed, this);
     Global.instance.onFocus.off(this.onFocus, this);
@@ -494,8 +587,10 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.currentShakeDelay = 0;
   }
 
-  /** Coin flights belong to the HUD's animations. */
-  runGoldCollectAnimation(_enemyView: UnitView): void {}
+  /** Coins fly from the enemy to the gold counter, which refreshes when the first lands. */
+  runGoldCollectAnimation(enemyView: UnitView): void {
+    runGoldCollectAnimation(this, enemyView, this.goldNode.iconNode, () => this.updateResourceGoldUI());
+  }
 
   // ---- battle transitions ----
 
