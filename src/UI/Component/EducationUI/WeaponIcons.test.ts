@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { advance, showWindow } from '../../../../tests/support/popupFixtures';
 import { preloadShippedPackages, startDialogScene } from '../../../../tests/support/shippedUI';
 import { FileUtils } from '../../../Data/Common/FileUtils/FileUtils';
+import { ModuleManager } from '../../../Data/Common/ModuleManager';
 import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import type { WeaponConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponConfig';
 import { WeaponType } from '../../../Data/Education/DataStruct/Weapon/WeaponType';
@@ -43,6 +44,8 @@ function openChipInfo(id: number): WeaponChipInfoWindow {
 
 beforeEach(async () => {
   await startDialogScene();
+  // The loading's config step ends with the change of language, which fills the chapter titles.
+  ModuleManager.instance.changeLanguage();
   WeaponChipInfoUIBinder.bindAll();
   preloadShippedPackages('WeaponChipInfoUI');
 });
@@ -106,7 +109,7 @@ describe('the chip info window', () => {
   });
 
   it.each([
-    [Legend, '寒冰刀(高阶)碎片', '第8章 章节8\n第9章 章节9\n'],
+    [Legend, '寒冰刀(高阶)碎片', '第8章 武当\n第9章 皇城\n'],
     [NoDrops, '流云弓碎片', '可在战中获得'],
   ])('weapon %i: the weapon icon, the chip name %s and where the chips drop', (id, title, drops) => {
     const view = (openChipInfo(id).mainNode as unknown as { adapterNode: { mainNode: ChipView } }).adapterNode.mainNode;
