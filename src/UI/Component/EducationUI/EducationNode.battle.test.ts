@@ -3,12 +3,14 @@ import { BookSkeletons } from '../../../../tests/support/bookBattle';
 import { learnWaveBooks, WaveBooks } from '../../../../tests/support/bookWave';
 import { playScreenRun } from '../../../../tests/support/screenRun';
 import { PlainWave, playScreenWave, type ScreenWaveKit } from '../../../../tests/support/screenWave';
+import { ShootingRow, ShootingSkeletons, turnWaveToShooters } from '../../../../tests/support/shootingWave';
 import { ItemSkeletons, takeWaveItems, WaveBuffs } from '../../../../tests/support/waveItems';
 import { GObjectStack } from './GObjectStack';
 
 /**
  * The variants of wave 101 the model's own battles play, each here through the real screen, with the
- * pool only its additions draw on (the books' projectiles, the items' uses bars).
+ * pool only its additions draw on (the books' projectiles, the items' uses bars, the ground markers
+ * under the shooters' falling projectiles).
  */
 const waves: readonly { name: string; seed: number; kit: ScreenWaveKit; drawsOn: number | null }[] = [
   { name: 'plain', seed: 7, kit: PlainWave, drawsOn: null },
@@ -23,6 +25,12 @@ const waves: readonly { name: string; seed: number; kit: ScreenWaveKit; drawsOn:
     seed: 11,
     kit: { skeletons: ItemSkeletons, arm: takeWaveItems },
     drawsOn: GObjectStack.WeaponCountNodeId,
+  },
+  {
+    name: `of shooters (row ${ShootingRow})`,
+    seed: 3,
+    kit: { skeletons: ShootingSkeletons, arm: turnWaveToShooters },
+    drawsOn: GObjectStack.WarningEffectNodeId,
   },
 ];
 
