@@ -4,6 +4,7 @@ import type { EnemyData } from '../../src/Data/Education/DataStruct/Enemy/EnemyD
 import { HeroBookSkill11 } from '../../src/Data/Education/DataStruct/Skill/Hero/HeroBookSkill11';
 import { HeroBullet } from '../../src/Data/Education/DataStruct/Unit/Bullet/HeroBullet';
 import { Enemy } from '../../src/Data/Education/DataStruct/Unit/Enemy/Enemy';
+import type { Hero } from '../../src/Data/Education/DataStruct/Unit/Hero/Hero';
 import type { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
 import type { JsonObject } from '../../src/GameLib/Extensions/BaseType/JsonValue';
 import { LogSink, RandomSource } from '../../src/platform/seams/index';
@@ -12,6 +13,11 @@ import { BookSkeletons, book } from './bookBattle';
 
 /** The books learnt before the start, in order. */
 export const WaveBooks: readonly number[] = [3, 5, 10, 24, 4];
+/** Teaches the hero the books of `WaveBooks`, in order. */
+export function learnWaveBooks(hero: Hero): void {
+  for (const id of WaveBooks) hero.addBook(book(id));
+}
+
 /** Frames between two presses of the auto-attack. */
 const StrikeEvery = 45;
 
@@ -90,7 +96,7 @@ export async function playBookWave(seed: number): Promise<BookWaveResult> {
   };
 
   model.reloadChapterFromCreate(false, 1);
-  for (const id of WaveBooks) hero.addBook(book(id));
+  learnWaveBooks(hero);
   const shoots = new Map(WaveBooks.map((id) => [book(id).shoot, id]));
   const shotHits: BookShotHit[] = [];
   let shots = 0;

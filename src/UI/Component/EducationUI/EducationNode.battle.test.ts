@@ -1,22 +1,58 @@
 import { describe, expect, it } from 'vitest';
+import { BookSkeletons } from '../../../../tests/support/bookBattle';
+import { learnWaveBooks, WaveBooks } from '../../../../tests/support/bookWave';
 import { playScreenRun } from '../../../../tests/support/screenRun';
-import { playScreenWave } from '../../../../tests/support/screenWave';
+import { PlainWave, playScreenWave, type ScreenWaveKit } from '../../../../tests/support/screenWave';
+import { ShootingRow, ShootingSkeletons, turnWaveToShooters } from '../../../../tests/support/shootingWave';
+import { ItemSkeletons, takeWaveItems, WaveBuffs } from '../../../../tests/support/waveItems';
 import { GObjectStack } from './GObjectStack';
 
-describe('a battle in the real screen', () => {
-  it("plays chapter 1's wave 101 to its check: counter 8 to 0, bar 100, the same frames for a seed", async () => {
-    const first = await playScreenWave(7);
-    expect(first.errors).toEqual([]);
-    expect(first.checkFrame).toBeGreaterThan(0);
-    expect(first.counts).toEqual([7, 6, 5, 4, 3, 2, 1, 0]);
-    expect(first.bar).toBe(100);
-    // Every fallen enemy's view went back to its pool.
-    expect(first.pools[GObjectStack.EnemyNodeId]).toBeGreaterThan(0);
-    first.screen.onGObjectDestroy();
-    const again = await playScreenWave(7);
-    expect([again.killFrames, again.checkFrame]).toEqual([first.killFrames, first.checkFrame]);
-    again.screen.onGObjectDestroy();
-  });
+/**
+ * The variants of wave 101 the model's own battles play, each here through the real screen, with the
+ * pool only its additions draw on (the books' projectiles, the items' uses bars, the ground markers
+ * under the shooters' falling projectiles).
+ */
+const waves: readonly { name: string; seed: number; kit: ScreenWaveKit; drawsOn: number | null }[] = [
+  { name: 'plain', seed: 7, kit: PlainWave, drawsOn: null },
+  {
+    name: `with books ${WaveBooks.join('/')}`,
+    seed: 5,
+    kit: { skeletons: BookSkeletons, arm: learnWaveBooks },
+    drawsOn: GObjectStack.BulletNodeId,
+  },
+  {
+    name: `with buffs ${WaveBuffs.join(' and ')} and a lent weapon`,
+    seed: 11,
+    kit: { skeletons: ItemSkeletons, arm: takeWaveItems },
+    drawsOn: GObjectStack.WeaponCountNodeId,
+  },
+  {
+    name: `of shooters (row ${ShootingRow})`,
+    seed: 3,
+    kit: { skeletons: ShootingSkeletons, arm: turnWaveToShooters },
+    drawsOn: GObjectStack.WarningEffectNodeId,
+  },
+];
+
+describe("chapter 1's wave 101 in the real screen", () => {
+  it.each(waves)(
+    '$name: counter 8 to 0, bar 100, every view home, the same frames for a seed',
+    async ({ seed, kit, drawsOn }) => {
+      const first = await playScreenWave(seed, 120, kit);
+      expect(first.errors).toEqual([]);
+      expect(first.checkFrame).toBeGreaterThan(0);
+      expect(first.counts).toEqual([7, 6, 5, 4, 3, 2, 1, 0]);
+      expect(first.bar).toBe(100);
+      // Once the units are deleted, every view they built, bars and markers included, is back in its pool.
+      expect(first.pools[GObjectStack.EnemyNodeId]).toBeGreaterThan(0);
+      expect(first.pools).toEqual(first.sizes);
+      if (drawsOn !== null) expect(first.sizes[drawsOn]).toBeGreaterThan(0);
+      first.screen.onGObjectDestroy();
+      const again = await playScreenWave(seed, 120, kit);
+      expect([again.killFrames, again.checkFrame]).toEqual([first.killFrames, first.checkFrame]);
+      again.screen.onGObjectDestroy();
+    },
+  );
 });
 
 describe('a long battle in the real screen', () => {

@@ -8,18 +8,16 @@ import {
   pressStart,
   spawnBattleHero,
 } from '../../../../../../tests/support/battleHarness';
+import { ItemSkeletons, takeWaveItems } from '../../../../../../tests/support/waveItems';
 import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
 import { LogSink, RandomSource } from '../../../../../platform/seams/index';
 import { BattleStatus } from '../../../EducationData/BattleStatus';
-import { BuffDataHandler } from '../../../Singleton/BuffDataHandler';
-import { WeaponDataHandler } from '../../../Singleton/WeaponDataHandler';
 import type { HealthObject } from '../HealthObject';
 import { HealthSource } from '../HealthSource';
 import { HealthUnit } from '../HealthUnit';
 
 /** Frames between two presses of the auto-attack. */
 const StrikeEvery = 45;
-const LentWeapon = 10;
 /** The wave's enemies take this many times their health. */
 const EnemyToughness = 3;
 
@@ -45,7 +43,7 @@ interface ItemsLog {
 async function playWave101WithItems(seed: number): Promise<ItemsLog> {
   RandomSource.seed(seed);
   SkeletonPool.createPool();
-  const host = await bootBattleHarness([...BattleSkeletons, 'enemy1', 'hero3', 'eft_book_8', 'eft_impact_303']);
+  const host = await bootBattleHarness([...BattleSkeletons, ...ItemSkeletons]);
   const model = host.model;
   if (!model) throw new Error('no model');
   model.mainNode = host;
@@ -72,15 +70,7 @@ async function playWave101WithItems(seed: number): Promise<ItemsLog> {
   model.reloadChapterFromCreate(false, 1);
   model.prepareBattle();
   host.tick(1 / 60);
-  const buffs = BuffDataHandler.instance.configRoot;
-  for (const id of [2, 4]) {
-    const config = buffs.getBuffConfig(id);
-    if (config) hero.addBuff(config);
-  }
-  const lent = WeaponDataHandler.instance.getLevelOneWeaoponData(LentWeapon);
-  if (!lent) throw new Error('no weapon 10');
-  hero.addWeapon(lent, true, true);
-  const lentData = hero.heroData.weaponData;
+  const lentData = takeWaveItems(hero);
 
   const data = hero.heroData;
   const [vampire, shield] = data.buffDatas;
