@@ -29,7 +29,7 @@ describe('the page start', () => {
           login: typeof wx.login,
           frameRate: typeof wx.setPreferredFramesPerSecond,
           hostEntries: Object.keys(Host.page ?? {}).sort(),
-          tables: requests.sent.map((r) => r.spec.url),
+          tables: requests.sent.map((r) => r.options.url),
         };
       },
     });

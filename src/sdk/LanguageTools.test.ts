@@ -52,7 +52,7 @@ describe('the translation table', () => {
   it('answers the text itself before its file has arrived, and the record afterwards', async () => {
     const tools = new LanguageTools();
     const loading = tools.load();
-    expect(requests.sent.map((r) => r.spec.url)).toEqual(['res/multipleResources/language.json']);
+    expect(requests.sent.map((r) => r.options.url)).toEqual(['res/multipleResources/language.json']);
     expect(tools.getLanguageContent('刀刀暴击')).toBe('刀刀暴击');
     expect(LogSink.take('warn')).toEqual(['languageMap is not init Correctly']);
     await requests.pending(LANGUAGE_FILE).respond(200, shippedText);

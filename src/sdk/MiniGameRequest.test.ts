@@ -53,7 +53,7 @@ describe('the emulated request', () => {
       timeout: 500,
     });
     send({ url: 'u3', method: 'PUT', data: 'raw text' });
-    expect(requests.sent.map((r) => r.spec)).toEqual([
+    expect(requests.sent.map((r) => r.options)).toEqual([
       {
         url: 'https://example.test/api',
         method: 'GET',

@@ -1,5 +1,5 @@
 /** One HTTP request as the page sends it. */
-export interface PageRequestSpec {
+export interface PageRequestOptions {
   readonly url: string;
   readonly method: string;
   readonly headers: Readonly<Record<string, string>>;
@@ -27,5 +27,5 @@ export interface PageRequestHandle {
  * than `send`, so a caller's callbacks never run inside its own call.
  */
 export interface PageRequestPort {
-  send(spec: PageRequestSpec, onEnd: (end: PageRequestEnd) => void): PageRequestHandle;
+  send(options: PageRequestOptions, onEnd: (end: PageRequestEnd) => void): PageRequestHandle;
 }

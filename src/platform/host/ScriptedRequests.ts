@@ -1,11 +1,11 @@
-import type { PageRequestEnd, PageRequestHandle, PageRequestPort, PageRequestSpec } from './PageRequest';
+import type { PageRequestEnd, PageRequestHandle, PageRequestOptions, PageRequestPort } from './PageRequest';
 
 /** One request the scripted port holds until the test ends it. */
 export class ScriptedRequest {
   private onEnd: ((end: PageRequestEnd) => void) | null;
 
   constructor(
-    readonly spec: PageRequestSpec,
+    readonly options: PageRequestOptions,
     onEnd: (end: PageRequestEnd) => void,
   ) {
     this.onEnd = onEnd;
@@ -40,7 +40,7 @@ export class ScriptedRequest {
    */
   private finish(end: PageRequestEnd): Promise<void> {
     const onEnd = this.onEnd;
-    if (!onEnd) throw new Error(`ScriptedRequests: ${this.spec.url} has already ended`);
+    if (!onEnd) throw new Error(`ScriptedRequests: ${this.options.url} has already ended`);
     this.onEnd = null;
     return new Promise((done, failed) =>
       setTimeout(() => {
@@ -62,8 +62,8 @@ export class ScriptedRequest {
 export class ScriptedRequests implements PageRequestPort {
   readonly sent: ScriptedRequest[] = [];
 
-  send(spec: PageRequestSpec, onEnd: (end: PageRequestEnd) => void): PageRequestHandle {
-    const request = new ScriptedRequest(spec, onEnd);
+  send(options: PageRequestOptions, onEnd: (end: PageRequestEnd) => void): PageRequestHandle {
+    const request = new ScriptedRequest(options, onEnd);
     this.sent.push(request);
     return {
       abort: () => {
@@ -74,7 +74,7 @@ export class ScriptedRequests implements PageRequestPort {
 
   /** The one request sent to this address and not ended yet. */
   pending(url: string): ScriptedRequest {
-    const found = this.sent.find((r) => r.spec.url === url && !r.ended);
+    const found = this.sent.find((r) => r.options.url === url && !r.ended);
     if (!found) throw new Error(`ScriptedRequests: no pending request of ${url}`);
     return found;
   }

@@ -14,7 +14,7 @@ export type { BridgeReports, HostApp, NativeBridge, VibrationKind } from './Nati
 export type { PageAudioElement, PageAudioElementFactory } from './PageAudioElement';
 export { PageGlobals } from './PageGlobals';
 export { PagePorts } from './PagePorts';
-export type { PageRequestEnd, PageRequestHandle, PageRequestPort, PageRequestSpec } from './PageRequest';
+export type { PageRequestEnd, PageRequestHandle, PageRequestOptions, PageRequestPort } from './PageRequest';
 export { PageTimers } from './PageTimers';
 export { ScriptedAudioElement, ScriptedAudioElements } from './ScriptedAudioElement';
 export { ScriptedHost } from './ScriptedHost';
