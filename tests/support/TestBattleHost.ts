@@ -46,6 +46,7 @@ import { UI_WeaponCountNode } from '../../src/UI/Bindings/EducationUI/UI_WeaponC
 import { UI_WeaponEffectNode } from '../../src/UI/Bindings/EducationUI/UI_WeaponEffectNode';
 import { BulletNode } from '../../src/UI/Component/EducationUI/BulletNode';
 import { EnemyNode } from '../../src/UI/Component/EducationUI/EnemyNode';
+import { GObjectStack } from '../../src/UI/Component/EducationUI/GObjectStack';
 import { HeroNode } from '../../src/UI/Component/EducationUI/HeroNode';
 import { PetNode } from '../../src/UI/Component/EducationUI/PetNode';
 import { FrameHook } from '../../src/UI/Component/FrameHook';
@@ -60,32 +61,10 @@ export interface HostCall {
   readonly args: readonly unknown[];
 }
 
-/** The host's pools by id, each building the "EducationUI" component of its URL. */
-export const PoolIds = {
-  HeroNodeId: 0,
-  EnemyNodeId: 1,
-  EnemyHealthNodeId: 2,
-  BulletNodeId: 3,
-  WeaponCountNodeId: 4,
-  DamageNodeId: 5,
-  WeaponEffectNodeId: 6,
-  WarningEffectNodeId: 7,
-  EffectNodeId: 8,
-  PetNodeId: 9,
-} as const;
+/** The host's pools by id: the battle screen's own ids and the "EducationUI" component each builds. */
+export const PoolIds = GObjectStack;
 
-const PoolUrls: readonly string[] = [
-  HeroNode.URL,
-  EnemyNode.URL,
-  UI_EnemyHealthNode.URL,
-  BulletNode.URL,
-  UI_WeaponCountNode.URL,
-  UI_DamageNode.URL,
-  UI_WeaponEffectNode.URL,
-  UI_WarningEffectNode.URL,
-  UI_EffectNode.URL,
-  PetNode.URL,
-];
+const PoolUrls = GObjectStack.Urls;
 
 const PoolNames: readonly string[] = [
   'hero',
