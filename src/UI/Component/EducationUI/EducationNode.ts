@@ -606,8 +606,24 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.gameRestAni.stop(true, false);
   }
 
+  /** A new run: the chapter page, the developer panel and a new player's entrance open one. */
+  battleFromCreate(endless = false, chapterId = 1, stageIndex = 0): void {
+    this.mainData.reloadChapterFromCreate(endless, chapterId, stageIndex);
+    this.prepareBattle();
+  }
+
+  prepareBattle(): void {
+    this.mainData.prepareBattle();
+  }
+
   beginBattle(): void {
     this.mainData.beginBattle();
+  }
+
+  /** Ends the run without rewards or results (the pause window's way home). */
+  forceEndBattle(): void {
+    this.forceStop = true;
+    this.mainData.endBattle();
   }
 
   /** The run's snapshot belongs to the battle flow. */
