@@ -1,12 +1,9 @@
 // Boot time: the whole game headless from start to the Education scene (assets from disk, null
 // renderer), and the built game in headless Chromium from navigation to the Education scene.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium } from 'playwright-core';
 import { LogSink, ResetRegistry } from '../src/platform/seams';
 import { HeadlessGame } from '../tools/headless/HeadlessGame';
+import { withServedBuild } from './browserBench';
 import type { Figure } from './measure';
 
 async function headlessBoot(runs: number): Promise<Figure[]> {
@@ -30,36 +27,9 @@ async function headlessBoot(runs: number): Promise<Figure[]> {
   ];
 }
 
-function findChromium(): string | null {
-  const set = process.env.CHROMIUM_PATH;
-  if (set) return existsSync(set) ? set : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) if (existsSync(join(dir, name))) return join(dir, name);
-  }
-  return null;
-}
-
-interface StaticServer {
-  url: string;
-  close(): Promise<void>;
-}
-
 async function browserBoot(runs: number): Promise<Figure[]> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('boot: no Chromium found, browser figure skipped');
-    return [];
-  }
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('vite build failed');
-  const serverModule = '../e2e/staticServer.mjs';
-  const { startStaticServer } = (await import(serverModule)) as {
-    startStaticServer: (folder: string) => Promise<StaticServer>;
-  };
-  const server = await startStaticServer('dist');
-  const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: process.getuid?.() !== 0 });
-  const times: number[] = [];
-  try {
+  const times = await withServedBuild('production', async (browser, url) => {
+    const out: number[] = [];
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -69,18 +39,20 @@ async function browserBoot(runs: number): Promise<Figure[]> {
       });
       const page = await context.newPage();
       const start = performance.now();
-      await page.goto(`${server.url}?e2e=1`);
+      await page.goto(`${url}?e2e=1`);
       await page.waitForFunction(
         () => (window as unknown as { __engine?: () => { scene: string } }).__engine?.().scene === 'Education',
         null,
         { polling: 10, timeout: 30_000 },
       );
-      times.push(performance.now() - start);
+      out.push(performance.now() - start);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
+    return out;
+  });
+  if (times === null) {
+    console.log('boot: no Chromium found, browser figure skipped');
+    return [];
   }
   const sorted = [...times].sort((a, b) => a - b);
   return [

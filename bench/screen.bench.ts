@@ -1,10 +1,6 @@
 // The real battle screen: one engine frame (the screen's update, the skeletons, its late update) with
 // the real hero, 60 real enemies (row 28, too tough to fall) and 40 real projectiles standing still;
 // and in headless Chromium at the phone view (DPR 3) the built game's mean frame time on the screen.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { EnemyShootConfig } from '../src/Data/Education/DataStruct/Enemy/EnemyShootConfig';
 import { Enemy } from '../src/Data/Education/DataStruct/Unit/Enemy/Enemy';
 import { EnemyBulletData } from '../src/Data/Education/DataStruct/Unit/EnemyBulletData';
@@ -15,6 +11,7 @@ import { Director } from '../src/platform/engine/index';
 import { LogSink } from '../src/platform/seams/index';
 import { bootBattleScreen, ScreenSkeletons } from '../tests/support/battleScreen';
 import { fixtureEnemyRow } from '../tests/support/unitFixtures';
+import { withServedBuild } from './browserBench';
 import { type Figure, timePerCall } from './measure';
 
 async function logicFrame(): Promise<Figure> {
@@ -57,36 +54,9 @@ async function logicFrame(): Promise<Figure> {
   return figure;
 }
 
-function findChromium(): string | null {
-  const set = process.env.CHROMIUM_PATH;
-  if (set) return existsSync(set) ? set : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) if (existsSync(join(dir, name))) return join(dir, name);
-  }
-  return null;
-}
-
-interface StaticServer {
-  url: string;
-  close(): Promise<void>;
-}
-
 /** Frames drawn per second on the battle screen after it stands, as the engine counts them. */
 async function renderedFrame(): Promise<Figure[]> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('screen: no Chromium found, rendered figure skipped');
-    return [];
-  }
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('vite build failed');
-  const serverModule = '../e2e/staticServer.mjs';
-  const { startStaticServer } = (await import(serverModule)) as {
-    startStaticServer: (folder: string) => Promise<StaticServer>;
-  };
-  const server = await startStaticServer('dist');
-  const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: process.getuid?.() !== 0 });
-  try {
+  const figures = await withServedBuild('production', async (browser, url) => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
@@ -94,7 +64,7 @@ async function renderedFrame(): Promise<Figure[]> {
       hasTouch: true,
     });
     const page = await context.newPage();
-    await page.goto(`${server.url}?e2e=1`);
+    await page.goto(`${url}?e2e=1`);
     const frames = (): Promise<number> =>
       page.evaluate(() => (window as unknown as { __engine: () => { frames: number } }).__engine().frames);
     await page.waitForFunction(
@@ -116,10 +86,12 @@ async function renderedFrame(): Promise<Figure[]> {
         unit: 'ms/frame',
       },
     ];
-  } finally {
-    await browser.close();
-    await server.close();
+  });
+  if (figures === null) {
+    console.log('screen: no Chromium found, rendered figure skipped');
+    return [];
   }
+  return figures;
 }
 
 export async function run(): Promise<Figure[]> {

@@ -2,7 +2,7 @@ import type { Color } from './Color';
 import type { Rect } from './Geometry';
 import type { ImageAsset } from './ImageAsset';
 import type { Mat2D } from './Mat2D';
-import type { FrameInfo, PathCommand, Renderer, TextStyle } from './Renderer';
+import type { FrameInfo, PathCommand, Renderer, TextStyle, VectorShape } from './Renderer';
 import { TextMeasure } from './TextMeasure';
 
 /** One recorded draw command, with the transform's translation and the opacity in force. */
@@ -116,6 +116,12 @@ export class NullRenderer implements Renderer {
 
   strokePath(path: readonly PathCommand[], color: Color): void {
     if (this.record) this.commands.push({ op: 'strokePath', path, color, ...this.where() });
+  }
+
+  /** Recorded as the fill and stroke it stands for. */
+  drawShape(shape: VectorShape, fill: Color | null, stroke: Color | null, _lineWidth: number): void {
+    if (fill) this.fillPath(shape.path, fill);
+    if (stroke) this.strokePath(shape.path, stroke);
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {

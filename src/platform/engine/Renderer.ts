@@ -14,6 +14,10 @@ export interface TextStyle {
   readonly color: Color;
   /** Where `x` of `drawText` sits on the line: its left end, its centre or its right end. */
   readonly align: TextAlign;
+  /** An outline around the glyphs, drawn under the fill; none when absent or of width 0. */
+  readonly outlineColor?: Color | null;
+  /** The outline's width in design pixels on each side of the glyphs' edge. */
+  readonly outlineWidth?: number;
 }
 
 /** One segment of a vector path, in the node's anchor-relative space (y up, angles in radians counter-clockwise). */
@@ -33,6 +37,15 @@ export type PathCommand =
   | { readonly kind: 'rect'; readonly rect: Rect }
   | { readonly kind: 'roundRect'; readonly rect: Rect; readonly radius: number }
   | { readonly kind: 'close' };
+
+/**
+ * A vector outline that never changes once built, with its box in local space (stroke not included).
+ * Renderers may keep a raster of it keyed by this object, so callers build one per outline and reuse it.
+ */
+export interface VectorShape {
+  readonly path: readonly PathCommand[];
+  readonly bounds: Rect;
+}
 
 /** What a frame is drawn into: the visible design area (world space, origin at its bottom left, y up). */
 export interface FrameInfo {
@@ -65,6 +78,8 @@ export interface Renderer {
   strokeRoundRect(r: Rect, radius: number, color: Color, lineWidth: number): void;
   fillPath(path: readonly PathCommand[], color: Color): void;
   strokePath(path: readonly PathCommand[], color: Color, lineWidth: number): void;
+  /** Fills, then strokes, a fixed shape (either colour may be null). */
+  drawShape(shape: VectorShape, fill: Color | null, stroke: Color | null, lineWidth: number): void;
   /** One line of text; `y` is the line's vertical middle, `x` its anchor by `style.align`. */
   drawText(text: string, x: number, y: number, style: TextStyle): void;
   /** The width of one line of text in design pixels. */

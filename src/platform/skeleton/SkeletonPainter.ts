@@ -1,16 +1,21 @@
-import { type Color, Mat2D, type PathCommand, type Renderer } from '../engine';
+import { type Color, Mat2D, type PathCommand, type Renderer, type VectorShape } from '../engine';
 import type { ShapeAttachment } from './Attachment';
 import type { SkeletonColor } from './SkeletonColor';
 import type { SkeletonData } from './SkeletonData';
 import type { DrawItem, SkeletonDrawList } from './SkeletonDrawList';
 
-/** A shape's outline in attachment space, built once per attachment. */
-const outlines = new WeakMap<ShapeAttachment, PathCommand[]>();
+/**
+ * A shape's outline in attachment space, built once per attachment and shared by every instance of the
+ * skeleton, so a renderer's raster of it serves all of them.
+ */
+const outlines = new WeakMap<ShapeAttachment, VectorShape>();
 
-function outline(att: ShapeAttachment): PathCommand[] {
-  let path = outlines.get(att);
-  if (path) return path;
+function outline(att: ShapeAttachment): VectorShape {
+  const kept = outlines.get(att);
+  if (kept) return kept;
+  let path: PathCommand[];
   const rect = { x: -att.width / 2, y: -att.height / 2, width: att.width, height: att.height };
+  let bounds = rect;
   switch (att.shape) {
     case 'rect':
       path = [{ kind: 'rect', rect }];
@@ -26,11 +31,30 @@ function outline(att: ShapeAttachment): PathCommand[] {
       path = [{ kind: 'moveTo', x: p[0] ?? 0, y: p[1] ?? 0 }];
       for (let i = 2; i + 1 < p.length; i += 2) path.push({ kind: 'lineTo', x: p[i] ?? 0, y: p[i + 1] ?? 0 });
       path.push({ kind: 'close' });
+      bounds = pointBounds(p);
       break;
     }
   }
-  outlines.set(att, path);
-  return path;
+  const shape = { path, bounds };
+  outlines.set(att, shape);
+  return shape;
+}
+
+function pointBounds(p: readonly number[]): { x: number; y: number; width: number; height: number } {
+  let minX = Number.POSITIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i + 1 < p.length; i += 2) {
+    const x = p[i] ?? 0;
+    const y = p[i + 1] ?? 0;
+    minX = Math.min(minX, x);
+    maxX = Math.max(maxX, x);
+    minY = Math.min(minY, y);
+    maxY = Math.max(maxY, y);
+  }
+  if (minX > maxX) return { x: 0, y: 0, width: 0, height: 0 };
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
 }
 
 /** Tinted colours of one draw item, kept while its attachment and tint stay the same. */
@@ -75,9 +99,7 @@ export class SkeletonPainter {
         continue;
       }
       const paint = this.paintOf(i, item, att);
-      const path = outline(att);
-      if (paint.fill) renderer.fillPath(path, paint.fill);
-      if (paint.stroke) renderer.strokePath(path, paint.stroke, att.lineWidth);
+      if (paint.fill || paint.stroke) renderer.drawShape(outline(att), paint.fill, paint.stroke, att.lineWidth);
     }
     renderer.setTransform(base);
   }

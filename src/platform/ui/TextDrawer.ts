@@ -3,17 +3,6 @@ import type { AlignType, VertAlignType } from './PackageFormat';
 import type { LaidLine } from './RunLayout';
 import { grayOf, parseColor } from './UIColor';
 
-const STROKE_DIRECTIONS = [
-  [-1, -1],
-  [0, -1],
-  [1, -1],
-  [-1, 0],
-  [1, 0],
-  [-1, 1],
-  [0, 1],
-  [1, 1],
-] as const;
-
 /** Draws laid-out lines of coloured runs inside its node's box. */
 export class TextDrawer extends RenderComponent {
   lines: readonly LaidLine[] = [];
@@ -44,16 +33,14 @@ export class TextDrawer extends RenderComponent {
       for (const seg of line.segments) {
         const base = seg.color ? parseColor(seg.color, style.color) : style.color;
         const color = this.grayed ? grayOf(base) : base;
-        if (this.stroke && this.strokeSize > 0) {
-          const strokeStyle = {
-            ...style,
-            align: 'left' as const,
-            color: this.grayed ? grayOf(this.stroke) : this.stroke,
-          };
-          for (const [dx, dy] of STROKE_DIRECTIONS)
-            renderer.drawText(seg.text, x0 + seg.x + dx * this.strokeSize, y + dy * this.strokeSize, strokeStyle);
-        }
-        renderer.drawText(seg.text, x0 + seg.x, y, { ...style, align: 'left', color });
+        const outline = this.stroke && this.strokeSize > 0 ? this.stroke : null;
+        renderer.drawText(seg.text, x0 + seg.x, y, {
+          ...style,
+          align: 'left',
+          color,
+          outlineColor: outline && (this.grayed ? grayOf(outline) : outline),
+          outlineWidth: outline ? this.strokeSize : 0,
+        });
       }
     });
   }

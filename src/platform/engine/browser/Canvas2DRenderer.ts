@@ -2,59 +2,122 @@ import { type Color, colorToCss } from '../Color';
 import type { Rect } from '../Geometry';
 import type { ImageAsset } from '../ImageAsset';
 import { Mat2D } from '../Mat2D';
-import type { FrameInfo, PathCommand, Renderer, TextStyle } from '../Renderer';
+import { RasterCache } from '../RasterCache';
+import type { FrameInfo, PathCommand, Renderer, TextStyle, VectorShape } from '../Renderer';
 import type { View } from '../view/View';
 
 function fontOf(style: TextStyle): string {
   return `${style.italic ? 'italic ' : ''}${style.bold ? 'bold ' : ''}${style.fontSize}px ${style.fontFamily}`;
 }
 
+/** Rasters are made at the next quarter octave above the drawn scale, so they are never magnified much. */
+function scaleBucket(scale: number): number {
+  return 2 ** (Math.ceil(Math.log2(scale) * 4) / 4);
+}
+
+/** A raster side longer than this is drawn directly instead (a huge bitmap costs more than it saves). */
+const MAX_RASTER_SIDE = 2048;
+const SHAPE_BUDGET_BYTES = 48 * 1024 * 1024;
+const TEXT_BUDGET_BYTES = 24 * 1024 * 1024;
+
+/** A kept raster and the local-space box it covers. */
+interface Raster {
+  readonly canvas: HTMLCanvasElement;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Canvas2DOptions {
+  /**
+   * Draws fixed shapes and text lines from rasters kept per scale and colour instead of tracing them
+   * every frame. Off by default: where the browser rasterises on the CPU (headless Chromium here), a
+   * frame of the battle blitting a thousand small rasters measured slower than filling the same cached
+   * paths; `npm run bench:render` prints both routes, so the choice can be made again on other hardware.
+   */
+  readonly rasterCache?: boolean;
+}
+
 /**
  * Browser: draws on a 2D canvas whose backing store is in device pixels. Each frame maps world space
  * (design pixels, y up) through the view's fit onto the canvas, paints the borders outside the visible
  * design area with `borderColor`, and clips everything to that area. Images and text are flipped back
- * upright locally.
+ * upright locally. Paths are traced once into a `Path2D` kept per path, used for fill and stroke alike;
+ * colour strings are made once per colour and canvas state is set only when it changes.
  */
 export class Canvas2DRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
   /** World space (design pixels, y up) to the canvas's device pixels, set at each frame's start. */
   protected readonly base = new Mat2D();
-  private readonly m = new Mat2D();
+  /** The transform in force: `base` times the node's. */
+  private readonly t = new Mat2D();
+  private readonly cssOf = new WeakMap<Color, string>();
+  private readonly paths = new WeakMap<readonly PathCommand[], Path2D>();
+  private readonly shapeIds = new WeakMap<VectorShape, number>();
+  private nextShapeId = 1;
+  private readonly shapes = new RasterCache<Raster>(SHAPE_BUDGET_BYTES, releaseRaster);
+  private readonly texts = new RasterCache<Raster>(TEXT_BUDGET_BYTES, releaseRaster);
+  private readonly caching: boolean;
+  private cachedPixelRatio = 0;
+  // The canvas state last set, so unchanged state is not set again; forgotten at every restore.
+  private fill = '';
+  private stroke = '';
+  private lineWidth = -1;
+  private font = '';
 
   constructor(
     protected readonly canvas: HTMLCanvasElement,
     private readonly view: View,
     private readonly borderColor = '#000000',
+    options: Canvas2DOptions = {},
   ) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('Canvas2DRenderer: the canvas has no 2D context');
     this.ctx = ctx;
+    this.caching = options.rasterCache ?? false;
   }
 
   get context(): CanvasRenderingContext2D {
     return this.ctx;
   }
 
+  /** Bytes held by the kept rasters (shapes and text). */
+  get rasterBytes(): number {
+    return this.shapes.bytes + this.texts.bytes;
+  }
+
   beginFrame(frame: FrameInfo): void {
     const ctx = this.ctx;
     const dpr = this.view.devicePixelRatio;
+    if (dpr !== this.cachedPixelRatio) {
+      // Rasters made for another pixel ratio would be blurred or oversized now.
+      this.shapes.clear();
+      this.texts.clear();
+      this.cachedPixelRatio = dpr;
+    }
     const vp = this.view.getViewportRect();
     const s = this.view.getScale();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = this.borderColor;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.forgetState();
+    const x = vp.x * dpr;
+    const y = vp.y * dpr;
+    const w = vp.width * dpr;
+    const h = vp.height * dpr;
+    this.paintBorders(x, y, w, h);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(vp.x * dpr, vp.y * dpr, vp.width * dpr, vp.height * dpr);
+    ctx.rect(x, y, w, h);
     ctx.clip();
-    ctx.fillStyle = colorToCss(frame.clearColor);
-    ctx.fillRect(vp.x * dpr, vp.y * dpr, vp.width * dpr, vp.height * dpr);
-    this.base.set(dpr * s, 0, 0, -dpr * s, vp.x * dpr, (vp.y + vp.height) * dpr);
+    this.setFill(colorToCss(frame.clearColor));
+    ctx.fillRect(x, y, w, h);
+    this.base.set(dpr * s, 0, 0, -dpr * s, x, y + h);
   }
 
   endFrame(): void {
     this.ctx.restore();
+    this.forgetState();
   }
 
   save(): void {
@@ -63,10 +126,11 @@ export class Canvas2DRenderer implements Renderer {
 
   restore(): void {
     this.ctx.restore();
+    this.forgetState();
   }
 
   setTransform(m: Mat2D): void {
-    const t = this.m.multiplyOf(this.base, m);
+    const t = this.t.multiplyOf(this.base, m);
     this.ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
   }
 
@@ -82,114 +146,308 @@ export class Canvas2DRenderer implements Renderer {
 
   drawImage(image: ImageAsset, dest: Rect, src?: Rect): void {
     if (!image.source) return;
-    const ctx = this.ctx;
-    ctx.save();
-    ctx.translate(dest.x, dest.y + dest.height);
-    ctx.scale(1, -1);
-    if (src) ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
-    else ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
-    ctx.restore();
+    this.setFlipped(dest.x, dest.y + dest.height);
+    if (src) this.ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
+    else this.ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
+    this.resetTransform();
   }
 
   fillRect(r: Rect, color: Color): void {
-    this.ctx.fillStyle = colorToCss(color);
+    this.setFill(this.css(color));
     this.ctx.fillRect(r.x, r.y, r.width, r.height);
   }
 
   strokeRect(r: Rect, color: Color, lineWidth: number): void {
-    this.ctx.strokeStyle = colorToCss(color);
-    this.ctx.lineWidth = lineWidth;
+    this.setStroke(this.css(color), lineWidth);
     this.ctx.strokeRect(r.x, r.y, r.width, r.height);
   }
 
   fillRoundRect(r: Rect, radius: number, color: Color): void {
     this.ctx.beginPath();
-    this.roundRectPath(r, radius);
-    this.ctx.fillStyle = colorToCss(color);
+    this.ctx.roundRect(r.x, r.y, r.width, r.height, clampRadius(r, radius));
+    this.setFill(this.css(color));
     this.ctx.fill();
   }
 
   strokeRoundRect(r: Rect, radius: number, color: Color, lineWidth: number): void {
     this.ctx.beginPath();
-    this.roundRectPath(r, radius);
-    this.ctx.strokeStyle = colorToCss(color);
-    this.ctx.lineWidth = lineWidth;
+    this.ctx.roundRect(r.x, r.y, r.width, r.height, clampRadius(r, radius));
+    this.setStroke(this.css(color), lineWidth);
     this.ctx.stroke();
   }
 
   fillPath(path: readonly PathCommand[], color: Color): void {
-    this.tracePath(path);
-    this.ctx.fillStyle = colorToCss(color);
-    this.ctx.fill();
+    this.setFill(this.css(color));
+    this.ctx.fill(this.path2D(path));
   }
 
   strokePath(path: readonly PathCommand[], color: Color, lineWidth: number): void {
-    this.tracePath(path);
-    this.ctx.strokeStyle = colorToCss(color);
-    this.ctx.lineWidth = lineWidth;
-    this.ctx.stroke();
+    this.setStroke(this.css(color), lineWidth);
+    this.ctx.stroke(this.path2D(path));
   }
 
-  drawText(text: string, x: number, y: number, style: TextStyle): void {
-    const ctx = this.ctx;
-    ctx.save();
-    ctx.translate(x, y);
-    ctx.scale(1, -1);
-    ctx.font = fontOf(style);
-    ctx.textAlign = style.align;
-    ctx.textBaseline = 'middle';
-    ctx.fillStyle = colorToCss(style.color);
-    ctx.fillText(text, 0, 0);
-    ctx.restore();
-  }
-
-  measureText(text: string, style: TextStyle): number {
-    this.ctx.font = fontOf(style);
-    return this.ctx.measureText(text).width;
-  }
-
-  private tracePath(path: readonly PathCommand[]): void {
-    const ctx = this.ctx;
-    ctx.beginPath();
-    for (const cmd of path) {
-      switch (cmd.kind) {
-        case 'moveTo':
-          ctx.moveTo(cmd.x, cmd.y);
-          break;
-        case 'lineTo':
-          ctx.lineTo(cmd.x, cmd.y);
-          break;
-        case 'arc':
-          // Angles grow counter-clockwise in y-up space, which is the canvas's clockwise direction.
-          ctx.arc(cmd.cx, cmd.cy, cmd.r, cmd.start, cmd.end, !cmd.counterClockwise);
-          break;
-        case 'ellipse':
-          ctx.moveTo(cmd.cx + cmd.rx, cmd.cy);
-          ctx.ellipse(cmd.cx, cmd.cy, cmd.rx, cmd.ry, 0, 0, Math.PI * 2);
-          break;
-        case 'rect':
-          ctx.rect(cmd.rect.x, cmd.rect.y, cmd.rect.width, cmd.rect.height);
-          break;
-        case 'roundRect':
-          this.roundRectPath(cmd.rect, cmd.radius);
-          break;
-        case 'close':
-          ctx.closePath();
-          break;
-      }
+  drawShape(shape: VectorShape, fill: Color | null, stroke: Color | null, lineWidth: number): void {
+    const raster = this.caching ? this.shapeRaster(shape, fill, stroke, lineWidth) : null;
+    if (raster) {
+      this.blit(raster);
+      return;
+    }
+    const path = this.path2D(shape.path);
+    if (fill) {
+      this.setFill(this.css(fill));
+      this.ctx.fill(path);
+    }
+    if (stroke) {
+      this.setStroke(this.css(stroke), lineWidth);
+      this.ctx.stroke(path);
     }
   }
 
-  private roundRectPath(r: Rect, radius: number): void {
+  drawText(text: string, x: number, y: number, style: TextStyle): void {
+    if (text === '') return;
+    const raster = this.caching ? this.textRaster(text, style) : null;
+    if (raster) {
+      const left = style.align === 'left' ? x : style.align === 'center' ? x - raster.width / 2 : x - raster.width;
+      // The raster's box is measured from the line's left end and vertical middle.
+      this.blit({ ...raster, x: left + raster.x, y: y + raster.y });
+      return;
+    }
+    this.setFlipped(x, y);
     const ctx = this.ctx;
-    const rad = Math.max(0, Math.min(radius, Math.abs(r.width) / 2, Math.abs(r.height) / 2));
-    const right = r.x + r.width;
-    const top = r.y + r.height;
-    ctx.moveTo(r.x + rad, r.y);
-    ctx.arcTo(right, r.y, right, top, rad);
-    ctx.arcTo(right, top, r.x, top, rad);
-    ctx.arcTo(r.x, top, r.x, r.y, rad);
-    ctx.arcTo(r.x, r.y, right, r.y, rad);
-    ctx.closePath();
+    this.setFont(fontOf(style));
+    ctx.textAlign = style.align;
+    ctx.textBaseline = 'middle';
+    const outline = outlineOf(style);
+    if (outline > 0 && style.outlineColor) {
+      ctx.lineJoin = 'round';
+      this.setStroke(this.css(style.outlineColor), outline * 2);
+      ctx.strokeText(text, 0, 0);
+    }
+    this.setFill(this.css(style.color));
+    ctx.fillText(text, 0, 0);
+    this.resetTransform();
   }
+
+  measureText(text: string, style: TextStyle): number {
+    this.setFont(fontOf(style));
+    return this.ctx.measureText(text).width;
+  }
+
+  // ---- kept rasters ----
+
+  /** Device pixels per local unit under the transform in force. */
+  private deviceScale(): number {
+    const t = this.t;
+    return Math.sqrt(Math.abs(t.a * t.d - t.b * t.c));
+  }
+
+  private shapeRaster(shape: VectorShape, fill: Color | null, stroke: Color | null, lineWidth: number): Raster | null {
+    const scale = this.deviceScale();
+    if (!(scale > 0)) return null;
+    const k = scaleBucket(scale);
+    let id = this.shapeIds.get(shape);
+    if (id === undefined) {
+      id = this.nextShapeId++;
+      this.shapeIds.set(shape, id);
+    }
+    const key = `${id}|${k}|${fill ? this.css(fill) : ''}|${stroke ? this.css(stroke) : ''}|${stroke ? lineWidth : 0}`;
+    const kept = this.shapes.get(key);
+    if (kept) return kept;
+    const pad = (stroke ? lineWidth / 2 : 0) + 1;
+    const b = shape.bounds;
+    const box = { x: b.x - pad, y: b.y - pad, width: b.width + 2 * pad, height: b.height + 2 * pad };
+    const made = this.makeRaster(box, k, (ctx) => {
+      // Local space is y up, like the main canvas's, so paths trace the same way in both.
+      ctx.setTransform(k, 0, 0, -k, -box.x * k, (box.y + box.height) * k);
+      const path = this.path2D(shape.path);
+      if (fill) {
+        ctx.fillStyle = this.css(fill);
+        ctx.fill(path);
+      }
+      if (stroke) {
+        ctx.strokeStyle = this.css(stroke);
+        ctx.lineWidth = lineWidth;
+        ctx.stroke(path);
+      }
+    });
+    if (!made) return null;
+    return this.shapes.set(key, made.raster, made.bytes) ? made.raster : null;
+  }
+
+  private textRaster(text: string, style: TextStyle): Raster | null {
+    const scale = this.deviceScale();
+    if (!(scale > 0)) return null;
+    const k = scaleBucket(scale);
+    const font = fontOf(style);
+    const outline = style.outlineColor ? outlineOf(style) : 0;
+    const outlineKey = outline > 0 && style.outlineColor ? `${this.css(style.outlineColor)}/${outline}` : '';
+    const key = `${k}|${font}|${this.css(style.color)}|${outlineKey}|${text}`;
+    const kept = this.texts.get(key);
+    if (kept) return kept;
+    const width = this.measureText(text, style);
+    const pad = outline + 2;
+    const half = style.fontSize * 0.75 + pad;
+    // x and y of the box are offsets from the line's left end and middle, filled in by `drawText`.
+    const box = { x: -pad, y: -half, width: width + 2 * pad, height: half * 2 };
+    const made = this.makeRaster(box, k, (ctx) => {
+      ctx.setTransform(k, 0, 0, k, pad * k, half * k);
+      ctx.font = font;
+      ctx.textAlign = 'left';
+      ctx.textBaseline = 'middle';
+      if (outline > 0 && style.outlineColor) {
+        ctx.lineJoin = 'round';
+        ctx.strokeStyle = this.css(style.outlineColor);
+        ctx.lineWidth = outline * 2;
+        ctx.strokeText(text, 0, 0);
+      }
+      ctx.fillStyle = this.css(style.color);
+      ctx.fillText(text, 0, 0);
+    });
+    if (!made) return null;
+    return this.texts.set(key, made.raster, made.bytes) ? made.raster : null;
+  }
+
+  private makeRaster(
+    box: Rect,
+    k: number,
+    paint: (ctx: CanvasRenderingContext2D) => void,
+  ): { raster: Raster; bytes: number } | null {
+    const w = Math.ceil(box.width * k);
+    const h = Math.ceil(box.height * k);
+    if (w <= 0 || h <= 0 || w > MAX_RASTER_SIDE || h > MAX_RASTER_SIDE) return null;
+    const canvas = this.canvas.ownerDocument.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    paint(ctx);
+    // The box grows to whole raster pixels so the picture is not stretched when drawn back.
+    return { raster: { canvas, x: box.x, y: box.y, width: w / k, height: h / k }, bytes: w * h * 4 };
+  }
+
+  /** Draws a raster into its local box, upright. */
+  private blit(r: Raster): void {
+    this.setFlipped(r.x, r.y + r.height);
+    this.ctx.drawImage(r.canvas, 0, 0, r.width, r.height);
+    this.resetTransform();
+  }
+
+  // ---- state ----
+
+  /** The transform in force, moved to (x, y) and flipped so the canvas's y runs down from there. */
+  private setFlipped(x: number, y: number): void {
+    const t = this.t;
+    this.ctx.setTransform(t.a, t.b, -t.c, -t.d, t.a * x + t.c * y + t.tx, t.b * x + t.d * y + t.ty);
+  }
+
+  private resetTransform(): void {
+    const t = this.t;
+    this.ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+  }
+
+  private paintBorders(x: number, y: number, w: number, h: number): void {
+    const cw = this.canvas.width;
+    const ch = this.canvas.height;
+    if (x <= 0 && y <= 0 && x + w >= cw && y + h >= ch) return;
+    const ctx = this.ctx;
+    this.setFill(this.borderColor);
+    if (y > 0) ctx.fillRect(0, 0, cw, y);
+    if (y + h < ch) ctx.fillRect(0, y + h, cw, ch - y - h);
+    if (x > 0) ctx.fillRect(0, y, x, h);
+    if (x + w < cw) ctx.fillRect(x + w, y, cw - x - w, h);
+  }
+
+  private css(c: Color): string {
+    let s = this.cssOf.get(c);
+    if (s === undefined) {
+      s = colorToCss(c);
+      this.cssOf.set(c, s);
+    }
+    return s;
+  }
+
+  private setFill(style: string): void {
+    if (style === this.fill) return;
+    this.ctx.fillStyle = style;
+    this.fill = style;
+  }
+
+  private setStroke(style: string, width: number): void {
+    if (style !== this.stroke) {
+      this.ctx.strokeStyle = style;
+      this.stroke = style;
+    }
+    if (width !== this.lineWidth) {
+      this.ctx.lineWidth = width;
+      this.lineWidth = width;
+    }
+  }
+
+  private setFont(font: string): void {
+    if (font === this.font) return;
+    this.ctx.font = font;
+    this.font = font;
+  }
+
+  private forgetState(): void {
+    this.fill = '';
+    this.stroke = '';
+    this.lineWidth = -1;
+    this.font = '';
+  }
+
+  private path2D(path: readonly PathCommand[]): Path2D {
+    let p = this.paths.get(path);
+    if (!p) {
+      p = tracePath(path);
+      this.paths.set(path, p);
+    }
+    return p;
+  }
+}
+
+function releaseRaster(r: Raster): void {
+  // Frees the bitmap's memory now rather than whenever the canvas object is collected.
+  r.canvas.width = 0;
+  r.canvas.height = 0;
+}
+
+function outlineOf(style: TextStyle): number {
+  return style.outlineWidth && style.outlineWidth > 0 ? style.outlineWidth : 0;
+}
+
+function clampRadius(r: Rect, radius: number): number {
+  return Math.max(0, Math.min(radius, Math.abs(r.width) / 2, Math.abs(r.height) / 2));
+}
+
+function tracePath(path: readonly PathCommand[]): Path2D {
+  const p = new Path2D();
+  for (const cmd of path) {
+    switch (cmd.kind) {
+      case 'moveTo':
+        p.moveTo(cmd.x, cmd.y);
+        break;
+      case 'lineTo':
+        p.lineTo(cmd.x, cmd.y);
+        break;
+      case 'arc':
+        // Angles grow counter-clockwise in y-up space, which is the canvas's clockwise direction.
+        p.arc(cmd.cx, cmd.cy, cmd.r, cmd.start, cmd.end, !cmd.counterClockwise);
+        break;
+      case 'ellipse':
+        p.moveTo(cmd.cx + cmd.rx, cmd.cy);
+        p.ellipse(cmd.cx, cmd.cy, cmd.rx, cmd.ry, 0, 0, Math.PI * 2);
+        break;
+      case 'rect':
+        p.rect(cmd.rect.x, cmd.rect.y, cmd.rect.width, cmd.rect.height);
+        break;
+      case 'roundRect':
+        p.roundRect(cmd.rect.x, cmd.rect.y, cmd.rect.width, cmd.rect.height, clampRadius(cmd.rect, cmd.radius));
+        break;
+      case 'close':
+        p.closePath();
+        break;
+    }
+  }
+  return p;
 }

@@ -1,0 +1,221 @@
+import { ChapterStageConfig } from '../../src/Data/Education/DataStruct/Chapter/ChapterStageConfig';
+import { EnemyData } from '../../src/Data/Education/DataStruct/Enemy/EnemyData';
+import { EnemyShootConfig } from '../../src/Data/Education/DataStruct/Enemy/EnemyShootConfig';
+import { Enemy } from '../../src/Data/Education/DataStruct/Unit/Enemy/Enemy';
+import { EnemyBulletData } from '../../src/Data/Education/DataStruct/Unit/EnemyBulletData';
+import { HeroBulletData } from '../../src/Data/Education/DataStruct/Unit/HeroBulletData';
+import { WeaponShootConfig } from '../../src/Data/Education/DataStruct/Weapon/WeaponShootConfig';
+import { EnemyDataHandler } from '../../src/Data/Education/Singleton/EnemyDataHandler';
+import { createNSObject } from '../../src/GameLib/Extensions/Object/NSObject';
+import { bootGame } from '../../src/Internal/GameBoot';
+import {
+  type BrowserEngine,
+  Canvas2DRenderer,
+  color,
+  Director,
+  drawTree,
+  Mat2D,
+  type Renderer,
+  type VectorShape,
+  View,
+} from '../../src/platform/engine/index';
+import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
+import { PixiMirrorRenderer } from './PixiMirrorRenderer';
+
+/** Our renderer as shipped, ours drawing from kept rasters, and PixiJS 8's two renderers. */
+export type RenderMode = 'ours' | 'ours-rasters' | 'pixi-canvas' | 'pixi-webgl';
+
+export interface FrameTimes {
+  /** update + draw of each frame, ms. */
+  readonly work: number[];
+  /** the whole frame with its raster forced by a 1-pixel readback, ms. */
+  readonly whole: number[];
+}
+
+/** How far two drawings of one frame lie apart: the mean channel difference and the share of pixels off by more than 48. */
+export interface PixelDifference {
+  readonly mean: number;
+  readonly farShare: number;
+}
+
+export interface RenderBench {
+  readonly ready: boolean;
+  run(mode: RenderMode, frames: number): Promise<FrameTimes>;
+  /** The current frame drawn as shipped and then from kept rasters, without advancing the game. */
+  compareRasters(): PixelDifference;
+  /** A large lopsided shape and an outlined line of text, turned, drawn both ways. */
+  compareProbe(): PixelDifference;
+}
+
+/**
+ * The real battle screen of chapter 1 with 60 enemies (row 28, too tough to fall) and 40 projectiles
+ * standing still, spawned through the unit manager with the HUD live; the page's frame loop is stopped
+ * and `window.__renderBench.run` drives frames at a fixed 1/60 s step through the chosen renderer.
+ */
+export function runBattleRenderScene(engine: BrowserEngine): void {
+  const bench = {
+    ready: false,
+    run: (mode: RenderMode, frames: number) => runFrames(engine, mode, frames),
+    compareRasters: () => compareRasters(engine),
+    compareProbe: () => compareProbe(engine),
+  };
+  (window as unknown as { __renderBench: RenderBench }).__renderBench = bench;
+  bootGame();
+  const ready = (): void => {
+    const screen = EducationNode.instance;
+    const hero = screen?.hero;
+    if (!screen || !hero || Director.instance.sceneName !== 'Education') {
+      setTimeout(ready, 50);
+      return;
+    }
+    populate(screen);
+    engine.stop();
+    bench.ready = true;
+  };
+  ready();
+}
+
+function populate(screen: EducationNode): void {
+  const manager = screen.unitMgr;
+  const hero = screen.hero;
+  if (!hero) throw new Error('no hero');
+  hero.startGame();
+  hero.unitData.health = hero.unitData.maxHealth = 1e12;
+  const config = EnemyDataHandler.instance.configRoot.getEnemyConfig(28);
+  if (!config) throw new Error('no enemy row 28');
+  const enemies: Enemy[] = [];
+  for (let i = 0; i < 60; i++) {
+    const data = new EnemyData(config, ChapterStageConfig.of('101', 1, 1), i % 2 === 0 ? 1 : -1);
+    data.health = data.maxHealth = 1e12;
+    const enemy = manager.createEnemy(data);
+    if (!(enemy instanceof Enemy)) throw new Error('no enemy of row 28');
+    if (enemy.node) enemy.node.x = (i * 25) % 1500;
+    enemies.push(enemy);
+  }
+  const shot = createNSObject(WeaponShootConfig);
+  shot.initialize({ speed: 0, bulletIconId: 2 });
+  const body = screen.bulletLayer.height - 100;
+  for (let i = 0; i < 20; i++)
+    manager.createHeroBullet(new HeroBulletData(shot, hero, { x: 100 + i * 70, y: body }, 0));
+  const still = createNSObject(EnemyShootConfig);
+  still.initialize({ speed: 0, bulletIconId: 1 });
+  for (let i = 0; i < 20; i++) {
+    const owner = enemies[i];
+    if (owner) manager.createEnemyBullet(new EnemyBulletData(still, owner, { x: 100 + i * 70, y: 200 }, 180));
+  }
+}
+
+let pixi: { mode: RenderMode; renderer: PixiMirrorRenderer } | null = null;
+let withRasters: Canvas2DRenderer | null = null;
+
+async function rendererFor(
+  engine: BrowserEngine,
+  mode: RenderMode,
+): Promise<{ renderer: Renderer; readback: () => void }> {
+  const own = engine.renderer;
+  engine.canvas.style.visibility = 'visible';
+  if (mode === 'ours' || mode === 'ours-rasters') {
+    pixi?.renderer.canvas.remove();
+    pixi = null;
+    withRasters ??= new Canvas2DRenderer(engine.canvas, View.instance, '#1d1a24', { rasterCache: true });
+    const renderer = mode === 'ours' ? own : withRasters;
+    return { renderer, readback: () => own.context.getImageData(0, 0, 1, 1) };
+  }
+  if (pixi?.mode !== mode) {
+    pixi?.renderer.canvas.remove();
+    const renderer = await PixiMirrorRenderer.create(mode === 'pixi-canvas' ? 'canvas' : 'webgl', engine.canvas);
+    pixi = { mode, renderer };
+  }
+  engine.canvas.style.visibility = 'hidden';
+  const mirror = pixi.renderer;
+  return { renderer: mirror, readback: () => mirror.readPixel() };
+}
+
+async function runFrames(engine: BrowserEngine, mode: RenderMode, frames: number): Promise<FrameTimes> {
+  const director = Director.instance;
+  const { renderer, readback } = await rendererFor(engine, mode);
+  const previous = director.renderer;
+  director.renderer = renderer;
+  const work: number[] = [];
+  const whole: number[] = [];
+  try {
+    for (let i = 0; i < frames; i++) {
+      const t0 = performance.now();
+      director.tick(1 / 60);
+      const t1 = performance.now();
+      readback();
+      const t2 = performance.now();
+      work.push(t1 - t0);
+      whole.push(t2 - t0);
+    }
+  } finally {
+    director.renderer = previous;
+  }
+  return { work, whole };
+}
+
+function drawnPixels(engine: BrowserEngine, renderer: Renderer): Uint8ClampedArray {
+  const director = Director.instance;
+  const root = director.getScene();
+  if (root) drawTree(root, renderer, director.frameInfo);
+  const { width, height } = engine.canvas;
+  return engine.renderer.context.getImageData(0, 0, width, height).data;
+}
+
+function compareRasters(engine: BrowserEngine): PixelDifference {
+  return compareDrawings(engine, (renderer) => drawnPixels(engine, renderer));
+}
+
+const probeShape: VectorShape = {
+  path: [
+    { kind: 'moveTo', x: -300, y: -200 },
+    { kind: 'lineTo', x: 300, y: -200 },
+    { kind: 'lineTo', x: -300, y: 400 },
+    { kind: 'close' },
+  ],
+  bounds: { x: -300, y: -200, width: 600, height: 600 },
+};
+
+function probePixels(engine: BrowserEngine, renderer: Renderer): Uint8ClampedArray {
+  renderer.beginFrame(Director.instance.frameInfo);
+  const turned = new Mat2D(Math.cos(0.3), Math.sin(0.3), -Math.sin(0.3), Math.cos(0.3), 750, 1500);
+  renderer.setTransform(turned);
+  renderer.drawShape(probeShape, color(220, 60, 40), color(250, 240, 200), 12);
+  renderer.drawText('武侠修行 Ab', 0, 500, {
+    fontFamily: 'sans-serif',
+    fontSize: 90,
+    bold: true,
+    italic: false,
+    color: color(255, 230, 80),
+    align: 'left',
+    outlineColor: color(20, 20, 20),
+    outlineWidth: 4,
+  });
+  renderer.endFrame();
+  const { width, height } = engine.canvas;
+  return engine.renderer.context.getImageData(0, 0, width, height).data;
+}
+
+function compareProbe(engine: BrowserEngine): PixelDifference {
+  return compareDrawings(engine, (renderer) => probePixels(engine, renderer));
+}
+
+function compareDrawings(engine: BrowserEngine, draw: (renderer: Renderer) => Uint8ClampedArray): PixelDifference {
+  withRasters ??= new Canvas2DRenderer(engine.canvas, View.instance, '#1d1a24', { rasterCache: true });
+  const plain = draw(engine.renderer);
+  draw(withRasters); // the first drawing only makes the rasters
+  const cached = draw(withRasters);
+  let sum = 0;
+  let far = 0;
+  for (let i = 0; i < plain.length; i += 4) {
+    let worst = 0;
+    for (let c = 0; c < 3; c++) {
+      const d = Math.abs((plain[i + c] ?? 0) - (cached[i + c] ?? 0));
+      sum += d;
+      worst = Math.max(worst, d);
+    }
+    if (worst > 48) far++;
+  }
+  const pixels = plain.length / 4;
+  return { mean: sum / (pixels * 3), farShare: far / pixels };
+}

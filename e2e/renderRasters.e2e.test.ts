@@ -1,0 +1,64 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openGame, saveScreenshot } from './harness';
+import type { FrameTimes, PixelDifference } from './renderBench/battleRenderScene';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Bench {
+  ready: boolean;
+  run(mode: string, frames: number): Promise<FrameTimes>;
+  compareRasters(): PixelDifference;
+  compareProbe(): PixelDifference;
+}
+
+async function openCrowdedBattle(): Promise<Page> {
+  const page = await openGame(browser, 'phone', '?e2e-scene=render-bench');
+  await page.waitForFunction(
+    () => (window as unknown as { __renderBench?: Bench }).__renderBench?.ready === true,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  return page;
+}
+
+describe('the battle drawn from kept rasters', () => {
+  it('looks like the battle drawn path by path, with 60 enemies, 40 projectiles and the HUD', async () => {
+    const page = await openCrowdedBattle();
+    await page.evaluate(() => (window as unknown as { __renderBench: Bench }).__renderBench.run('ours', 30));
+    const diff = await page.evaluate(() =>
+      (window as unknown as { __renderBench: Bench }).__renderBench.compareRasters(),
+    );
+    await saveScreenshot(page, 'render-rasters-battle');
+    // Resampled rasters soften edges a little (here about 0.6 and 0.4 %); text lines placed a half line
+    // off, or shapes drawn upside down, come to several times that.
+    expect(diff.mean).toBeLessThan(1.5);
+    expect(diff.farShare).toBeLessThan(0.015);
+    const probe = await page.evaluate(() =>
+      (window as unknown as { __renderBench: Bench }).__renderBench.compareProbe(),
+    );
+    expect(probe.mean).toBeLessThan(1.5);
+    expect(probe.farShare).toBeLessThan(0.02);
+    await page.context().close();
+  });
+
+  it('every PixiJS and own route draws frames of the scene without a page error', async () => {
+    const page = await openCrowdedBattle();
+    for (const mode of ['ours-rasters', 'pixi-canvas', 'ours']) {
+      const times = await page.evaluate(
+        (m) => (window as unknown as { __renderBench: Bench }).__renderBench.run(m, 5),
+        mode,
+      );
+      expect(times.whole).toHaveLength(5);
+    }
+    await page.context().close();
+  });
+});
