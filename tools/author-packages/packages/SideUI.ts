@@ -69,6 +69,7 @@ export function orderUI(): PackageData {
   const ids = new IdSource('or');
   const h = 1300;
   const btnW = 520;
+  const rulesH = 900;
   const enough = ['0', '1'];
   const components: ComponentData[] = [
     ...thumbClose(
@@ -129,14 +130,15 @@ export function orderUI(): PackageData {
           prefix: 'OrderRules',
           ids: { adapter: 'v7n00' },
           body: 'OrderRulesNode',
-          bodySize: { w: W, h: 1500 },
+          bodySize: { w: W, h: rulesH },
           adapter: ['main', 'close'],
         },
         ids,
       ),
     ),
-    rulesBody('v7n01', 'OrderRulesNode', '岳伯回收规则', 'OrderDescNode', 1500, OrderTouch),
-    descBox(ids.next(), 'OrderDescNode', W - 120, 1020),
+    rulesBody('v7n01', 'OrderRulesNode', '岳伯回收规则', 'OrderDescNode', rulesH, OrderTouch),
+    // Four numbered rules of one line each.
+    descBox(ids.next(), 'OrderDescNode', W - 120, 420),
     comp('ordbtn', 'OrderGetButton', 'button', btnW, OrderTouch, {
       exported: false,
       children: [
