@@ -217,9 +217,13 @@ describe('selling at the phone view', () => {
     expect(refilling?.controllers?.refreshStatus).toBe('YES');
     expect(find(refilling, 'reLabel')?.visible).toBe(true);
     await saveScreenshot(page, 'order-page-refill-phone');
-    await page.waitForTimeout(2600);
-    const refilled = findAll(find(await snapshot(page), 'OrderOtherSellNode'), 'OrderProductCellNode')[0];
-    expect(refilled?.controllers?.refreshStatus).toBe('NO');
+    // The refill comes at the model's first one-second pass 2 s or more after the sale.
+    const refilled = await waitFor(
+      page,
+      'OrderOtherSellNode',
+      (card) => findAll(card, 'OrderProductCellNode')[0]?.controllers?.refreshStatus === 'NO',
+    );
+    expect(find(findAll(refilled, 'OrderProductCellNode')[0], 'reLabel')?.visible).toBe(false);
     await page.context().close();
   });
 });
