@@ -14,6 +14,7 @@ import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
 import { runBattleScene } from './battleScene';
+import { runOrderPageScene } from './orderPageScene';
 import { runBattleRenderScene } from './renderBench/battleRenderScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
 
@@ -33,6 +34,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   hud: runHudTestScene,
   battle: runBattleScene,
   'render-bench': () => runBattleRenderScene(engine),
+  'order-page': runOrderPageScene,
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

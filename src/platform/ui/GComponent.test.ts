@@ -96,6 +96,33 @@ describe('GComponent', () => {
     ]);
   });
 
+  it('draws a greyed component grey down to its leaves, while each child keeps its own flag', () => {
+    const scene = new Scene('GreyTest');
+    Director.instance.runScene(scene);
+    const box = new GComponent();
+    GRoot.create(scene).addChild(box);
+    const face = new GGraph();
+    face.setSize(10, 10);
+    face.drawRect(0, '#000000', '#FF0000');
+    box.addChild(face);
+    const fills = (): string[] => {
+      const renderer = new NullRenderer(true);
+      drawTree(box.node, renderer, { visibleWidth: 100, visibleHeight: 100, clearColor: Colors.black });
+      return renderer.commands.flatMap((c) => (c.op === 'fillRect' ? [`${c.color.r},${c.color.g},${c.color.b}`] : []));
+    };
+    expect(fills()).toEqual(['255,0,0']);
+    box.enabled = false;
+    expect([face.grayed, face.drawnGrayed, fills()]).toEqual([false, true, ['76,76,76']]);
+    const late = new GGraph();
+    box.addChild(late);
+    expect(late.drawnGrayed).toBe(true);
+    face.grayed = true;
+    box.enabled = true;
+    expect([face.drawnGrayed, late.drawnGrayed]).toEqual([true, false]);
+    face.grayed = false;
+    expect(fills()).toEqual(['255,0,0']);
+  });
+
   it('hides, bounds and moves the members of a group', () => {
     const p = panel();
     const group = p.getChildAtAs(0, GGroup);

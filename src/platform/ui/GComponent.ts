@@ -241,6 +241,11 @@ export class GComponent extends GObjectBase implements UIParent, ControllerOwner
   /** Subclasses react to their own controllers here (a button to its "button" controller). */
   protected handleControllerChanged(_controller: Controller): void {}
 
+  /** A greyed component is drawn grey to its leaves; each child keeps its own flag. */
+  protected override handleGrayedChanged(): void {
+    for (const child of this._children) child.refreshDrawnGrayed();
+  }
+
   // ---- clipping and scrolling ----
 
   /** Whether the children are clipped to the component's box. */

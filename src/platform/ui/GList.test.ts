@@ -91,6 +91,27 @@ describe('GList', () => {
     expect(list.height).toBe(100);
   });
 
+  it('closes the gap at once when an item hides itself, and opens it again when it shows', () => {
+    list.foldInvisibleItems = true;
+    list.numItems = 3;
+    const [, second, third] = list.children;
+    if (!second || !third) throw new Error('no items');
+    second.visible = false;
+    expect(third.y).toBe(100);
+    expect(list.scrollPane?.contentHeight).toBe(200);
+    second.visible = true;
+    expect(third.y).toBe(200);
+  });
+
+  it('lays the items out once after the renderer hid some of them', () => {
+    list.foldInvisibleItems = true;
+    list.itemRenderer = (i, item) => {
+      item.visible = i !== 0;
+    };
+    list.numItems = 3;
+    expect(list.children.map((c) => c.y)).toEqual([0, 0, 100]);
+  });
+
   it('builds only the visible cells of a virtual list of 1,000 items and reuses them while scrolling', () => {
     const rendered: number[] = [];
     list.itemRenderer = (i, item) => {

@@ -105,11 +105,12 @@ export class GList extends GComponent {
       const item = this.getFromPool(url);
       if (item) this.addChildAt(item, i);
     }
-    this.refreshing = false;
+    // Items that hide themselves while rendered are laid out once, after all of them.
     for (let i = 0; i < this.numChildren; i++) {
       const child = this.children[i];
       if (child) this.renderItem(i, child);
     }
+    this.refreshing = false;
     this.arrange();
   }
 
@@ -161,6 +162,11 @@ export class GList extends GComponent {
     child.off(UIEvents.Click, this.onItemClick, this);
     if (!this.refreshing) this.arrange();
     return child;
+  }
+
+  /** @internal An item that shows or hides itself moves the items after it when hidden items fold. */
+  childVisibilityChanged(_child: GObject): void {
+    if (this.foldInvisibleItems && !this.refreshing) this.arrange();
   }
 
   /** Calls `handler` (with `target` as this) with the clicked cell whenever an item is clicked. */

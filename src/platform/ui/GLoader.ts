@@ -161,7 +161,8 @@ export class GLoader extends GObject implements UIParent {
   }
 
   protected override handleGrayedChanged(): void {
-    this.picture.grayed = this.grayed;
+    this.picture.grayed = this.drawnGrayed;
+    this._component?.refreshDrawnGrayed();
   }
 
   protected override handleDispose(): void {

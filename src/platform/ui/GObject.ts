@@ -26,6 +26,10 @@ export interface UIParent {
   removeChild(child: GObject, dispose?: boolean): void;
   childSortingOrderChanged(child: GObject): void;
   childBoundsChanged(child: GObject): void;
+  /** Drawn grey: greyed itself or inside a greyed ancestor. */
+  readonly drawnGrayed: boolean;
+  /** A child was shown or hidden (a list that folds hidden items lays itself out again). */
+  childVisibilityChanged?(child: GObject): void;
 }
 
 /** A member of a group (the group's visibility and moves reach its members). */
@@ -70,6 +74,7 @@ export class GObject extends EventDispatcher implements TransitionTarget {
   private _visible = true;
   private _touchable = true;
   private _grayed = false;
+  private _drawnGrayed = false;
   private _sortingOrder = 0;
   private _parent: UIParent | null = null;
   private _onStage = false;
@@ -276,6 +281,7 @@ export class GObject extends EventDispatcher implements TransitionTarget {
     this.refreshDisplayed();
     this.group?.memberChanged(this);
     this._parent?.childBoundsChanged(this);
+    this._parent?.childVisibilityChanged?.(this);
   }
 
   /** Visible itself and not hidden by its group. */
@@ -303,6 +309,19 @@ export class GObject extends EventDispatcher implements TransitionTarget {
   set grayed(v: boolean) {
     if (v === this._grayed) return;
     this._grayed = v;
+    this.refreshDrawnGrayed();
+  }
+
+  /** Drawn grey: greyed itself or inside a greyed ancestor (a child keeps its own `grayed`). */
+  get drawnGrayed(): boolean {
+    return this._drawnGrayed;
+  }
+
+  /** @internal Re-reads the drawn grey from the own flag and the parent's; the drawing follows a change. */
+  refreshDrawnGrayed(): void {
+    const drawn = this._grayed || (this._parent?.drawnGrayed ?? false);
+    if (drawn === this._drawnGrayed) return;
+    this._drawnGrayed = drawn;
     this.handleGrayedChanged();
   }
 
@@ -339,6 +358,7 @@ export class GObject extends EventDispatcher implements TransitionTarget {
     this._parent = parent;
     this.setOnStage(parent?.onStage ?? false);
     this.refreshDisplayed();
+    this.refreshDrawnGrayed();
   }
 
   /** Whether the object is in the root's tree (shown or not). */
@@ -480,6 +500,7 @@ export class GObject extends EventDispatcher implements TransitionTarget {
 
   protected handleSizeChanged(): void {}
   protected handlePositionChanged(_dx: number, _dy: number): void {}
+  /** The drawn grey changed (`drawnGrayed`). */
   protected handleGrayedChanged(): void {}
   protected handleStageChanged(_on: boolean): void {}
   protected handleDisplayChanged(_shown: boolean): void {}

@@ -393,105 +393,126 @@ function talentPage(ids: IdSource): ComponentData[] {
   ];
 }
 
-function orderPage(_ids: IdSource): ComponentData[] {
-  const cellW = (RowW - 80) / 3;
-  const cellH = 460;
-  const product = comp('cyoyd5p', 'OrderProductCellNode', 'component', cellW, cellH, {
-    gameClass: 'OrderProductCellNode',
-    controllers: [ctrl('rateStatus', ['0', '1']), ctrl('refreshStatus', [...NoYes])],
+/** The order page's sizes: every text at 50 design px or more, every target 184 or more. */
+const Order = {
+  tileW: 430,
+  tileH: 470,
+  tileGap: 25,
+  /** Title, slogan and countdown above a card's grid. */
+  head: 340,
+  foot: 40,
+  text: 50,
+  touch: 184,
+} as const;
+
+/** A card's countdown: light text with a yellow time on a dark pill, so the markup's colour reads. */
+function countdownPill(name: string, y: number, gear: Partial<Child> = {}): Child {
+  return text(name, '', 40, y, RowW - 80, 90, { size: 52, color: Palette.white, ...gear });
+}
+
+function orderCard(
+  id: string,
+  name: string,
+  gameClass: string,
+  icon: string,
+  rows: number,
+  parts: Child[],
+): ComponentData {
+  const h = Order.head + rows * Order.tileH + (rows - 1) * Order.tileGap + Order.foot;
+  return comp(id, name, 'component', RowW, h, {
+    gameClass,
+    ...(name === 'OrderSellNode' ? { controllers: [ctrl('timeOutStatus', ['0', '1'])] } : {}),
     children: [
-      panel('n0', 0, 0, cellW, cellH, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
-      use('weaponIcon', ChipIcon, (cellW - 240) / 2, 20, { touchable: false }),
-      text('countLabel', '', 0, 270, cellW, 60, { size: 40, bold: true }),
-      loader('n3', 40, 340, 60, 60, EduIcon('GoldDropIcon')),
-      text('label2', '', 100, 330, cellW - 120, 80, {
-        size: Font.body,
-        bold: true,
-        color: Palette.goldDeep,
-        align: 'left',
-      }),
-      panel('n5', cellW - 150, 0, 150, 70, Palette.red, { radius: 20, ...onlyOn('rateStatus', ['1'], ['0', '1']) }),
-      text('rateLabel', '', cellW - 150, 0, 150, 70, {
-        size: 38,
+      paper('n0', 0, 0, RowW, h),
+      loader('n1', 30, 20, 180, 180, EduIcon(icon)),
+      panel('n2', 30, Order.head - 110, RowW - 60, 90, Palette.night, { radius: 45, touchable: false }),
+      ...parts,
+    ],
+  });
+}
+
+/** A card's grid of order tiles, three to a row. */
+function orderGrid(rows: number, opts: Partial<Child> = {}): Child {
+  const w = 3 * Order.tileW + 2 * Order.tileGap;
+  const h = rows * Order.tileH + (rows - 1) * Order.tileGap;
+  return list('list', (RowW - w) / 2, Order.head, w, h, {
+    defaultItem: 'OrderProductCellNode',
+    layout: 'flowHorizontal',
+    columnGap: Order.tileGap,
+    lineGap: Order.tileGap,
+    ...opts,
+  });
+}
+
+function orderPage(_ids: IdSource): ComponentData[] {
+  const { tileW: w, tileH: h } = Order;
+  const rate = ['0', '1'];
+  const refresh = [...NoYes];
+  const product = comp('cyoyd5p', 'OrderProductCellNode', 'component', w, h, {
+    gameClass: 'OrderProductCellNode',
+    controllers: [ctrl('rateStatus', rate), ctrl('refreshStatus', refresh)],
+    children: [
+      panel('n0', 0, 0, w, h, Palette.paperDeep, { line: Palette.border, lineSize: 5 }),
+      use('weaponIcon', ChipIcon, (w - 240) / 2, 36, { touchable: false }),
+      text('countLabel', '', 0, 286, w, 70, { size: 54, bold: true }),
+      loader('n3', 96, 372, 72, 72, EduIcon('GoldDropIcon')),
+      text('label2', '', 176, 364, w - 196, 88, { size: 60, bold: true, color: Palette.goldDeep, align: 'left' }),
+      panel('n5', w - 150, 0, 150, 80, Palette.red, { radius: 24, ...onlyOn('rateStatus', ['1'], rate) }),
+      text('rateLabel', '', w - 150, 0, 150, 80, {
+        size: Order.text,
         color: Palette.white,
         bold: true,
-        ...onlyOn('rateStatus', ['1'], ['0', '1']),
+        ...onlyOn('rateStatus', ['1'], rate),
       }),
-      rect('n7', 0, 0, cellW, cellH, '#00000080', { ...onlyOn('refreshStatus', ['YES'], [...NoYes]) }),
-      text('reLabel', '订单准备中', 0, 160, cellW, 80, {
-        size: Font.small,
+      rect('n7', 0, 0, w, h, '#000000B0', { radius: 28, ...onlyOn('refreshStatus', ['YES'], refresh) }),
+      text('reLabel', '订单准备中', 0, 150, w, 80, {
+        size: 56,
         color: Palette.white,
+        bold: true,
         bind: false,
-        ...onlyOn('refreshStatus', ['YES'], [...NoYes]),
+        ...onlyOn('refreshStatus', ['YES'], refresh),
       }),
-      text('timeLabel', '', 0, 240, cellW, 80, {
-        size: Font.body,
-        color: Palette.white,
-        ...onlyOn('refreshStatus', ['YES'], [...NoYes]),
+      text('timeLabel', '', 0, 240, w, 80, {
+        size: 60,
+        color: '#FFF000',
+        bold: true,
+        ...onlyOn('refreshStatus', ['YES'], refresh),
       }),
     ],
   });
-  const sellH = 1100;
+  const pages = ['0', '1'];
+  const title = (name: string, value: string): Child =>
+    text(name, value, 240, 20, 700, 100, { size: Font.big, bold: true, align: 'left' });
+  const slogan = (value: string, width: number): Child =>
+    text('label', value, 240, 125, width, 80, { size: Order.text, color: Palette.inkSoft, align: 'left' });
   return [
     comp('cqs81n', 'OrderNode', 'component', W, PageH, {
       gameClass: 'OrderNode',
       opaque: false,
-      children: [list('list', 40, 20, RowW, PageH - 40, { lineGap: 30, relations: ['height'] })],
+      children: [
+        list('list', 40, 20, RowW, PageH - 40, {
+          defaultItem: 'OrderOtherSellNode',
+          lineGap: 30,
+          relations: ['height'],
+        }),
+      ],
     }),
     product,
-    comp('ed2xd5q', 'OrderSellNode', 'component', RowW, sellH, {
-      gameClass: 'OrderSellNode',
-      controllers: [ctrl('timeOutStatus', ['0', '1'])],
-      children: [
-        paper('n0', 0, 0, RowW, sellH),
-        loader('n1', 30, 30, 220, 220, EduIcon('PetIcon3')),
-        holder('n2'),
-        text('titleLabel', '岳伯回收', 280, 30, 600, 100, { size: Font.big, bold: true, align: 'left' }),
-        text('timeLabel', '', 280, 130, 700, 70, {
-          size: Font.small,
-          color: Palette.jade,
-          align: 'left',
-          ...onlyOn('timeOutStatus', ['0'], ['0', '1']),
-        }),
-        list('list', 40, 300, RowW - 80, sellH - 340, {
-          defaultItem: 'OrderProductCellNode',
-          layout: 'flowHorizontal',
-          columnGap: 0,
-          lineGap: 20,
-          ...onlyOn('timeOutStatus', ['0'], ['0', '1']),
-        }),
-        text('titleLabel3', '', 0, 500, RowW, 120, {
-          size: Font.big,
-          color: Palette.greyDeep,
-          ...onlyOn('timeOutStatus', ['1'], ['0', '1']),
-        }),
-        para('label', '岳伯鉴定，装备高价回收，元宝1秒到账！', 280, 200, RowW - 320, 90, {
-          size: 40,
-          color: Palette.inkSoft,
-        }),
-        use('infoBtn', Btn.info, RowW - Thumb - 20, 20),
-      ],
-    }),
-    comp('ed2xd5r', 'OrderOtherSellNode', 'component', RowW, sellH, {
-      gameClass: 'OrderOtherSellNode',
-      children: [
-        paper('n0', 0, 0, RowW, sellH),
-        loader('n1', 30, 30, 220, 220, EduIcon('PetIcon4')),
-        holder('n2'),
-        text('titleLabel1', '大哥收购', 280, 30, 600, 100, { size: Font.big, bold: true, align: 'left' }),
-        text('timeLabel1', '', 280, 130, 700, 70, { size: Font.small, color: Palette.jade, align: 'left' }),
-        para('label', '其实一开始我是拒绝收的，但蚂蚁再小也是肉', 280, 200, RowW - 320, 90, {
-          size: 40,
-          color: Palette.inkSoft,
-        }),
-        list('list', 40, 300, RowW - 80, sellH - 340, {
-          defaultItem: 'OrderProductCellNode',
-          layout: 'flowHorizontal',
-          columnGap: 0,
-          lineGap: 20,
-        }),
-      ],
-    }),
+    orderCard('ed2xd5q', 'OrderSellNode', 'OrderSellNode', 'PetIcon3', 1, [
+      title('titleLabel', '岳伯回收'),
+      countdownPill('timeLabel', Order.head - 110, onlyOn('timeOutStatus', ['0'], pages)),
+      // His tiles stay on both pages: once he has left, the orders still on offer stay sellable.
+      orderGrid(1),
+      countdownPill('titleLabel3', Order.head - 110, onlyOn('timeOutStatus', ['1'], pages)),
+      slogan('岳伯鉴定，装备高价回收，元宝1秒到账！', RowW - 240 - Order.touch - 30),
+      use('infoBtn', Btn.info, RowW - Order.touch - 20, 16, { width: Order.touch, height: Order.touch }),
+    ]),
+    orderCard('ed2xd5r', 'OrderOtherSellNode', 'OrderOtherSellNode', 'PetIcon4', 2, [
+      title('titleLabel1', '大哥收购'),
+      countdownPill('timeLabel1', Order.head - 110),
+      slogan('其实一开始我是拒绝收的，但蚂蚁再小也是肉', RowW - 240 - 30),
+      orderGrid(2),
+    ]),
   ];
 }
 

@@ -29,14 +29,19 @@ const WeaponIcon = 'ui://EducationUI/WeaponIconNode';
 const ChipIcon = 'ui://EducationUI/WeaponChipIconNode';
 const Edu = (name: string) => `ui://EducationUI/${name}`;
 
-function rulesBody(id: string, name: string, heading: string, desc: string, h: number): ComponentData {
+/** A rules body; `btnH` gives its button a taller touch area than its face. */
+function rulesBody(id: string, name: string, heading: string, desc: string, h: number, btnH: number): ComponentData {
   return comp(id, name, 'component', W, h, {
     children: [
       paper('bg', 0, 0, W, h),
       text('titleLabel', heading, 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
       panel('n2', 200, 140, W - 400, 6, Palette.border),
       use('descNode', desc, 60, 170),
-      use('adsBtn', Btn.yellow, (W - ButtonSize.w) / 2, h - 230, { title: '知道了' }),
+      use('adsBtn', Btn.yellow, (W - ButtonSize.w) / 2, h - 250, {
+        title: '知道了',
+        width: ButtonSize.w,
+        height: btnH,
+      }),
     ],
   });
 }
@@ -47,34 +52,59 @@ function descBox(id: string, name: string, w: number, h: number): ComponentData 
   });
 }
 
+/** The order dialogs' targets: 184 design px at least (44 CSS px on a 360-wide phone), faces unchanged. */
+const OrderTouch = 190;
+
+/** Gives the frame's corner close button a thumb-sized touch area around its face. */
+function thumbClose(components: ComponentData[]): ComponentData[] {
+  return components.map((c) => ({
+    ...c,
+    children: c.children?.map((ch) =>
+      ch.name === 'closeButton' ? { ...ch, width: OrderTouch, height: OrderTouch } : ch,
+    ),
+  }));
+}
+
 export function orderUI(): PackageData {
   const ids = new IdSource('or');
   const h = 1300;
+  const btnW = 520;
+  const rulesH = 900;
+  const enough = ['0', '1'];
   const components: ComponentData[] = [
-    ...frame(
-      {
-        prefix: 'OrderReward',
-        ids: { adapter: 'cyoy0' },
-        body: 'OrderRewardNode',
-        bodySize: { w: W, h },
-        adapter: ['main', 'close'],
-      },
-      ids,
+    ...thumbClose(
+      frame(
+        {
+          prefix: 'OrderReward',
+          ids: { adapter: 'cyoy0' },
+          body: 'OrderRewardNode',
+          bodySize: { w: W, h },
+          adapter: ['main', 'close'],
+        },
+        ids,
+      ),
     ),
     comp('cyoy1', 'OrderRewardCellNode', 'component', W - 120, 320, {
-      controllers: [ctrl('page', ['weaponChip', 'resource']), ctrl('enough', ['0', '1'])],
+      controllers: [ctrl('page', ['weaponChip', 'resource']), ctrl('enough', enough)],
       children: [
         panel('n0', 0, 0, W - 120, 320, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
         loader('iconNode', 40, 40, 240, 240, '', { ...onlyOn('page', ['resource'], ['weaponChip', 'resource']) }),
         use('weaponNode', ChipIcon, 40, 40, { ...onlyOn('page', ['weaponChip'], ['weaponChip', 'resource']) }),
-        text('countLabel', '', 320, 170, 600, 90, {
-          size: Font.body,
+        text('countLabel', '', 320, 170, 300, 100, {
+          size: Font.big,
           align: 'left',
           bold: true,
           color: Palette.short,
           gears: { enough: { '1': { color: Palette.jade } } },
         }),
-        text('titleLabel', '', 320, 50, 600, 100, { size: Font.big, align: 'left', bold: true }),
+        text('titleLabel', '', 320, 50, 700, 100, { size: Font.big, align: 'left', bold: true }),
+        text('n5', '碎片不足', 620, 170, 400, 100, {
+          size: Font.body,
+          color: Palette.short,
+          bold: true,
+          align: 'right',
+          ...onlyOn('enough', ['0'], enough),
+        }),
       ],
     }),
     comp('cyoy4', 'OrderRewardNode', 'component', W, h, {
@@ -82,11 +112,11 @@ export function orderUI(): PackageData {
         paper('bg', 0, 0, W, h),
         panel('n1', W / 2 - 360, -50, 720, 140, Palette.red, { radius: 70 }),
         list('list', 60, 170, W - 120, 340, { defaultItem: 'OrderRewardCellNode', scroll: { touchEffect: false } }),
-        text('titleLabel', '出售', W / 2 - 340, -50, 680, 140, { size: Font.title, color: Palette.white, bold: true }),
-        use('btn', 'OrderGetButton', (W - ButtonSize.w) / 2, h - 240),
-        text('n5', '获得', 0, 600, W, 90, { size: Font.big, bold: true }),
-        loader('n6', W / 2 - 220, 730, 120, 120, Edu('GoldDropIcon')),
-        text('countLabel', '0', W / 2 - 80, 720, 400, 140, {
+        text('titleLabel', '出售', W / 2 - 340, -50, 680, 140, { size: Font.huge, color: Palette.white, bold: true }),
+        use('btn', 'OrderGetButton', (W - btnW) / 2, h - 260),
+        text('n5', '获得', 0, 580, W, 90, { size: Font.big, bold: true }),
+        loader('n6', W / 2 - 230, 700, 130, 130, Edu('GoldDropIcon')),
+        text('countLabel', '0', W / 2 - 80, 690, 420, 150, {
           size: Font.huge,
           color: Palette.goldDeep,
           bold: true,
@@ -94,27 +124,27 @@ export function orderUI(): PackageData {
         }),
       ],
     }),
-    ...frame(
-      {
-        prefix: 'OrderRules',
-        ids: { adapter: 'v7n00' },
-        body: 'OrderRulesNode',
-        bodySize: { w: W, h: 1500 },
-        adapter: ['main', 'close'],
-      },
-      ids,
+    ...thumbClose(
+      frame(
+        {
+          prefix: 'OrderRules',
+          ids: { adapter: 'v7n00' },
+          body: 'OrderRulesNode',
+          bodySize: { w: W, h: rulesH },
+          adapter: ['main', 'close'],
+        },
+        ids,
+      ),
     ),
-    rulesBody('v7n01', 'OrderRulesNode', '岳伯回收规则', 'OrderDescNode', 1500),
-    descBox(ids.next(), 'OrderDescNode', W - 120, 1040),
-    comp('ordbtn', 'OrderGetButton', 'button', ButtonSize.w, ButtonSize.h, {
+    rulesBody('v7n01', 'OrderRulesNode', '岳伯回收规则', 'OrderDescNode', rulesH, OrderTouch),
+    // Four numbered rules of one line each.
+    descBox(ids.next(), 'OrderDescNode', W - 120, 420),
+    comp('ordbtn', 'OrderGetButton', 'button', btnW, OrderTouch, {
       exported: false,
       children: [
-        panel('n0', 0, 0, ButtonSize.w, ButtonSize.h, Palette.gold, {
-          line: Palette.goldDeep,
-          lineSize: 6,
-          radius: 48,
-        }),
-        text('title', '确认', 0, 0, ButtonSize.w, ButtonSize.h, { size: Font.big, bold: true }),
+        panel('n0', 0, 10, btnW, OrderTouch - 10, Palette.goldDeep, { radius: 56 }),
+        panel('n1', 0, 0, btnW, OrderTouch - 14, Palette.gold, { line: Palette.goldDeep, lineSize: 6, radius: 56 }),
+        text('title', '确认', 0, 0, btnW, OrderTouch - 14, { size: Font.title, bold: true }),
       ],
       button: { downEffect: 'scale' },
     }),
