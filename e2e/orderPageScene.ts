@@ -8,7 +8,7 @@ import { SceneName, ScreenParams } from '../src/GameLib/Common/CommonDefine';
 import { installGame } from '../src/Internal/GameBoot';
 import { registerGameScenes } from '../src/Internal/GameScenes';
 import { Director, type Scene } from '../src/platform/engine/index';
-import { LogSink } from '../src/platform/seams/index';
+import { LogSink, RandomSource } from '../src/platform/seams/index';
 import { GGraph, GRoot } from '../src/platform/ui/index';
 import { FrameHook } from '../src/UI/Component/FrameHook';
 import { OrderNode } from '../src/UI/Component/GameEducationUI/OrderNode';
@@ -45,6 +45,9 @@ function orderModel(): EducationData {
   const progress = model.chapterDataRoot;
   if (progress) progress.chapterId = Progress;
   UnlockSystemDataHandler.instance.checkUnlockSystemByChapterId(Progress - 1);
+  // The same draw of orders every time: with a chance draw the short order could share the plain
+  // order's chip and come out enough.
+  RandomSource.seed(7);
   model.checkOrder();
   giveChips(model, model.normalOrderDatas);
   giveChips(model, model.specialOrderDatas);
