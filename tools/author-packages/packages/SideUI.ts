@@ -243,19 +243,25 @@ export function missionRewardUI(): PackageData {
         paper('n0', 0, 0, W, h),
         text('titleLabel', '额外奖励', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
         use('getNode', 'MissionRewardGetNode', 60, 170),
-        use('btn4', Btn.yellow, (W - ButtonSize.w) / 2, h - 230, {
+        // Both buttons scaled to a 184-px touch height, side by side when the video is offered.
+        use('btn4', Btn.yellow, (W - ButtonSize.w * 1.15) / 2, h - 250, {
           title: '领取',
-          gears: { status: { adsReward: { x: 90 } } },
+          scale: [1.15, 1.15],
+          gears: { status: { adsReward: { x: 110 } } },
         }),
-        use('btn5', Btn.ads, W - 90 - 520, h - 235, { title: '多倍领取', ...onlyOn('status', ['adsReward'], status) }),
+        use('btn5', Btn.ads, W - 110 - 520 * 1.15, h - 255, {
+          title: '多倍领取',
+          scale: [1.15, 1.15],
+          ...onlyOn('status', ['adsReward'], status),
+        }),
       ],
     }),
     comp(ids.next(), 'MissionRewardShowCellNode', 'component', 280, 340, {
       children: [
         panel('n0', 10, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
         use('weaponNode', ChipIcon, 20, 10),
-        text('titleLabel', '', 0, 265, 280, 56, { size: 38 }),
-        text('countLabel', '', 20, 190, 240, 60, { size: 40, align: 'right', bold: true }),
+        text('titleLabel', '', 0, 266, 280, 70, { size: 50 }),
+        text('countLabel', '', 20, 186, 240, 66, { size: Font.body, align: 'right', bold: true }),
       ],
     }),
     comp(ids.next(), 'MissionRewardGetNode', 'component', W - 120, 760, {
