@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance } from '../../../../tests/support/popupFixtures';
 import {
   createHomeComponent,
   type HomePageWorld,
@@ -7,6 +6,7 @@ import {
   startHomePages,
   topWindow,
 } from '../../../../tests/support/homePages';
+import { advance } from '../../../../tests/support/popupFixtures';
 import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
 import { v2 } from '../../../platform/engine/index';
 import { GComponent, type GObject, GTextField } from '../../../platform/ui/index';
@@ -241,16 +241,22 @@ describe('scrolling to what can be bought', () => {
 describe('subscriptions and the rules', () => {
   it('subscribes each handler once however often it is reloaded, and removes all on dispose', () => {
     setProgressChapter(3);
-    const before = [model.changeResourceEvent.count, model.talentUpgradeChangedEvent.count, model.learnMartialEvent.count];
+    const before = [
+      model.changeResourceEvent.count,
+      model.talentUpgradeChangedEvent.count,
+      model.learnMartialEvent.count,
+    ];
     const page = openPage();
     page.Reload(model, v2(page.width, page.height));
     page.Reload(model, v2(page.width, page.height));
     const cells = 1 + martialCells(page).length;
     expect(model.changeResourceEvent.count - (before[0] ?? 0)).toBe(1 + cells);
     page.dispose();
-    expect([model.changeResourceEvent.count, model.talentUpgradeChangedEvent.count, model.learnMartialEvent.count]).toEqual(
-      before,
-    );
+    expect([
+      model.changeResourceEvent.count,
+      model.talentUpgradeChangedEvent.count,
+      model.learnMartialEvent.count,
+    ]).toEqual(before);
   });
 
   it('opens the rules from the info button and closes them on "确定"', () => {
