@@ -49,7 +49,8 @@ async function shown(page: Page, name: string, under?: string): Promise<Snap[]> 
   return all(top, (n) => n.name === name && n.visible);
 }
 
-async function until(page: Page, probe: () => Promise<unknown>, expected: unknown): Promise<void> {
+/** Polls the probe until it gives the expected value (the page only names where it looks). */
+async function until(_page: Page, probe: () => Promise<unknown>, expected: unknown): Promise<void> {
   await expect.poll(() => probe().catch(() => undefined), { timeout: 15_000 }).toEqual(expected);
 }
 
