@@ -49,8 +49,7 @@ async function shown(page: Page, name: string, under?: string): Promise<Snap[]> 
   return all(top, (n) => n.name === name && n.visible);
 }
 
-/** Polls the probe until it gives the expected value (the page only names where it looks). */
-async function until(_page: Page, probe: () => Promise<unknown>, expected: unknown): Promise<void> {
+async function until(probe: () => Promise<unknown>, expected: unknown): Promise<void> {
   await expect.poll(() => probe().catch(() => undefined), { timeout: 15_000 }).toEqual(expected);
 }
 
@@ -73,7 +72,7 @@ async function openHome(query: string): Promise<Page> {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
   });
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
-  await until(page, async () => (await node(page, 'homePagesHolder')).visible, true);
+  await until(async () => (await node(page, 'homePagesHolder')).visible, true);
   await page.waitForTimeout(600);
   return page;
 }
@@ -91,16 +90,16 @@ describe('the inner-power page in the browser (390 x 844, touch)', () => {
     expect(layoutFaults(holder, rules())).toEqual([]);
     await saveScreenshot(page, 'home-talent-start-phone');
     await tap(await node(page, 'upgradeBtn'), page);
-    await until(page, async () => (await node(page, 'levelLabel')).text, '等级.2');
+    await until(async () => (await node(page, 'levelLabel')).text, '等级.2');
     expect(findNode(await learn(), 'countLabel')?.text).toBe('3.45k');
     const summary = texts(await shown(page, 'title', 'infoNode')).join(' ');
     expect(summary).toContain('40');
     await saveScreenshot(page, 'home-talent-level2-phone');
     await tap(await node(page, 'upgradeBtn'), page);
-    await until(page, async () => (await node(page, 'levelLabel')).text, '等级.3');
+    await until(async () => (await node(page, 'levelLabel')).text, '等级.3');
     await tap(await node(page, 'upgradeBtn'), page);
     const notices = async () => all(await root(page), (n) => n.name === 'titleLabel' && n.visible).map((n) => n.text);
-    await until(page, async () => (await notices()).includes('金币不足！'), true);
+    await until(async () => (await notices()).includes('金币不足！'), true);
     expect((await node(page, 'levelLabel')).text).toBe('等级.3');
     await saveScreenshot(page, 'home-talent-short-phone');
     await page.context().close();
@@ -114,7 +113,7 @@ describe('the inner-power page in the browser (390 x 844, touch)', () => {
     expect(layoutFaults(await node(page, 'homePagesHolder'), rules())).toEqual([]);
     await saveScreenshot(page, 'home-talent-martial-phone');
     await tap(learnBtn, page);
-    await until(page, async () => texts(await shown(page, 'upgradeBtn')).filter((t) => t === '修炼').length, 2);
+    await until(async () => texts(await shown(page, 'upgradeBtn')).filter((t) => t === '修炼').length, 2);
     expect(texts(await shown(page, 'countLabel', 'perceptionNode'))).toEqual(['X900']);
     await saveScreenshot(page, 'home-talent-learnt-phone');
     await page.context().close();
@@ -123,7 +122,7 @@ describe('the inner-power page in the browser (390 x 844, touch)', () => {
   it('opens the rules, which "确定" closes, and the talent detail window', async () => {
     const page = await openHome('&e2e-home=talent');
     await tap(await node(page, 'infoBtn'), page);
-    await until(page, async () => (await dialog(page, 'descNode')).visible, true);
+    await until(async () => (await dialog(page, 'descNode')).visible, true);
     await page.waitForTimeout(500);
     const rulesDialog = await dialog(page, 'descNode');
     expect(findNode(rulesDialog, 'descLabel')?.text).toContain('悟性值');
@@ -132,9 +131,9 @@ describe('the inner-power page in the browser (390 x 844, touch)', () => {
     const ok = findNode(rulesDialog, 'adsBtn') as Snap | undefined;
     expect(ok?.title).toBe('确定');
     if (ok) await tap(ok, page);
-    await until(page, async () => findNode(await root(page), 'descNode') === undefined, true);
+    await until(async () => findNode(await root(page), 'descNode') === undefined, true);
     await tap(await node(page, 'talentInfoBtn'), page);
-    await until(page, async () => (await dialog(page, 'getDescLabel')).visible, true);
+    await until(async () => (await dialog(page, 'getDescLabel')).visible, true);
     await page.waitForTimeout(500);
     const info = await dialog(page, 'getDescLabel');
     expect(layoutFaults(info, rules())).toEqual([]);
@@ -153,15 +152,15 @@ describe('the missions page in the browser (390 x 844, touch)', () => {
     const go = await goBtn();
     if (!go) throw new Error('no third mission button');
     await tap(go, page);
-    await until(page, async () => (await shown(page, 'timeBarNode', 'list')).length, 1);
+    await until(async () => (await shown(page, 'timeBarNode', 'list')).length, 1);
     await saveScreenshot(page, 'home-missions-doing-phone');
     expect(layoutFaults(await node(page, 'homePagesHolder'), rules())).toEqual([]);
     await tap(await node(page, 'finishMissionsBtn'), page);
-    await until(page, async () => texts(await shown(page, 'goBtn', 'list')).filter((t) => t === '领取').length, 1);
+    await until(async () => texts(await shown(page, 'goBtn', 'list')).filter((t) => t === '领取').length, 1);
     const claim = (await shown(page, 'goBtn', 'list')).find((b) => b.title === '领取');
     if (!claim) throw new Error('no claim button');
     await tap(claim, page);
-    await until(page, async () => (await dialog(page, 'btn')).visible, true);
+    await until(async () => (await dialog(page, 'btn')).visible, true);
     await page.waitForTimeout(500);
     const reward = await dialog(page, 'btn');
     // The shared reward dialog's look is its own package's (CommonUI); only its content is checked here.
@@ -169,7 +168,7 @@ describe('the missions page in the browser (390 x 844, touch)', () => {
     await saveScreenshot(page, 'home-missions-reward-phone');
     const ok = findNode(reward, 'btn') as Snap | undefined;
     if (ok) await tap(ok, page);
-    await until(page, async () => (await dialog(page, 'btn5')).visible, true);
+    await until(async () => (await dialog(page, 'btn5')).visible, true);
     await page.waitForTimeout(600);
     const drop = await dialog(page, 'btn5');
     expect(findNode(drop, 'titleLabel')?.text).toBe('门派奖励');
@@ -186,7 +185,6 @@ describe('the missions page in the browser (390 x 844, touch)', () => {
     const close = await page.locator('[data-testid="host-video-close"]').boundingBox();
     if (close) await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
     await until(
-      page,
       async () => all(await dialog(page, 'btn'), (n) => n.name === 'countLabel' && n.visible).map((n) => n.text),
       ['X10'],
     );
