@@ -202,6 +202,38 @@ describe('the martial arts', () => {
     expect(page.perceptionNode.countLabel.text).toBe('X0');
   });
 
+  it('trains a learnt art for gold up to its last level, refusing short gold and the capped art with notices', () => {
+    setProgressChapter(3);
+    const page = openPage();
+    const [art, other] = martialCells(page);
+    const martial = art?.martialData;
+    if (!art || !martial || !other) throw new Error('no art cells');
+    model.addContribution(100);
+    tap(art);
+    expect(art.upgradeNode.status.selectedPage).toBe('notEnough');
+    tap(art);
+    expect(noticeTexts()).toEqual(['金币不足！']);
+    other.levelLabel.text = 'untouched';
+    const attackBefore = model.growthAttack;
+    model.addGold(martial.cost);
+    expect(art.upgradeNode.status.selectedPage).toBe('normal');
+    tap(art);
+    expect([martial.level, art.levelLabel.text, model.getTotalGold]).toEqual([2, '等级.2', 0]);
+    expect(model.growthAttack).toBeGreaterThan(attackBefore);
+    expect(summaryRows(page)[0]).toBe(`攻击+[color=#00FFFF]${Math.ceil(model.growthAttack)}[/color]`);
+    // An upgrade redraws only its own cell.
+    expect(other.levelLabel.text).toBe('untouched');
+    while (!martial.isMaxLevel) {
+      model.addGold(martial.cost);
+      tap(art);
+    }
+    expect([art.upgradeNode.status.selectedPage, art.upgradeNode.upgradeBtn.visible]).toEqual(['maxLevel', true]);
+    expect(art.valueLabel.text).toBe(martial.showInfoText);
+    tap(art);
+    expect(noticeTexts().at(-1)).toBe('已满级不能再升级了！');
+    expect(world.posts).toEqual(['GuideTouchGameLearnGongfuBtnNotification']);
+  });
+
   it('shows the icon of the art’s strongest kind of effect', () => {
     setProgressChapter(10);
     const page = openPage();
