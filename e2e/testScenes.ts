@@ -14,6 +14,7 @@ import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
 import { runBattleScene } from './battleScene';
+import { runHomePagesScene } from './homePagesScene';
 import { runOrderPageScene } from './orderPageScene';
 import { runBattleRenderScene } from './renderBench/battleRenderScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
@@ -35,6 +36,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   battle: runBattleScene,
   'render-bench': () => runBattleRenderScene(engine),
   'order-page': runOrderPageScene,
+  'home-pages': () => runHomePagesScene((name) => engine.queryParam(name)),
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

@@ -181,7 +181,7 @@ export const WaitingGameClasses: Readonly<Record<string, string>> = {
   ChapterInfoUI: 'ChapterInfoCellNode',
   EducationUI: 'UserLevelNode',
   GameEducationUI:
-    'ChapterOtherCellNode MissionCellNode TalentNode TablentCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode TravelNode TablentLearnNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
+    'ChapterOtherCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
   GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
   OfflineRewardUI: 'OfflineRewardRewardCellNode',
   TestUI: 'TestNode',

@@ -139,16 +139,28 @@ function chapterPage(ids: IdSource): ComponentData[] {
 function rulesDialogs(ids: IdSource): ComponentData[] {
   const w = 1200;
   const h = 1500;
-  const rules = (id: string, name: string, heading: string, desc: string): ComponentData =>
+  // `thumb`: the button scaled to the home screens' 184-px touch height.
+  const rules = (id: string, name: string, heading: string, desc: string, thumb = false): ComponentData =>
     comp(id, name, 'component', w, h, {
       children: [
         paper('bg', 0, 0, w, h),
         text('titleLabel', heading, 0, 30, w, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
         rect('n2', 200, 140, w - 400, 6, Palette.border, { touchable: false }),
         use('descNode', desc, 60, 130),
-        use('adsBtn', Btn.yellow, (w - ButtonSize.w) / 2, h - 230, { title: '知道了' }),
+        thumb
+          ? use('adsBtn', Btn.yellow, (w - ButtonSize.w * 1.15) / 2, h - 250, { title: '知道了', scale: [1.15, 1.15] })
+          : use('adsBtn', Btn.yellow, (w - ButtonSize.w) / 2, h - 230, { title: '知道了' }),
       ],
     });
+  const bigClose = (components: ComponentData[]): ComponentData[] =>
+    components.map((c) =>
+      c.name === 'TalentRulesAdapterNode'
+        ? {
+            ...c,
+            children: c.children?.map((ch) => (ch.name === 'closeButton' ? { ...ch, scale: [1.5, 1.5] as const } : ch)),
+          }
+        : c,
+    );
   const desc = (name: string): ComponentData =>
     comp(ids.next(), name, 'component', w - 120, h - 420, {
       children: [
@@ -160,24 +172,33 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
     ...frame({ prefix: 'EndlessRules', ids: {}, body: 'EndlessRulesNode', bodySize: { w, h }, adapter: ['main'] }, ids),
     rules('m2hr4', 'EndlessRulesNode', '比赛规则', 'EndlessRulesDescNode'),
     desc('EndlessRulesDescNode'),
-    ...frame(
-      {
-        prefix: 'TalentRules',
-        ids: { adapter: 'p4q0d63' },
-        body: 'TalentRulesNode',
-        bodySize: { w, h },
-        adapter: ['main', 'close'],
-      },
-      ids,
+    ...bigClose(
+      frame(
+        {
+          prefix: 'TalentRules',
+          ids: { adapter: 'p4q0d63' },
+          body: 'TalentRulesNode',
+          bodySize: { w, h },
+          adapter: ['main', 'close'],
+          closeAt: { dx: -90, dy: -70 },
+        },
+        ids,
+      ),
     ),
-    rules('p4q0d65', 'TalentRulesNode', '玩法规则', 'TalentRulesDescNode'),
+    rules('p4q0d65', 'TalentRulesNode', '玩法规则', 'TalentRulesDescNode', true),
     desc('TalentRulesDescNode'),
   ];
 }
 
+/** The home pages' smallest text: readable on a 360-px-wide phone. */
+const Small = 50;
+/** The home pages' large buttons: at least 184 design px high, a thumb's width on the phone. */
+const BigBtn = { w: 480, h: 190 } as const;
+
 function missionPage(ids: IdSource): ComponentData[] {
-  const rowH = 520;
+  const rowH = 610;
   const status = ['normal', 'doing', 'cooldown'];
+  const btnX = RowW - 40 - BigBtn.w;
   return [
     comp('jhc1d6n', 'MissionBarIconNode', 'component', 100, 40, {
       children: [panel('bar', 0, 0, 100, 40, Palette.jade, { radius: 20 })],
@@ -187,51 +208,52 @@ function missionPage(ids: IdSource): ComponentData[] {
       controllers: [ctrl('status', status)],
       children: [
         paper('bg', 0, 0, RowW, rowH),
-        text('titleLabel', '', 40, 20, 900, 90, { size: Font.big, bold: true, align: 'left' }),
-        para('descLabel', '', 40, 110, 900, 110, { size: Font.small, color: Palette.inkSoft }),
-        text('n3', '奖励：', 40, 230, 200, 80, { size: Font.small, align: 'left' }),
-        use('timeBarNode', 'MissionBarNode', 40, 420, { ...onlyOn('status', ['doing', 'cooldown'], status) }),
-        use('goBtn', 'MissionBtn', RowW - 40 - ButtonSize.w, 300, { ...onlyOn('status', ['normal', 'doing'], status) }),
-        list('rewardList', 220, 220, 700, 180, { defaultItem: 'MissionRewardCellNode', layout: 'row', columnGap: 20 }),
-        text('n7', '任务时间:', RowW - 500, 30, 260, 80, { size: Font.small, align: 'right', color: Palette.inkSoft }),
-        text('timeLabel', '', RowW - 240, 30, 200, 80, { size: Font.small, align: 'left', bold: true }),
-        text('tipsLabel', '任务冷却中', RowW - 40 - ButtonSize.w, 300, ButtonSize.w, ButtonSize.h, {
+        text('titleLabel', '', 40, 24, 800, 90, { size: Font.big, bold: true, align: 'left', color: Palette.redDeep }),
+        para('descLabel', '', 40, 120, RowW - 80, 130, { size: Small, color: Palette.inkSoft }),
+        text('n3', '奖励：', 40, 320, 170, 80, { size: Font.body, align: 'left' }),
+        use('timeBarNode', 'MissionBarNode', 40, 500, { ...onlyOn('status', ['doing', 'cooldown'], status) }),
+        use('goBtn', 'MissionBtn', btnX, 270, { ...onlyOn('status', ['normal'], status) }),
+        list('rewardList', 210, 260, 640, 210, { defaultItem: 'MissionRewardCellNode', layout: 'row', columnGap: 24 }),
+        text('n7', '任务时间:', RowW - 590, 30, 280, 80, { size: Small, align: 'right', color: Palette.inkSoft }),
+        text('timeLabel', '', RowW - 300, 30, 260, 80, { size: Small, align: 'left', bold: true }),
+        text('tipsLabel', '任务冷却中', btnX, 270, BigBtn.w, BigBtn.h, {
           size: Font.body,
           color: Palette.greyDeep,
+          bold: true,
           ...onlyOn('status', ['cooldown'], status),
         }),
       ],
     }),
-    comp(ids.next(), 'MissionBarNode', 'progressBar', 860, 70, {
+    comp(ids.next(), 'MissionBarNode', 'progressBar', RowW - 80, 80, {
       children: [
-        panel('n0', 0, 0, 860, 70, '#00000030', { radius: 35 }),
-        panel('bar', 4, 4, 852, 62, Palette.jade, { radius: 31, bind: false }),
-        text('countLabel', '', 0, 0, 860, 70, { size: 40, color: Palette.white, bold: true }),
+        panel('n0', 0, 0, RowW - 80, 80, '#00000040', { radius: 40 }),
+        panel('bar', 4, 4, RowW - 88, 72, Palette.jade, { radius: 36, bind: false }),
+        text('countLabel', '', 0, 0, RowW - 80, 80, { size: Font.body, color: Palette.white, bold: true }),
       ],
       progressBar: { min: 0, max: 100, value: 0 },
     }),
-    comp('p4q0d6c', 'MissionBtn', 'button', ButtonSize.w, ButtonSize.h, {
+    comp('p4q0d6c', 'MissionBtn', 'button', BigBtn.w, BigBtn.h, {
       controllers: [ctrl('status', ['0', '1'])],
       children: [
-        panel('n0', 0, 0, ButtonSize.w, ButtonSize.h, Palette.gold, {
+        panel('n0', 0, 0, BigBtn.w, BigBtn.h, Palette.gold, {
           line: Palette.goldDeep,
           lineSize: 6,
-          radius: 48,
+          radius: 56,
           gears: { status: { '1': { color: Palette.jade } } },
         }),
-        text('title', '开始', 0, 0, ButtonSize.w, ButtonSize.h, { size: Font.big, bold: true }),
-        dot('newIcon', ButtonSize.w - 50, -10, 50, Palette.hp, { ...onlyOn('status', ['1'], ['0', '1']) }),
+        text('title', '开始', 0, 0, BigBtn.w, BigBtn.h, { size: Font.title, bold: true }),
+        dot('newIcon', BigBtn.w - 50, -10, 50, Palette.hp, { ...onlyOn('status', ['1'], ['0', '1']) }),
       ],
       transitions: [
         tr('ani', [{ time: 0, type: 'scale', from: [1, 1], to: [1.06, 1.06], duration: 0.4, repeat: 1, yoyo: true }]),
       ],
       button: { downEffect: 'scale' },
     }),
-    comp(ids.next(), 'MissionRewardCellNode', 'component', 200, 180, {
+    comp(ids.next(), 'MissionRewardCellNode', 'component', 200, 210, {
       children: [
-        panel('n0', 0, 0, 180, 180, Palette.paperDeep, { radius: 24 }),
-        loader('iconNode', 20, 10, 140, 120),
-        text('countLabel', '', 0, 125, 180, 55, { size: 40, bold: true }),
+        panel('n0', 0, 0, 200, 210, Palette.paperDeep, { radius: 24 }),
+        loader('iconNode', 35, 10, 130, 130),
+        text('countLabel', '', 0, 140, 200, 66, { size: Font.body, bold: true }),
       ],
     }),
     comp('vj8pd5x', 'TravelNode', 'component', W, PageH, {
@@ -250,42 +272,47 @@ function missionPage(ids: IdSource): ComponentData[] {
 }
 
 function talentPage(ids: IdSource): ComponentData[] {
-  const rowH = 300;
+  const rowH = 420;
+  const upW = 520;
+  const upH = 340;
   const upStatus = ['maxLevel', 'normal', 'notEnough', 'needUserLevel'];
+  const textW = RowW - upW - 60 - 280;
   const row = (id: string, name: string, gameClass: string, withStatus: boolean): ComponentData => {
     const status = ['normal', 'unlock', 'lock'];
+    const header = !withStatus;
     const children: Child[] = [
-      paper('n0', 0, 0, RowW, rowH, withStatus ? { gears: { status: { lock: { color: '#D8D2CC' } } } } : {}),
+      paper(
+        'n0',
+        0,
+        0,
+        RowW,
+        rowH,
+        header ? { fill: '#F3D99B', line: Palette.goldDeep } : { gears: { status: { lock: { color: '#D8D2CC' } } } },
+      ),
       holder('n1', 0, 0, 0, 0),
-      loader(
-        'iconNode',
-        30,
-        40,
-        220,
-        220,
-        name === 'TablentLearnNode' ? 'ui://i5c3g3lsuqhqtadj8i' : EduIcon('TalentIcon1'),
-        {
-          ...(withStatus ? { gears: { status: { lock: { grayed: true } } } } : {}),
-        },
-      ),
-      text('titleLabel', '', 280, 20, 520, 90, { size: Font.big, bold: true, align: 'left' }),
-      text('levelLabel', '', 800, 20, 200, 90, { size: Font.body, color: Palette.red, align: 'left' }),
-      para('valueLabel', '', 280, 120, 620, 160, { size: Font.small, color: Palette.inkSoft }),
-      use(
-        'upgradeNode',
-        'TablentUpgradeNode',
-        RowW - 460,
-        20,
-        withStatus ? onlyOn('status', ['normal', 'unlock'], status) : {},
-      ),
+      loader('iconNode', 30, 40, 220, 220, header ? 'ui://i5c3g3lsuqhqtadj8i' : EduIcon('TalentIcon1'), {
+        ...(withStatus ? { gears: { status: { lock: { grayed: true } } } } : {}),
+      }),
+      text('titleLabel', '', 280, 30, textW, 90, {
+        size: Font.big,
+        bold: true,
+        align: 'left',
+        color: header ? Palette.redDeep : Palette.ink,
+      }),
+      text('levelLabel', '', 30, 280, 220, 90, { size: Font.body, color: Palette.red, bold: true }),
+      para('valueLabel', '', 280, 130, textW, 270, { size: Small, color: Palette.inkSoft, leading: 8 }),
+      use('upgradeNode', 'TablentUpgradeNode', RowW - upW - 30, (rowH - upH) / 2, {
+        ...(withStatus ? onlyOn('status', ['normal', 'unlock'], status) : {}),
+      }),
     ];
     if (withStatus)
       children.push(
         gap(7),
         gap(8),
-        text('lockLabel', '', RowW - 460, 60, 420, 180, {
-          size: Font.small,
+        text('lockLabel', '', RowW - upW - 30, 60, upW, 300, {
+          size: Font.body,
           color: Palette.red,
+          bold: true,
           ...onlyOn('status', ['lock'], status),
         }),
       );
@@ -295,22 +322,29 @@ function talentPage(ids: IdSource): ComponentData[] {
       children,
     });
   };
+  const infoH = 330;
   return [
-    comp('g4pyd5n', 'TablentAllInfoNode', 'component', RowW, 260, {
+    comp('g4pyd5n', 'TablentAllInfoNode', 'component', RowW, infoH, {
       children: [
-        panel('n0', 0, 0, RowW, 260, '#FFFFFF90', { radius: 28, line: Palette.border, lineSize: 4 }),
-        text('label1', '综合属性', 30, 10, 400, 80, { size: Font.body, bold: true, align: 'left' }),
-        list('list', 30, 90, RowW - 60, 160, {
+        panel('n0', 0, 0, RowW, infoH, '#231C2CE8', { radius: 28, line: Palette.goldDeep, lineSize: 4 }),
+        text('label1', '综合属性', 30, 14, 400, 76, {
+          size: Font.body,
+          bold: true,
+          color: Palette.gold,
+          align: 'left',
+        }),
+        list('list', 30, 96, RowW - 60, infoH - 110, {
           defaultItem: 'TalentInfoLine',
           layout: 'flowHorizontal',
           columnGap: 20,
-          lineGap: 6,
+          lineGap: 4,
+          overflow: 'visible',
         }),
       ],
     }),
-    comp('tlline', 'TalentInfoLine', 'component', 440, 70, {
+    comp('tlline', 'TalentInfoLine', 'component', 660, 72, {
       exported: false,
-      children: [rich('title', '', 0, 0, 440, 70, { size: Font.small, align: 'left' })],
+      children: [rich('title', '', 0, 0, 660, 72, { size: Font.body, align: 'left', color: Palette.white })],
     }),
     comp('tpls10', 'TalentNode', 'component', W, PageH, {
       gameClass: 'TalentNode',
@@ -318,19 +352,19 @@ function talentPage(ids: IdSource): ComponentData[] {
       children: [
         panel('n0', 40, 20, W - 80, 120, Palette.red, { radius: 60 }),
         text('titleLabel', '内功', 40, 20, W - 80, 120, { size: Font.title, color: Palette.white, bold: true }),
-        list('list', 40, 650, RowW, PageH - 670, {
+        list('list', 40, 690, RowW, PageH - 710, {
           defaultItem: 'TablentCellNode',
           lineGap: 24,
           relations: ['height'],
         }),
-        para('tipsLabel', '大侠的自我修养修炼到10级，即可前往各门派学习独门武功！', 60, 520, W - 120, 120, {
-          size: Font.small,
+        para('tipsLabel', '大侠的自我修养修炼到10级，即可前往各门派学习独门武功！', 60, 590, W - 120, 90, {
+          size: Small,
           color: Palette.inkSoft,
           align: 'center',
         }),
         use('infoNode', 'TablentAllInfoNode', 40, 160),
-        use('perceptionNode', 'PerceptionNode', 60, 420),
-        use('infoBtn', Btn.info, W - 60 - Thumb, 5),
+        use('perceptionNode', 'PerceptionNode', 60, 500),
+        use('infoBtn', Btn.info, W - 40 - 186, -13, { scale: [1.24, 1.24] }),
       ],
       transitions: [
         tr('showAni', [{ time: 0, target: 'list', type: 'alpha', from: 0, to: 1, duration: 0.25 }]),
@@ -338,33 +372,30 @@ function talentPage(ids: IdSource): ComponentData[] {
       ],
     }),
     row('tpls11', 'TablentCellNode', 'TablentCellNode', true),
-    comp('vcv7d50', 'TablentUpgradeNode', 'component', 440, 260, {
+    comp('vcv7d50', 'TablentUpgradeNode', 'component', upW, upH, {
       controllers: [ctrl('status', upStatus, 1), ctrl('iconStatus', ['gold', 'contribution'])],
       children: [
-        use('upgradeBtn', Btn.yellow, 0, 100, {
-          title: '修炼',
-          ...onlyOn('status', ['normal', 'notEnough'], upStatus),
-        }),
-        loader('iconNode', 60, 20, 70, 70, EduIcon('GoldDropIcon'), {
+        use('upgradeBtn', 'TalentTrainButton', (upW - BigBtn.w) / 2, upH - BigBtn.h - 10, { title: '修炼' }),
+        loader('iconNode', 60, 20, 90, 90, EduIcon('GoldDropIcon'), {
           gears: {
             iconStatus: { contribution: { icon: EduIcon('GoodEvilIcon') } },
             status: { maxLevel: { visible: false } },
           },
         }),
-        text('countLabel', '', 140, 20, 260, 70, {
-          size: Font.small,
+        text('countLabel', '', 160, 20, upW - 180, 90, {
+          size: Font.big,
           bold: true,
           align: 'left',
-          gears: { status: { notEnough: { color: Palette.short } } },
+          gears: { status: { notEnough: { color: Palette.short }, maxLevel: { visible: false } } },
         }),
         gap(3),
-        text('needLabel', '', 0, 100, 440, 150, {
-          size: Font.small,
+        text('needLabel', '', 0, 20, upW, 90, {
+          size: Small,
           color: Palette.red,
           ...onlyOn('status', ['needUserLevel'], upStatus),
         }),
-        text('maxLabel', '已满级', 0, 60, 440, 150, {
-          size: Font.body,
+        text('maxLabel', '已满级', 0, 20, upW, 90, {
+          size: Font.big,
           color: Palette.jade,
           bold: true,
           ...onlyOn('status', ['maxLevel'], upStatus),
@@ -377,13 +408,28 @@ function talentPage(ids: IdSource): ComponentData[] {
         text('titleLabel', '修炼', 0, 0, ButtonSize.w, ButtonSize.h, { size: Font.big, bold: true, bind: false }),
       ],
     }),
-    row('w4frd5m', 'TablentLearnNode', 'TablentLearnNode', false),
-    comp('x96ld62', 'PerceptionNode', 'component', 700, 80, {
+    // The cells' large purchase button: a thumb's height, its caption in the title font.
+    comp('tlbtn', 'TalentTrainButton', 'button', BigBtn.w, BigBtn.h, {
+      exported: false,
+      controllers: [ctrl('button', ['up', 'down'])],
       children: [
-        text('n0', '悟性值:', 0, 0, 260, 80, { size: Font.body, align: 'left' }),
-        loader('n1', 240, 5, 70, 70, EduIcon('GoodEvilIcon')),
-        text('countLabel', '0', 320, 0, 380, 80, {
-          size: Font.body,
+        panel('n0', 0, 8, BigBtn.w, BigBtn.h - 8, Palette.goldDeep, { radius: 56 }),
+        panel('n1', 0, 0, BigBtn.w, BigBtn.h - 12, Palette.gold, { radius: 56, gears: { button: { down: { y: 6 } } } }),
+        text('title', '修炼', 0, 0, BigBtn.w, BigBtn.h - 12, {
+          size: Font.title,
+          bold: true,
+          gears: { button: { down: { y: 6 } } },
+        }),
+      ],
+      button: { downEffect: 'none' },
+    }),
+    row('w4frd5m', 'TablentLearnNode', 'TablentLearnNode', false),
+    comp('x96ld62', 'PerceptionNode', 'component', 900, 90, {
+      children: [
+        text('n0', '悟性值:', 0, 0, 230, 90, { size: Font.big, bold: true, align: 'left' }),
+        loader('n1', 240, 5, 80, 80, EduIcon('GoodEvilIcon')),
+        text('countLabel', '0', 330, 0, 560, 90, {
+          size: Font.big,
           bold: true,
           color: Palette.redDeep,
           align: 'left',

@@ -160,6 +160,14 @@ export function orderUI(): PackageData {
 export function talentUI(): PackageData {
   const ids = new IdSource('ta');
   const h = 1100;
+  // The corner close button scaled to a thumb's size (184 design px).
+  const bigClose = (c: ComponentData): ComponentData =>
+    c.name === 'TalentInfoAdapterNode'
+      ? {
+          ...c,
+          children: c.children?.map((ch) => (ch.name === 'closeButton' ? { ...ch, scale: [1.55, 1.55] as const } : ch)),
+        }
+      : c;
   const components: ComponentData[] = [
     ...frame(
       {
@@ -168,9 +176,10 @@ export function talentUI(): PackageData {
         body: 'TalentInfoNode',
         bodySize: { w: W, h },
         adapter: ['full', 'main', 'close'],
+        closeAt: { dx: -120, dy: -80 },
       },
       ids,
-    ),
+    ).map(bigClose),
     comp('jodgg', 'TalentInfoNode', 'component', W, h, {
       children: [
         paper('bg', 0, 0, W, h),
@@ -273,19 +282,31 @@ export function missionRewardUI(): PackageData {
         paper('n0', 0, 0, W, h),
         text('titleLabel', '额外奖励', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
         use('getNode', 'MissionRewardGetNode', 60, 170),
-        use('btn4', Btn.yellow, (W - ButtonSize.w) / 2, h - 230, {
+        // Both buttons scaled to a 184-px touch height, side by side when the video is offered.
+        use('btn4', Btn.yellow, (W - ButtonSize.w * 1.15) / 2, h - 250, {
           title: '领取',
-          gears: { status: { adsReward: { x: 90 } } },
+          scale: [1.15, 1.15],
+          gears: { status: { adsReward: { x: 40 } } },
         }),
-        use('btn5', Btn.ads, W - 90 - 520, h - 235, { title: '多倍领取', ...onlyOn('status', ['adsReward'], status) }),
+        use('btn5', Btn.ads, W - 40 - 520 * 1.09, h - 250, {
+          title: '多倍领取',
+          scale: [1.09, 1.09],
+          ...onlyOn('status', ['adsReward'], status),
+        }),
       ],
     }),
-    comp(ids.next(), 'MissionRewardShowCellNode', 'component', 280, 340, {
+    // The chip icon scaled 1.3 so its rank label stays readable on the phone.
+    comp(ids.next(), 'MissionRewardShowCellNode', 'component', 340, 420, {
       children: [
-        panel('n0', 10, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
-        use('weaponNode', ChipIcon, 20, 10),
-        text('titleLabel', '', 0, 265, 280, 56, { size: 38 }),
-        text('countLabel', '', 20, 190, 240, 60, { size: 40, align: 'right', bold: true }),
+        panel('n0', 4, 0, 332, 332, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+        use('weaponNode', ChipIcon, 14, 10, { scale: [1.3, 1.3] }),
+        text('titleLabel', '', 0, 340, 340, 70, { size: 50 }),
+        text('countLabel', '', 20, 250, 300, 70, {
+          size: Font.big,
+          align: 'right',
+          bold: true,
+          color: Palette.redDeep,
+        }),
       ],
     }),
     comp(ids.next(), 'MissionRewardGetNode', 'component', W - 120, 760, {
