@@ -1,6 +1,6 @@
 import { connectShell } from '../../src/Internal/ShellConnections';
 import { Host, ScriptedHost } from '../../src/platform/host/index';
-import { GRoot, UIConfig, type Window } from '../../src/platform/ui/index';
+import { type GObject, GRoot, UIConfig, type Window } from '../../src/platform/ui/index';
 import { AdGameBuffUIBinder } from '../../src/UI/Bindings/AdGameBuffUI/AdGameBuffUIBinder';
 import { ButtonUIBinder } from '../../src/UI/Bindings/ButtonUI/ButtonUIBinder';
 import { CommonUIBinder } from '../../src/UI/Bindings/CommonUI/CommonUIBinder';
@@ -76,4 +76,11 @@ export function isOpen(win: Window): boolean {
 /** Lets a refused video show's answer arrive. */
 export async function settleVideo(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** A tap at the centre of an object through the root's pointer path, as a finger makes it. */
+export function tapObject(obj: GObject): void {
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  GRoot.instance.handlePointerDown(1, p.x, p.y);
+  GRoot.instance.handlePointerUp(1, p.x, p.y);
 }
