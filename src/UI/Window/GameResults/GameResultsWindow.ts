@@ -1,7 +1,9 @@
 import { Common } from '../../../Data/Common/Common';
+import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
 import { ModelGuide } from '../../../Data/Education/EducationData/ModelGuide';
 import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
 import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
+import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
 import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
 import { type GObject, UIEvents } from '../../../platform/ui/index';
 import { VideoTools } from '../../../sdk/VideoTools';
@@ -47,8 +49,10 @@ export class GameResultsWindow extends PopupWindow {
   readonly _curChapterId: number;
   readonly _chapterId: number;
   readonly _stageId: number;
+  readonly _extraRewards: readonly ObjectKeyCount[];
   readonly _passed: boolean;
   readonly _isBest: boolean;
+  readonly _weaponData: WeaponInstanceData | null;
   readonly _itemList: GameResultItemData[];
   /** Set by the first way out: a later tap or video result changes nothing. */
   private left = false;
@@ -62,8 +66,10 @@ export class GameResultsWindow extends PopupWindow {
     this._curChapterId = args.previousChapterId;
     this._chapterId = args.chapterId;
     this._stageId = args.shownStage;
+    this._extraRewards = args.rewards;
     this._passed = args.won;
     this._isBest = args.newBest;
+    this._weaponData = args.weaponData;
     this._itemList = gameResultItems(args);
     this.addUISource(this.uiSource);
   }
