@@ -110,6 +110,31 @@ describe('the run windows over the real battle screen (phone, touch)', () => {
     await page.context().close();
   });
 
+  it('pause: "返回主界面", then the confirmation, leaves no window over the battle screen', async () => {
+    const { page } = await openWindow('pause', 'GamePauseMainNode');
+    await tapNode(page, 'GamePauseMainNode', 'exitBtn');
+    await page.waitForTimeout(700);
+    const alert = findNode((await snapshot(page)).root, 'AlertNode');
+    expect(findNode(alert ?? null, 'contentLabel')?.text).toBe('确定返回主页吗?本局游戏将不会有任收益。');
+    await saveScreenshot(page, 'run-dialogs-pause-confirm-phone');
+    await tapNode(page, 'AlertNode', 'confirmButton');
+    await page.waitForTimeout(700);
+    const root = (await snapshot(page)).root;
+    expect([findNode(root, 'GamePauseMainNode'), findNode(root, 'AlertNode')]).toEqual([undefined, undefined]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['offer', 'AdGameBuffMainNode', 'cellNode1'],
+    ['results', 'GameResultsMainNode', 'backBtn'],
+  ])('%s (%s): a tap on %s leaves the window', async (name, root, button) => {
+    const { page } = await openWindow(name, root);
+    await tapNode(page, root, button);
+    await page.waitForTimeout(700);
+    expect(findNode((await snapshot(page)).root, root)).toBeUndefined();
+    await page.context().close();
+  });
+
   it('weapon: a buff cell is taken and the flow goes on', async () => {
     const { page } = await openWindow('weapon', 'WeaponMainNode');
     const list = findNode(findNode((await snapshot(page)).root, 'WeaponMainNode') ?? null, 'list');
