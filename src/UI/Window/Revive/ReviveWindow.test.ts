@@ -138,6 +138,19 @@ describe('the revive video', () => {
     expect(answers).toEqual([false]);
   });
 
+  it('leaves no time-out subscription and no tick behind once released', () => {
+    const event = AdsManager.instance.requestAdTimeoutEvent;
+    const before = event.count;
+    const win = open();
+    expect(event.count).toBe(before + 1);
+    tap(win, 'skipBtn');
+    advance(1);
+    expect([isOpen(win), event.count]).toEqual([false, before]);
+    event.trigger('reviveVideo');
+    advance(1);
+    expect(answers).toEqual([false]);
+  });
+
   it('a time-out with no video pending keeps the count running', () => {
     const win = open();
     advance(1);
