@@ -13,6 +13,7 @@ import { BookDataHandler } from '../../../Data/Education/Singleton/BookDataHandl
 import { UI_BookCellNode } from '../../Bindings/GamePauseUI/UI_BookCellNode';
 import { UI_GamePauseMainNode } from '../../Bindings/GamePauseUI/UI_GamePauseMainNode';
 import type { UI_GamePauseNode } from '../../Bindings/GamePauseUI/UI_GamePauseNode';
+import { HomeWindowAccess } from '../../Component/EducationUI/HomeWindowAccess';
 import { SimpleAlertWindow } from '../Alert/SimpleAlertWindow';
 import { GamePauseWindow } from './GamePauseWindow';
 
@@ -98,8 +99,16 @@ describe('the pause window', () => {
     learn([7, 1]);
     const model = world.screen.mainData;
     const gold = model.getTotalGold;
-    content(pause()).exitBtn.fireClick();
+    const win = pause();
+    // In this order: resumed, the run force-ended, every window closed, then home.
+    const atHome: unknown[] = [];
+    HomeWindowAccess.opener = (notTrigger) => {
+      world.homeOpenings.push(notTrigger);
+      atHome.push(world.screen.paused, world.screen.forceStop, win.isDisposed, openWindowNames());
+    };
+    content(win).exitBtn.fireClick();
     confirmation().confirmButton?.fireClick();
+    expect(atHome).toEqual([false, true, true, []]);
     expect(openWindowNames()).toEqual([]);
     expect(world.homeOpenings).toEqual([false]);
     expect([world.screen.paused, world.screen.forceStop, model.battleStatus]).toEqual([false, true, BattleStatus.Stop]);
