@@ -1,5 +1,6 @@
 import { Common } from '../../../Data/Common/Common';
 import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
+import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
 import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
 import { BookDataHandler } from '../../../Data/Education/Singleton/BookDataHandler';
 import { LogSink } from '../../../platform/seams/index';
@@ -55,19 +56,24 @@ export class AdGameBuffWindow extends PopupWindow {
       this.callback.run();
       return;
     }
+    this.wireButtons(node);
+    const progress = EducationNode.instance?.mainData.progressChapterId ?? 1;
+    node.titleLabel.text = Common.localizedStringForKey(progress >= ElderFromChapter ? ElderTitle : MasterTitle);
+    this.cells[0]?.reloadByBook(this._constBookConfig, heroData);
+    this.showDrawnGift(this.cells[1], heroData);
+  }
+
+  /** The video button, the hidden close, and both cells as the two gifts. */
+  private wireButtons(node: UI_AdGameBuffNode): void {
     node.adBtn.on(UIEvents.Click, this.adBtnEvent, this);
+    titleButton(node.adBtn, Common.localizedStringForKey('两个都要'));
     titleButton(node.closeBtn, Common.localizedStringForKey('不需要'));
     node.closeBtn.on(UIEvents.Click, this.declineEvent, this);
     node.closeBtn.visible = false;
-    const progress = EducationNode.instance?.mainData.progressChapterId ?? 1;
-    node.titleLabel.text = Common.localizedStringForKey(progress >= ElderFromChapter ? ElderTitle : MasterTitle);
-    titleButton(node.adBtn, Common.localizedStringForKey('两个都要'));
     for (const cell of this.cells) {
       cell.touchable = true;
       cell.on(UIEvents.Click, () => this.cellEvent(cell), this);
     }
-    this.cells[0]?.reloadByBook(this._constBookConfig, heroData);
-    this.showDrawnGift(this.cells[1], heroData);
   }
 
   /** The gift a cell holds: its book, or its buff kind. */
@@ -110,10 +116,7 @@ export class AdGameBuffWindow extends PopupWindow {
     return [node.cellNode1, node.cellNode2].filter((c): c is AdBookCellNode => c instanceof AdBookCellNode);
   }
 
-  private showDrawnGift(
-    cell: AdBookCellNode | undefined,
-    heroData: Parameters<AdBookCellNode['reloadByType']>[1],
-  ): void {
+  private showDrawnGift(cell: AdBookCellNode | undefined, heroData: HeroData): void {
     if (!cell) return;
     if (BuffKinds.has(this._randomAds)) {
       cell.reloadByType(this._randomAds, heroData);
