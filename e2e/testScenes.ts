@@ -17,6 +17,7 @@ import { runBattleScene } from './battleScene';
 import { runHomePagesScene } from './homePagesScene';
 import { runOrderPageScene } from './orderPageScene';
 import { runBattleRenderScene } from './renderBench/battleRenderScene';
+import { runRunDialogsScene } from './runDialogsScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
@@ -37,6 +38,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'render-bench': () => runBattleRenderScene(engine),
   'order-page': runOrderPageScene,
   'home-pages': () => runHomePagesScene((name) => engine.queryParam(name)),
+  'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? ''),
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

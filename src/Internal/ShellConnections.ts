@@ -10,10 +10,16 @@ import { SoundManager } from '../Data/Education/Controller/SoundManager';
 import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHandler';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
+import { BattleWindows } from '../UI/Component/EducationUI/BattleWindows';
+import { AdGameBuffWindow } from '../UI/Window/AdGameBuff/AdGameBuffWindow';
+import { GamePauseWindow } from '../UI/Window/GamePause/GamePauseWindow';
+import { GameResultsWindow } from '../UI/Window/GameResults/GameResultsWindow';
 import { PopupWindow } from '../UI/Window/PopupWindow';
 import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
 import { RateWindow } from '../UI/Window/Rate/RateWindow';
+import { ReviveWindow } from '../UI/Window/Revive/ReviveWindow';
 import { SettingSound } from '../UI/Window/Setting/SettingSound';
+import { WeaponWindow } from '../UI/Window/Weapon/WeaponWindow';
 
 /**
  * Connects the layers above the core to the core's single instances, each reached at the time of the
@@ -24,6 +30,7 @@ import { SettingSound } from '../UI/Window/Setting/SettingSound';
  */
 export function connectShell(): void {
   connectPlatform();
+  registerRunWindows();
   PopupWindowHost.connectManager({
     checkWindowOcclusionCulling: (except?: UIWindow | null) =>
       PopupManager.instance.checkWindowOcclusionCulling(except),
@@ -75,4 +82,14 @@ function connectPlatform(): void {
     facebookLogin: (share, profile) => UserBaseDataHandler.instance.facebookLogin(share, profile),
   };
   RateWindow.shareSuccess = weixin.shareSuccess;
+}
+
+/** The battle's windows of death, pause, results and offers, opened by the flow by name. */
+function registerRunWindows(): void {
+  const show = (win: UIWindow): void => PopupManager.instance.showWindow(win);
+  BattleWindows.register('ReviveWindow', (done) => show(new ReviveWindow(done)));
+  BattleWindows.register('GamePauseWindow', () => show(new GamePauseWindow()));
+  BattleWindows.register('GameResultsWindow', (args) => show(new GameResultsWindow(args)));
+  BattleWindows.register('AdGameBuffWindow', (book, adType, done) => show(new AdGameBuffWindow(book, adType, done)));
+  BattleWindows.register('WeaponWindow', (done) => show(new WeaponWindow(done)));
 }

@@ -176,7 +176,6 @@ export const RegistrationOrder: Readonly<Record<string, string>> = {
  * This list may only shrink: a class that lands must leave it, and no new stand-in may join it.
  */
 export const WaitingGameClasses: Readonly<Record<string, string>> = {
-  AdGameBuffUI: 'AdBookCellNode',
   BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
   ChapterInfoUI: 'ChapterInfoCellNode',
   EducationUI: 'UserLevelNode',
@@ -185,7 +184,6 @@ export const WaitingGameClasses: Readonly<Record<string, string>> = {
   GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
   OfflineRewardUI: 'OfflineRewardRewardCellNode',
   TestUI: 'TestNode',
-  WeaponUI: 'WeaponCellNode',
   WeaponUpgradeUI: 'MaterialCellNode',
 };
 

@@ -30,20 +30,23 @@ export function adGameBuffUI(): PackageData {
   const cellW = 560;
   const cellH = 820;
   const pages = ['book', 'increaseAttack', 'increaseHealth'];
+  /** The smallest text here: 12 CSS px and more on a 390-px phone. */
+  const small = 50;
   const components: ComponentData[] = [
     comp('102fd0', 'AdGameBuffNode', 'component', W, h, {
       children: [
-        panel('titleBg', W / 2 - 360, -50, 720, 140, Palette.red, { line: Palette.redDeep, lineSize: 6, radius: 70 }),
+        panel('titleBg', W / 2 - 400, -50, 800, 140, Palette.red, { line: Palette.redDeep, lineSize: 6, radius: 70 }),
         use('cellNode1', 'AdBookCellNode', 60, 260),
         use('cellNode2', 'AdBookCellNode', W - 60 - cellW, 260),
         text('n3', '或', W / 2 - 60, 260 + cellH / 2 - 60, 120, 120, { size: Font.big, color: Palette.inkSoft }),
-        text('titleLabel', '开局秘籍', W / 2 - 340, -50, 680, 140, {
+        text('titleLabel', '开局秘籍', W / 2 - 380, -50, 760, 140, {
           size: Font.title,
           color: Palette.white,
           bold: true,
         }),
         text('tipsLabel', '（可选择以下任意一本秘籍）', 0, 140, W, 90, { size: Font.body, color: Palette.inkSoft }),
-        use('adBtn', Btn.ads, (W - 520) / 2, h - 360, { title: '全都要' }),
+        // The video button at thumb size: 190 tall.
+        use('adBtn', Btn.ads, (W - 520 * 1.12) / 2, h - 330, { title: '全都要', scale: [1.12, 1.12] }),
         use('closeBtn', Btn.grey, (W - ButtonSize.w) / 2, h - 180, { title: '不要了', visible: false }),
       ],
     }),
@@ -57,7 +60,7 @@ export function adGameBuffUI(): PackageData {
       children: [
         panel('n0', 0, 0, cellW, cellH, Palette.paperDeep, { line: Palette.border, lineSize: 6 }),
         holder('bookNode', 0, 0, cellW, 420),
-        loader('iconNode', (cellW - 260) / 2, 60, 260, 300, 'ui://EducationUI/BookIcon1', {
+        loader('iconNode', (cellW - 260) / 2, 50, 260, 300, 'ui://EducationUI/BookIcon1', {
           gears: {
             page: {
               increaseAttack: { icon: 'ui://EducationUI/BuffIcon1' },
@@ -65,8 +68,8 @@ export function adGameBuffUI(): PackageData {
             },
           },
         }),
-        para('descLabel', '', 30, 560, cellW - 60, 230, { size: Font.small, align: 'center', color: Palette.inkSoft }),
-        text('titleLabel', '', 0, 380, cellW, 90, { size: Font.big, bold: true }),
+        para('descLabel', '', 30, 560, cellW - 60, 240, { size: small, align: 'center', color: Palette.inkSoft }),
+        text('titleLabel', '', 0, 370, cellW, 100, { size: Font.big, bold: true }),
         text('levelLabel', 'LV.1', 0, 470, cellW, 80, {
           size: Font.body,
           color: Palette.red,

@@ -27,6 +27,10 @@ import {
 } from '../Build';
 
 const W = 1200;
+/** The smallest text of these dialogs: 12 CSS px and more on a 390-px phone. */
+const SmallText = 50;
+/** The dialog buttons at thumb size: the shared 440 x 160 button scaled to 190 tall. */
+const BigButton = { scale: [1.19, 1.19] as [number, number], w: Math.round(ButtonSize.w * 1.19) };
 
 export function rateUI(): PackageData {
   const ids = new IdSource('rt');
@@ -52,27 +56,36 @@ export function rateUI(): PackageData {
 
 export function reviveUI(): PackageData {
   const ids = new IdSource('rv');
-  const h = 1200;
+  const h = 1280;
+  const ads = { w: 720, h: 260 };
+  // The body shows and never takes a touch: a tap anywhere but the two buttons reaches `fullBtn`.
+  const still = { touchable: false };
   const components: ComponentData[] = [
     ...frame({ prefix: 'Revive', ids: {}, body: 'ReviveNode', bodySize: { w: W, h }, adapter: ['main'] }, ids),
     comp('nj3s3', 'ReviveNode', 'component', W, h, {
       children: [
-        use('fullBtn', Btn.full, -150, -600, { width: 1500, height: 2434 }),
-        ...dialogBack(W, h),
-        title('titleLabel', '是否复活', W),
-        panel('n3', W / 2 - 200, 190, 400, 400, Palette.paperDeep, { radius: 200, line: Palette.red, lineSize: 12 }),
-        text('timeLabel', '10', W / 2 - 200, 190, 400, 400, { size: 200, color: Palette.red, bold: true }),
-        use('adsBtn', 'AdsGetButton', (W - 640) / 2, 680),
-        use('skipBtn', Btn.grey, (W - ButtonSize.w) / 2, 960, { title: '放弃' }),
+        // Far past the screen on every side, whatever the phone's height: a tap anywhere counts.
+        use('fullBtn', Btn.full, -1500, -3000, { width: 4200, height: 7300 }),
+        ...dialogBack(W, h).map((c) => ({ ...c, ...still })),
+        title('titleLabel', '是否复活', W, still),
+        panel('n3', W / 2 - 250, 160, 500, 500, Palette.paperDeep, {
+          radius: 250,
+          line: Palette.red,
+          lineSize: 14,
+          ...still,
+        }),
+        text('timeLabel', '10', W / 2 - 250, 160, 500, 500, { size: 300, color: Palette.red, bold: true, ...still }),
+        use('adsBtn', 'AdsGetButton', (W - ads.w) / 2, 720),
+        use('skipBtn', Btn.grey, (W - BigButton.w) / 2, 1020, { title: '放弃', scale: BigButton.scale }),
       ],
     }),
-    comp('nj3s4', 'AdsGetButton', 'button', 640, 240, {
+    comp('nj3s4', 'AdsGetButton', 'button', ads.w, ads.h, {
       children: [
-        panel('n0', 0, 0, 640, 240, Palette.jade, { line: Palette.jadeDeep, lineSize: 6, radius: 60 }),
-        loader('n1', 40, 40, 100, 80, 'ui://ButtonUI/VideoIcon'),
-        text('title', '复活', 150, 20, 450, 110, { size: Font.title, color: Palette.white, bold: true }),
-        rich('n3', '观看广告[color=#FF7200]继续[/color]战斗', 0, 140, 640, 80, {
-          size: Font.small,
+        panel('n0', 0, 0, ads.w, ads.h, Palette.jade, { line: Palette.jadeDeep, lineSize: 6, radius: 60 }),
+        loader('n1', 50, 40, 120, 96, 'ui://ButtonUI/VideoIcon'),
+        text('title', '复活', 170, 20, 480, 120, { size: Font.title, color: Palette.white, bold: true }),
+        rich('n3', '观看广告[color=#FF7200]继续[/color]战斗', 0, 150, ads.w, 80, {
+          size: SmallText,
           color: Palette.white,
         }),
       ],
@@ -118,16 +131,24 @@ export function rewardGetUI(): PackageData {
 
 const RewardPages = ['book', 'weapon', 'weaponChip', 'normal'];
 
+/** A results cell: four a row, its icon 200 wide, a two-line title under it. */
 function rewardCell(id: string, name: string, order: 'results' | 'endless'): ComponentData {
-  const w = 300;
+  const w = 260;
   const hidden = (pages: string[]) => onlyOn('status', pages, RewardPages);
-  const chip = use('weaponChipNode', 'ui://EducationUI/WeaponChipIconNode', 30, 10, hidden(['weaponChip']));
-  const weapon = use('weaponNode', 'ui://EducationUI/WeaponIconNode', 30, 10, hidden(['weapon']));
-  const icon = loader('iconNode', 50, 30, 200, 200, '', hidden(['book', 'normal']));
-  const titleLabel = text('titleLabel', '', 0, 260, w, 64, { size: Font.small });
-  const count = text('countLabel', '', 40, 190, 230, 60, { size: Font.small, align: 'right', bold: true });
-  const bg = panel('n0', 20, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 });
-  return comp(id, name, 'component', w, 330, {
+  const chip = use('weaponChipNode', 'ui://EducationUI/WeaponChipIconNode', 10, 0, hidden(['weaponChip']));
+  const weapon = use('weaponNode', 'ui://EducationUI/WeaponIconNode', 10, 0, hidden(['weapon']));
+  const icon = loader('iconNode', 30, 20, 200, 200, '', hidden(['book', 'normal']));
+  const titleLabel = text('titleLabel', '', 0, 245, w, 120, { size: SmallText, valign: 'top', leading: 4 });
+  const count = text('countLabel', '', 20, 176, 224, 60, {
+    size: SmallText,
+    align: 'right',
+    bold: true,
+    color: Palette.white,
+    strokeColor: Palette.ink,
+    strokeSize: 5,
+  });
+  const bg = panel('n0', 10, 0, 240, 240, Palette.paperDeep, { line: Palette.border, lineSize: 4 });
+  return comp(id, name, 'component', w, 370, {
     controllers: [ctrl('status', RewardPages)],
     children:
       order === 'results' ? [bg, chip, weapon, icon, titleLabel, count] : [bg, icon, titleLabel, count, weapon, chip],
@@ -136,35 +157,44 @@ function rewardCell(id: string, name: string, order: 'results' | 'endless'): Com
 
 export function gameResultsUI(): PackageData {
   const ids = new IdSource('gr');
-  const h = 1700;
+  const h = 1790;
   const page = ['reward', 'nothing'];
   const resultsBody = (endless: boolean): Child[] => {
     const head = [
       ...dialogBack(W, h),
-      loader('newIcon', W - 260, 100, 200, 100, 'ui://EducationUI/FreeNode3', {
-        ...onlyOn('status', ['YES'], [...NoYes]),
-      }),
+      // The new-record mark takes the title's place on the plate.
+      loader('newIcon', W / 2 - 150, -40, 300, 120, 'ui://EducationUI/FreeNode3'),
       title('titleLabel', '战斗结束', W),
       text('tipsLabel', '', 0, 120, W, 80, { size: Font.body, color: Palette.inkSoft }),
-      text('nothingLabel', '啥也没捞到', 0, 600, W, 120, {
+      text('nothingLabel', '啥也没捞到', 0, 700, W, 120, {
         size: Font.big,
         color: Palette.greyDeep,
         ...onlyOn('page', ['nothing'], page),
       }),
-      list('rewardList', 60, 420, W - 120, 700, {
+      list('rewardList', 60, endless ? 420 : 360, W - 120, endless ? 700 : 1110, {
         defaultItem: endless ? 'GameEndlessResultsRewardCellNode' : 'GameResultsRewardCellNode',
         layout: 'flowHorizontal',
         ...onlyOn('page', ['reward'], page),
       }),
-      text('descLabel', '第', W / 2 - 240, 220, 120, 120, { size: Font.big, align: 'right' }),
-      text('descLabel2', '1', W / 2 - 120, 220, 240, 120, { size: Font.huge, color: Palette.red, bold: true }),
-      text('descLabel1', '关', W / 2 + 120, 220, 120, 120, { size: Font.big, align: 'left' }),
+      text('descLabel', '第', W / 2 - 240, 160, 120, 140, { size: Font.big, align: 'right' }),
+      text('descLabel2', '1', W / 2 - 120, 160, 240, 140, { size: Font.huge, color: Palette.red, bold: true }),
+      text('descLabel1', '关', W / 2 + 120, 160, 120, 140, { size: Font.big, align: 'left' }),
     ];
     const buttons = [
-      use('shareBtn', Btn.jade, 120, h - 260, { title: '分享' }),
-      use('backBtn', Btn.yellow, W - 120 - ButtonSize.w, h - 260, { title: '返回' }),
+      use('shareBtn', Btn.jade, 60, h - 270, { title: '分享', scale: BigButton.scale }),
+      use('backBtn', Btn.yellow, W - 60 - BigButton.w, h - 270, { title: '返回', scale: BigButton.scale }),
     ];
-    if (!endless) return [...head, ...buttons];
+    // A full clear (25 stages, 50 endless) is stamped beside the count.
+    const fullClear = text('clearStamp', '全通关', W - 330, 180, 270, 100, {
+      size: Font.big,
+      color: Palette.white,
+      bold: true,
+      strokeColor: Palette.redDeep,
+      strokeSize: 8,
+      rotation: -12,
+      ...onlyOn('status', ['YES'], [...NoYes]),
+    });
+    if (!endless) return [...head, ...buttons, fullClear];
     return [
       gap(0),
       gap(1),
@@ -230,6 +260,7 @@ export function gamePauseUI(): PackageData {
   const ids = new IdSource('gp');
   const h = 1500;
   const status = ['none', 'books'];
+  const cell = { w: 340, h: 420 };
   const components: ComponentData[] = [
     ...frame({ prefix: 'GamePause', ids: {}, body: 'GamePauseNode', bodySize: { w: W, h }, adapter: ['main'] }, ids),
     comp('eogg2', 'GamePauseNode', 'component', W, h, {
@@ -238,13 +269,13 @@ export function gamePauseUI(): PackageData {
         ...dialogBack(W, h).slice(0, 1),
         heading('titleLabel', '暂停', W),
         text('tipsLabel', '已学秘籍', 0, 150, W, 90, { size: Font.big, bold: true }),
-        list('bookList', 60, 240, W - 120, 900, {
+        list('bookList', 75, 260, 3 * cell.w + 30, 900, {
           defaultItem: 'BookCellNode',
           layout: 'flowHorizontal',
           ...onlyOn('status', ['books'], status),
         }),
-        use('exitBtn', Btn.grey, 120, h - 260, { title: '退出' }),
-        use('continueBtn', Btn.yellow, W - 120 - ButtonSize.w, h - 260, { title: '继续' }),
+        use('exitBtn', Btn.grey, 60, h - 250, { title: '退出', scale: BigButton.scale }),
+        use('continueBtn', Btn.yellow, W - 60 - BigButton.w, h - 250, { title: '继续', scale: BigButton.scale }),
         text('tipsLabel2', '无', 0, 600, W, 120, {
           size: Font.big,
           color: Palette.greyDeep,
@@ -252,16 +283,16 @@ export function gamePauseUI(): PackageData {
         }),
       ],
     }),
-    comp(ids.next(), 'BookCellNode', 'button', 270, 340, {
+    comp(ids.next(), 'BookCellNode', 'button', cell.w, cell.h, {
       children: [
-        panel('n0', 10, 0, 250, 250, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
-        loader('iconNode', 45, 20, 180, 210, 'ui://EducationUI/BookIcon1'),
-        text('title', '', 0, 250, 270, 60, { size: Font.small }),
-        text('levelLabel', 'LV.1', 20, 190, 230, 56, {
-          size: 38,
+        panel('n0', 20, 0, 300, 300, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+        loader('iconNode', 60, 25, 220, 250, 'ui://EducationUI/BookIcon1'),
+        text('title', '', 0, 305, cell.w, 110, { size: SmallText, valign: 'top', leading: 4 }),
+        text('levelLabel', 'LV.1', 30, 230, 280, 64, {
+          size: SmallText,
           color: Palette.white,
           strokeColor: Palette.ink,
-          strokeSize: 5,
+          strokeSize: 6,
           align: 'right',
         }),
       ],

@@ -688,7 +688,7 @@ function counters(ids: IdSource): ComponentData[] {
           gears: { grayStatus: { '1': { grayed: true } } },
         }),
         panel('rankNode', 0, 176, 120, 64, Palette.red, { radius: 24 }),
-        text('rankLabel', '一阶', 0, 176, 120, 64, { size: 38, color: Palette.white, bold: true, gears: rankGears() }),
+        text('rankLabel', '一阶', 0, 176, 120, 64, { size: 48, color: Palette.white, bold: true, gears: rankGears() }),
       ],
     }),
     comp('mlvltadj6h', 'WeaponIconNode', 'component', 240, 240, {
@@ -704,7 +704,7 @@ function counters(ids: IdSource): ComponentData[] {
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponIcon1'),
         panel('n2', 0, 176, 120, 64, Palette.red, { radius: 24 }),
         text('rankLabel', '一阶', 0, 176, 120, 64, {
-          size: 38,
+          size: 48,
           color: Palette.white,
           bold: true,
           bind: false,

@@ -30,6 +30,10 @@ export function weaponUI(): PackageData {
   const ids = new IdSource('wp');
   const h = 1700;
   const cellW = W - 120;
+  const cellH = 300;
+  /** The smallest text here: 12 CSS px and more on a 390-px phone. */
+  const small = 50;
+  const decline = { scale: 1.19, w: Math.round(ButtonSize.w * 1.19) };
   const components: ComponentData[] = [
     ...frame(
       {
@@ -45,20 +49,20 @@ export function weaponUI(): PackageData {
       children: [
         paper('titleBg', 0, 0, W, h),
         text('titleLabel', '装备免费增强！', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
-        text('tipsLabel', '', 0, 140, W, 80, { size: Font.small, color: Palette.inkSoft }),
-        list('list', 60, 240, cellW, h - 620, { defaultItem: 'WeaponCellNode' }),
-        text('n4', '通过章节可以解锁更多强力附魔！', 0, h - 360, W, 80, { size: Font.small, color: Palette.jade }),
-        use('adBtn', Btn.grey, (W - ButtonSize.w) / 2, h - 230, { title: '跳过' }),
+        text('tipsLabel', '', 0, 145, W, 80, { size: small, color: Palette.inkSoft }),
+        list('list', 60, 250, cellW, 3 * cellH + 2 * 30, { defaultItem: 'WeaponCellNode', lineGap: 30 }),
+        text('n4', '通过章节可以解锁更多强力附魔！', 0, h - 370, W, 80, { size: small, color: Palette.jade }),
+        use('adBtn', Btn.grey, (W - decline.w) / 2, h - 260, { title: '跳过', scale: [decline.scale, decline.scale] }),
       ],
     }),
-    comp('f8hv3', 'WeaponCellNode', 'component', cellW, 280, {
+    comp('f8hv3', 'WeaponCellNode', 'component', cellW, cellH, {
       gameClass: 'WeaponCellNode',
       children: [
-        panel('bg', 0, 0, cellW, 280, Palette.paperDeep, { line: Palette.border, lineSize: 6 }),
-        loader('iconNode', 30, 40, 200, 200, 'ui://EducationUI/BuffIcon1'),
-        para('descLabel', '', 260, 120, cellW - 300, 140, { size: Font.small, color: Palette.inkSoft }),
-        text('titleLabel', '', 260, 20, cellW - 500, 90, { size: Font.big, bold: true, align: 'left' }),
-        text('levelLabel', '', cellW - 240, 20, 210, 90, { size: Font.body, color: Palette.red, align: 'right' }),
+        panel('bg', 0, 0, cellW, cellH, Palette.paperDeep, { line: Palette.border, lineSize: 6 }),
+        loader('iconNode', 30, 50, 200, 200, 'ui://EducationUI/BuffIcon1'),
+        para('descLabel', '', 260, 130, cellW - 300, 150, { size: small, color: Palette.inkSoft }),
+        text('titleLabel', '', 260, 25, cellW - 500, 95, { size: Font.big, bold: true, align: 'left' }),
+        text('levelLabel', '', cellW - 240, 25, 210, 95, { size: Font.body, color: Palette.red, align: 'right' }),
       ],
     }),
   ];

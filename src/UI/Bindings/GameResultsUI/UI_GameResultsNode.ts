@@ -16,6 +16,7 @@ export class UI_GameResultsNode extends GComponent {
   descLabel1!: GTextField;
   shareBtn!: GButton;
   backBtn!: GButton;
+  clearStamp!: GTextField;
 
   static createInstance<T extends UI_GameResultsNode>(this: UIClass<T>): T {
     return UIPackage.createObjectAs(this, 'GameResultsUI', 'GameResultsNode');
@@ -35,5 +36,6 @@ export class UI_GameResultsNode extends GComponent {
     this.descLabel1 = this.getChildAtAs(9, GTextField);
     this.shareBtn = this.getChildAtAs(10, GButton);
     this.backBtn = this.getChildAtAs(11, GButton);
+    this.clearStamp = this.getChildAtAs(12, GTextField);
   }
 }

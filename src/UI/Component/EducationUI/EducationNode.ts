@@ -48,6 +48,7 @@ import { PopupWindowHost } from '../../Window/PopupWindowHost';
 import { FrameHook } from '../FrameHook';
 import { BattleAutoAttack } from './BattleAutoAttack';
 import { BattleHud, type HudViews } from './BattleHud';
+import { BattleWindows } from './BattleWindows';
 import { BulletNode } from './BulletNode';
 import { ComboNode } from './ComboNode';
 import { claimAdventureReward } from './claimAdventureReward';
@@ -543,10 +544,12 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     }
   }
 
-  /** Pauses; the pause window, once it exists, resumes. */
+  /** Pauses and opens the pause window, whose two ways out resume; without one the battle goes on. */
   pauseBtnEvent(): void {
     if (!this.canAttack) return;
     this.pauseGame();
+    if (BattleWindows.has('GamePauseWindow')) BattleWindows.get('GamePauseWindow')();
+    else this.resumeGame();
   }
 
   /** The developer panel is not part of this build: the button opens nothing. */
