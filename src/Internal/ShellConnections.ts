@@ -10,6 +10,8 @@ import { SoundManager } from '../Data/Education/Controller/SoundManager';
 import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHandler';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
+import { HomeWindowAccess } from '../UI/Component/EducationUI/HomeWindowAccess';
+import { showGameEducationWindow } from '../UI/Window/GameEducation/GameEducationWindow';
 import { PopupWindow } from '../UI/Window/PopupWindow';
 import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
 import { RateWindow } from '../UI/Window/Rate/RateWindow';
@@ -55,6 +57,7 @@ export function connectShell(): void {
     configSFX: () => SoundManager.instance.configSFX(),
     replayMusicAfterSetting: (musicName: string) => SoundManager.instance.replayMusicAfterSetting(musicName),
   });
+  HomeWindowAccess.opener = showGameEducationWindow;
 }
 
 function connectPlatform(): void {
