@@ -1,5 +1,6 @@
+import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
 import { DeviceClock } from '../../src/platform/seams/index';
-import { GRoot, type GObject, UIConfig } from '../../src/platform/ui/index';
+import { type GObject, GRoot, UIConfig } from '../../src/platform/ui/index';
 import { AdEnergyUIBinder } from '../../src/UI/Bindings/AdEnergyUI/AdEnergyUIBinder';
 import { ButtonUIBinder } from '../../src/UI/Bindings/ButtonUI/ButtonUIBinder';
 import { ChapterInfoUIBinder } from '../../src/UI/Bindings/ChapterInfoUI/ChapterInfoUIBinder';
@@ -14,7 +15,6 @@ import { GameEducationNode } from '../../src/UI/Component/GameEducationUI/GameEd
 import { NetworkLoadingNode } from '../../src/UI/Component/NetworkLoadingUI/NetworkLoadingNode';
 import { GameEducationWindow, showGameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
 import type { PopupWindow } from '../../src/UI/Window/PopupWindow';
-import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
 import { bootBattleScreen } from './battleScreen';
 import { advance, RootPopupManager } from './popupFixtures';
 import { preloadShippedPackages } from './shippedUI';

@@ -12,11 +12,11 @@ import {
 import { advance } from '../../../../tests/support/popupFixtures';
 import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import { UnlockSystemDataHandler } from '../../../Data/Education/Singleton/UnlockSystemDataHandler';
+import { connectShell } from '../../../Internal/ShellConnections';
 import { Audio, Director } from '../../../platform/engine/index';
 import { appLifecycle } from '../../../sdk/AppLifecycle';
 import { HomeWindowAccess, showHomeWindow } from '../../Component/EducationUI/HomeWindowAccess';
 import { ChapterNode } from '../../Component/GameEducationUI/ChapterNode';
-import { connectShell } from '../../../Internal/ShellConnections';
 import { GameEducationWindow } from './GameEducationWindow';
 
 let world: HomeWorld;
