@@ -105,7 +105,8 @@ function chapterPage(ids: IdSource): ComponentData[] {
       opaque: false,
       children: [
         list('list', 40, 20, RowW, PageH - 40, { defaultItem: 'ChapterCellNode', lineGap: 30, relations: ['height'] }),
-        use('offlineBtn', 'OfflineBtn', 20, PageH - 260, { relations: ['bottom'] }),
+        // The offline reward is not offered: its button stays hidden.
+        use('offlineBtn', 'OfflineBtn', 20, PageH - 260, { relations: ['bottom'], visible: false }),
       ],
       transitions: [
         tr('showAni', [{ time: 0, target: 'list', type: 'alpha', from: 0, to: 1, duration: 0.25 }]),
