@@ -14,6 +14,7 @@ import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
 import { runBattleScene } from './battleScene';
+import { runHomeScene } from './homeScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
@@ -31,6 +32,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'share-screenshot': runShareScreenshotScene,
   hud: runHudTestScene,
   battle: runBattleScene,
+  home: () => runHomeScene(engine.queryParam('e2e-energy')),
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

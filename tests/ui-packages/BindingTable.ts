@@ -178,10 +178,8 @@ export const RegistrationOrder: Readonly<Record<string, string>> = {
 export const WaitingGameClasses: Readonly<Record<string, string>> = {
   AdGameBuffUI: 'AdBookCellNode',
   BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
-  ChapterInfoUI: 'ChapterInfoCellNode',
-  EducationUI: 'UserLevelNode',
   GameEducationUI:
-    'ChapterOtherCellNode OrderNode OrderProductCellNode OrderSellNode OrderOtherSellNode MissionCellNode TalentNode TablentCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode TravelNode TablentLearnNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
+    'OrderNode OrderProductCellNode OrderSellNode OrderOtherSellNode MissionCellNode TalentNode TablentCellNode TravelNode TablentLearnNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
   GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
   OfflineRewardUI: 'OfflineRewardRewardCellNode',
   TestUI: 'TestNode',

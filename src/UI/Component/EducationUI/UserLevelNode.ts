@@ -31,6 +31,9 @@ export class UserLevelNode extends UI_UserLevelNode {
     this.settingBtn.on(UIEvents.Click, this.settingBtnEvent, this);
     this.testBtn.on(UIEvents.Click, this.testBtnEvent, this);
     this.energyNode.hasLimit.selectedPage = 'YES';
+    // The three counters share one component; each shows its own resource's icon.
+    this.energyNode.resourceType.selectedPage = 'energy';
+    this.ironNode.resourceType.selectedPage = 'iron';
     this.goldNode.addStatus.selectedIndex = 0;
     this.testBtn.visible = CommonConfig.supportTestTool;
   }

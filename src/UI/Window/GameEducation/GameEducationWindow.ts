@@ -3,7 +3,7 @@ import { EducationData } from '../../../Data/Education/EducationData/EducationDa
 import { ModelGuide } from '../../../Data/Education/EducationData/ModelGuide';
 import { Audio, Director } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
-import type { GObject } from '../../../platform/ui/index';
+import { type GObject, GRoot } from '../../../platform/ui/index';
 import { appLifecycle } from '../../../sdk/AppLifecycle';
 import type { UI_EduTabButton } from '../../Bindings/GameEducationUI/UI_EduTabButton';
 import { UI_GameEducationMainNode } from '../../Bindings/GameEducationUI/UI_GameEducationMainNode';
@@ -25,6 +25,9 @@ export class GameEducationWindow extends PopupWindow {
     super();
     this.packageName = 'GameEducationUI';
     this.resourceName = 'GameEducationMainNode';
+    // The home covers the battle screen, insets included.
+    this.backgroundAlpha = 1;
+    GRoot.instance.modalLayer.alpha = 1;
     this.addUISource(this.uiSource);
   }
 
