@@ -21,8 +21,6 @@ async function node(page: Page, name: string): Promise<HomeNode> {
   return found;
 }
 
-const home = (page: Page) => node(page, 'GameEducationNode').catch(() => node(page, 'mainNode'));
-
 /** The selected page of the pager, as its controller names it. */
 async function selectedPage(page: Page): Promise<string | undefined> {
   const main = find(await tree(page), 'GameEducationMainNode');

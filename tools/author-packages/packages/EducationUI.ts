@@ -691,8 +691,8 @@ function counters(ids: IdSource): ComponentData[] {
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponChipIcon1', {
           gears: { grayStatus: { '1': { grayed: true } } },
         }),
-        panel('rankNode', 0, 176, 120, 64, Palette.red, { radius: 24 }),
-        text('rankLabel', '一阶', 0, 176, 120, 64, { size: 38, color: Palette.white, bold: true, gears: rankGears() }),
+        panel('rankNode', 0, 166, 150, 74, Palette.red, { radius: 24 }),
+        text('rankLabel', '一阶', 0, 166, 150, 74, { size: 50, color: Palette.white, bold: true, gears: rankGears() }),
       ],
     }),
     comp('mlvltadj6h', 'WeaponIconNode', 'component', 240, 240, {
@@ -706,9 +706,9 @@ function counters(ids: IdSource): ComponentData[] {
           gears: { page: rarityFrameGears() },
         }),
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponIcon1'),
-        panel('n2', 0, 176, 120, 64, Palette.red, { radius: 24 }),
-        text('rankLabel', '一阶', 0, 176, 120, 64, {
-          size: 38,
+        panel('n2', 0, 166, 150, 74, Palette.red, { radius: 24 }),
+        text('rankLabel', '一阶', 0, 166, 150, 74, {
+          size: 50,
           color: Palette.white,
           bold: true,
           bind: false,
