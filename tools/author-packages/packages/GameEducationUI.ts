@@ -43,7 +43,7 @@ const MinFont = 50;
 const InfoThumb = 184;
 
 const Pages = ['0', '1', '2', '3', '4'];
-const TabTitles = ['任务', '内功', '章节', '装备', '回收'];
+const TabTitles = ['任务', '内功', '挑战门派', '装备', '回收'];
 
 const EduIcon = (name: string) => `ui://EducationUI/${name}`;
 const WeaponIcon = 'ui://EducationUI/WeaponIconNode';
