@@ -147,6 +147,19 @@ describe('starting a chapter', () => {
     expect([energy(), battles]).toEqual([15, [[false, 2]]]);
   });
 
+  it('builds the tapped chapter even when its card shows another one by the end of the float', () => {
+    progress().chapterId = 3;
+    const page = chapterPage();
+    const cell = card(page, 2);
+    tap(cell);
+    const third = ChapterDataHandler.instance.configRoot.getChapterConfig(3);
+    if (!third) throw new Error('no chapter 3');
+    // The virtual list reuses a card for another chapter as it scrolls.
+    cell.Reload(third, progress());
+    pass(2.1);
+    expect(battles).toEqual([[false, 2]]);
+  });
+
   it('the info button opens the preview and starts nothing', () => {
     const page = chapterPage();
     tap(card(page, 1).infoBtn);

@@ -69,7 +69,9 @@ describe('the endless preview', () => {
       ['other', '海量金币'],
       ['other', '悟性值'],
     ]);
-    expect(chapterInfoNode(win)?.list.scrollPane?.touchEffect ?? false).toBe(false);
+    const pane = chapterInfoNode(win)?.list.scrollPane;
+    expect(pane).toBeTruthy();
+    expect(pane?.touchEffect).toBe(false);
   });
 
   it('runs a callback it was given once, when it closes', () => {
