@@ -63,6 +63,8 @@ describe('the chapter cards', () => {
     const page = chapterPage();
     expect(page.list.numItems).toBe(10);
     expect(page.list.childIndexToItemIndex(0)).toBe(1);
+    // Only the cards in view are built: the last chapter has none yet.
+    expect(page.getChapterCellNode(9)).toBeNull();
     const titles = ['出山', '杨家村', '丐帮', '峨眉', '明神教', '华山', '少林', '武当', '皇城'];
     expect(cardText(card(page, 1))).toEqual(['current', '出山', '章节进度 0/30']);
     for (let id = 2; id <= 9; id++)
