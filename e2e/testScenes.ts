@@ -15,6 +15,7 @@ import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
 import { runBattleScene } from './battleScene';
 import { runHomePagesScene } from './homePagesScene';
+import { runHomeScene } from './homeScene';
 import { runOrderPageScene } from './orderPageScene';
 import { runBattleRenderScene } from './renderBench/battleRenderScene';
 import { runRunDialogsScene } from './runDialogsScene';
@@ -39,6 +40,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'order-page': runOrderPageScene,
   'home-pages': () => runHomePagesScene((name) => engine.queryParam(name)),
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? ''),
+  home: () => runHomeScene(engine.queryParam('e2e-energy')),
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

@@ -96,7 +96,7 @@ async function cjkFontReady(page: Page): Promise<boolean> {
 describe('the game packages in the phone view', () => {
   it.each([
     ['battle', 'EducationAdapterNode', ['连击', '剩余', '出拳', '自动']],
-    ['chapter', 'GameEducationMainNode', ['进入', '第1章 江湖初现', '章节', '少侠']],
+    ['chapter', 'GameEducationMainNode', ['进入', '第1章 江湖初现', '挑战门派', '少侠']],
     ['dialog', 'GamePauseMainNode', ['暂停', '已学秘籍', '退出', '继续', '金钟罩']],
   ] as const)('%s: renders Chinese text and keeps its adapter inside the safe area', async (view, rootName, words) => {
     const { page, root, errors } = await openView(view);

@@ -11,7 +11,9 @@ import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHan
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
 import { BattleWindows } from '../UI/Component/EducationUI/BattleWindows';
+import { HomeWindowAccess } from '../UI/Component/EducationUI/HomeWindowAccess';
 import { AdGameBuffWindow } from '../UI/Window/AdGameBuff/AdGameBuffWindow';
+import { showGameEducationWindow } from '../UI/Window/GameEducation/GameEducationWindow';
 import { GamePauseWindow } from '../UI/Window/GamePause/GamePauseWindow';
 import { GameResultsWindow } from '../UI/Window/GameResults/GameResultsWindow';
 import { PopupWindow } from '../UI/Window/PopupWindow';
@@ -62,6 +64,7 @@ export function connectShell(): void {
     configSFX: () => SoundManager.instance.configSFX(),
     replayMusicAfterSetting: (musicName: string) => SoundManager.instance.replayMusicAfterSetting(musicName),
   });
+  HomeWindowAccess.opener = showGameEducationWindow;
 }
 
 function connectPlatform(): void {

@@ -177,10 +177,7 @@ export const RegistrationOrder: Readonly<Record<string, string>> = {
  */
 export const WaitingGameClasses: Readonly<Record<string, string>> = {
   BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
-  ChapterInfoUI: 'ChapterInfoCellNode',
-  EducationUI: 'UserLevelNode',
-  GameEducationUI:
-    'ChapterOtherCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
+  GameEducationUI: 'WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
   GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
   OfflineRewardUI: 'OfflineRewardRewardCellNode',
   TestUI: 'TestNode',

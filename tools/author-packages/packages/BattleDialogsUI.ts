@@ -24,6 +24,7 @@ import {
   text,
   title,
   use,
+  withThumbClose,
 } from '../Build';
 
 const W = 1200;
@@ -326,9 +327,10 @@ export function chapterInfoUI(): PackageData {
         use('iconNode', 'ui://EducationUI/WeaponChipIconNode', 20, 10, {
           ...onlyOn('page', ['normal', 'passed'], cellPages),
         }),
-        text('titleLabel', '铁剑碎片', 290, 30, 600, 90, { size: Font.big, align: 'left', bold: true }),
-        text('tipsLabel', '通过后可获得', 290, 140, 600, 80, {
-          size: Font.small,
+        // Two lines: a bracketed suffix of the chip's name goes on the second.
+        text('titleLabel', '铁剑碎片', 290, 14, 700, 160, { size: 56, align: 'left', bold: true, leading: 4 }),
+        text('tipsLabel', '通过后可获得', 290, 180, 700, 70, {
+          size: 50,
           align: 'left',
           color: Palette.inkSoft,
           gears: { page: { passed: { text: '已获得' } } },
@@ -364,15 +366,17 @@ export function chapterInfoUI(): PackageData {
     comp(ids.next(), 'EndlessDescNode', 'component', W - 120, 400, {
       children: [para('n0', '', 20, 20, W - 160, 360, { size: Font.body })],
     }),
-    ...frame(
-      {
-        prefix: 'ChapterInfo',
-        ids: {},
-        body: 'ChapterInfoNode',
-        bodySize: { w: W, h },
-        adapter: ['full', 'main', 'close'],
-      },
-      ids,
+    ...withThumbClose(
+      frame(
+        {
+          prefix: 'ChapterInfo',
+          ids: {},
+          body: 'ChapterInfoNode',
+          bodySize: { w: W, h },
+          adapter: ['full', 'main', 'close'],
+        },
+        ids,
+      ),
     ),
     comp(ids.next(), 'ChapterInfoNode', 'component', W, h, {
       children: [

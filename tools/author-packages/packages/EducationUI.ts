@@ -634,6 +634,10 @@ function unitViews(ids: IdSource): ComponentData[] {
   ];
 }
 
+/** The home top bar's height, and the side of its buttons' and counters' touch areas. */
+const UserBarH = 420;
+const BarThumb = 184;
+
 function counters(ids: IdSource): ComponentData[] {
   const resource = (id: string, name: string, w: number, gameClass?: string): ComponentData =>
     comp(id, name, 'label', w, 110, {
@@ -687,8 +691,8 @@ function counters(ids: IdSource): ComponentData[] {
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponChipIcon1', {
           gears: { grayStatus: { '1': { grayed: true } } },
         }),
-        panel('rankNode', 0, 176, 120, 64, Palette.red, { radius: 24 }),
-        text('rankLabel', '一阶', 0, 176, 120, 64, { size: 48, color: Palette.white, bold: true, gears: rankGears() }),
+        panel('rankNode', 0, 166, 150, 74, Palette.red, { radius: 24 }),
+        text('rankLabel', '一阶', 0, 166, 150, 74, { size: 50, color: Palette.white, bold: true, gears: rankGears() }),
       ],
     }),
     comp('mlvltadj6h', 'WeaponIconNode', 'component', 240, 240, {
@@ -702,9 +706,9 @@ function counters(ids: IdSource): ComponentData[] {
           gears: { page: rarityFrameGears() },
         }),
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponIcon1'),
-        panel('n2', 0, 176, 120, 64, Palette.red, { radius: 24 }),
-        text('rankLabel', '一阶', 0, 176, 120, 64, {
-          size: 48,
+        panel('n2', 0, 166, 150, 74, Palette.red, { radius: 24 }),
+        text('rankLabel', '一阶', 0, 166, 150, 74, {
+          size: 50,
           color: Palette.white,
           bold: true,
           bind: false,
@@ -715,47 +719,48 @@ function counters(ids: IdSource): ComponentData[] {
     comp('jhc1tadjbr', 'UserLevelBarIconNode', 'component', 100, 30, {
       children: [panel('bar', 0, 0, 100, 30, Palette.exp, { radius: 15 })],
     }),
-    comp('s6rstadj5o', 'UserLevelNode', 'component', Screen.width, 340, {
+    // Two rows under the top inset: who the player is on top, the three counters below.
+    comp('s6rstadj5o', 'UserLevelNode', 'component', Screen.width, UserBarH, {
       gameClass: 'UserLevelNode',
       controllers: [ctrl('status', ['normal', 'test'])],
       children: [
-        panel('bg', 0, 0, Screen.width, 340, '#2B2118E0', { radius: 0 }),
-        loader('avatarIcon', 30, 30, 160, 160, 'ui://EducationUI/PetIcon1'),
-        dot('n2', 30, 30, 160, '#00000000', { line: Palette.gold, lineSize: 8, touchable: false }),
-        text('nickNameLabel', '', 210, 30, 460, 80, {
+        panel('bg', 0, 0, Screen.width, UserBarH, '#2B2118E0', { radius: 0 }),
+        loader('avatarIcon', 30, 20, 170, 170, 'ui://EducationUI/PetIcon1'),
+        dot('n2', 30, 20, 170, '#00000000', { line: Palette.gold, lineSize: 8, touchable: false }),
+        text('nickNameLabel', '', 220, 16, 440, 90, {
           size: Font.body,
           color: Palette.white,
           align: 'left',
           bold: true,
         }),
-        use('goldNode', 'ResourceNode', 30, 210),
-        use('energyNode', 'ResourceNode', 540, 210),
-        use('ironNode', 'ResourceNode', 1050, 210, { width: 400 }),
-        text('goodevilTitleLabel', '性格:', 700, 30, 170, 80, {
-          size: Font.small,
+        use('goldNode', 'ResourceNode', 30, 226, { height: BarThumb }),
+        use('energyNode', 'ResourceNode', 540, 226, { height: BarThumb }),
+        use('ironNode', 'ResourceNode', 1050, 226, { width: 420, height: BarThumb }),
+        text('goodevilTitleLabel', '性格:', 690, 16, 150, 90, {
+          size: 50,
           color: Palette.paperDeep,
           align: 'left',
         }),
-        text('goodevilLabel', '0', 870, 30, 180, 80, {
+        text('goodevilLabel', '0', 840, 16, 180, 90, {
           size: Font.body,
           color: Palette.gold,
           align: 'left',
           bold: true,
         }),
-        text('goodevilTitleLabel1', '', 1000, 30, 170, 80, {
-          size: Font.small,
+        text('goodevilTitleLabel1', '', 760, 110, 290, 90, {
+          size: 50,
           color: Palette.paperDeep,
           align: 'left',
         }),
-        use('infoBtn', 'ui://ButtonUI/InfoButton', 1170, 10),
-        loader('n11', 700, 115, 60, 60, 'ui://EducationUI/GoodEvilIcon'),
-        use('levelProgressNode', 'UserLevelProgressNode', 210, 120),
+        use('infoBtn', 'ui://ButtonUI/InfoButton', 1060, 16, { width: BarThumb, height: BarThumb }),
+        loader('n11', 690, 125, 60, 60, 'ui://EducationUI/GoodEvilIcon'),
+        use('levelProgressNode', 'UserLevelProgressNode', 220, 120),
         use('testBtn', 'TestBtn', 860, 110, { visible: false }),
-        use('settingBtn', 'SettingIconButton', 1335, 10),
+        use('settingBtn', 'SettingIconButton', Screen.width - 30 - BarThumb, 16, { width: BarThumb, height: BarThumb }),
       ],
     }),
-    comp(ids.next(), 'UserLevelProgressNode', 'progressBar', 460, 70, {
-      children: bar(460, 70, Palette.exp, [text('levelLabel', 'Lv.1', 0, 0, 460, 70, { size: 40, ...hud })]),
+    comp(ids.next(), 'UserLevelProgressNode', 'progressBar', 440, 80, {
+      children: bar(440, 80, Palette.exp, [text('levelLabel', 'Lv.1', 0, 0, 440, 80, { size: 50, ...hud })]),
       progressBar: { min: 0, max: 100, value: 0 },
     }),
     comp('setbtn', 'SettingIconButton', 'button', Thumb, Thumb, {

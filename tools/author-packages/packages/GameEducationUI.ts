@@ -34,13 +34,16 @@ import {
 
 const W = Screen.width;
 /** The player bar on top and the tab bar below leave the pager this height. */
-const Top = 340;
+const Top = 420;
 const TabH = 300;
 const PageH = SafeHeight - Top - TabH;
 const RowW = W - 80;
+/** The smallest text of the home frame and chapter page, and the side of their round buttons' touch areas. */
+const MinFont = 50;
+const InfoThumb = 184;
 
 const Pages = ['0', '1', '2', '3', '4'];
-const TabTitles = ['任务', '内功', '章节', '装备', '回收'];
+const TabTitles = ['任务', '内功', '挑战门派', '装备', '回收'];
 
 const EduIcon = (name: string) => `ui://EducationUI/${name}`;
 const WeaponIcon = 'ui://EducationUI/WeaponIconNode';
@@ -68,22 +71,22 @@ function chapterPage(ids: IdSource): ComponentData[] {
         paper('n0', 0, 0, RowW, rowH, { fill: '#E6DDF2', gears: { page: { locked: { color: '#D8D2CC' } } } }),
         loader('n1', 30, 30, 360, 270, EduIcon('ChapterIcon2')),
         text('titleLabel', '无尽模式', 420, 30, 620, 100, { size: Font.big, bold: true, align: 'left' }),
-        text('titleLabel1', '', 420, 130, 620, 80, { size: Font.small, color: Palette.inkSoft, align: 'left' }),
-        text('maxLabel', '', 420, 210, 620, 80, { size: Font.small, color: Palette.jade, align: 'left' }),
+        text('titleLabel1', '', 420, 130, 620, 80, { size: MinFont, color: Palette.inkSoft, align: 'left' }),
+        text('maxLabel', '', 420, 210, 620, 80, { size: MinFont, color: Palette.jade, align: 'left' }),
         text('lockLabel', '', 420, 300, 620, 90, {
-          size: Font.small,
+          size: MinFont,
           color: Palette.red,
           align: 'left',
           ...onlyOn('page', ['locked'], ['current', 'locked']),
         }),
         goBtn(RowW - 400, rowH - 210),
-        use('infoBtn', Btn.info, RowW - Thumb - 20, 20),
+        use('infoBtn', Btn.info, RowW - InfoThumb - 10, 10, { width: InfoThumb, height: InfoThumb }),
       ],
     }),
     comp(ids.next(), 'OfflineBtn', 'component', 220, 220, {
       children: [
         dot('n0', 10, 10, 200, Palette.jade, { line: Palette.white, lineSize: 8 }),
-        text('n1', '离线\n收益', 10, 10, 200, 200, { size: Font.small, color: Palette.white, bold: true, leading: 4 }),
+        text('n1', '离线\n收益', 10, 10, 200, 200, { size: MinFont, color: Palette.white, bold: true, leading: 4 }),
       ],
     }),
     comp('fxdkd34', 'ChapterGoBtn', 'component', 380, 190, {
@@ -97,7 +100,7 @@ function chapterPage(ids: IdSource): ComponentData[] {
         }),
         text('titleLabel', '进入', 0, 10, 380, 100, { size: Font.big, bold: true }),
         loader('n2', 110, 112, 60, 60, EduIcon('EnergyIcon')),
-        text('countLabel', '5', 175, 105, 120, 74, { size: Font.small, bold: true, align: 'left' }),
+        text('countLabel', '5', 175, 105, 120, 74, { size: MinFont, bold: true, align: 'left' }),
       ],
     }),
     comp('tplsn', 'ChapterNode', 'component', W, PageH, {
@@ -105,7 +108,8 @@ function chapterPage(ids: IdSource): ComponentData[] {
       opaque: false,
       children: [
         list('list', 40, 20, RowW, PageH - 40, { defaultItem: 'ChapterCellNode', lineGap: 30, relations: ['height'] }),
-        use('offlineBtn', 'OfflineBtn', 20, PageH - 260, { relations: ['bottom'] }),
+        // The offline reward is not offered: its button stays hidden.
+        use('offlineBtn', 'OfflineBtn', 20, PageH - 260, { relations: ['bottom'], visible: false }),
       ],
       transitions: [
         tr('showAni', [{ time: 0, target: 'list', type: 'alpha', from: 0, to: 1, duration: 0.25 }]),
@@ -123,14 +127,14 @@ function chapterPage(ids: IdSource): ComponentData[] {
         loader('n2', 30, 30, 360, 270, EduIcon('ChapterIcon1'), { gears: { page: { locked: { grayed: true } } } }),
         loader('n3', 160, 90, 100, 120, EduIcon('LockIcon'), { ...onlyOn('page', ['locked'], cellPages) }),
         text('lockLabel', '', 420, 300, 620, 90, {
-          size: Font.small,
+          size: MinFont,
           color: Palette.red,
           align: 'left',
           ...onlyOn('page', ['locked'], cellPages),
         }),
         text('titleLabel', '', 420, 30, 620, 100, { size: Font.big, bold: true, align: 'left' }),
-        text('titleLabel1', '', 420, 140, 620, 80, { size: Font.small, color: Palette.inkSoft, align: 'left' }),
-        use('infoBtn', Btn.info, RowW - Thumb - 20, 20),
+        text('titleLabel1', '', 420, 140, 620, 80, { size: MinFont, color: Palette.inkSoft, align: 'left' }),
+        use('infoBtn', Btn.info, RowW - InfoThumb - 10, 10, { width: InfoThumb, height: InfoThumb }),
       ],
     }),
   ];
@@ -763,7 +767,7 @@ function homeFrame(ids: IdSource): ComponentData[] {
         },
       ),
       text(`tabLabel${i + 1}`, TabTitles[i] ?? '', tabW * i, 180, tabW, 80, {
-        size: Font.small,
+        size: MinFont,
         color: Palette.white,
         bold: true,
         touchable: false,
@@ -777,7 +781,7 @@ function homeFrame(ids: IdSource): ComponentData[] {
       children: [
         rect('n0', 0, 0, tabW, TabH, '#2B2118D0'),
         loader('n1', (tabW - 90) / 2, 50, 90, 108, EduIcon('LockIcon'), { touchable: false }),
-        text('n2', '未解锁', 0, 180, tabW, 80, { size: Font.small, color: Palette.paperDeep, touchable: false }),
+        text('n2', '未解锁', 0, 180, tabW, 80, { size: MinFont, color: Palette.paperDeep, touchable: false }),
       ],
     }),
     comp('tpls5', 'BottomTabNode', 'component', W, TabH, {

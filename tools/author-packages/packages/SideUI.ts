@@ -22,6 +22,7 @@ import {
   text,
   title,
   use,
+  withThumbClose,
 } from '../Build';
 
 const W = 1200;
@@ -331,24 +332,26 @@ export function adEnergyUI(): PackageData {
   const ids = new IdSource('ae');
   const h = 1100;
   const components: ComponentData[] = [
-    ...frame(
-      {
-        prefix: 'AdEnergy',
-        ids: { adapter: 'rwp01' },
-        body: 'AdEnergyNode',
-        bodySize: { w: W, h },
-        adapter: ['full', 'main', 'close'],
-      },
-      ids,
+    ...withThumbClose(
+      frame(
+        {
+          prefix: 'AdEnergy',
+          ids: { adapter: 'rwp01' },
+          body: 'AdEnergyNode',
+          bodySize: { w: W, h },
+          adapter: ['full', 'main', 'close'],
+        },
+        ids,
+      ),
     ),
     comp('rwp03', 'AdEnergyNode', 'component', W, h, {
       children: [
         paper('bg', 0, 0, W, h),
         loader('iconNode', (W - 300) / 2, 180, 300, 300, Edu('EnergyIcon')),
-        use('adsBtn', Btn.ads, (W - 520) / 2, h - 300, { title: '领取' }),
+        use('adsBtn', Btn.ads, (W - 520 * 1.1) / 2, h - 330, { title: '领取', scale: [1.1, 1.1] }),
         text('titleLabel', '体力不足', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
         text('countLabel', 'X0', 0, 500, W, 120, { size: Font.huge, bold: true, color: Palette.jade }),
-        text('limitLabel', '', 0, h - 120, W, 80, { size: Font.small, color: Palette.inkSoft }),
+        text('limitLabel', '', 0, h - 130, W, 90, { size: 50, color: Palette.inkSoft }),
       ],
     }),
   ];
@@ -367,18 +370,20 @@ export function goodEvilInfoUI(): PackageData {
         text('n3', '加成作用', 0, 330, W, 90, { size: Font.body, color: Palette.redDeep }),
         panel('n4', 100, 430, W - 200, 6, Palette.border),
         para('effectDescLabel', '', 100, 460, W - 200, 360, { align: 'center' }),
-        para('tipsLabel', '', 100, 860, W - 200, 280, { size: Font.small, color: Palette.inkSoft, align: 'center' }),
+        para('tipsLabel', '', 100, 860, W - 200, 280, { size: 50, color: Palette.inkSoft, align: 'center' }),
       ],
     }),
-    ...frame(
-      {
-        prefix: 'GoodEvilInfo',
-        ids: {},
-        body: 'GoodEvilInfoNode',
-        bodySize: { w: W, h },
-        adapter: ['full', 'main', 'close'],
-      },
-      ids,
+    ...withThumbClose(
+      frame(
+        {
+          prefix: 'GoodEvilInfo',
+          ids: {},
+          body: 'GoodEvilInfoNode',
+          bodySize: { w: W, h },
+          adapter: ['full', 'main', 'close'],
+        },
+        ids,
+      ),
     ),
   ];
   return pack(

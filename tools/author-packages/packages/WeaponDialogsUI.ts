@@ -21,6 +21,7 @@ import {
   text,
   title,
   use,
+  withThumbClose,
 } from '../Build';
 
 const W = 1200;
@@ -79,15 +80,17 @@ function infoBody(id: string, name: string, heading: string, children: Component
 export function weaponChipInfoUI(): PackageData {
   const ids = new IdSource('wc');
   const components: ComponentData[] = [
-    ...frame(
-      {
-        prefix: 'WeaponChipInfo',
-        ids: {},
-        body: 'WeaponChipInfoNode',
-        bodySize: { w: W, h: 1100 },
-        adapter: ['full', 'main', 'close'],
-      },
-      ids,
+    ...withThumbClose(
+      frame(
+        {
+          prefix: 'WeaponChipInfo',
+          ids: {},
+          body: 'WeaponChipInfoNode',
+          bodySize: { w: W, h: 1100 },
+          adapter: ['full', 'main', 'close'],
+        },
+        ids,
+      ),
     ),
     infoBody('lu1t1', 'WeaponChipInfoNode', '碎片', [
       use('iconNode', WeaponIcon, (W - 240) / 2, 150),

@@ -14,6 +14,7 @@ import { HeroStatusNode } from '../../../UI/Component/EducationUI/HeroStatusNode
 import { PetNode } from '../../../UI/Component/EducationUI/PetNode';
 import { ResourceNode } from '../../../UI/Component/EducationUI/ResourceNode';
 import { SceneBgNode } from '../../../UI/Component/EducationUI/SceneBgNode';
+import { UserLevelNode } from '../../../UI/Component/EducationUI/UserLevelNode';
 import { WeaponChipIconNode } from '../../../UI/Component/EducationUI/WeaponChipIconNode';
 import { WeaponIconNode } from '../../../UI/Component/EducationUI/WeaponIconNode';
 import { UI_AttackBtn } from './UI_AttackBtn';
@@ -41,7 +42,6 @@ import { UI_StageInfoNode } from './UI_StageInfoNode';
 import { UI_StageInfoStatusNode } from './UI_StageInfoStatusNode';
 import { UI_StageNode } from './UI_StageNode';
 import { UI_UserLevelBarIconNode } from './UI_UserLevelBarIconNode';
-import { UI_UserLevelNode } from './UI_UserLevelNode';
 import { UI_UserLevelProgressNode } from './UI_UserLevelProgressNode';
 import { UI_WarnAniNode } from './UI_WarnAniNode';
 import { UI_WarningEffectNode } from './UI_WarningEffectNode';
@@ -91,8 +91,7 @@ export class EducationUIBinder {
     UIObjectFactory.setExtension(UI_EnemyHealthNode.URL, UI_EnemyHealthNode);
     UIObjectFactory.setExtension(GroundNode.URL, GroundNode);
     UIObjectFactory.setExtension(UI_EffectNode.URL, UI_EffectNode);
-    // UserLevelNode (src/UI/Component/EducationUI/UserLevelNode.ts) stands here once it exists.
-    UIObjectFactory.setExtension(UI_UserLevelNode.URL, UI_UserLevelNode);
+    UIObjectFactory.setExtension(UserLevelNode.URL, UserLevelNode);
     UIObjectFactory.setExtension(UI_UserLevelProgressNode.URL, UI_UserLevelProgressNode);
     UIObjectFactory.setExtension(UI_NoticeInformationNode.URL, UI_NoticeInformationNode);
     UIObjectFactory.setExtension(UI_NoticeInfoNode.URL, UI_NoticeInfoNode);

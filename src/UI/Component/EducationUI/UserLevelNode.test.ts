@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  bootHomeWorld,
+  type HomeWorld,
+  homeNode,
+  openHome,
+  tap,
+  topWindow,
+} from '../../../../tests/support/homeWindow';
+import { advance } from '../../../../tests/support/popupFixtures';
+import { CommonConfig } from '../../../Data/Common/CommonConfig';
+import { GRoot } from '../../../platform/ui/index';
+import { UI_GoodEvilInfoMainNode } from '../../Bindings/GoodEvilInfoUI/UI_GoodEvilInfoMainNode';
+import { AdEnergyWindow } from '../../Window/AdEnergy/AdEnergyWindow';
+import { GoodEvilInfoWindow } from '../../Window/GoodEvilInfo/GoodEvilInfoWindow';
+import { SettingWindow } from '../../Window/Setting/SettingWindow';
+import { ResourceNode } from './ResourceNode';
+import { UserLevelNode } from './UserLevelNode';
+
+let world: HomeWorld;
+beforeEach(async () => {
+  world = await bootHomeWorld();
+});
+
+function topBar(): UserLevelNode {
+  const bar = homeNode(openHome()).userLevelNode;
+  if (!(bar instanceof UserLevelNode)) throw new Error('the top bar is not the game class');
+  return bar;
+}
+
+const level = (bar: UserLevelNode) => [bar.levelProgressNode.levelLabel.text, bar.levelProgressNode.value];
+
+describe('the level bar', () => {
+  it('a level-up redraws level and bar; experience alone leaves them until the next opening', () => {
+    const { model } = world;
+    const bar = topBar();
+    expect(level(bar)).toEqual(['1', 0]);
+    model.addExp(3);
+    expect(level(bar)).toEqual(['1', 0]);
+    model.addExp(4);
+    expect(model.userData.userLevel).toBe(2);
+    // Level 2 needs 5: the 2 carried over fill 40 %.
+    expect(level(bar)).toEqual(['2', 40]);
+  });
+
+  it('is full, never NaN, at a level the table has no next entry for', () => {
+    const { model } = world;
+    const top = model.userData.maxUserLevel;
+    model.userData.reloadLevelExp(top + 1, 3);
+    expect(level(topBar())).toEqual([String(top + 1), 100]);
+  });
+});
+
+describe('the counters and the good/evil value', () => {
+  it('gold, energy and iron are resource counters; energy shows its record and follows it', () => {
+    const { model } = world;
+    const bar = topBar();
+    expect([bar.goldNode, bar.energyNode, bar.ironNode].every((n) => n instanceof ResourceNode)).toBe(true);
+    expect((bar.energyNode as ResourceNode).resourceData?.id).toBe(3);
+    expect([bar.energyNode.countLabel.text, bar.goldNode.countLabel.text]).toEqual([
+      '20/20',
+      String(model.getTotalGold),
+    ]);
+    model.costEnergy(5);
+    model.addGold(1500);
+    expect(bar.energyNode.countLabel.text).toBe('15/20');
+    expect(bar.goldNode.countLabel.text).toBe('1.50k');
+    expect(bar.energyNode.hasLimit.selectedPage).toBe('YES');
+  });
+
+  it('a negative value shows its sign and the title of the new value', () => {
+    const { model } = world;
+    const bar = topBar();
+    expect([bar.goodevilLabel.text, bar.goodevilTitleLabel1.text]).toEqual(['0', '(称号1)']);
+    model.addGoodEvil(-5);
+    expect([bar.goodevilLabel.text, bar.goodevilTitleLabel1.text]).toEqual(['-5', '(称号3)']);
+  });
+});
+
+describe('the buttons', () => {
+  it('the energy counter opens the energy window; a tap on gold opens nothing', () => {
+    const bar = topBar();
+    const before = GRoot.instance.windows.length;
+    tap(bar.goldNode);
+    expect(GRoot.instance.windows.length).toBe(before);
+    tap(bar.energyNode);
+    expect(topWindow(AdEnergyWindow)).toBeInstanceOf(AdEnergyWindow);
+  });
+
+  it('the info button explains the present title; the settings button opens the settings', () => {
+    const { model } = world;
+    model.addGoodEvil(-5);
+    const bar = topBar();
+    tap(bar.infoBtn);
+    const info = topWindow(GoodEvilInfoWindow);
+    advance(0.5);
+    const main = info.mainNode;
+    if (!(main instanceof UI_GoodEvilInfoMainNode)) throw new Error('no good/evil content');
+    const node = main.adapterNode.mainNode;
+    expect([node.titleLabel.text, node.effectDescLabel.text]).toEqual(['称号3', '称号描述']);
+    expect(node.tipsLabel.text).not.toBe('');
+    info.closeBtnEvent();
+    advance(0.5);
+    tap(bar.settingBtn);
+    expect(topWindow(SettingWindow)).toBeInstanceOf(SettingWindow);
+  });
+
+  it('has no test button in a build without the developer tools', () => {
+    expect(CommonConfig.supportTestTool).toBe(false);
+    expect(topBar().testBtn.visible).toBe(false);
+  });
+});

@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bootHomeWorld, tap, topWindow } from '../../../../tests/support/homeWindow';
+import { advance } from '../../../../tests/support/popupFixtures';
+import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
+import type { ChapterConfig } from '../../../Data/Education/DataStruct/Chapter/ChapterConfig';
+import { ChapterDataHandler } from '../../../Data/Education/Singleton/ChapterDataHandler';
+import { ChapterInfoCellNode, chipTitleLines } from '../../Component/ChapterInfoUI/ChapterInfoCellNode';
+import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';
+import { GetRewardEndlessWindow } from '../Alert/GetRewardEndlessWindow';
+import type { PopupWindow } from '../PopupWindow';
+import { WeaponChipInfoWindow } from '../WeaponInfo/WeaponChipInfoWindow';
+import { ChapterInfoWindow, chapterInfoNode } from './ChapterInfoWindow';
+
+beforeEach(async () => {
+  await bootHomeWorld();
+});
+
+const chapter = (id: number): ChapterConfig => {
+  const config = ChapterDataHandler.instance.configRoot.getChapterConfig(id);
+  if (!config) throw new Error(`no chapter ${id}`);
+  return config;
+};
+
+function show<W extends PopupWindow>(win: W): ChapterInfoCellNode[] {
+  PopupManager.instance.showWindow(win);
+  advance(0.5);
+  const node = chapterInfoNode(topWindow(win.constructor as abstract new (...a: never[]) => W));
+  if (!node) throw new Error('no preview content');
+  expect(node.titleLabel.text).toBe('可获得');
+  return node.list.children.filter((c): c is ChapterInfoCellNode => c instanceof ChapterInfoCellNode);
+}
+
+const row = (cell: ChapterInfoCellNode) => [cell.page.selectedPage, cell.titleLabel.text];
+
+describe('the chapter preview', () => {
+  it('chapter 1 gives only gold', () => {
+    const rows = show(new ChapterInfoWindow(chapter(1)));
+    expect(rows.map(row)).toEqual([['other', '海量金币']]);
+    expect(rows[0]?.iconNode1.url).not.toBe('');
+  });
+
+  it('chapter 2 lists its three chips on page 1, then gold; a chip tells where it drops', () => {
+    const rows = show(new ChapterInfoWindow(chapter(2)));
+    expect(rows).toHaveLength(4);
+    expect(rows.slice(0, 3).map((c) => c.page.selectedIndex)).toEqual([1, 1, 1]);
+    expect(rows.slice(0, 3).every((c) => c.titleLabel.text.endsWith('碎片'))).toBe(true);
+    expect(row(rows[3] as ChapterInfoCellNode)).toEqual(['other', '海量金币']);
+    const icon = rows[0]?.iconNode;
+    expect(icon).toBeInstanceOf(WeaponChipIconNode);
+    if (icon) tap(icon.iconNode);
+    expect(topWindow(WeaponChipInfoWindow)._weaponConfig.id).toBe(chapter(2).getConfigs[0]?.weaponId);
+  });
+
+  it('puts a bracketed suffix of a chip name on a second line', () => {
+    expect(chipTitleLines('精良拳套(高阶)碎片')).toBe('精良拳套\n(高阶)碎片');
+    expect(chipTitleLines('流云弓碎片')).toBe('流云弓碎片');
+    const bracketed = [2, 3, 4, 5, 6, 7, 8, 9].flatMap((id) => show(new ChapterInfoWindow(chapter(id))));
+    const split = bracketed.filter((c) => c.titleLabel.text.includes('('));
+    expect(split.length).toBeGreaterThan(0);
+    for (const cell of split) expect(cell.titleLabel.text).toContain('\n(');
+  });
+});
+
+describe('the endless preview', () => {
+  it('shows gold and contribution, and its list does not scroll by touch', () => {
+    const win = new GetRewardEndlessWindow();
+    const rows = show(win);
+    expect(rows.map(row)).toEqual([
+      ['other', '海量金币'],
+      ['other', '悟性值'],
+    ]);
+    const pane = chapterInfoNode(win)?.list.scrollPane;
+    expect(pane).toBeTruthy();
+    expect(pane?.touchEffect).toBe(false);
+  });
+
+  it('runs a callback it was given once, when it closes', () => {
+    const win = new GetRewardEndlessWindow();
+    let calls = 0;
+    win.initializeByCallBack(() => calls++);
+    show(win);
+    win.closeBtnEvent();
+    win.closeBtnEvent();
+    expect(calls).toBe(1);
+  });
+});
