@@ -10,10 +10,12 @@ import { SoundManager } from '../Data/Education/Controller/SoundManager';
 import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHandler';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
+import { TestWindowAccess } from '../UI/Component/EducationUI/TestWindowAccess';
 import { PopupWindow } from '../UI/Window/PopupWindow';
 import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
 import { RateWindow } from '../UI/Window/Rate/RateWindow';
 import { SettingSound } from '../UI/Window/Setting/SettingSound';
+import { TestWindow } from '../UI/Window/Test/TestWindow';
 
 /**
  * Connects the layers above the core to the core's single instances, each reached at the time of the
@@ -46,6 +48,7 @@ export function connectShell(): void {
     showFavoNode: (show: boolean, windowName: string, wantsBanner: boolean) =>
       Global.instance.showFavoNode(show, windowName, wantsBanner),
   });
+  TestWindowAccess.opener = () => PopupManager.instance.showWindow(new TestWindow());
   SettingSound.connect({
     getMusicSwitchSetting: () => SoundManager.getMusicSwitchSetting(),
     setMusicSwitchSetting: (on: boolean) => SoundManager.setMusicSwitchSetting(on),

@@ -453,6 +453,10 @@ export class GComponent extends GObjectBase implements UIParent, ControllerOwner
 
   // ---- life ----
 
+  protected override handleGrayedChanged(): void {
+    for (const child of this._children) child.refreshGrayLook();
+  }
+
   protected override handleStageChanged(on: boolean): void {
     for (const child of this._children) child.setOnStage(on);
   }

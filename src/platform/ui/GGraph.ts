@@ -80,7 +80,7 @@ export class GGraph extends GObject {
   }
 
   protected override handleGrayedChanged(): void {
-    this.drawer.grayed = this.grayed;
+    this.drawer.grayed = this.drawnGrayed;
   }
 
   private setShape(shape: ShapeType, lineSize: number, lineColor: string, fillColor: string, radius: number): void {

@@ -26,6 +26,6 @@ export class GImage extends GObject {
   }
 
   protected override handleGrayedChanged(): void {
-    this.picture.grayed = this.grayed;
+    this.picture.grayed = this.drawnGrayed;
   }
 }

@@ -161,7 +161,7 @@ export class GLoader extends GObject implements UIParent {
   }
 
   protected override handleGrayedChanged(): void {
-    this.picture.grayed = this.grayed;
+    this.picture.grayed = this.drawnGrayed;
   }
 
   protected override handleDispose(): void {

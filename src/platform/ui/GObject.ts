@@ -21,6 +21,8 @@ export interface UIParent {
   readonly onStage: boolean;
   readonly displayed: boolean;
   readonly parent: UIParent | null;
+  /** Whether the parent is drawn grey, so its children are too. */
+  readonly drawnGrayed: boolean;
   readonly width: number;
   readonly height: number;
   removeChild(child: GObject, dispose?: boolean): void;
@@ -306,6 +308,11 @@ export class GObject extends EventDispatcher implements TransitionTarget {
     this.handleGrayedChanged();
   }
 
+  /** Drawn grey: greyed itself or inside a greyed component; a child's own flag stays as it was set. */
+  get drawnGrayed(): boolean {
+    return this._grayed || (this._parent?.drawnGrayed ?? false);
+  }
+
   /** Enabled objects take touches and are drawn in colour; disabling greys and blocks them. */
   get enabled(): boolean {
     return !this._grayed && this._touchable;
@@ -336,7 +343,9 @@ export class GObject extends EventDispatcher implements TransitionTarget {
 
   /** @internal Set by the parent component. */
   setParentInternal(parent: UIParent | null): void {
+    const wasGrey = this.drawnGrayed;
     this._parent = parent;
+    if (this.drawnGrayed !== wasGrey) this.handleGrayedChanged();
     this.setOnStage(parent?.onStage ?? false);
     this.refreshDisplayed();
   }
@@ -481,6 +490,11 @@ export class GObject extends EventDispatcher implements TransitionTarget {
   protected handleSizeChanged(): void {}
   protected handlePositionChanged(_dx: number, _dy: number): void {}
   protected handleGrayedChanged(): void {}
+
+  /** The grey look of a parent changed: redraw with the new inherited look. */
+  refreshGrayLook(): void {
+    this.handleGrayedChanged();
+  }
   protected handleStageChanged(_on: boolean): void {}
   protected handleDisplayChanged(_shown: boolean): void {}
   protected handleDispose(): void {}

@@ -201,7 +201,7 @@ export class GTextField extends GObject {
   }
 
   protected override handleGrayedChanged(): void {
-    this.drawer.grayed = this.grayed;
+    this.drawer.grayed = this.drawnGrayed;
   }
 
   private style(): TextStyle {
