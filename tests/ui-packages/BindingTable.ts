@@ -181,11 +181,10 @@ export const WaitingGameClasses: Readonly<Record<string, string>> = {
   ChapterInfoUI: 'ChapterInfoCellNode',
   EducationUI: 'UserLevelNode',
   GameEducationUI:
-    'ChapterOtherCellNode OrderNode OrderProductCellNode OrderSellNode OrderOtherSellNode MissionCellNode TalentNode TablentCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode TravelNode TablentLearnNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
+    'ChapterOtherCellNode OrderNode OrderProductCellNode OrderSellNode OrderOtherSellNode MissionCellNode TalentNode TablentCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode TravelNode TablentLearnNode',
   GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
   OfflineRewardUI: 'OfflineRewardRewardCellNode',
   WeaponUI: 'WeaponCellNode',
-  WeaponUpgradeUI: 'MaterialCellNode',
 };
 
 /** Components whose binding no binder registers. */
