@@ -15,6 +15,7 @@ import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
 import { runBattleScene } from './battleScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
+import { runWeaponsScene } from './weaponsScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
 // As on the game's page: the host app and the page's own scripts come before any scene.
@@ -31,6 +32,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'share-screenshot': runShareScreenshotScene,
   hud: runHudTestScene,
   battle: runBattleScene,
+  weapons: runWeaponsScene,
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

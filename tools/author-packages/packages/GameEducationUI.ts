@@ -504,7 +504,7 @@ function weaponPage(ids: IdSource): ComponentData[] {
   const slotSize = Math.floor((RowW - 5 * slotGap) / 6);
   const slotX = (i: number) => 40 + i * (slotSize + slotGap);
   const slotY = 170;
-  const iconScale = 0.8;
+  const iconScale = 0.9;
   const iconInset = (slotSize - 240 * iconScale) / 2;
   const slot = (name: string, i: number) => use(name, 'WeaponEquipSlotNode', slotX(i), slotY);
   const spare = (name: string, i: number) => use(name, 'SlotSoonNode', slotX(i), slotY);

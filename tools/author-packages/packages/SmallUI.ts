@@ -3,6 +3,7 @@
 import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
 import {
   Btn,
+  CloseFaceInset,
   comp,
   ctrl,
   dot,
@@ -118,7 +119,12 @@ export function testUI(): PackageData {
     comp('ojsc0', 'TestMAdapterNode', 'component', W, SafeHeight, {
       opaque: false,
       children: [
-        use('closeButton', Btn.close, (W + panelW) / 2 - 100, (SafeHeight - panelH) / 2 - 40),
+        use(
+          'closeButton',
+          Btn.close,
+          (W + panelW) / 2 - 100 - CloseFaceInset,
+          (SafeHeight - panelH) / 2 - 40 - CloseFaceInset,
+        ),
         list('list', (W - panelW) / 2 + 50, (SafeHeight - panelH) / 2 + 160, panelW - 100, panelH - 260, {
           defaultItem: 'TestItemButton',
           lineGap: 20,
