@@ -1,0 +1,97 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BuildName, launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+
+interface Snap extends LayoutNode {
+  readonly title?: string;
+  readonly children: readonly Snap[];
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function rules(): LayoutRules {
+  const { width, height } = viewports.phone.viewport;
+  const k = width / 1500;
+  return { page: { width, height }, insets: { top: 132 * k, bottom: 102 * k } };
+}
+
+async function tree(page: Page): Promise<Snap | null> {
+  return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
+}
+
+function findWhere(n: Snap | null, test: (n: Snap) => boolean): Snap | undefined {
+  if (!n) return undefined;
+  if (test(n)) return n;
+  for (const c of n.children) {
+    const hit = findWhere(c, test);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+/** The panel's content: the adapter that holds its list of actions. */
+const isPanel = (n: Snap): boolean =>
+  n.name === 'adapterNode' && n.visible && findNode(n, 'versionLabel') !== undefined;
+
+async function openBattle(build: BuildName): Promise<Page> {
+  const page = await openGame(browser, 'phone', '?e2e=1', build);
+  await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
+  await page.waitForFunction(
+    () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
+    null,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(800);
+  return page;
+}
+
+async function tap(page: Page, target: Snap): Promise<void> {
+  const r = target.rect;
+  await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+describe('the developer panel in the browser', () => {
+  it('the shipped build shows no test button on the battle screen', async () => {
+    const page = await openBattle('shipped');
+    const button = findNode(await tree(page), 'testBtn');
+    expect(button?.visible ?? false).toBe(false);
+    await page.context().close();
+  });
+
+  it("in the testing build the battle screen's test button opens the panel, whose rows act and leave it open", async () => {
+    const page = await openBattle('testing');
+    const button = findNode(await tree(page), 'testBtn') as Snap | undefined;
+    expect(button?.visible).toBe(true);
+    await saveScreenshot(page, 'test-panel-button');
+    if (!button) throw new Error('no test button');
+    await tap(page, button);
+    await page.waitForTimeout(800);
+    const panel = findWhere(await tree(page), isPanel);
+    if (!panel) throw new Error('the panel did not open');
+    const rows = findNode(panel, 'list')?.children as Snap[];
+    expect(rows.slice(0, 3).map((r) => r.title)).toEqual(['添加金币100000000', '添加金币10000', '添加宝石100000000']);
+    expect(layoutFaults(panel, rules())).toEqual([]);
+    await saveScreenshot(page, 'test-panel');
+
+    const gold = () => findNode(findNode(tree0, 'goldNode') ?? null, 'countLabel')?.text;
+    let tree0 = await tree(page);
+    const before = gold();
+    await tap(page, rows[1] as Snap);
+    await page.waitForTimeout(300);
+    tree0 = await tree(page);
+    expect(gold()).not.toBe(before);
+    expect(findWhere(tree0, isPanel)).toBeDefined();
+
+    await tap(page, findNode(panel, 'closeButton') as Snap);
+    await page.waitForTimeout(600);
+    expect(findWhere(await tree(page), isPanel)).toBeUndefined();
+    await page.context().close();
+  });
+});
