@@ -147,6 +147,7 @@ describe('the weapon page in the browser (phone, touch)', () => {
     );
     await page.waitForTimeout(100);
     expect((await node(page, 'slotNode1', 'weaponsHost')).controllers?.upgradeStatus).toBe('YES');
+    await checkLayout(page, 'weaponsHost', 'weapons-page-equipped');
 
     await tap(page, await node(page, 'slotNode1', 'weaponsHost'));
     await waitFor(page, WindowName);

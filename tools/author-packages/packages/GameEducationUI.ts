@@ -561,12 +561,13 @@ function weaponPage(ids: IdSource): ComponentData[] {
           touchable: false,
           ...onlyOn('status', ['YES'], slotPages),
         }),
-        text('levelLabel', '', 10, slotSize - 70, slotSize - 20, 60, {
+        // At the top, clear of the icon's rank badge below and of the upgrade dot on the right.
+        text('levelLabel', '', 12, 6, slotSize - 64, 60, {
           size: 48,
           color: Palette.white,
           strokeColor: Palette.ink,
           strokeSize: 5,
-          align: 'right',
+          align: 'left',
           touchable: false,
           ...onlyOn('status', ['YES'], slotPages),
         }),
