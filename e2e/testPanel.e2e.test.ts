@@ -57,6 +57,36 @@ async function tap(page: Page, target: Snap): Promise<void> {
   await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
 }
 
+/** Drags a finger up the list until the row of that caption is in view, and gives it. */
+async function scrollToRow(page: Page, caption: string): Promise<Snap> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let drag = 0; drag < 12; drag++) {
+    const panel = findWhere(await tree(page), isPanel);
+    const list = panel ? findNode(panel, 'list') : undefined;
+    if (!list) throw new Error('no panel list');
+    const row = (list.children as Snap[]).find((r) => r.title === caption && r.visible);
+    const bottom = list.rect.y + list.rect.height;
+    if (row && row.rect.y >= list.rect.y && row.rect.y + row.rect.height <= bottom) return row;
+    const x = list.rect.x + list.rect.width / 2;
+    const y0 = list.rect.y + list.rect.height * 0.8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - i * 30 }] });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(700);
+  }
+  throw new Error(`row ${caption} never came into view`);
+}
+
+async function openPanel(page: Page): Promise<void> {
+  const button = findNode(await tree(page), 'testBtn') as Snap | undefined;
+  if (!button) throw new Error('no test button');
+  await tap(page, button);
+  await page.waitForTimeout(800);
+}
+
 describe('the developer panel in the browser', () => {
   it('the shipped build shows no test button on the battle screen', async () => {
     const page = await openBattle('shipped');
@@ -92,6 +122,34 @@ describe('the developer panel in the browser', () => {
     await tap(page, findNode(panel, 'closeButton') as Snap);
     await page.waitForTimeout(600);
     expect(findWhere(await tree(page), isPanel)).toBeUndefined();
+    await page.context().close();
+  });
+
+  it('"重启游戏" restarts at the loading scene with a new player, other keys of the page kept', async () => {
+    const page = await openBattle('testing');
+    await page.evaluate(() => window.localStorage.setItem('another-game', 'kept'));
+    await openPanel(page);
+    const gold = async () => findNode(findNode(await tree(page), 'goldNode') ?? null, 'countLabel')?.text;
+    const rows = findNode(findWhere(await tree(page), isPanel) ?? null, 'list')?.children as Snap[];
+    await tap(page, rows[1] as Snap);
+    await page.waitForTimeout(300);
+    const rich = await gold();
+    await tap(page, await scrollToRow(page, '重启游戏'));
+    await page.waitForFunction(
+      () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene !== 'Education',
+      null,
+      { timeout: 10_000, polling: 'raf' },
+    );
+    await page.waitForFunction(
+      () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
+      null,
+      { timeout: 30_000, polling: 50 },
+    );
+    await page.waitForTimeout(1000);
+    expect(findWhere(await tree(page), isPanel)).toBeUndefined();
+    expect([rich, await gold()]).toEqual(['10.0k', '0']);
+    expect(await page.evaluate(() => window.localStorage.getItem('another-game'))).toBe('kept');
+    await saveScreenshot(page, 'test-panel-restarted');
     await page.context().close();
   });
 });
