@@ -55,10 +55,13 @@ function gameAssets(): Plugin {
   };
 }
 
-/** The pages a build holds: the game's own, and in the browser tests' build (`--mode e2e`) their scene page. */
+/** The browser tests' builds: `e2e` (the shipped game) and `testing` (the developer tools on, in its own folder). */
+const testModes = ['e2e', 'testing'];
+
+/** The pages a build holds: the game's own, and in the browser tests' builds their scene page. */
 function pages(mode: string): Record<string, string> {
   const game = { index: resolve(import.meta.dirname, 'index.html') };
-  return mode === 'e2e' ? { ...game, e2e: resolve(import.meta.dirname, 'e2e.html') } : game;
+  return testModes.includes(mode) ? { ...game, e2e: resolve(import.meta.dirname, 'e2e.html') } : game;
 }
 
 export default defineConfig(({ mode }) => ({
@@ -68,7 +71,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: 'public',
   plugins: [gameAssets()],
   build: {
-    outDir: 'dist',
+    outDir: mode === 'testing' ? 'dist-testing' : 'dist',
     assetsDir: 'js',
     target: 'es2022',
     sourcemap: true,

@@ -11,9 +11,13 @@ export type ViewportName = keyof typeof viewports;
 
 export const screenshotDir = join('test-results', 'screenshots');
 
-export function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through `npm run test:e2e`');
+/** Which bundle a page opens: the shipped game, or the developer build whose test tools are on. */
+export type BuildName = 'shipped' | 'testing';
+
+export function baseUrl(build: BuildName = 'shipped'): string {
+  const name = build === 'testing' ? 'E2E_TESTING_URL' : 'E2E_BASE_URL';
+  const url = process.env[name];
+  if (!url) throw new Error(`${name} is not set: run the browser tests through \`npm run test:e2e\``);
   return url;
 }
 
@@ -42,13 +46,18 @@ export function pageFor(query: string): string {
   return new URLSearchParams(query).has('e2e-scene') ? `e2e.html${query}` : query;
 }
 
-export async function openGame(browser: Browser, view: ViewportName, query = ''): Promise<Page> {
+export async function openGame(
+  browser: Browser,
+  view: ViewportName,
+  query = '',
+  build: BuildName = 'shipped',
+): Promise<Page> {
   const context = await browser.newContext({ ...viewports[view], locale: 'zh-CN' });
   const page = await context.newPage();
   page.on('pageerror', (err) => {
     throw err;
   });
-  await page.goto(baseUrl() + pageFor(query));
+  await page.goto(baseUrl(build) + pageFor(query));
   return page;
 }
 

@@ -30,18 +30,28 @@ if (!chromium) {
   process.exit(0);
 }
 
-// The e2e mode adds the test scenes' own page (`e2e.html`) beside the game's.
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+// Two bundles, each with the test scenes' own page (`e2e.html`) beside the game's: the shipped game
+// (`--mode e2e`, into dist/) and the developer build with its test tools (`--mode testing`, into dist-testing/).
+for (const mode of ['e2e', 'testing']) {
+  const build = spawnSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const server = await startStaticServer('dist');
+const testingServer = await startStaticServer('dist-testing');
 // The server lives in this process, so the suite must run beside it, not block it.
 const status = await new Promise((done) => {
   const child = spawn('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+    env: {
+      ...process.env,
+      E2E_BASE_URL: server.url,
+      E2E_TESTING_URL: testingServer.url,
+      CHROMIUM_PATH: chromium,
+    },
   });
   child.on('exit', (code) => done(code ?? 1));
 });
 await server.close();
+await testingServer.close();
 process.exit(status);

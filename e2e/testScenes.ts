@@ -20,6 +20,7 @@ import { runOrderPageScene } from './orderPageScene';
 import { runBattleRenderScene } from './renderBench/battleRenderScene';
 import { runRunDialogsScene } from './runDialogsScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
+import { runWeaponsScene } from './weaponsScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
 // As on the game's page: the host app and the page's own scripts come before any scene.
@@ -41,6 +42,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'home-pages': () => runHomePagesScene((name) => engine.queryParam(name)),
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? ''),
   home: () => runHomeScene(engine.queryParam('e2e-energy')),
+  weapons: runWeaponsScene,
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

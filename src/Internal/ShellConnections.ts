@@ -12,6 +12,7 @@ import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
 import { BattleWindows } from '../UI/Component/EducationUI/BattleWindows';
 import { HomeWindowAccess } from '../UI/Component/EducationUI/HomeWindowAccess';
+import { TestWindowAccess } from '../UI/Component/EducationUI/TestWindowAccess';
 import { AdGameBuffWindow } from '../UI/Window/AdGameBuff/AdGameBuffWindow';
 import { showGameEducationWindow } from '../UI/Window/GameEducation/GameEducationWindow';
 import { GamePauseWindow } from '../UI/Window/GamePause/GamePauseWindow';
@@ -21,6 +22,7 @@ import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
 import { RateWindow } from '../UI/Window/Rate/RateWindow';
 import { ReviveWindow } from '../UI/Window/Revive/ReviveWindow';
 import { SettingSound } from '../UI/Window/Setting/SettingSound';
+import { TestWindow } from '../UI/Window/Test/TestWindow';
 import { WeaponWindow } from '../UI/Window/Weapon/WeaponWindow';
 
 /**
@@ -55,6 +57,7 @@ export function connectShell(): void {
     showFavoNode: (show: boolean, windowName: string, wantsBanner: boolean) =>
       Global.instance.showFavoNode(show, windowName, wantsBanner),
   });
+  TestWindowAccess.opener = () => PopupManager.instance.showWindow(new TestWindow());
   SettingSound.connect({
     getMusicSwitchSetting: () => SoundManager.getMusicSwitchSetting(),
     setMusicSwitchSetting: (on: boolean) => SoundManager.setMusicSwitchSetting(on),

@@ -177,11 +177,8 @@ export const RegistrationOrder: Readonly<Record<string, string>> = {
  */
 export const WaitingGameClasses: Readonly<Record<string, string>> = {
   BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
-  GameEducationUI: 'WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
   GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
   OfflineRewardUI: 'OfflineRewardRewardCellNode',
-  TestUI: 'TestNode',
-  WeaponUpgradeUI: 'MaterialCellNode',
 };
 
 /** Components whose binding no binder registers. */

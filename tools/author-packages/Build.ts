@@ -256,6 +256,11 @@ export function comp(
   return out;
 }
 
+/** The close button: a thumb-sized touch area around its round face, which stays where it was placed. */
+export const CloseFace = 120;
+export const CloseTouch = 184;
+export const CloseFaceInset = (CloseTouch - CloseFace) / 2;
+
 /** The shared buttons of ButtonUI, by look. */
 export const Btn = {
   yellow: 'ui://ButtonUI/YellowButton',
@@ -306,7 +311,13 @@ export function frame(shape: FrameShape, ids: IdSource): ComponentData[] {
       case 'full':
         return use('fullScreenCloseButton', Btn.full, 0, 0, { width: Screen.width, height: SafeHeight, ...fills });
       case 'close':
-        return use('closeButton', Btn.close, bodyX + shape.bodySize.w + close.dx - 60, bodyY + close.dy, centred);
+        return use(
+          'closeButton',
+          Btn.close,
+          bodyX + shape.bodySize.w + close.dx - 60 - CloseFaceInset,
+          bodyY + close.dy - CloseFaceInset,
+          centred,
+        );
       case 'bg':
         return rect('bg', 0, 0, Screen.width, SafeHeight, '#00000000', { touchable: false, ...fills });
       case 'back':

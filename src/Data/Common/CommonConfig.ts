@@ -20,6 +20,14 @@ export interface RuntimeInfo {
   wechatIPhoneX: boolean;
 }
 
+/**
+ * The environment the bundle was built for: the browser tests' own build (`vite build --mode testing`)
+ * is Testing, every other build Production. Fixed at build time, so no address or save can switch it.
+ */
+function builtEnv(): ClientEnv {
+  return import.meta.env?.MODE === 'testing' ? ClientEnv.Testing : ClientEnv.Production;
+}
+
 /** Build constants and platform tests (static only). */
 export class CommonConfig {
   static readonly version = '0.1.16';
@@ -29,7 +37,7 @@ export class CommonConfig {
   static IsWeiXin = true;
 
   /** The build environment; tests of other builds change it and put it back. */
-  static env: ClientEnv = ClientEnv.Production;
+  static env: ClientEnv = builtEnv();
 
   /** The vibration switch at run time: on at load, then the stored user default. */
   static TapticEngine = true;
@@ -39,7 +47,7 @@ export class CommonConfig {
 
   static {
     ResetRegistry.register('CommonConfig', () => {
-      CommonConfig.env = ClientEnv.Production;
+      CommonConfig.env = builtEnv();
       CommonConfig.IsWeiXin = true;
       CommonConfig.TapticEngine = true;
       CommonConfig.runtime = CommonConfig.browserRuntime();

@@ -229,3 +229,51 @@ describe('GComponent', () => {
     expect(() => p.getChildAtAs(1, GGroup)).toThrow(/child 1 "a" is a GGraph, not a GGroup/);
   });
 });
+
+describe('GComponent grey look', () => {
+  function fills(node: GComponent): string[] {
+    const renderer = new NullRenderer(true);
+    drawTree(node.node, renderer, { visibleWidth: 1000, visibleHeight: 1000, clearColor: Colors.black });
+    return renderer.commands.flatMap((c) => (c.op === 'fillRect' ? [JSON.stringify(c.color)] : []));
+  }
+
+  function redBox(): GGraph {
+    const g = new GGraph();
+    g.setSize(10, 10);
+    g.drawRect(0, '', '#FF0000');
+    return g;
+  }
+
+  it('draws its children grey while greyed, children added later too, without touching their own flags', () => {
+    const scene = new Scene('GreyTest');
+    Director.instance.runScene(scene);
+    const outer = new GComponent();
+    const inner = new GComponent();
+    GRoot.create(scene).addChild(outer);
+    const box = redBox();
+    inner.addChild(box);
+    outer.addChild(inner);
+    const colour = fills(outer);
+    outer.grayed = true;
+    const grey = fills(outer);
+    expect(grey).not.toEqual(colour);
+    expect([inner.grayed, box.grayed]).toEqual([false, false]);
+    const late = redBox();
+    inner.addChild(late);
+    expect(fills(outer)).toEqual([...grey, ...grey]);
+    outer.grayed = false;
+    expect(fills(outer)).toEqual([...colour, ...colour]);
+    // A child greyed on its own stays grey when its parent turns colour again, and leaves grey once taken out.
+    late.grayed = true;
+    outer.grayed = true;
+    outer.grayed = false;
+    expect(fills(outer)).toEqual([...colour, ...grey]);
+    late.grayed = false;
+    outer.grayed = true;
+    inner.removeChild(late);
+    const alone = new GComponent();
+    GRoot.instance.addChild(alone);
+    alone.addChild(late);
+    expect(fills(alone)).toEqual(colour);
+  });
+});

@@ -27,6 +27,20 @@ function panel(): { root: GRoot; outer: GComponent; inner: GGraph; log: string[]
 }
 
 describe('touches through the tree', () => {
+  it('a greyed object still takes a tap; a disabled one lets it through to its parent', () => {
+    const { root, outer, inner, log } = panel();
+    inner.grayed = true;
+    root.handlePointerDown(1, 170, 170);
+    root.handlePointerUp(1, 170, 170);
+    expect(log).toContain('inner:click@inner');
+    log.length = 0;
+    inner.enabled = false;
+    root.handlePointerDown(2, 170, 170);
+    root.handlePointerUp(2, 170, 170);
+    expect(log.filter((l) => l.includes('click'))).toEqual(['outer:click', 'GRoot:click']);
+    expect([inner.grayed, inner.touchable, outer.touchable]).toEqual([true, false, true]);
+  });
+
   it('bubbles begin and click from the touched object, and ends a touch that left without a click', () => {
     const { root, log } = panel();
     root.handlePointerDown(1, 170, 170);

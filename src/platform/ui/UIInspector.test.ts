@@ -13,6 +13,22 @@ function find(node: UINodeSnapshot | null, name: string): UINodeSnapshot | undef
 }
 
 describe('the UI inspection hook', () => {
+  it("marks what is drawn grey, a greyed component's children too", () => {
+    const scene = new Scene('InspectorGreyTest');
+    Director.instance.runScene(scene);
+    const root = GRoot.create(scene);
+    const button = new GComponent();
+    button.name = 'button';
+    const face = new GGraph();
+    face.name = 'face';
+    button.addChild(face);
+    root.addChild(button);
+    const grey = () => ['button', 'face'].map((n) => find(UIInspector.snapshot().root, n)?.grayed ?? false);
+    expect(grey()).toEqual([false, false]);
+    button.grayed = true;
+    expect(grey()).toEqual([true, true]);
+  });
+
   it('reports as visible only what shows on screen, and the own flag apart', () => {
     const scene = new Scene('InspectorTest');
     Director.instance.runScene(scene);

@@ -13,6 +13,8 @@ export interface UINodeSnapshot {
   /** The object's own flag (with its group's), whatever its ancestors show. */
   readonly visibleSelf: boolean;
   readonly touchable: boolean;
+  /** Drawn grey (greyed itself or inside a greyed component); absent otherwise. */
+  readonly grayed?: boolean;
   /** The object's own horizontal scale: its sign is a fighter's facing. */
   readonly scaleX: number;
   /** The object's box on the page, in CSS pixels. */
@@ -105,6 +107,7 @@ export class UIInspector {
       visible,
       visibleSelf,
       touchable: o.touchable,
+      ...(o.drawnGrayed ? { grayed: true } : {}),
       scaleX: o.scaleX,
       rect,
       ...(o instanceof GTextField ? { text: o.text, ...UIInspector.textMetrics(o) } : {}),

@@ -1,5 +1,22 @@
 import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
-import { ButtonSize, comp, ctrl, dot, Font, gap, loader, Palette, pack, panel, rect, Thumb, text } from '../Build';
+import {
+  ButtonSize,
+  CloseFace,
+  CloseFaceInset,
+  CloseTouch,
+  comp,
+  ctrl,
+  dot,
+  Font,
+  gap,
+  loader,
+  Palette,
+  pack,
+  panel,
+  rect,
+  Thumb,
+  text,
+} from '../Build';
 import { image, VideoSvg } from '../Icons';
 
 /** A captioned flat button; its caption is the child "titleLabel", which dialogs also reach by name. */
@@ -31,10 +48,16 @@ function flatButton(
 
 export function buttonUI(): PackageData {
   const components: ComponentData[] = [
-    comp('cls01', 'CloseButton', 'button', 120, 120, {
+    // A thumb-sized touch area around a smaller face: users place it by its face (CloseFaceInset).
+    comp('cls01', 'CloseButton', 'button', CloseTouch, CloseTouch, {
       children: [
-        dot('n0', 0, 0, 120, Palette.redDeep, { line: Palette.white, lineSize: 6 }),
-        text('n1', '✕', 0, 0, 120, 120, { size: 72, color: Palette.white, bold: true }),
+        rect('n2', 0, 0, CloseTouch, CloseTouch, '#00000001'),
+        dot('n0', CloseFaceInset, CloseFaceInset, CloseFace, Palette.redDeep, { line: Palette.white, lineSize: 6 }),
+        text('n1', '✕', CloseFaceInset, CloseFaceInset, CloseFace, CloseFace, {
+          size: 72,
+          color: Palette.white,
+          bold: true,
+        }),
       ],
       button: { downEffect: 'scale' },
     }),

@@ -2,6 +2,7 @@ import type { ComponentData, PackageData } from '../../../src/platform/ui/Packag
 import {
   Btn,
   ButtonSize,
+  CloseFaceInset,
   comp,
   ctrl,
   dialogBack,
@@ -74,7 +75,7 @@ function alerts(ids: IdSource): ComponentData[] {
         use('cancelButton', 'AlertCancelButton', w / 2 - 40 - ButtonSize.w, 680, {
           gears: { status: { onlyOkBtn: { visible: false }, confirmBtn: by('confirmBtn'), noBtn: { visible: false } } },
         }),
-        use('closeButton', Btn.close, w - 90, -30),
+        use('closeButton', Btn.close, w - 90 - CloseFaceInset, -30 - CloseFaceInset),
       ],
     }),
     comp(ids.next(), 'AlertAdapterNode', 'component', Screen.width, 2434, {

@@ -24,6 +24,8 @@ import {
 import { educationIcons, HandSvg, image } from '../Icons';
 
 /** The battle screen's height: it fills the safe area. */
+/** The rank badge of the weapon icons stays readable where an icon is shown a little smaller. */
+const RankSize = 54;
 const H = SafeHeight;
 /** The ground line the fighters stand on, three quarters down the screen. */
 const Ground = Math.round(H * 0.75);
@@ -692,7 +694,12 @@ function counters(ids: IdSource): ComponentData[] {
           gears: { grayStatus: { '1': { grayed: true } } },
         }),
         panel('rankNode', 0, 166, 150, 74, Palette.red, { radius: 24 }),
-        text('rankLabel', '一阶', 0, 166, 150, 74, { size: 50, color: Palette.white, bold: true, gears: rankGears() }),
+        text('rankLabel', '一阶', 0, 166, 150, 74, {
+          size: RankSize,
+          color: Palette.white,
+          bold: true,
+          gears: rankGears(),
+        }),
       ],
     }),
     comp('mlvltadj6h', 'WeaponIconNode', 'component', 240, 240, {
@@ -708,7 +715,7 @@ function counters(ids: IdSource): ComponentData[] {
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponIcon1'),
         panel('n2', 0, 166, 150, 74, Palette.red, { radius: 24 }),
         text('rankLabel', '一阶', 0, 166, 150, 74, {
-          size: 50,
+          size: RankSize,
           color: Palette.white,
           bold: true,
           bind: false,

@@ -41,6 +41,8 @@ const RowW = W - 80;
 /** The smallest text of the home frame and chapter page, and the side of their round buttons' touch areas. */
 const MinFont = 50;
 const InfoThumb = 184;
+/** A cost cell of the weapon window: wide enough for two compact counts at a readable size. */
+const CostW = 400;
 
 const Pages = ['0', '1', '2', '3', '4'];
 const TabTitles = ['任务', '内功', '挑战门派', '装备', '回收'];
@@ -568,76 +570,104 @@ function orderPage(_ids: IdSource): ComponentData[] {
 
 function weaponPage(ids: IdSource): ComponentData[] {
   const slotPages = [...NoYes];
-  const slot = (name: string, x: number, y: number) => use(name, 'WeaponEquipSlotNode', x, y);
-  const spare = (name: string, x: number, y: number) => use(name, 'SlotSoonNode', x, y);
-  const cellW = (RowW - 60) / 4;
+  // Six slots a row over the page's width, each a comfortable thumb target.
+  const slotGap = 18;
+  const slotSize = Math.floor((RowW - 5 * slotGap) / 6);
+  const slotX = (i: number) => 40 + i * (slotSize + slotGap);
+  const slotY = 170;
+  const iconScale = 0.9;
+  const iconInset = (slotSize - 240 * iconScale) / 2;
+  const slot = (name: string, i: number) => use(name, 'WeaponEquipSlotNode', slotX(i), slotY);
+  const spare = (name: string, i: number) => use(name, 'SlotSoonNode', slotX(i), slotY);
+  const infoY = slotY + slotSize + 30;
+  const infoH = 130;
+  const listY = infoY + infoH + 30;
+  // Three cards a row.
+  const cardGap = 30;
+  const cellW = Math.floor((RowW - 2 * cardGap) / 3);
   const cellH = 400;
   const status = [...NoYes];
   const subtitle = ['NO', 'new', 'equip', 'upgrade'];
+  const badgeW = 190;
+  const statW = RowW / 3;
+  const stat = (i: number, caption: string, name: string): Child[] => [
+    text(`n${2 * i + 1}`, caption, statW * i + 20, 0, 140, infoH, { size: 50, align: 'left' }),
+    text(name, '0', statW * i + 150, 0, statW - 170, infoH, { size: 56, bold: true, align: 'left' }),
+  ];
   return [
     comp('xagad3c', 'WeaponEquipNode', 'component', W, PageH, {
       gameClass: 'WeaponEquipNode',
       opaque: false,
       children: [
         ...pageTitle('装备', 'titleLabel'),
-        slot('slotNode1', 60, 180),
-        slot('slotNode2', 60, 480),
-        slot('slotNode3', 60, 780),
-        spare('slotNode4', W - 340, 180),
-        spare('slotNode5', W - 340, 480),
-        spare('slotNode6', W - 340, 780),
-        loader('n8', W / 2 - 240, 200, 480, 640, EduIcon('PetIcon1'), { alpha: 0.25 }),
-        use('heroInfoNode', 'HeroInfoNode', (W - 900) / 2, 1080),
-        list('list', 40, 1300, RowW, PageH - 1320, {
+        slot('slotNode1', 0),
+        slot('slotNode2', 1),
+        slot('slotNode3', 2),
+        spare('slotNode4', 3),
+        spare('slotNode5', 4),
+        spare('slotNode6', 5),
+        holder('n8'),
+        use('heroInfoNode', 'HeroInfoNode', 40, infoY),
+        list('list', 40, listY, RowW, PageH - listY - 20, {
           relations: ['height'],
           defaultItem: 'WeaponEquipCellNode',
           layout: 'flowHorizontal',
-          columnGap: 20,
-          lineGap: 20,
+          columnGap: cardGap,
+          lineGap: cardGap,
         }),
       ],
     }),
-    comp(ids.next(), 'WeaponEquipSlotNode', 'component', 280, 280, {
+    comp(ids.next(), 'WeaponEquipSlotNode', 'component', slotSize, slotSize, {
       gameClass: 'WeaponEquipSlotNode',
       controllers: [ctrl('status', slotPages), ctrl('upgradeStatus', [...NoYes])],
       children: [
-        panel('n0', 0, 0, 280, 280, '#FFFFFF60', { line: Palette.border, lineSize: 6, radius: 36, touchable: false }),
-        use('iconNode', WeaponIcon, 20, 20, { ...onlyOn('status', ['YES'], slotPages) }),
-        text('levelLabel', '', 20, 200, 240, 60, {
-          size: 40,
-          color: Palette.white,
-          strokeColor: Palette.ink,
-          strokeSize: 5,
-          align: 'right',
+        panel('n0', 0, 0, slotSize, slotSize, '#FFFFFF60', {
+          line: Palette.border,
+          lineSize: 6,
+          radius: 36,
+          touchable: false,
+        }),
+        use('iconNode', WeaponIcon, iconInset, iconInset, {
+          scale: [iconScale, iconScale],
           touchable: false,
           ...onlyOn('status', ['YES'], slotPages),
         }),
-        dot('n3', 240, -10, 50, Palette.hp, { touchable: false, ...onlyOn('upgradeStatus', ['YES'], [...NoYes]) }),
+        // At the top, clear of the icon's rank badge below and of the upgrade dot on the right.
+        text('levelLabel', '', 12, 6, slotSize - 64, 60, {
+          size: 48,
+          color: Palette.white,
+          strokeColor: Palette.ink,
+          strokeSize: 5,
+          align: 'left',
+          touchable: false,
+          ...onlyOn('status', ['YES'], slotPages),
+        }),
+        dot('n3', slotSize - 46, -6, 50, Palette.hp, {
+          touchable: false,
+          ...onlyOn('upgradeStatus', ['YES'], [...NoYes]),
+        }),
       ],
     }),
-    comp('slotsoon', 'SlotSoonNode', 'component', 280, 280, {
+    comp('slotsoon', 'SlotSoonNode', 'component', slotSize, slotSize, {
       exported: false,
       children: [
-        panel('n0', 0, 0, 280, 280, '#FFFFFF40', { line: Palette.grey, lineSize: 6, radius: 36 }),
-        loader('n1', 90, 70, 100, 120, EduIcon('LockIcon'), { touchable: false }),
+        panel('n0', 0, 0, slotSize, slotSize, '#FFFFFF40', { line: Palette.grey, lineSize: 6, radius: 36 }),
+        loader('n1', (slotSize - 100) / 2, (slotSize - 120) / 2, 100, 120, EduIcon('LockIcon'), { touchable: false }),
       ],
     }),
-    comp('xagad3j', 'HeroInfoNode', 'component', 900, 200, {
+    comp('xagad3j', 'HeroInfoNode', 'component', RowW, infoH, {
       children: [
-        panel('n0', 0, 0, 900, 200, '#FFFFFFB0', { radius: 30 }),
-        text('n1', '攻击:', 20, 20, 160, 70, { size: Font.small, align: 'left' }),
-        text('atkLabel', '0', 170, 20, 270, 70, { size: Font.body, bold: true, align: 'left' }),
-        text('n3', '血量:', 460, 20, 160, 70, { size: Font.small, align: 'left' }),
-        text('hpLabel', '0', 610, 20, 270, 70, { size: Font.body, bold: true, align: 'left' }),
-        text('n5', '减伤:', 20, 110, 160, 70, { size: Font.small, align: 'left' }),
-        text('deLabel', '0', 170, 110, 270, 70, { size: Font.body, bold: true, align: 'left' }),
+        panel('n0', 0, 0, RowW, infoH, '#FFFFFFB0', { radius: 30 }),
+        ...stat(0, '攻击:', 'atkLabel'),
+        ...stat(1, '血量:', 'hpLabel'),
+        ...stat(2, '减伤:', 'deLabel'),
       ],
     }),
-    comp(ids.next(), 'WeaponBarNode', 'progressBar', cellW - 20, 50, {
+    comp(ids.next(), 'WeaponBarNode', 'progressBar', cellW - 40, 64, {
       children: [
-        panel('n0', 0, 0, cellW - 20, 50, '#00000030', { radius: 25 }),
-        panel('bar', 3, 3, cellW - 26, 44, Palette.gold, { radius: 22, bind: false }),
-        text('titleLabel', '0/0', 0, 0, cellW - 20, 50, { size: 34, bold: true }),
+        panel('n0', 0, 0, cellW - 40, 64, '#00000030', { radius: 32 }),
+        panel('bar', 4, 4, cellW - 48, 56, Palette.gold, { radius: 28, bind: false }),
+        text('titleLabel', '0/0', 0, 0, cellW - 40, 64, { size: 48, bold: true }),
       ],
       progressBar: { min: 0, max: 100, value: 0 },
     }),
@@ -646,31 +676,39 @@ function weaponPage(ids: IdSource): ComponentData[] {
       controllers: [ctrl('status', status), ctrl('subtitleStatus', subtitle)],
       children: [
         panel('bg', 0, 0, cellW, cellH, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
-        use('iconNode', ChipIcon, (cellW - 240) / 2, 20),
-        use('chipBarNode', 'WeaponBarNode', 10, 280, { ...onlyOn('status', ['YES'], status) }),
-        panel('n3', cellW - 130, 0, 130, 60, Palette.red, {
+        // The cell takes the tap: the chip icon's own tap (its info) is not offered here.
+        use('iconNode', ChipIcon, (cellW - 240) / 2, 30, { touchable: false }),
+        use('chipBarNode', 'WeaponBarNode', 20, 300, { touchable: false, ...onlyOn('status', ['YES'], status) }),
+        panel('n3', cellW - badgeW, 0, badgeW, 72, Palette.red, {
           radius: 20,
+          touchable: false,
           ...onlyOn('subtitleStatus', ['new', 'equip', 'upgrade'], subtitle),
         }),
-        text('n4', '', cellW - 130, 0, 130, 60, {
-          size: 34,
+        text('n4', '', cellW - badgeW, 0, badgeW, 72, {
+          size: 48,
           color: Palette.white,
           bold: true,
+          touchable: false,
           gears: {
             subtitleStatus: { new: { text: '可解锁' }, equip: { text: '可装备' }, upgrade: { text: '可升级' } },
           },
         }),
-        text('levelLabel', '', 0, 330, cellW, 60, { size: 40, bold: true, ...onlyOn('status', ['NO'], status) }),
+        text('levelLabel', '', 0, 296, cellW, 72, {
+          size: 54,
+          bold: true,
+          touchable: false,
+          ...onlyOn('status', ['NO'], status),
+        }),
       ],
     }),
-    comp(ids.next(), 'EquipMaterialCellNode', 'component', 300, 360, {
+    comp(ids.next(), 'EquipMaterialCellNode', 'component', CostW, 380, {
       gameClass: 'EquipMaterialCellNode',
       controllers: [ctrl('status', ['0', '1'])],
       children: [
-        use('chipNode', ChipIcon, 30, 0, { ...onlyOn('status', ['1'], ['0', '1']) }),
-        loader('iconNode', 50, 20, 200, 200, '', { ...onlyOn('status', ['0'], ['0', '1']) }),
-        text('titleLabel', '', 0, 245, 300, 56, { size: 38 }),
-        rich('countLabel', '', 0, 300, 300, 60, { size: 40, bold: true }),
+        use('chipNode', ChipIcon, (CostW - 240) / 2, 0, { ...onlyOn('status', ['1'], ['0', '1']) }),
+        loader('iconNode', (CostW - 200) / 2, 20, 200, 200, '', { ...onlyOn('status', ['0'], ['0', '1']) }),
+        text('titleLabel', '', 0, 245, CostW, 60, { size: 48 }),
+        rich('countLabel', '', 0, 310, CostW, 66, { size: 52, bold: true }),
       ],
     }),
     ...frame(
@@ -705,22 +743,25 @@ function upgradeDialog(): ComponentData {
   const page = ['normal', 'maxLevel', 'unlock'];
   const btn = ['unload', 'maxlLevelUnload', 'unlock', 'maxLevelUnlock', 'lock'];
   const onBtn = (pages: string[]) => onlyOn('btnStatus', pages, btn);
-  const bw = ButtonSize.w;
+  // The window's buttons a size up, so each is a comfortable thumb target.
+  const buttonScale = 1.15;
+  const big = { scale: [buttonScale, buttonScale] as [number, number] };
+  const bw = ButtonSize.w * buttonScale;
   return comp('xagad3p', 'WeaponEquipUpgradeNode', 'component', w, h, {
     controllers: [ctrl('page', page), ctrl('btnStatus', btn)],
     children: [
       paper('bg', 0, 0, w, h),
-      panel('contentBg', 40, 40, w - 80, 520, '#FFFFFF90', { radius: 30 }),
+      panel('contentBg', 40, 40, w - 80, 600, '#FFFFFF90', { radius: 30 }),
       use('iconNode', WeaponIcon, 80, 80),
-      text('nameLabel', '', 360, 80, w - 440, 100, { size: Font.title, bold: true, align: 'left' }),
-      panel('bg2', 40, 600, w - 80, 620, '#FFFFFF90', { radius: 30 }),
-      text('levelLabel', '', 360, 190, w - 440, 80, { size: Font.body, color: Palette.red, align: 'left' }),
-      text('upgradeLabel', '升级材料', 40, 1240, w - 80, 90, {
+      text('nameLabel', '', 360, 70, w - 440, 100, { size: Font.title, bold: true, align: 'left' }),
+      panel('bg2', 40, 680, w - 80, 520, '#FFFFFF90', { radius: 30 }),
+      text('levelLabel', '', 360, 180, w - 440, 80, { size: Font.body, color: Palette.red, align: 'left' }),
+      text('upgradeLabel', '升级材料', 40, 1225, w - 80, 90, {
         size: Font.big,
         bold: true,
         gears: { page: { unlock: { text: '解锁材料' }, maxLevel: { visible: false } } },
       }),
-      list('list', 60, 1340, w - 120, 380, {
+      list('list', 60, 1325, w - 120, 380, {
         defaultItem: 'EquipMaterialCellNode',
         layout: 'row',
         columnGap: 30,
@@ -731,14 +772,22 @@ function upgradeDialog(): ComponentData {
         color: Palette.jade,
         ...onlyOn('page', ['maxLevel'], page),
       }),
-      use('equipBtn', Btn.yellow, w - 80 - bw, h - 220, { title: '装备', ...onBtn(['unlock', 'maxLevelUnlock']) }),
-      use('upgradeBtn', Btn.jade, 80, h - 220, { title: '升级', ...onBtn(['unload', 'unlock']) }),
-      use('unlockBtn', Btn.yellow, (w - bw) / 2, h - 220, { title: '解锁', ...onBtn(['lock']) }),
-      use('unloadBtn', Btn.grey, w - 80 - bw, h - 220, { title: '卸下', ...onBtn(['unload', 'maxlLevelUnload']) }),
-      text('label1', '基础属性', 80, 340, 400, 80, { size: Font.body, bold: true, align: 'left' }),
-      para('rateLabel', '', 80, 420, w - 160, 130, { size: Font.small }),
-      text('label2', '特殊能力', 80, 630, 400, 80, { size: Font.body, bold: true, align: 'left' }),
-      para('descLabel', '', 80, 720, w - 160, 470, { size: Font.small, color: Palette.inkSoft }),
+      use('equipBtn', Btn.yellow, w - 80 - bw, h - 240, {
+        title: '装备',
+        ...big,
+        ...onBtn(['unlock', 'maxLevelUnlock']),
+      }),
+      use('upgradeBtn', Btn.jade, 80, h - 240, { title: '升级', ...big, ...onBtn(['unload', 'unlock']) }),
+      use('unlockBtn', Btn.yellow, (w - bw) / 2, h - 240, { title: '解锁', ...big, ...onBtn(['lock']) }),
+      use('unloadBtn', Btn.grey, w - 80 - bw, h - 240, {
+        title: '卸下',
+        ...big,
+        ...onBtn(['unload', 'maxlLevelUnload']),
+      }),
+      text('label1', '基础属性', 80, 340, 400, 70, { size: Font.body, bold: true, align: 'left' }),
+      para('rateLabel', '', 80, 420, w - 160, 200, { size: 50 }),
+      text('label2', '特殊能力', 80, 705, 400, 70, { size: Font.body, bold: true, align: 'left' }),
+      para('descLabel', '', 80, 785, w - 160, 390, { size: 50, color: Palette.inkSoft }),
     ],
   });
 }

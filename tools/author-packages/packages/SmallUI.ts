@@ -3,6 +3,7 @@
 import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
 import {
   Btn,
+  CloseFaceInset,
   comp,
   ctrl,
   dot,
@@ -108,6 +109,8 @@ export function transitionUI(): PackageData {
   return pack('bioigd0s', 'TransitionUI', components, 'TransitionAdapterNode TransitionNode');
 }
 
+const TestRowH = 180;
+
 export function testUI(): PackageData {
   const ids = new IdSource('ts');
   const panelW = 1300;
@@ -116,12 +119,15 @@ export function testUI(): PackageData {
     comp('ojsc0', 'TestMAdapterNode', 'component', W, SafeHeight, {
       opaque: false,
       children: [
-        use('closeButton', Btn.close, (W + panelW) / 2 - 100, (SafeHeight - panelH) / 2 - 40),
+        use(
+          'closeButton',
+          Btn.close,
+          (W + panelW) / 2 - 100 - CloseFaceInset,
+          (SafeHeight - panelH) / 2 - 40 - CloseFaceInset,
+        ),
         list('list', (W - panelW) / 2 + 50, (SafeHeight - panelH) / 2 + 160, panelW - 100, panelH - 260, {
           defaultItem: 'TestItemButton',
-          layout: 'flowHorizontal',
-          columnGap: 40,
-          lineGap: 30,
+          lineGap: 20,
         }),
         text('versionLabel', '', (W - panelW) / 2, (SafeHeight - panelH) / 2 + 40, panelW, 90, {
           size: Font.small,
@@ -153,11 +159,12 @@ export function testUI(): PackageData {
     comp(ids.next(), 'TestClippingCellNode', 'component', 1120, Thumb, {
       children: [panel('n0', 0, 0, 1120, Thumb, Palette.paperDeep, { radius: 30 })],
     }),
-    comp('tstbtn', 'TestItemButton', 'button', 560, Thumb, {
+    // One action a row, wide and tall enough for a thumb, its caption in full.
+    comp('tstbtn', 'TestItemButton', 'button', panelW - 100, TestRowH, {
       exported: false,
       children: [
-        panel('n0', 0, 0, 560, Thumb, Palette.sky, { radius: 30 }),
-        text('title', '', 0, 0, 560, Thumb, { size: Font.small, color: Palette.white, bold: true }),
+        panel('n0', 0, 0, panelW - 100, TestRowH, Palette.sky, { radius: 30 }),
+        text('title', '', 0, 0, panelW - 100, TestRowH, { size: 52, color: Palette.white, bold: true }),
       ],
       button: { downEffect: 'scale' },
     }),

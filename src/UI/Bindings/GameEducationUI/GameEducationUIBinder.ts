@@ -4,6 +4,7 @@ import { BottomTabNode } from '../../../UI/Component/GameEducationUI/BottomTabNo
 import { ChapterCellNode } from '../../../UI/Component/GameEducationUI/ChapterCellNode';
 import { ChapterNode } from '../../../UI/Component/GameEducationUI/ChapterNode';
 import { ChapterOtherCellNode } from '../../../UI/Component/GameEducationUI/ChapterOtherCellNode';
+import { EquipMaterialCellNode } from '../../../UI/Component/GameEducationUI/EquipMaterialCellNode';
 import { GameEducationNode } from '../../../UI/Component/GameEducationUI/GameEducationNode';
 import { MissionCellNode } from '../../../UI/Component/GameEducationUI/MissionCellNode';
 import { OrderNode } from '../../../UI/Component/GameEducationUI/OrderNode';
@@ -14,13 +15,15 @@ import { TablentCellNode } from '../../../UI/Component/GameEducationUI/TablentCe
 import { TablentLearnNode } from '../../../UI/Component/GameEducationUI/TablentLearnNode';
 import { TalentNode } from '../../../UI/Component/GameEducationUI/TalentNode';
 import { TravelNode } from '../../../UI/Component/GameEducationUI/TravelNode';
+import { WeaponEquipCellNode } from '../../../UI/Component/GameEducationUI/WeaponEquipCellNode';
+import { WeaponEquipNode } from '../../../UI/Component/GameEducationUI/WeaponEquipNode';
+import { WeaponEquipSlotNode } from '../../../UI/Component/GameEducationUI/WeaponEquipSlotNode';
 import { UI_ChapterGoBtn } from './UI_ChapterGoBtn';
 import { UI_EduTabButton } from './UI_EduTabButton';
 import { UI_EndlessRulesAdapterNode } from './UI_EndlessRulesAdapterNode';
 import { UI_EndlessRulesDescNode } from './UI_EndlessRulesDescNode';
 import { UI_EndlessRulesMainNode } from './UI_EndlessRulesMainNode';
 import { UI_EndlessRulesNode } from './UI_EndlessRulesNode';
-import { UI_EquipMaterialCellNode } from './UI_EquipMaterialCellNode';
 import { UI_GameEducationAdapterNode } from './UI_GameEducationAdapterNode';
 import { UI_GameEducationMainNode } from './UI_GameEducationMainNode';
 import { UI_HeroInfoNode } from './UI_HeroInfoNode';
@@ -39,9 +42,6 @@ import { UI_TalentRulesDescNode } from './UI_TalentRulesDescNode';
 import { UI_TalentRulesMainNode } from './UI_TalentRulesMainNode';
 import { UI_TalentRulesNode } from './UI_TalentRulesNode';
 import { UI_WeaponBarNode } from './UI_WeaponBarNode';
-import { UI_WeaponEquipCellNode } from './UI_WeaponEquipCellNode';
-import { UI_WeaponEquipNode } from './UI_WeaponEquipNode';
-import { UI_WeaponEquipSlotNode } from './UI_WeaponEquipSlotNode';
 import { UI_WeaponEquipUpgradeAdapterNode } from './UI_WeaponEquipUpgradeAdapterNode';
 import { UI_WeaponEquipUpgradeMainNode } from './UI_WeaponEquipUpgradeMainNode';
 import { UI_WeaponEquipUpgradeNode } from './UI_WeaponEquipUpgradeNode';
@@ -85,16 +85,12 @@ export class GameEducationUIBinder {
     UIObjectFactory.setExtension(TravelNode.URL, TravelNode);
     UIObjectFactory.setExtension(TablentLearnNode.URL, TablentLearnNode);
     UIObjectFactory.setExtension(UI_PerceptionNode.URL, UI_PerceptionNode);
-    // WeaponEquipNode (src/UI/Component/GameEducationUI/WeaponEquipNode.ts) stands here once it exists.
-    UIObjectFactory.setExtension(UI_WeaponEquipNode.URL, UI_WeaponEquipNode);
-    // WeaponEquipSlotNode (src/UI/Component/GameEducationUI/WeaponEquipSlotNode.ts) stands here once it exists.
-    UIObjectFactory.setExtension(UI_WeaponEquipSlotNode.URL, UI_WeaponEquipSlotNode);
+    UIObjectFactory.setExtension(WeaponEquipNode.URL, WeaponEquipNode);
+    UIObjectFactory.setExtension(WeaponEquipSlotNode.URL, WeaponEquipSlotNode);
     UIObjectFactory.setExtension(UI_HeroInfoNode.URL, UI_HeroInfoNode);
     UIObjectFactory.setExtension(UI_WeaponBarNode.URL, UI_WeaponBarNode);
-    // WeaponEquipCellNode (src/UI/Component/GameEducationUI/WeaponEquipCellNode.ts) stands here once it exists.
-    UIObjectFactory.setExtension(UI_WeaponEquipCellNode.URL, UI_WeaponEquipCellNode);
-    // EquipMaterialCellNode (src/UI/Component/GameEducationUI/EquipMaterialCellNode.ts) stands here once it exists.
-    UIObjectFactory.setExtension(UI_EquipMaterialCellNode.URL, UI_EquipMaterialCellNode);
+    UIObjectFactory.setExtension(WeaponEquipCellNode.URL, WeaponEquipCellNode);
+    UIObjectFactory.setExtension(EquipMaterialCellNode.URL, EquipMaterialCellNode);
     UIObjectFactory.setExtension(UI_WeaponEquipUpgradeAdapterNode.URL, UI_WeaponEquipUpgradeAdapterNode);
     UIObjectFactory.setExtension(UI_WeaponEquipUpgradeMainNode.URL, UI_WeaponEquipUpgradeMainNode);
     UIObjectFactory.setExtension(UI_WeaponEquipUpgradeNode.URL, UI_WeaponEquipUpgradeNode);

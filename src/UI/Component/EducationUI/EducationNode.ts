@@ -69,6 +69,7 @@ import {
 import { PetNode } from './PetNode';
 import { ResourceNode } from './ResourceNode';
 import type { SceneBgNode } from './SceneBgNode';
+import { showTestWindow } from './TestWindowAccess';
 
 /** Posted when a right strike is taken: the first-battle tutorial waits for it. */
 export const GuideRightAttacBtnkNotification = 'GuideRightAttacBtnkNotification';
@@ -552,8 +553,10 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     else this.resumeGame();
   }
 
-  /** The developer panel is not part of this build: the button opens nothing. */
-  testBtnEvent(): void {}
+  /** The developer panel; it opens only in builds with the test tools. */
+  testBtnEvent(): void {
+    showTestWindow();
+  }
 
   recoredBtnEvent(): void {
     const platform = PlatformServices.current.weixin;

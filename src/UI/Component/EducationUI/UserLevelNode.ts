@@ -13,6 +13,8 @@ import { UI_UserLevelNode } from '../../Bindings/EducationUI/UI_UserLevelNode';
 import { AdEnergyWindow } from '../../Window/AdEnergy/AdEnergyWindow';
 import { GoodEvilInfoWindow } from '../../Window/GoodEvilInfo/GoodEvilInfoWindow';
 import { SettingWindow } from '../../Window/Setting/SettingWindow';
+import { TestNode } from '../TestUI/TestNode';
+import { showTestWindow } from './TestWindowAccess';
 
 const fill = (key: string, value: string): string =>
   fillPlaceholders(Common.localizedStringForKey(key), (i) => (i === 0 ? value : undefined));
@@ -35,7 +37,7 @@ export class UserLevelNode extends UI_UserLevelNode {
     this.energyNode.resourceType.selectedPage = 'energy';
     this.ironNode.resourceType.selectedPage = 'iron';
     this.goldNode.addStatus.selectedIndex = 0;
-    this.testBtn.visible = CommonConfig.supportTestTool;
+    this.testBtn.visible = CommonConfig.supportTestTool && !TestNode.HideTestButton;
   }
 
   reload(model: EducationData): void {
@@ -107,9 +109,10 @@ export class UserLevelNode extends UI_UserLevelNode {
     PopupManager.instance.showWindow(new SettingWindow());
   }
 
-  /** The developer panel hangs here in builds with the developer tools. */
+  /** Opens the developer panel in builds with the developer tools; a shipped build opens nothing. */
   testBtnEvent(): void {
     LogSink.info('testBtnEvent');
+    showTestWindow();
   }
 
   override dispose(): void {

@@ -1,0 +1,155 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BuildName, launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+
+interface Snap extends LayoutNode {
+  readonly title?: string;
+  readonly children: readonly Snap[];
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function rules(): LayoutRules {
+  const { width, height } = viewports.phone.viewport;
+  const k = width / 1500;
+  return { page: { width, height }, insets: { top: 132 * k, bottom: 102 * k } };
+}
+
+async function tree(page: Page): Promise<Snap | null> {
+  return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
+}
+
+function findWhere(n: Snap | null, test: (n: Snap) => boolean): Snap | undefined {
+  if (!n) return undefined;
+  if (test(n)) return n;
+  for (const c of n.children) {
+    const hit = findWhere(c, test);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+/** The panel's content: the adapter that holds its list of actions. */
+const isPanel = (n: Snap): boolean =>
+  n.name === 'adapterNode' && n.visible && findNode(n, 'versionLabel') !== undefined;
+
+async function openBattle(build: BuildName): Promise<Page> {
+  const page = await openGame(browser, 'phone', '?e2e=1', build);
+  await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
+  await page.waitForFunction(
+    () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
+    null,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(800);
+  return page;
+}
+
+async function tap(page: Page, target: Snap): Promise<void> {
+  const r = target.rect;
+  await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Drags a finger up the list until the row of that caption is in view, and gives it. */
+async function scrollToRow(page: Page, caption: string): Promise<Snap> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let drag = 0; drag < 12; drag++) {
+    const panel = findWhere(await tree(page), isPanel);
+    const list = panel ? findNode(panel, 'list') : undefined;
+    if (!list) throw new Error('no panel list');
+    const row = (list.children as Snap[]).find((r) => r.title === caption && r.visible);
+    const bottom = list.rect.y + list.rect.height;
+    if (row && row.rect.y >= list.rect.y && row.rect.y + row.rect.height <= bottom) return row;
+    const x = list.rect.x + list.rect.width / 2;
+    const y0 = list.rect.y + list.rect.height * 0.8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - i * 30 }] });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(700);
+  }
+  throw new Error(`row ${caption} never came into view`);
+}
+
+async function openPanel(page: Page): Promise<void> {
+  const button = findNode(await tree(page), 'testBtn') as Snap | undefined;
+  if (!button) throw new Error('no test button');
+  await tap(page, button);
+  await page.waitForTimeout(800);
+}
+
+describe('the developer panel in the browser', () => {
+  it('the shipped build shows no test button on the battle screen', async () => {
+    const page = await openBattle('shipped');
+    const button = findNode(await tree(page), 'testBtn');
+    expect(button?.visible ?? false).toBe(false);
+    await page.context().close();
+  });
+
+  it("in the testing build the battle screen's test button opens the panel, whose rows act and leave it open", async () => {
+    const page = await openBattle('testing');
+    const button = findNode(await tree(page), 'testBtn') as Snap | undefined;
+    expect(button?.visible).toBe(true);
+    await saveScreenshot(page, 'test-panel-button');
+    if (!button) throw new Error('no test button');
+    await tap(page, button);
+    await page.waitForTimeout(800);
+    const panel = findWhere(await tree(page), isPanel);
+    if (!panel) throw new Error('the panel did not open');
+    const rows = findNode(panel, 'list')?.children as Snap[];
+    expect(rows.slice(0, 3).map((r) => r.title)).toEqual(['添加金币100000000', '添加金币10000', '添加宝石100000000']);
+    expect(layoutFaults(panel, rules())).toEqual([]);
+    await saveScreenshot(page, 'test-panel');
+
+    const gold = () => findNode(findNode(tree0, 'goldNode') ?? null, 'countLabel')?.text;
+    let tree0 = await tree(page);
+    const before = gold();
+    await tap(page, rows[1] as Snap);
+    await page.waitForTimeout(300);
+    tree0 = await tree(page);
+    expect(gold()).not.toBe(before);
+    expect(findWhere(tree0, isPanel)).toBeDefined();
+
+    await tap(page, findNode(panel, 'closeButton') as Snap);
+    await page.waitForTimeout(600);
+    expect(findWhere(await tree(page), isPanel)).toBeUndefined();
+    await page.context().close();
+  });
+
+  it('"重启游戏" restarts at the loading scene with a new player, other keys of the page kept', async () => {
+    const page = await openBattle('testing');
+    await page.evaluate(() => window.localStorage.setItem('another-game', 'kept'));
+    await openPanel(page);
+    const gold = async () => findNode(findNode(await tree(page), 'goldNode') ?? null, 'countLabel')?.text;
+    const rows = findNode(findWhere(await tree(page), isPanel) ?? null, 'list')?.children as Snap[];
+    await tap(page, rows[1] as Snap);
+    await page.waitForTimeout(300);
+    const rich = await gold();
+    await tap(page, await scrollToRow(page, '重启游戏'));
+    await page.waitForFunction(
+      () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene !== 'Education',
+      null,
+      { timeout: 10_000, polling: 'raf' },
+    );
+    await page.waitForFunction(
+      () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
+      null,
+      { timeout: 30_000, polling: 50 },
+    );
+    await page.waitForTimeout(1000);
+    expect(findWhere(await tree(page), isPanel)).toBeUndefined();
+    expect([rich, await gold()]).toEqual(['10.0k', '0']);
+    expect(await page.evaluate(() => window.localStorage.getItem('another-game'))).toBe('kept');
+    await saveScreenshot(page, 'test-panel-restarted');
+    await page.context().close();
+  });
+});
