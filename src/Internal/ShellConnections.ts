@@ -7,9 +7,11 @@ import { Global } from '../Data/Common/Global';
 import { PlatformServices } from '../Data/Common/PlatformServices';
 import { PopupManager } from '../Data/Common/Popup/PopupManager';
 import { SoundManager } from '../Data/Education/Controller/SoundManager';
+import { GuideGameAccess } from '../Data/Education/DataStruct/Guide/GuideGameAccess';
 import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHandler';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
+import { EducationNode } from '../UI/Component/EducationUI/EducationNode';
 import { PopupWindow } from '../UI/Window/PopupWindow';
 import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
 import { RateWindow } from '../UI/Window/Rate/RateWindow';
@@ -24,6 +26,14 @@ import { SettingSound } from '../UI/Window/Setting/SettingSound';
  */
 export function connectShell(): void {
   connectPlatform();
+  GuideGameAccess.connect({
+    get hasBattleScreen(): boolean {
+      return EducationNode.instance !== null;
+    },
+    get model() {
+      return EducationNode.instance?.mainData ?? null;
+    },
+  });
   PopupWindowHost.connectManager({
     checkWindowOcclusionCulling: (except?: UIWindow | null) =>
       PopupManager.instance.checkWindowOcclusionCulling(except),
