@@ -182,7 +182,6 @@ export const WaitingGameClasses: Readonly<Record<string, string>> = {
   EducationUI: 'UserLevelNode',
   GameEducationUI:
     'ChapterOtherCellNode OrderNode OrderProductCellNode OrderSellNode OrderOtherSellNode MissionCellNode TalentNode TablentCellNode BottomTabNode ChapterNode ChapterCellNode GameEducationNode TravelNode TablentLearnNode WeaponEquipNode WeaponEquipSlotNode WeaponEquipCellNode EquipMaterialCellNode',
-  GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
   OfflineRewardUI: 'OfflineRewardRewardCellNode',
   TestUI: 'TestNode',
   WeaponUI: 'WeaponCellNode',
