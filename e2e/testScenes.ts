@@ -10,6 +10,7 @@ import { UIInspector } from '../src/platform/ui/index';
 import { runUIKitTestScene } from '../src/platform/ui/uikitTestScene';
 import { PageScripts } from '../src/sdk/PageScripts';
 import { runHudTestScene } from '../src/UI/Component/EducationUI/hudTestScene';
+import { runGuideOverlayTestScene } from '../src/UI/Component/GuideUI/guideOverlayTestScene';
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
@@ -31,6 +32,11 @@ const scenes: Readonly<Record<string, () => void>> = {
   'share-screenshot': runShareScreenshotScene,
   hud: runHudTestScene,
   battle: runBattleScene,
+  'guide-overlay': () =>
+    runGuideOverlayTestScene({
+      animated: engine.queryParam('e2e-ani') !== '0',
+      block: engine.queryParam('e2e-touch') === 'block',
+    }),
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

@@ -151,7 +151,7 @@ export function guideUI(): PackageData {
         use('touchGuideNode', 'GuideTouchNode', 0, 0, { visible: false, relations: ['width', 'height'] }),
         use('guideGesture', 'GuideGesturesNode', 0, 0, { pivot: [0.5, 0.5], pivotAsAnchor: true, touchable: false }),
         use('gestureEffectNode', 'GesturesEffectNode', 0, 0, { visible: false, touchable: false }),
-        use('npcDialogNode', 'NpcDialogNode', 0, H - 560 - 40, {
+        use('npcDialogNode', 'NpcDialogNode', 0, H - 560 - 140, {
           visible: false,
           touchable: false,
           relations: ['bottom'],
