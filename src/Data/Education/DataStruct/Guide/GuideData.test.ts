@@ -95,6 +95,16 @@ describe('a tutorial and its conditions', () => {
     expect(handler().currentGuideData?.guideConfig?.id).toBe(2);
   });
 
+  it('lets two tutorials share a trigger class: the one stopped for good removes only its own handler', () => {
+    loadGuideTable([guideRecord(1, { triggerToSaveData: true }), guideRecord(2)]);
+    post('Guide4CheckNotification');
+    expect(handler().currentGuideData?.guideConfig?.id).toBe(1);
+    handler().endGuideData();
+    expect(handler().getGuideInstanceData(1)?.conditionList).toEqual([]);
+    post('Guide4CheckNotification');
+    expect(handler().currentGuideData?.guideConfig?.id).toBe(2);
+  });
+
   it.each([
     ['without a name, any window', '', 'AnyMainNode', true],
     ['with a name, that window', 'WantedMainNode', 'WantedMainNode', true],

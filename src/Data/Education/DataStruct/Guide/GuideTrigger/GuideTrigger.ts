@@ -41,19 +41,12 @@ export class GuideTrigger {
 
   /** The entry of every subclass handler: each test ends the call when it fails. */
   checkCanOperation(): void {
-    if (Global.instance.dontTriggerGuide) return;
-    this.checkBattleCanOperation();
+    this.askForStart(true);
   }
 
   /** The same tests without the control type's. */
   checkBattleCanOperation(): void {
-    if (this.destroyed || this.id === 0) return;
-    const store = GuideStoreAccess.store;
-    if (!store || store.isGuiding) return;
-    const guideData = this.guideData;
-    if (!this.guideConfig || !guideData || guideData.complete) return;
-    this.checkTrigger();
-    store.checkGuideTrigger(guideData);
+    this.askForStart(false);
   }
 
   checkTrigger(): void {
@@ -67,6 +60,17 @@ export class GuideTrigger {
   }
 
   clearNotification(): void {}
+
+  private askForStart(testControl: boolean): void {
+    if (this.destroyed || this.id === 0) return;
+    if (testControl && Global.instance.dontTriggerGuide) return;
+    const store = GuideStoreAccess.store;
+    if (!store || store.isGuiding) return;
+    const guideData = this.guideData;
+    if (!this.guideConfig || !guideData || guideData.complete) return;
+    this.checkTrigger();
+    store.checkGuideTrigger(guideData);
+  }
 
   /** The condition every tutorial trigger shares: the battle screen exists on the Education scene. */
   protected inBattleScene(): boolean {
