@@ -10,6 +10,7 @@ import { UIInspector } from '../src/platform/ui/index';
 import { runUIKitTestScene } from '../src/platform/ui/uikitTestScene';
 import { PageScripts } from '../src/sdk/PageScripts';
 import { runHudTestScene } from '../src/UI/Component/EducationUI/hudTestScene';
+import { runGuideOverlayTestScene } from '../src/UI/Component/GuideUI/guideOverlayTestScene';
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
@@ -43,6 +44,11 @@ const scenes: Readonly<Record<string, () => void>> = {
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? ''),
   home: () => runHomeScene(engine.queryParam('e2e-energy')),
   weapons: runWeaponsScene,
+  'guide-overlay': () =>
+    runGuideOverlayTestScene({
+      animated: engine.queryParam('e2e-ani') !== '0',
+      block: engine.queryParam('e2e-touch') === 'block',
+    }),
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

@@ -3,6 +3,7 @@ import { registerCoreClasses } from '../Data/Education/Singleton/CoreClasses';
 import { registerEconomyClasses } from '../Data/Education/Singleton/EconomyClasses';
 import { registerEnemyUnitClasses } from '../Data/Education/Singleton/EnemyUnitClasses';
 import { registerEquipClasses } from '../Data/Education/Singleton/EquipClasses';
+import { registerGuideClasses } from '../Data/Education/Singleton/GuideClasses';
 import { registerHeroUnitClasses } from '../Data/Education/Singleton/HeroUnitClasses';
 import { registerPetUnitClasses } from '../Data/Education/Singleton/PetUnitClasses';
 import { registerSideClasses } from '../Data/Education/Singleton/SideClasses';
@@ -30,4 +31,5 @@ export function registerGameClasses(): void {
   registerEnemyUnitClasses();
   registerPetUnitClasses();
   registerBulletClasses();
+  registerGuideClasses();
 }

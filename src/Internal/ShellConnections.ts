@@ -7,10 +7,12 @@ import { Global } from '../Data/Common/Global';
 import { PlatformServices } from '../Data/Common/PlatformServices';
 import { PopupManager } from '../Data/Common/Popup/PopupManager';
 import { SoundManager } from '../Data/Education/Controller/SoundManager';
+import { GuideGameAccess } from '../Data/Education/DataStruct/Guide/GuideGameAccess';
 import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHandler';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
 import { BattleWindows } from '../UI/Component/EducationUI/BattleWindows';
+import { EducationNode } from '../UI/Component/EducationUI/EducationNode';
 import { HomeWindowAccess } from '../UI/Component/EducationUI/HomeWindowAccess';
 import { TestWindowAccess } from '../UI/Component/EducationUI/TestWindowAccess';
 import { AdGameBuffWindow } from '../UI/Window/AdGameBuff/AdGameBuffWindow';
@@ -35,6 +37,13 @@ import { WeaponWindow } from '../UI/Window/Weapon/WeaponWindow';
 export function connectShell(): void {
   connectPlatform();
   registerRunWindows();
+  GuideGameAccess.connect({
+    get hasBattleScreen(): boolean {
+      return EducationNode.instance !== null;
+    },
+    get model() {
+      return EducationNode.instance?.mainData ?? null;
+  });
   PopupWindowHost.connectManager({
     checkWindowOcclusionCulling: (except?: UIWindow | null) =>
       PopupManager.instance.checkWindowOcclusionCulling(except),

@@ -71,6 +71,7 @@ describe('start-up to the Education scene', () => {
     expect(PlatformServices.current.weixin).toBe(WeixinSDKManger.instance);
     expect(onInit).toHaveBeenCalledTimes(1);
     expect(WeixinSDKManger.instance.commonVideoAd).toBeNull();
+    expect(LogSink.lines.map((l) => l.text)).not.toContain('Class type of GuideDataHandler is not in the module');
   });
 
   it('the scene start tracks, reads the entry point and asks for the bot in order, and counts no bot subscriber', async () => {

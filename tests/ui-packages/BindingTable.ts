@@ -177,7 +177,6 @@ export const RegistrationOrder: Readonly<Record<string, string>> = {
  */
 export const WaitingGameClasses: Readonly<Record<string, string>> = {
   BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
-  GuideUI: 'NpcDialogNode GuideGesturesNode GuideNodeLayer',
   OfflineRewardUI: 'OfflineRewardRewardCellNode',
 };
 

@@ -227,6 +227,8 @@ export interface CompOpts {
   opaque?: boolean;
   overflow?: ComponentData['overflow'];
   scroll?: ComponentData['scroll'];
+  /** Element id of the child whose box is the component's hole. */
+  hole?: string;
   button?: ComponentData['button'];
   label?: ComponentData['label'];
   progressBar?: ComponentData['progressBar'];
@@ -247,6 +249,7 @@ export function comp(
   if (o.opaque !== undefined) out.opaque = o.opaque;
   if (o.overflow) out.overflow = o.overflow;
   if (o.scroll) out.scroll = o.scroll;
+  if (o.hole) out.hole = o.hole;
   if (o.controllers?.length) out.controllers = o.controllers;
   if (o.children?.length) out.children = o.children;
   if (o.transitions?.length) out.transitions = o.transitions;

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { validateData } from '../validateData';
 import { check as economyKeys } from './economyKeys';
 import { check as economyReferences } from './economyReferences';
-import { check as guideClasses } from './guideClasses';
+import { check as guideClasses, guideClassesCheck } from './guideClasses';
 import { check as resourceTable } from './resourceTable';
 import { check as schemaTables } from './schemaTables';
 
@@ -90,14 +90,33 @@ describe('schema data checks', () => {
     expect(report.problems).toEqual(['[economy-keys] cost: row "7", list[1].key "resourceExp" is no object key']);
   });
 
-  it('report guide classes the class registry is not told about', () => {
-    const unknown = {
-      config: { 2: { id: 2, trigger: { condition: { list: ['NoTrigger'] } }, step: [{ instanceName: 'NoStep' }] } },
+  it('report guide classes the class registry lacks, and tutorials that could never start', () => {
+    const broken = {
+      config: {
+        2: { id: 2, trigger: { condition: { list: ['NoTrigger'] } }, step: [{ instanceName: 'NoStep' }] },
+        3: { id: 3, trigger: { condition: { list: ['Guide3Trigger'] } }, step: [] },
+        4: { id: 4, step: [{ instanceName: 'Guide4GuideStep1' }] },
+        5: { id: 5, trigger: { limit: 1 }, step: [{ instanceName: 'Guide5GuideStep1' }] },
+      },
     };
-    const report = validateData(fixture({ ...complete, guide: unknown }), [guideClasses]);
+    const report = validateData(fixture({ ...complete, guide: broken }), [guideClasses]);
     expect(report.problems).toEqual([
-      '[guide-classes] guide: row "2", trigger.condition.list[0] "NoTrigger" is unlisted',
-      '[guide-classes] guide: row "2", step[0].instanceName "NoStep" is unlisted',
+      '[guide-classes] guide: row "2", trigger.condition.list[0] "NoTrigger" is not in the class registry',
+      '[guide-classes] guide: row "2", step[0].instanceName "NoStep" is not in the class registry',
+      '[guide-classes] guide: row "3" has no steps; it could not start',
+      '[guide-classes] guide: row "4" has no trigger record; it would never start',
+      '[guide-classes] guide: row "5" names no trigger class; it would never start',
+    ]);
+  });
+
+  it('keep a step class waiting only while the pending list names it, and the list only shrinks', () => {
+    const waiting = validateData(fixture(complete), [guideClassesCheck([])]);
+    expect(waiting.problems).toEqual([
+      '[guide-classes] guide: row "1", step[0].instanceName "TouchGuideStep" is not in the class registry',
+    ]);
+    const stale = validateData(fixture(complete), [guideClassesCheck(['TouchGuideStep', 'Guide4Trigger'])]);
+    expect(stale.problems).toEqual([
+      '[guide-classes] Guide4Trigger is registered now; remove it from data/pendingGuideStepClasses.json',
     ]);
   });
 

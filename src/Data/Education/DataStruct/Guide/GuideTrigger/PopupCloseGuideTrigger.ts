@@ -1,0 +1,35 @@
+import { NotificationCenter } from '../../../../../GameLib/NotificationCenter/NotificationCenter';
+import type { NotificationMessage } from '../../../../../GameLib/NotificationCenter/NotificationMessage';
+import { PopupManager } from '../../../../Common/Popup/PopupManager';
+import { GuideNotification } from '../GuideNotification';
+import { GuideTrigger } from './GuideTrigger';
+
+/**
+ * Holds when a window has left and no dialog remains on top; with a trigger resource name, only
+ * for that window.
+ */
+export class PopupCloseGuideTrigger extends GuideTrigger {
+  constructor() {
+    super();
+    NotificationCenter.default.register(
+      GuideNotification.PopupWindowOnHideNotification,
+      this,
+      this.onWindowHidden,
+      this,
+    );
+  }
+
+  private onWindowHidden(message: NotificationMessage): void {
+    const wanted = this.guideConfig?.trigger?.resourceName ?? '';
+    if (wanted === '' || wanted === message.userInfo) this.checkCanOperation();
+  }
+
+  override clearNotification(): void {
+    NotificationCenter.default.removeRegister(GuideNotification.PopupWindowOnHideNotification, this, null, this);
+  }
+
+  override checkTrigger(): void {
+    this.triggered = false;
+    this.triggered = PopupManager.instance.getTopWindow() === null;
+  }
+}

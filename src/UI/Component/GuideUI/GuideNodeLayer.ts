@@ -1,0 +1,270 @@
+import { Common } from '../../../Data/Common/Common';
+import { GesturesTypeString } from '../../../Data/Education/DataStruct/Guide/GesturesTypeString';
+import { GuideNodeLayerTouchStatus } from '../../../Data/Education/DataStruct/Guide/GuideNodeLayerTouchStatus';
+import { GuideNotification } from '../../../Data/Education/DataStruct/Guide/GuideNotification';
+import { GuideDataHandler } from '../../../Data/Education/Singleton/GuideDataHandler';
+import { UserBaseDataHandler } from '../../../Data/Education/Singleton/UserBaseDataHandler';
+import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
+import type { Vec2 } from '../../../platform/engine/index';
+import { LogSink } from '../../../platform/seams/index';
+import { type EventContext, type GObject, GTween, UIEvents } from '../../../platform/ui/index';
+import { UI_GuideNodeLayer } from '../../Bindings/GuideUI/UI_GuideNodeLayer';
+import { GesturesType } from './GesturesType';
+import { GuideGesturesNode } from './GuideGesturesNode';
+import { NpcDialogNode } from './NpcDialogNode';
+
+/** Seconds the hole takes to close in on its target. */
+const HoleSeconds = 1;
+/** Seconds of one swipe of the hand. */
+const SwipeSeconds = 1.5;
+
+/** The hand point per direction, in fractions of the target's unscaled size from its top left. */
+const HandOffsets: Partial<Record<GesturesType, readonly [number, number]>> = {
+  [GesturesType.Top]: [0.5, 0.5],
+  [GesturesType.Down]: [-0.5, -1],
+  [GesturesType.Right]: [-1.5, 0],
+  [GesturesType.Left]: [1.2, 0.5],
+  // No tutorial points obliquely; the hand takes the offsets of Left.
+  [GesturesType.LeftOblique]: [1.2, 0.5],
+};
+
+/**
+ * The tutorial layer over every window: a dim mask with a hole around the control to press, a touch
+ * mask that lets touches through only inside its window over that control, the pointing hand and the
+ * dialogue box. Taps on the mask are announced; in `Block` a touch start on it goes no further.
+ */
+export class GuideNodeLayer extends UI_GuideNodeLayer {
+  touchStatus = GuideNodeLayerTouchStatus.Normal;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.awake();
+  }
+
+  awake(): void {
+    this.touchStatus = GuideNodeLayerTouchStatus.Block;
+    this.hand.layerNode = this;
+    this.touchGuideNode.on(UIEvents.Click, this.onMaskClick, this);
+    this.touchGuideNode.on(UIEvents.TouchBegin, this.onMaskTouchBegin, this);
+  }
+
+  get hand(): GuideGesturesNode {
+    const hand = this.guideGesture;
+    if (!(hand instanceof GuideGesturesNode)) throw new Error('GuideNodeLayer: the hand is not a GuideGesturesNode');
+    return hand;
+  }
+
+  getNpcDialogNode(): NpcDialogNode {
+    const box = this.npcDialogNode;
+    if (!(box instanceof NpcDialogNode)) throw new Error('GuideNodeLayer: the dialogue box is not an NpcDialogNode');
+    return box;
+  }
+
+  resetGuideLayer(hadBackground = false, second = false): void {
+    this.setBackgroundVisible(hadBackground, second);
+  }
+
+  /** The reset: shown, dimmed or not, and nothing else: no hole, no hand, no text, every touch caught. */
+  setBackgroundVisible(hadBackground: boolean, _second = false): void {
+    this.visible = true;
+    this.touchable = true;
+    this.getNpcDialogNode().resetView();
+    this.bgGuideNode.visible = true;
+    this.bgGuideNode.alpha = hadBackground ? 1 : 0;
+    this.touchGuideNode.alpha = 0;
+    this.touchGuideNode.visible = true;
+    this.touchGuideNode.touchable = true;
+    this.npcDialogNode.visible = false;
+    const touchWindow = this.touchGuideNode.window;
+    touchWindow.setXY(0, 0);
+    touchWindow.setSize(0, 0);
+    // A placement cut short leaves the window as a placement without animation needs it.
+    touchWindow.touchable = false;
+    const hole = this.bgGuideNode.window;
+    GTween.kill(hole);
+    hole.setSize(0, 0);
+    const hand = this.hand;
+    hand.gesturesNode.rotation = 0;
+    hand.hadEffect = false;
+    hand.hadGestures = false;
+    this.gestureEffectNode.visible = false;
+    hand.playStopAni();
+    GTween.kill(hand);
+  }
+
+  /** The localised text in the box, its markers replaced once each. */
+  reloadNPCDialogText(textKey: string, _location: string, hasInput: boolean): void {
+    const box = this.getNpcDialogNode();
+    box.visible = true;
+    const label = box.npcTextNode.npcLabel;
+    label.visible = !hasInput;
+    let text = Common.localizedStringForKey(textKey);
+    const store = GuideDataHandler.instance;
+    for (const [key, value] of store.IconDictionary) {
+      if (!text.includes(key)) continue;
+      const replacement =
+        key === GuideDataHandler.USERNAMEKEY ? UserBaseDataHandler.instance.gameBaseUserData.restaurantName : value;
+      text = text.replace(key, () => replacement);
+    }
+    label.text = text;
+  }
+
+  npcDialogAnimationPrepare(_location: string): void {}
+
+  playShowInAnimation(onDone: () => void): void {
+    this.getNpcDialogNode().playShowInAni(onDone);
+  }
+
+  playShowOutAnimation(_location: string, onDone: () => void): void {
+    this.getNpcDialogNode().playShowOutAni(onDone);
+  }
+
+  playGesturesNode(direction: string = GesturesTypeString.Left, hadGestures = true, hadEffect = false): void {
+    const hand = this.hand;
+    this.turnHand(direction);
+    hand.hadGestures = hadGestures;
+    hand.hadEffect = hadEffect;
+    this.gestureEffectNode.visible = false;
+    hand.playAnimation();
+  }
+
+  /**
+   * Places the hand at its point on the hand target, the touch window over the touch target's drawn
+   * box and the hole on the hole target; with animation the hole closes in from the whole screen
+   * and touches inside the window are caught until it has.
+   */
+  pointToTarget(
+    handTarget: GObject | null,
+    touchTarget: GObject | null,
+    holeTarget: GObject | null,
+    hadAni: boolean,
+  ): void {
+    if (!handTarget) return;
+    const hand = this.hand;
+    const point = this.getTargetXY(handTarget);
+    hand.setXY(point.x, point.y);
+    this.gestureEffectNode.setXY(hand.x - hand.width / 2, hand.y - hand.height / 2);
+    if (touchTarget) this.placeTouchWindow(touchTarget);
+    else LogSink.warn('pointToTarget: no touch target; every touch stays caught');
+    if (!holeTarget) {
+      LogSink.warn('pointToTarget: no hole target; the dim stays whole');
+      return;
+    }
+    if (hadAni) this.closeHoleOn(holeTarget);
+    else this.openHoleOn(holeTarget);
+  }
+
+  /** The hand's point on a target by the hand's direction, in this layer's space. */
+  getTargetXY(target: GObject): Vec2 {
+    const [fx, fy] = HandOffsets[this.hand.gesturesType] ?? [0, 0];
+    const global = target.localToGlobal(fx * target.width, fy * target.height);
+    return this.globalToLocal(global.x, global.y);
+  }
+
+  /** The endless swipe of the hand from where it is to its point on the target. */
+  runMoveAnimation(target: GObject): void {
+    const hand = this.hand;
+    const start = { x: hand.x, y: hand.y };
+    const end = this.getTargetXY(target);
+    this.gestureEffectNode.visible = true;
+    hand.hadEffect = false;
+    hand.gesturesNode.ani.stop();
+    hand.gesturesNode.aniStatus.selectedIndex = 0;
+    hand.moveEffectEvent();
+    const swipe = (): void => {
+      GTween.to2(start.x, start.y, end.x, end.y, SwipeSeconds)
+        .setEase('linear')
+        .setTarget(hand)
+        .onUpdate((t) => hand.setXY(t.value.x, t.value.y))
+        .onComplete(() => {
+          hand.setXY(start.x, start.y);
+          hand.moveEffectEvent();
+          swipe();
+        });
+    };
+    swipe();
+  }
+
+  runGuideGestureAnimation(): void {
+    this.hand.playAnimation();
+  }
+
+  /** Nothing of its own to release. */
+  onGObjectDestroy(): void {}
+
+  override dispose(): void {
+    this.onGObjectDestroy();
+    super.dispose();
+  }
+
+  private turnHand(direction: string): void {
+    const hand = this.hand;
+    if (direction === GesturesTypeString.Left) hand.playLeftAnimation();
+    else if (direction === GesturesTypeString.Right) hand.playRightAnimation();
+    else if (direction === GesturesTypeString.Top) hand.playTopAnimation();
+    else if (direction === GesturesTypeString.Down) hand.playDownAnimation();
+    else if (direction === GesturesTypeString.LeftOblique) hand.playLeftObliqueAnimation();
+  }
+
+  /** The target's drawn box, through global space, so its scale, pivot and parent all count. */
+  private placeTouchWindow(target: GObject): void {
+    const mask = this.touchGuideNode;
+    const a = target.localToGlobal(0, 0);
+    const b = target.localToGlobal(target.width, target.height);
+    const p = mask.globalToLocal(Math.min(a.x, b.x), Math.min(a.y, b.y));
+    const q = mask.globalToLocal(Math.max(a.x, b.x), Math.max(a.y, b.y));
+    mask.window.setXY(p.x, p.y);
+    mask.window.setSize(q.x - p.x, q.y - p.y);
+  }
+
+  /** The hole target's own centre in the dim mask's space. */
+  private holePoint(target: GObject): Vec2 {
+    const centre = target.localToGlobal(target.width / 2, target.height / 2);
+    return this.bgGuideNode.globalToLocal(centre.x, centre.y);
+  }
+
+  private openHoleOn(target: GObject): void {
+    const hole = this.bgGuideNode.window;
+    const point = this.holePoint(target);
+    hole.setSize(target.width, target.height);
+    hole.setXY(point.x, point.y);
+  }
+
+  private closeHoleOn(target: GObject): void {
+    const hole = this.bgGuideNode.window;
+    const dim = this.bgGuideNode;
+    const point = this.holePoint(target);
+    const touchWindow = this.touchGuideNode.window;
+    touchWindow.touchable = true;
+    // The hole's object stays shown but undrawn: hidden, it would close the hole over the control.
+    hole.visible = true;
+    hole.alpha = 0;
+    hole.setSize(dim.height, dim.height);
+    hole.setXY(dim.width / 2, dim.height / 2);
+    GTween.to2(hole.x, hole.y, point.x, point.y, HoleSeconds)
+      .setEase('linear')
+      .setTarget(hole)
+      .onUpdate((t) => hole.setXY(t.value.x, t.value.y));
+    GTween.to2(hole.width, hole.height, target.width, target.height, HoleSeconds)
+      .setEase('linear')
+      .setTarget(hole)
+      .onUpdate((t) => hole.setSize(t.value.x, t.value.y))
+      .onComplete(() => {
+        this.touchGuideNode.visible = true;
+        touchWindow.touchable = false;
+      });
+  }
+
+  private onMaskClick(): void {
+    LogSink.info('TouchMaskEvent');
+    NotificationCenter.default.post(GuideNotification.TouchGuideLayerMaskNotification, null, this);
+  }
+
+  private onMaskTouchBegin(context: EventContext): void {
+    LogSink.info('TouchMaskEventCapture');
+    if (this.touchStatus !== GuideNodeLayerTouchStatus.Block) return;
+    LogSink.info('TouchMaskEventCapture Block');
+    context.stopPropagation();
+    NotificationCenter.default.post(GuideNotification.GuideStepInTouchBlockButtonNotification, null, this);
+  }
+}
