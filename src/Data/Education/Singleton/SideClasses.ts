@@ -20,6 +20,7 @@ import { TravelAdventureDialogueConfig } from '../DataStruct/Travel/TravelAdvent
 import { AdsDataHandler } from './AdsDataHandler';
 import { MissionDataHandler } from './MissionDataHandler';
 import { OrderDataHandler } from './OrderDataHandler';
+import { ShareAdDataHandler } from './ShareAdDataHandler';
 import { StageAdventureDataHandler } from './StageAdventureDataHandler';
 import { TalentDataHandler } from './TalentDataHandler';
 import { TravelAdventureDataHandler } from './TravelAdventureDataHandler';
@@ -37,6 +38,8 @@ export function registerSideClasses(): void {
     OrderDataHandler: classEntry(OrderDataHandler),
     AdsDataHandler: classEntry(AdsDataHandler),
     MissionDataHandler: classEntry(MissionDataHandler),
+    // Known to the registry, though the module list does not name it.
+    ShareAdDataHandler: classEntry(ShareAdDataHandler),
   });
   DataUtilsContext.registerAll({
     MissionConfig: classEntry(MissionConfig),
