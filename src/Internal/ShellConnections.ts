@@ -43,6 +43,7 @@ export function connectShell(): void {
     },
     get model() {
       return EducationNode.instance?.mainData ?? null;
+    },
   });
   PopupWindowHost.connectManager({
     checkWindowOcclusionCulling: (except?: UIWindow | null) =>
