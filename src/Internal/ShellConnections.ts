@@ -14,6 +14,7 @@ import { PopupWindow } from '../UI/Window/PopupWindow';
 import { PopupWindowHost } from '../UI/Window/PopupWindowHost';
 import { RateWindow } from '../UI/Window/Rate/RateWindow';
 import { SettingSound } from '../UI/Window/Setting/SettingSound';
+import { connectBattleWindows } from './connectBattleWindows';
 
 /**
  * Connects the layers above the core to the core's single instances, each reached at the time of the
@@ -24,6 +25,7 @@ import { SettingSound } from '../UI/Window/Setting/SettingSound';
  */
 export function connectShell(): void {
   connectPlatform();
+  connectBattleWindows();
   PopupWindowHost.connectManager({
     checkWindowOcclusionCulling: (except?: UIWindow | null) =>
       PopupManager.instance.checkWindowOcclusionCulling(except),
