@@ -67,10 +67,8 @@ export class GetBookWindow extends PopupWindow {
     }
     this._bookData = entry;
     node.titleLabel.text = Common.localizedStringForKey('恭喜少侠获得了');
-    const get = Common.localizedStringForKey('获取');
-    node.getBtn.title = get;
-    const caption = node.getBtn.getChild('titleLabel');
-    if (caption) caption.text = get;
+    // The button shows its title in its child "titleLabel".
+    node.getBtn.title = Common.localizedStringForKey('获取');
     node.getBtn.on(UIEvents.Click, this.getBtnEvent, this);
     node.adsBtn.on(UIEvents.Click, this.adsBtnEvent, this);
     node.page.selectedPage = this.offersVideo(entry) ? 'ads' : 'normal';

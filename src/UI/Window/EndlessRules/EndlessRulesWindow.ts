@@ -27,8 +27,8 @@ export class EndlessRulesWindow extends PopupWindow {
       return;
     }
     node.descNode.descLabel.text = Common.localizedStringForKey('无尽模式规则');
-    const caption = node.adsBtn.getChild('titleLabel');
-    if (caption) caption.text = Common.localizedStringForKey('确定');
+    // The button shows its title in its child "titleLabel".
+    node.adsBtn.title = Common.localizedStringForKey('确定');
     node.adsBtn.on(UIEvents.Click, this.closeBtnEvent, this);
   }
 
