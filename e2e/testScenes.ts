@@ -14,6 +14,7 @@ import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
 import { runBattleScene } from './battleScene';
+import { runBattleWindowsScene } from './battleWindowsScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
 
 const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
@@ -31,6 +32,8 @@ const scenes: Readonly<Record<string, () => void>> = {
   'share-screenshot': runShareScreenshotScene,
   hud: runHudTestScene,
   battle: runBattleScene,
+  'battle-windows': () =>
+    runBattleWindowsScene(engine.queryParam('e2e-window'), Number(engine.queryParam('e2e-progress') ?? 3)),
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

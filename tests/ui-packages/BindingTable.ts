@@ -177,7 +177,6 @@ export const RegistrationOrder: Readonly<Record<string, string>> = {
  */
 export const WaitingGameClasses: Readonly<Record<string, string>> = {
   AdGameBuffUI: 'AdBookCellNode',
-  BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
   ChapterInfoUI: 'ChapterInfoCellNode',
   EducationUI: 'UserLevelNode',
   GameEducationUI:

@@ -139,14 +139,17 @@ function chapterPage(ids: IdSource): ComponentData[] {
 function rulesDialogs(ids: IdSource): ComponentData[] {
   const w = 1200;
   const h = 1500;
-  const rules = (id: string, name: string, heading: string, desc: string): ComponentData =>
+  const rules = (id: string, name: string, heading: string, desc: string, k = 1): ComponentData =>
     comp(id, name, 'component', w, h, {
       children: [
         paper('bg', 0, 0, w, h),
         text('titleLabel', heading, 0, 30, w, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
         rect('n2', 200, 140, w - 400, 6, Palette.border, { touchable: false }),
         use('descNode', desc, 60, 130),
-        use('adsBtn', Btn.yellow, (w - ButtonSize.w) / 2, h - 230, { title: '知道了' }),
+        use('adsBtn', Btn.yellow, (w - ButtonSize.w * k) / 2, h - 70 - ButtonSize.h * k, {
+          title: '知道了',
+          ...(k === 1 ? {} : { scale: [k, k] as [number, number] }),
+        }),
       ],
     });
   const desc = (name: string): ComponentData =>
@@ -158,7 +161,8 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
     });
   return [
     ...frame({ prefix: 'EndlessRules', ids: {}, body: 'EndlessRulesNode', bodySize: { w, h }, adapter: ['main'] }, ids),
-    rules('m2hr4', 'EndlessRulesNode', '比赛规则', 'EndlessRulesDescNode'),
+    // The endless rules' confirm is thumb-sized (190 px tall).
+    rules('m2hr4', 'EndlessRulesNode', '比赛规则', 'EndlessRulesDescNode', 190 / ButtonSize.h),
     desc('EndlessRulesDescNode'),
     ...frame(
       {
