@@ -51,8 +51,8 @@ const Windows: Readonly<Record<string, { endless: boolean; open: Opener }>> = {
 
 /**
  * The game booted as on its own page; once the battle screen stands, a run of chapter 1 (or of the
- * endless mode) is prepared on it at the given progress chapter and one battle window is opened over
- * the real screen, as the battle flow opens it.
+ * endless mode) is prepared on it at the given progress chapter, the battle is paused and one battle
+ * window is opened over the real screen, as the battle flow opens it.
  */
 export function runBattleWindowsScene(name: string | null, progress: number): void {
   const entry = Windows[name ?? 'book'];
@@ -66,8 +66,13 @@ export function runBattleWindowsScene(name: string | null, progress: number): vo
     }
     const model = screen.mainData;
     if (model.chapterDataRoot) model.chapterDataRoot.chapterId = progress;
-    model.reloadChapterFromCreate(entry.endless, 1);
-    model.prepareBattle();
+    // A run the page started on its own is kept when it is of the right kind; the battle holds still
+    // under the window, as it does while the flow waits on one.
+    if (model.chapterData?.endlessStage !== entry.endless) {
+      model.reloadChapterFromCreate(entry.endless, 1);
+      model.prepareBattle();
+    }
+    screen.pauseGame();
     const win = entry.open(screen);
     if (!win) throw new Error(`battle-windows scene: "${name}" could not be built`);
     PopupManager.instance.showWindow(win);
