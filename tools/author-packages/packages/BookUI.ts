@@ -90,7 +90,7 @@ function endlessBookCell(): ComponentData {
 export function bookUI(): PackageData {
   const ids = new IdSource('bk');
   const eh = 2200;
-  const grid = { x: 50, y: 250, w: 3 * EndlessCell.w + 2 * 30, h: 3 * EndlessCell.h + 2 * 24 };
+  const grid = { x: 50, y: 250, w: 3 * EndlessCell.w + 2 * 30, h: 3 * EndlessCell.h + 2 * 24 + 10 };
   const confirm = { w: 600, h: 190 };
   const components: ComponentData[] = [
     comp(ids.next(), 'EndlessSelectBookAdapterNode', 'component', 1500, 2434, {
@@ -144,7 +144,7 @@ export function bookUI(): PackageData {
       children: [
         ...dialogBack(W, 1560),
         title('titleLabel', '选择一本秘籍', W),
-        list('list', 60, 150, W - 120, 3 * 320 + 2 * 24, { defaultItem: 'SelectBookCellNode' }),
+        list('list', 60, 150, W - 120, 3 * 320 + 2 * 24 + 10, { defaultItem: 'SelectBookCellNode' }),
         use('adsBtn', Btn.ads, (W - 520 * (190 / 170)) / 2, 1560 - 190 - 60, {
           title: '换一批',
           scale: [190 / 170, 190 / 170],
