@@ -12,8 +12,10 @@ import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookCon
 import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
 import { BookDataHandler } from '../../../Data/Education/Singleton/BookDataHandler';
 import { LogSink } from '../../../platform/seams/index';
+import { UIPackage } from '../../../platform/ui/index';
 import { UI_GetBookMainNode } from '../../Bindings/BookUI/UI_GetBookMainNode';
 import type { UI_GetBookNode } from '../../Bindings/BookUI/UI_GetBookNode';
+import { SelectBookCellNode } from '../../Component/BookUI/SelectBookCellNode';
 import { GetBookData, GetBookWindow } from './GetBookWindow';
 
 let kit: BattleWindowKit;
@@ -108,6 +110,12 @@ describe('the book grant', () => {
     expect(heroData().bookAdsCounts.get(book(VideoBook).quality)).toBe(1);
     expect(done).toBe(1);
     expect(win.isClosing).toBe(true);
+    // The next offer of the book shows it two levels up.
+    const cell = UIPackage.createObject('BookUI', 'SelectBookCellNode');
+    if (!(cell instanceof SelectBookCellNode)) throw new Error('the cell is not the game class');
+    cell.reloadByBook(book(VideoBook), heroData());
+    expect(cell.levelLabel.text).toBe('LV.3');
+    cell.dispose();
   });
 
   it('a video left early grants nothing and leaves the window open; one answered after "获取" grants nothing more', async () => {
