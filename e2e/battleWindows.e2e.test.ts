@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { baseUrl, launchBrowser, openGame, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 
 interface Snap extends LayoutNode {
@@ -50,12 +50,13 @@ async function tap(page: Page, node: Snap | undefined): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function openWindow(window: string, root: string, progress = 3): Promise<Page> {
-  const page = await openGame(
-    browser,
-    'phone',
-    `?e2e-scene=battle-windows&e2e-window=${window}&e2e-progress=${progress}&e2e=1`,
-  );
+/** The phone of 360 x 640 CSS px, the smallest the game supports. */
+const SmallPhone = { width: 360, height: 640 } as const;
+
+/** Opens the scene with one battle window and waits until its pop has ended; no page error may be logged. */
+async function openWindow(name: string, root: string, progress = 3, small = false): Promise<Page> {
+  const query = `?e2e-scene=battle-windows&e2e-window=${name}&e2e-progress=${progress}&e2e=1`;
+  const page = small ? await openSmallPhone(query) : await openGame(browser, 'phone', query);
   page.on('console', (m) => {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
   });
@@ -64,20 +65,34 @@ async function openWindow(window: string, root: string, progress = 3): Promise<P
   return page;
 }
 
-const { width, height } = viewports.phone.viewport;
-const k = width / 1500;
-const rules: LayoutRules = {
-  page: { width, height },
-  insets: { top: 132 * k, bottom: 102 * k },
-  targets: ['SelectBookCellNode', 'EndlessSelectBookCellNode'],
-  fullScreen: ['fullScreenCloseButton'],
-};
+async function openSmallPhone(query: string): Promise<Page> {
+  const context = await browser.newContext({ ...viewports.phone, viewport: SmallPhone, locale: 'zh-CN' });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => {
+    throw err;
+  });
+  await page.goto(baseUrl() + pageFor(query));
+  return page;
+}
+
+/** The rules at a page width: the insets of 132 and 102 design pixels of a 1500-wide design. */
+function rulesAt(width: number, height: number): LayoutRules {
+  const k = width / 1500;
+  return {
+    page: { width, height },
+    insets: { top: 132 * k, bottom: 102 * k },
+    targets: ['SelectBookCellNode', 'EndlessSelectBookCellNode'],
+    fullScreen: ['fullScreenCloseButton'],
+  };
+}
+
+const rules = rulesAt(viewports.phone.viewport.width, viewports.phone.viewport.height);
 
 /** The layout faults of the named window root. */
-async function faultsOf(page: Page, root: string): Promise<string[]> {
+async function faultsOf(page: Page, root: string, at: LayoutRules = rules): Promise<string[]> {
   const node = await find(page, root);
   if (!node) throw new Error(`no ${root} in the UI tree`);
-  return layoutFaults(node, rules);
+  return layoutFaults(node, at);
 }
 
 const cellsOf = async (page: Page): Promise<Snap[]> => [...((await find(page, 'list'))?.children ?? [])];
@@ -103,9 +118,10 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
 
   it('the book grant with its video page', async () => {
     const page = await openWindow('grant', 'GetBookMainNode', 2);
-    const node = await find(page, 'mainNode');
-    expect(findNode(node ?? null, 'getBtn')).toBeDefined();
-    expect((await find(page, 'GetBookMainNode')) && (await find(page, 'adsBtn'))?.visible).toBe(true);
+    const body = findNode((await find(page, 'GetBookMainNode')) ?? null, 'mainNode') as Snap | undefined;
+    expect(body?.controllers?.page).toBe('ads');
+    expect(findNode(body ?? null, 'adsBtn')?.visible).toBe(true);
+    expect((findNode(body ?? null, 'getBtn') as Snap | undefined)?.title).toBe('获取');
     await saveScreenshot(page, 'battle-window-grant-ads');
     expect(await faultsOf(page, 'GetBookMainNode')).toEqual([]);
     await page.context().close();
@@ -119,16 +135,28 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
     await page.context().close();
   });
 
-  it('the stage adventure: its answers, then the page an answer leads to', async () => {
+  it('the stage adventure: its answers, the page an answer leads to, and the way out it offers', async () => {
     const page = await openWindow('adventure', 'StageAdventureMainNode');
     await saveScreenshot(page, 'battle-window-adventure');
     expect(await faultsOf(page, 'StageAdventureMainNode')).toEqual([]);
-    const status = (await find(page, 'mainNode'))?.controllers?.status;
-    if (status === 'normal') {
-      await tap(page, await find(page, 'btn1'));
-      await saveScreenshot(page, 'battle-window-adventure-answer');
-      expect(await faultsOf(page, 'StageAdventureMainNode')).toEqual([]);
+    // The first answer each time, then the claim (or the way out) of the page it leads to.
+    const next: Readonly<Record<string, string>> = {
+      normal: 'btn1',
+      reward: 'btn4',
+      adsReward: 'btn4',
+      noReward: 'btn3',
+      leave: 'btn3',
+    };
+    for (let step = 0; step < 5 && (await find(page, 'StageAdventureMainNode')); step++) {
+      const body = findNode((await find(page, 'StageAdventureMainNode')) ?? null, 'mainNode') as Snap | undefined;
+      const status = body?.controllers?.status ?? '';
+      if (step > 0) {
+        await saveScreenshot(page, `battle-window-adventure-${status}`);
+        expect(await faultsOf(page, 'StageAdventureMainNode')).toEqual([]);
+      }
+      await tap(page, findNode(body ?? null, next[status] ?? 'btn3') as Snap | undefined);
     }
+    await waitFor(page, 'StageAdventureMainNode', false);
     await page.context().close();
   });
 
@@ -155,6 +183,21 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
     await saveScreenshot(page, 'battle-window-endless-books-marked');
     await tap(page, await find(page, 'btn'));
     await waitFor(page, 'EndlessSelectBookMainNode', false);
+    await page.context().close();
+  });
+});
+
+describe('the battle windows on a small phone (360 x 640, DPR 3, touch)', () => {
+  it.each([
+    ['book', 'SelectBookMainNode', 3],
+    ['grant', 'GetBookMainNode', 2],
+    ['adventure', 'StageAdventureMainNode', 3],
+    ['endless-rules', 'EndlessRulesMainNode', 3],
+    ['endless-books', 'EndlessSelectBookMainNode', 3],
+  ])('%s passes the layout check', async (name, root, progress) => {
+    const page = await openWindow(name, root, progress, true);
+    await saveScreenshot(page, `battle-window-${name}-360`);
+    expect(await faultsOf(page, root, rulesAt(SmallPhone.width, SmallPhone.height))).toEqual([]);
     await page.context().close();
   });
 });
