@@ -95,30 +95,37 @@ async function faultsOf(page: Page, root: string, at: LayoutRules = rules): Prom
   return layoutFaults(node, at);
 }
 
-const cellsOf = async (page: Page): Promise<Snap[]> => [...((await find(page, 'list'))?.children ?? [])];
+/** A part of the named window, looked up inside it only (the battle screen has parts of the same names). */
+async function part(page: Page, root: string, name: string): Promise<Snap | undefined> {
+  return findNode((await find(page, root)) ?? null, name) as Snap | undefined;
+}
+
+const cellsOf = async (page: Page, root: string): Promise<Snap[]> => [
+  ...((await part(page, root, 'list'))?.children ?? []),
+];
 
 describe('the battle windows over the real battle screen (390 x 844, DPR 3, touch)', () => {
   it('the book choice: three legible offers and the refresh button; a tap opens the grant, "获取" closes it', async () => {
     const page = await openWindow('book', 'SelectBookMainNode');
     await saveScreenshot(page, 'battle-window-book');
     expect(await faultsOf(page, 'SelectBookMainNode')).toEqual([]);
-    const cells = await cellsOf(page);
+    const cells = await cellsOf(page, 'SelectBookMainNode');
     expect(cells).toHaveLength(3);
     for (const cell of cells) expect(findNode(cell, 'levelLabel')?.text).toMatch(/^LV\.\d+$/);
-    expect((await find(page, 'adsBtn'))?.title).toBe('再换一批');
+    expect((await part(page, 'SelectBookMainNode', 'adsBtn'))?.title).toBe('再换一批');
     await tap(page, cells[0]);
     await waitFor(page, 'GetBookMainNode');
     await saveScreenshot(page, 'battle-window-book-grant');
     expect(await faultsOf(page, 'GetBookMainNode')).toEqual([]);
     expect(await find(page, 'SelectBookMainNode')).toBeUndefined();
-    await tap(page, await find(page, 'getBtn'));
+    await tap(page, await part(page, 'GetBookMainNode', 'getBtn'));
     await waitFor(page, 'GetBookMainNode', false);
     await page.context().close();
   });
 
   it('the book grant with its video page', async () => {
     const page = await openWindow('grant', 'GetBookMainNode', 2);
-    const body = findNode((await find(page, 'GetBookMainNode')) ?? null, 'mainNode') as Snap | undefined;
+    const body = await part(page, 'GetBookMainNode', 'mainNode');
     expect(body?.controllers?.page).toBe('ads');
     expect(findNode(body ?? null, 'adsBtn')?.visible).toBe(true);
     expect((findNode(body ?? null, 'getBtn') as Snap | undefined)?.title).toBe('获取');
@@ -129,7 +136,7 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
 
   it('the attack gift of the grant window', async () => {
     const page = await openWindow('grant-attack', 'GetBookMainNode', 3);
-    expect((await find(page, 'nameLabel'))?.text).toBe('攻击提升');
+    expect((await part(page, 'GetBookMainNode', 'nameLabel'))?.text).toBe('攻击提升');
     await saveScreenshot(page, 'battle-window-grant-attack');
     expect(await faultsOf(page, 'GetBookMainNode')).toEqual([]);
     await page.context().close();
@@ -148,7 +155,7 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
       leave: 'btn3',
     };
     for (let step = 0; step < 5 && (await find(page, 'StageAdventureMainNode')); step++) {
-      const body = findNode((await find(page, 'StageAdventureMainNode')) ?? null, 'mainNode') as Snap | undefined;
+      const body = await part(page, 'StageAdventureMainNode', 'mainNode');
       const status = body?.controllers?.status ?? '';
       if (step > 0) {
         await saveScreenshot(page, `battle-window-adventure-${status}`);
@@ -164,8 +171,8 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
     const page = await openWindow('endless-rules', 'EndlessRulesMainNode');
     await saveScreenshot(page, 'battle-window-endless-rules');
     expect(await faultsOf(page, 'EndlessRulesMainNode')).toEqual([]);
-    expect((await find(page, 'descLabel'))?.text?.split('\n')).toHaveLength(3);
-    await tap(page, await find(page, 'adsBtn'));
+    expect((await part(page, 'EndlessRulesMainNode', 'descLabel'))?.text?.split('\n')).toHaveLength(3);
+    await tap(page, await part(page, 'EndlessRulesMainNode', 'adsBtn'));
     await waitFor(page, 'EndlessRulesMainNode', false);
     await page.context().close();
   });
@@ -174,14 +181,14 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
     const page = await openWindow('endless-books', 'EndlessSelectBookMainNode');
     await saveScreenshot(page, 'battle-window-endless-books');
     expect(await faultsOf(page, 'EndlessSelectBookMainNode')).toEqual([]);
-    const cells = await cellsOf(page);
+    const cells = await cellsOf(page, 'EndlessSelectBookMainNode');
     expect(cells.length).toBeGreaterThanOrEqual(3);
     for (const cell of cells.slice(0, 3)) await tap(page, cell);
-    const marked = (await cellsOf(page)).map((c) => c.controllers?.status);
+    const marked = (await cellsOf(page, 'EndlessSelectBookMainNode')).map((c) => c.controllers?.status);
     expect(marked.slice(0, 3)).toEqual(['1', '1', '1']);
-    expect((await find(page, 'btn'))?.controllers?.status).toBe('1');
+    expect((await part(page, 'EndlessSelectBookMainNode', 'btn'))?.controllers?.status).toBe('1');
     await saveScreenshot(page, 'battle-window-endless-books-marked');
-    await tap(page, await find(page, 'btn'));
+    await tap(page, await part(page, 'EndlessSelectBookMainNode', 'btn'));
     await waitFor(page, 'EndlessSelectBookMainNode', false);
     await page.context().close();
   });
