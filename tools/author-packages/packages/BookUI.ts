@@ -53,6 +53,9 @@ function bookCell(): ComponentData {
 
 const EndlessCell = { w: 380, h: 540 } as const;
 
+/** The grant's panel height on the page "normal", where no video button shows. */
+const Plain = 1150;
+
 /** The grant's video button: its title, the doubled effect and the video line. */
 const ads = { w: 800, h: 300 } as const;
 
@@ -165,7 +168,8 @@ export function bookUI(): PackageData {
     comp('oss5p', 'GetBookNode', 'component', W, 1500, {
       controllers: [ctrl('page', ['normal', 'ads']), ctrl('type', ['book', 'attack', 'health'])],
       children: [
-        ...dialogBack(W, 1500),
+        // Without the video button the panel ends under the grant button.
+        ...dialogBack(W, 1500).map((c, i) => (i === 0 ? { ...c, gears: { page: { normal: { height: Plain } } } } : c)),
         title('titleLabel', '获得秘籍', W),
         loader('iconNode', W / 2 - 150, 170, 300, 340, 'ui://EducationUI/BookIcon1', {
           gears: {
@@ -190,6 +194,7 @@ export function bookUI(): PackageData {
         use('getBtn', Btn.yellow, (W - ButtonSize.w * Thumb190) / 2, 1500 - 250, {
           title: '收下',
           scale: [Thumb190, Thumb190],
+          gears: { page: { normal: { y: Plain - 250 } } },
         }),
       ],
     }),
