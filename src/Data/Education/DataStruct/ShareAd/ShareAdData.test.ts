@@ -32,7 +32,10 @@ describe('ShareAdData', () => {
   it('refills from the allowances when the clock reaches its time, then waits for the next midnight', () => {
     DeviceClock.set(evening);
     const data = new ShareAdData();
-    data.reloadData({ shareCount: 0, playAdCount: 1, dateTime: evening }, allowances({ shareCount: 3, playAdCount: 5 }));
+    data.reloadData(
+      { shareCount: 0, playAdCount: 1, dateTime: evening },
+      allowances({ shareCount: 3, playAdCount: 5 }),
+    );
     const seen: string[] = [];
     data.refreshEvent.on((sender) => seen.push(sender === data ? 'refresh' : 'other'));
     data.refreshOverEvent.on(() => seen.push('over'));
