@@ -4,6 +4,7 @@ import { ModuleContext } from '../../Common/ModuleContext';
 import { BookConfig } from '../DataStruct/Book/BookConfig';
 import { BuffConfig } from '../DataStruct/Buff/BuffConfig';
 import { GoodEvilConfig } from '../DataStruct/Goodevil/GoodEvilConfig';
+import { MartialEffectValueConfig } from '../DataStruct/Martial/MartialEffectValueConfig';
 import { PetConfig } from '../DataStruct/Pet/PetConfig';
 import { WeaponAnimeConfig } from '../DataStruct/Weapon/WeaponAnimeConfig';
 import { WeaponBulletConfig } from '../DataStruct/Weapon/WeaponBulletConfig';
@@ -11,6 +12,7 @@ import { WeaponDefenseConfig } from '../DataStruct/Weapon/WeaponDefenseConfig';
 import { WeaponMeleeConfig } from '../DataStruct/Weapon/WeaponMeleeConfig';
 import { WeaponShootConfig } from '../DataStruct/Weapon/WeaponShootConfig';
 import { WeaponSlotConfig } from '../DataStruct/Weapon/WeaponSlotConfig';
+import { WeaponUpgradeValueConfig } from '../DataStruct/Weapon/WeaponUpgradeValueConfig';
 import { WeaponChipConfig } from '../DataStruct/WeaponChip/WeaponChipConfig';
 import { BookDataHandler } from './BookDataHandler';
 import { BuffDataHandler } from './BuffDataHandler';
@@ -36,6 +38,9 @@ export function registerEquipClasses(): void {
     WeaponDefenseConfig: classEntry(WeaponDefenseConfig),
     WeaponAnimeConfig: classEntry(WeaponAnimeConfig),
     PetConfig: classEntry(PetConfig),
+    // Value classes that weapon and martial growth rows name while they are read.
+    WeaponUpgradeValueConfig: classEntry(WeaponUpgradeValueConfig),
+    MartialEffectValueConfig: classEntry(MartialEffectValueConfig),
     BookConfig: classEntry(BookConfig),
     BuffConfig: classEntry(BuffConfig),
     GoodEvilConfig: classEntry(GoodEvilConfig),
