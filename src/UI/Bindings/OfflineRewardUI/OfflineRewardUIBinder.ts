@@ -8,10 +8,10 @@ import { UI_RewardMinNode } from './UI_RewardMinNode';
 
 export class OfflineRewardUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_RewardMinNode.URL, UI_RewardMinNode);
-    UIObjectFactory.setExtension(OfflineRewardRewardCellNode.URL, OfflineRewardRewardCellNode);
-    UIObjectFactory.setExtension(UI_OfflineRewardMainNode.URL, UI_OfflineRewardMainNode);
-    UIObjectFactory.setExtension(UI_OfflineRewardAdapterNode.URL, UI_OfflineRewardAdapterNode);
-    UIObjectFactory.setExtension(UI_OfflineRewardNode.URL, UI_OfflineRewardNode);
+    UIObjectFactory.setExtension(UI_RewardMinNode.URL, UI_RewardMinNode, 'UI_RewardMinNode');
+    UIObjectFactory.setExtension(OfflineRewardRewardCellNode.URL, OfflineRewardRewardCellNode, 'OfflineRewardRewardCellNode');
+    UIObjectFactory.setExtension(UI_OfflineRewardMainNode.URL, UI_OfflineRewardMainNode, 'UI_OfflineRewardMainNode');
+    UIObjectFactory.setExtension(UI_OfflineRewardAdapterNode.URL, UI_OfflineRewardAdapterNode, 'UI_OfflineRewardAdapterNode');
+    UIObjectFactory.setExtension(UI_OfflineRewardNode.URL, UI_OfflineRewardNode, 'UI_OfflineRewardNode');
   }
 }
