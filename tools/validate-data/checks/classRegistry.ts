@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
 import { ModuleContext } from '../../../src/Data/Common/ModuleContext';
+import { ModuleManager } from '../../../src/Data/Common/ModuleManager';
 import { Hero } from '../../../src/Data/Education/DataStruct/Unit/Hero/Hero';
 import { ExpectedDataUtilsNames, ExpectedModuleNames } from '../../../src/Internal/ClassNames';
 import { registerGameClasses } from '../../../src/Internal/GameClasses';
@@ -45,10 +46,21 @@ function collectMembers(value: unknown, where: string, out: NamedClass[]): void 
   }
 }
 
-/** The class names the shipped tables (enemies, books, weapons) and the hero's skill tables name. */
+/**
+ * The class names the shipped tables (enemies, books, weapons) give, with the state lists of the units
+ * they name (and the hero's and the pet's) and the hero's skill tables.
+ */
 export function shippedClassNames(assets: AssetFolder): NamedClass[] {
+  registerGameClasses();
   const found: NamedClass[] = [];
   for (const table of ['enemy', 'book', 'weapon']) collectMembers(assets.table(table), table, found);
+  for (const name of Hero.StateTypes) found.push({ name, where: 'Hero.StateTypes' });
+  const units = new Set(['Pet', ...found.filter((c) => c.where.endsWith('enemyClass')).map((c) => c.name)]);
+  for (const unit of units) {
+    const states = ModuleManager.instance.getObject<{ stateTypes?: unknown }>(unit)?.stateTypes;
+    if (Array.isArray(states))
+      for (const name of states) if (typeof name === 'string') found.push({ name, where: `${unit}.stateTypes` });
+  }
   for (const [id, skill] of Hero.BookSkillObjects)
     found.push({ name: skill.name, where: `Hero.BookSkillObjects[${id}]` });
   for (const [type, skill] of Hero.BuffSkillObjects)
@@ -102,7 +114,7 @@ function runCheck(assets: AssetFolder, pending: ReadonlySet<string>): CheckResul
   for (const { name, where } of moduleListClassNames(assets))
     if (!ModuleContext.has(name) && !pending.has(name)) problems.push(`${where} "${name}" is not a handler class`);
   const waiting = [...pending].filter((n) => !DataUtilsContext.has(n) && !ModuleContext.has(n));
-  const notes = [`${new Set(shipped.map((c) => c.name)).size} class names of the tables and skill tables`];
+  const notes = [`${new Set(shipped.map((c) => c.name)).size} class names of the tables, the unit states and the skill tables`];
   if (waiting.length > 0) notes.push(`pending: ${waiting.length} registry classes wait for their work`);
   return { problems, notes };
 }
