@@ -1,9 +1,14 @@
+import { HeroPrepare } from '../../src/Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
 import { HealthUnit } from '../../src/Data/Education/DataStruct/Unit/HealthUnit';
 import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
 import { GRoot, type Window } from '../../src/platform/ui/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { tapObject } from './tapObject';
 import { firstChoiceOf } from './windowAnswers';
+
+/** Where the start button is tapped, as fractions of its size: the open sky above the hero. */
+const StartTapX = 0.5;
+const StartTapY = 0.3;
 
 export interface ScriptedPlayerOptions {
   /** Frames between two strikes. */
@@ -52,8 +57,10 @@ export class ScriptedPlayer {
       hero.unitData.health = hero.unitData.maxHealth;
     }
     const start = screen.battleNode.startBtn;
-    if (model.battleStatus === BattleStatus.Prepare && start.visibleInTree && start.touchable) {
-      tapObject(start);
+    const waiting = hero.stateMachine.currentState instanceof HeroPrepare;
+    if (model.battleStatus === BattleStatus.Prepare && waiting && start.visibleInTree && start.touchable) {
+      // The full-screen start button lies under the pads and the hero: it is tapped above them.
+      tapObject(start, StartTapX, StartTapY);
       return;
     }
     if (model.battleStatus !== BattleStatus.Progress || this.frame % this.strikeEvery !== 0) return;

@@ -17,6 +17,10 @@ export interface PreparedRunOptions {
   /** The device clock at the start, in seconds since the epoch. */
   readonly clock?: number;
   readonly maxFrames?: number;
+  /** Once the stage is reached the run is left as the pause window leaves it: no saved run remains. */
+  readonly leaveRun?: boolean;
+  /** Runs once the game is booted, before its first frame. */
+  readonly afterBoot?: () => void;
 }
 
 export interface PreparedRun {
@@ -33,6 +37,8 @@ export interface PreparedRun {
 const FrameTime = 1 / 60;
 /** Frames the save step needs to write every marked table. */
 const SaveFrames = 120;
+/** Frames the hero's reset after a run takes, with room to spare. */
+const ResetFrames = 90;
 
 function screenOrThrow(): EducationNode {
   const screen = EducationNode.instance;
@@ -40,10 +46,14 @@ function screenOrThrow(): EducationNode {
   return screen;
 }
 
-/** The first run is left as the pause window leaves it; the chapter page starts chapter 1 again. */
-function startAsReturning(screen: EducationNode): void {
+/**
+ * The first run is left as the pause window leaves it; once the hero's reset has played, the chapter
+ * page starts chapter 1 again.
+ */
+async function startAsReturning(game: HeadlessGame, screen: EducationNode): Promise<void> {
   const model = screen.mainData;
   screen.forceEndBattle();
+  for (let i = 0; i < ResetFrames; i++) await game.engine.frame(FrameTime);
   model.costEnergy(model.chapterConfigRoot.getChapterConfig(1)?.costEnergy ?? 0);
   screen.battleFromCreate(false, 1);
 }
@@ -75,11 +85,11 @@ function storageOf(store: KeyValueStore): Record<string, string> {
  */
 export async function playPreparedRun(options: PreparedRunOptions): Promise<PreparedRun> {
   const store = new MemoryStore();
-  const game = new HeadlessGame({ store, seed: options.seed, clock: options.clock });
+  const game = new HeadlessGame({ store, seed: options.seed, clock: options.clock, afterBoot: options.afterBoot });
   await game.run();
   const player = new ScriptedPlayer({ keepHeroStanding: options.keepHeroStanding ?? false });
   const screen = screenOrThrow();
-  if (options.returning) startAsReturning(screen);
+  if (options.returning) await startAsReturning(game, screen);
   const budget = options.maxFrames ?? 60 * 60 * 20;
   let frames = 0;
   while (!reached(screen, options.stage)) {
@@ -89,16 +99,19 @@ export async function playPreparedRun(options: PreparedRunOptions): Promise<Prep
     await game.engine.frame(FrameTime);
     frames++;
   }
-  for (let i = 0; i < SaveFrames; i++) await game.engine.frame(FrameTime);
   const model = screen.mainData;
+  const books = model.heroData.heroBookData.bookParams.map((b) => b.id);
+  const stageId = model.chapterData?.stageId ?? 0;
+  if (options.leaveRun) screen.forceEndBattle();
+  for (let i = 0; i < SaveFrames; i++) await game.engine.frame(FrameTime);
   model.flushCacheData();
   LogSink.info(`preparedRun: stage ${options.stage} after ${frames} frames`);
   return {
     storage: storageOf(LocalStore.backend),
     frames,
     chapterId: model.chapterId,
-    stageId: model.chapterData?.stageId ?? 0,
-    books: model.heroData.heroBookData.bookParams.map((b) => b.id),
+    stageId,
+    books,
     energy: ResourceDataHandler.instance.getCacheData(ResourceData.ResourceEnergy)?.getCount() ?? 0,
   };
 }
