@@ -10,19 +10,23 @@ const Seeds = Array.from({ length: 20 }, (_, i) => i + 1);
 const MaxFrames = 60 * 60 * 15;
 
 describe('the scripted player', () => {
-  it.each(Seeds)('plays a new player\'s chapter 1 to its stop with no logged error (seed %i)', async (seed) => {
-    const game = new HeadlessGame({ seed, clock: Noon });
-    await game.run();
-    const player = new ScriptedPlayer();
-    let frames = 0;
-    while (!player.stopped && frames < MaxFrames) {
-      player.beforeFrame();
-      await game.engine.frame(1 / 60);
-      frames++;
-    }
-    expect(player.stopped, `stopped after ${frames} frames`).toBe(true);
-    const page = EducationNode.instance?.battleNode.page.selectedPage;
-    expect(['success', 'failed']).toContain(page);
-    expect(LogSink.take('error')).toEqual([]);
-  }, 60_000);
+  it.each(Seeds)(
+    "plays a new player's chapter 1 to its stop with no logged error (seed %i)",
+    async (seed) => {
+      const game = new HeadlessGame({ seed, clock: Noon });
+      await game.run();
+      const player = new ScriptedPlayer();
+      let frames = 0;
+      while (!player.stopped && frames < MaxFrames) {
+        player.beforeFrame();
+        await game.engine.frame(1 / 60);
+        frames++;
+      }
+      expect(player.stopped, `stopped after ${frames} frames`).toBe(true);
+      const page = EducationNode.instance?.battleNode.page.selectedPage;
+      expect(['success', 'failed']).toContain(page);
+      expect(LogSink.take('error')).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Noon } from '../../../../tests/support/educationModel';
 import { bootFlowGame, type FlowGame } from '../../../../tests/support/flowGame';
 import { TestBattleWindows } from '../../../../tests/support/testBattleWindows';
-import { tapObject } from '../../../../tools/headless/tapObject';
 import { playPreparedRun } from '../../../../tools/headless/preparedRun';
+import { tapObject } from '../../../../tools/headless/tapObject';
 import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
 import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
@@ -49,7 +49,7 @@ async function openedPrompt(flow: FlowGame): Promise<SimpleAlertWindow> {
 }
 
 describe('the entrance of a new player', () => {
-  it('takes chapter 1\'s 5 energy and fights it at once, without the home window or a start tap', async () => {
+  it("takes chapter 1's 5 energy and fights it at once, without the home window or a start tap", async () => {
     const flow = await bootFlowGame();
     const { model, screen, windows } = flow;
     expect(energy()).toBe(15);
