@@ -27,6 +27,12 @@ export function battleChangeStageEvent(screen: EducationNode): void {
 
 /** The labels, the enemy counter and the progress box of the stage now starting, then its snapshot. */
 export function battleChangeStageAction(screen: EducationNode): void {
+  showStageInfo(screen);
+  screen.saveGameProgress();
+}
+
+/** The best-score and stage labels, the enemy counter and the empty progress box of the current stage. */
+export function showStageInfo(screen: EducationNode): void {
   const model = screen.mainData;
   screen.updateBestUI();
   screen.waveNode.reload(model.stageData?.totalEnemyCount ?? 0);
@@ -35,5 +41,4 @@ export function battleChangeStageAction(screen: EducationNode): void {
   box.stageLabel1.text = String(stageId);
   box.stageLabel2.text = String(stageId + 1);
   box.value = 0;
-  screen.saveGameProgress();
 }
