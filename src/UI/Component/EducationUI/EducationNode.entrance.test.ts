@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Noon } from '../../../../tests/support/educationModel';
 import { bootFlowGame, type FlowGame } from '../../../../tests/support/flowGame';
 import { TestBattleWindows } from '../../../../tests/support/testBattleWindows';
 import { playPreparedRun } from '../../../../tools/headless/preparedRun';
 import { tapObject } from '../../../../tools/headless/tapObject';
+import { Global } from '../../../Data/Common/Global';
+import { NotificationManager } from '../../../Data/Common/NotificationManager';
 import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
 import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
@@ -118,4 +120,16 @@ describe('the entrance of a returning player', () => {
     expect(flow.model.chapterData).toBeNull();
     expect(flow.windows.homeWindows).toEqual([true]);
   }, 60_000);
+});
+
+describe('local notifications', () => {
+  it('are handled when the screen is shown and when the app loses the focus', async () => {
+    const shown = vi.spyOn(NotificationManager.prototype, 'onBattleScreenShown');
+    const lost = vi.spyOn(NotificationManager.prototype, 'onAppLostFocus');
+    await bootFlowGame();
+    expect(shown).toHaveBeenCalledTimes(1);
+    Global.instance.onApplicationFocus(false);
+    Global.instance.onApplicationFocus(true);
+    expect(lost).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootFlowGame, type FlowGame } from '../../../../tests/support/flowGame';
 import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
+import { WeaponEquipType } from '../../../Data/Education/DataStruct/Weapon/WeaponEquipType';
+import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
 import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
 import { ResourceDataHandler } from '../../../Data/Education/Singleton/ResourceDataHandler';
 import { LogSink } from '../../../platform/seams/index';
@@ -200,5 +202,116 @@ describe('chapter 1 through the flow', () => {
     } finally {
       chapter2.repeatRewardId = kept;
     }
+  }, 60_000);
+});
+
+describe('the windows of a run', () => {
+  /** A player further on: the chapter page starts the run and the start button begins it. */
+  async function furtherRun(flow: FlowGame, progress: number, endless = false): Promise<void> {
+    const { model, screen } = flow;
+    screen.forceEndBattle();
+    await flow.run(1);
+    if (model.chapterDataRoot) model.chapterDataRoot.chapterId = progress;
+    screen.battleFromCreate(endless, 1);
+    await flow.run(0.1);
+    screen.startBtnEvent();
+  }
+
+  it('opens the pre-battle offer, then the opening book, then the first stage, each after the previous answer', async () => {
+    const flow = await bootFlowGame();
+    const { model, windows } = flow;
+    const talent = model.chooseBookTalentData;
+    if (!talent) throw new Error('no book choice talent');
+    talent.level = 1;
+    windows.auto = false;
+    await furtherRun(flow, 3);
+    await flow.runUntil('the pre-battle offer', () => windows.pending.length > 0, 5);
+    expect(windows.pending.map((w) => w.name)).toEqual(['AdGameBuffWindow']);
+    expect(windows.answer()).toBe('AdGameBuffWindow');
+    expect(windows.pending.map((w) => w.name)).toEqual(['BookWindow']);
+    expect(model.battleStatus).toBe(BattleStatus.Start);
+    expect(windows.answer()).toBe('BookWindow');
+    expect([model.chapterData?.hasPrepareBuff, model.chapterData?.hasPrepareBook]).toEqual([true, true]);
+    expect(model.battleStatus).toBe(BattleStatus.ChangeStage);
+    await flow.untilStage(1);
+  }, 60_000);
+
+  it('after stage 10 with buffs unlocked: the recovery talent heals, then the book, then the weapon buff', async () => {
+    const flow = await bootFlowGame();
+    const { model, screen, windows } = flow;
+    await furtherRun(flow, 2);
+    const recovery = model.recoveryTalentData;
+    if (!recovery) throw new Error('no recovery talent');
+    recovery.level = 1;
+    for (let stage = 1; stage < 10; stage++) await endStage(flow, stage);
+    await flow.untilStage(10);
+    const hero = screen.hero;
+    if (!hero) throw new Error('no hero');
+    hero.changeHealth(null, -0.5 * hero.unitData.maxHealth);
+    const hurt = hero.unitData.health;
+    windows.auto = false;
+    flow.clearStage();
+    await flow.runUntil('the book window', () => windows.pending.length > 0);
+    expect(hero.unitData.health).toBeCloseTo(Math.min(hero.unitData.maxHealth, hurt + recovery.value));
+    expect(windows.answer()).toBe('BookWindow');
+    expect(windows.pending.map((w) => w.name)).toEqual(['WeaponWindow']);
+    const buffs = model.heroData.buffDatas.length;
+    expect(windows.answer()).toBe('WeaponWindow');
+    expect(model.heroData.buffDatas.length).toBe(buffs + 1);
+    await flow.untilStage(11);
+  }, 60_000);
+
+  it('opens the endless rules, then the endless book choice with its count, at an endless start', async () => {
+    const flow = await bootFlowGame();
+    const { model, windows } = flow;
+    windows.auto = false;
+    await furtherRun(flow, 3, true);
+    await flow.runUntil('the rules', () => windows.pending.length > 0, 5);
+    expect(windows.answer()).toBe('EndlessRulesWindow');
+    expect(model.endlessDataRoot?.ruleCount).toBe(1);
+    expect(windows.pending.map((w) => w.name)).toEqual(['EndlessSelectBookWindow']);
+    windows.answer();
+    expect(model.heroData.heroBookData.bookParams.length).toBe(model.endlessConfigRoot?.bookSelect);
+    expect(model.battleStatus).toBe(BattleStatus.ChangeStage);
+  }, 60_000);
+
+  it('ignores a window answer that comes after the run was ended', async () => {
+    const flow = await bootFlowGame();
+    const { model, screen, windows } = flow;
+    await flow.untilStage(1);
+    windows.auto = false;
+    flow.clearStage();
+    await flow.runUntil('the book window', () => windows.pending.length > 0);
+    screen.forceEndBattle();
+    windows.answer();
+    expect(model.battleStatus).toBe(BattleStatus.Stop);
+    expect(LogSink.take('warn')).toEqual([
+      'checkBookSelectOver: the run left status 5; the late completion is ignored',
+    ]);
+  }, 60_000);
+});
+
+describe('a chapter reload', () => {
+  it("shows the chapter's background and creates a pet for each equipped pet item, none in an endless run", async () => {
+    const flow = await bootFlowGame();
+    const { model, screen } = flow;
+    screen.forceEndBattle();
+    await flow.run(1);
+    // Every shipped pet item is withdrawn: an equipped one is stood in for.
+    const item = (equipType: number): WeaponInstanceData =>
+      ({ config: { equipType } }) as unknown as WeaponInstanceData;
+    const equipped = [item(WeaponEquipType.Pet), item(WeaponEquipType.Armor), item(WeaponEquipType.Pet)];
+    vi.spyOn(model, 'selectedWeaponDatas', 'get').mockReturnValue(equipped);
+    const created = vi.spyOn(screen.unitMgr, 'createPet').mockReturnValue(null);
+    screen.battleFromCreate(false, 3);
+    expect([screen.bgId, screen.gameInfoNode.stageStatus.selectedIndex]).toEqual([
+      model.chapterConfigRoot.getChapterConfig(3)?.bgId,
+      0,
+    ]);
+    expect(created.mock.calls).toEqual([[equipped[0]], [equipped[2]]]);
+    screen.forceEndBattle();
+    created.mockClear();
+    screen.battleFromCreate(true, 1);
+    expect([screen.gameInfoNode.stageStatus.selectedIndex, created.mock.calls.length]).toEqual([1, 0]);
   }, 60_000);
 });

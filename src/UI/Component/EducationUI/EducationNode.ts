@@ -2,6 +2,7 @@ import { BattleScreenAccess, type BattleScreenLike } from '../../../Data/Common/
 import { Common } from '../../../Data/Common/Common';
 import { CommonConfig } from '../../../Data/Common/CommonConfig';
 import { Global } from '../../../Data/Common/Global';
+import { NotificationManager } from '../../../Data/Common/NotificationManager';
 import { PlatformServices } from '../../../Data/Common/PlatformServices';
 import { GameStatus, type GameStatusValue } from '../../../Data/Common/Rule/GameStatus';
 import { RuleManager } from '../../../Data/Common/Rule/RuleManager';
@@ -135,8 +136,14 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
   private disconnectFlow: (() => void) | null = null;
   private readonly pools: GObjectPool[] = [];
   private readonly onKeyUp = (key: string): void => this.onKeyDownWx(key);
-  private readonly onFocus = (): void => {};
-  private readonly onDisplayed = (): void => this.onFirstDisplay();
+  /** Leaving the app schedules the login reminder, where notifications are allowed. */
+  private readonly onFocus = (focused: boolean): void => {
+    if (!focused) NotificationManager.instance.onAppLostFocus();
+  };
+  private readonly onDisplayed = (): void => {
+    NotificationManager.instance.onBattleScreenShown();
+    this.onFirstDisplay();
+  };
   private displayedOnce = false;
 
   override constructFromResource(): void {
