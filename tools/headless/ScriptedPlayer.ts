@@ -3,6 +3,7 @@ import { HealthUnit } from '../../src/Data/Education/DataStruct/Unit/HealthUnit'
 import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
 import { GRoot, type Window } from '../../src/platform/ui/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
+import { PopupWindow } from '../../src/UI/Window/PopupWindow';
 import { tapObject } from './tapObject';
 import { firstChoiceOf } from './windowAnswers';
 
@@ -82,7 +83,7 @@ export class ScriptedPlayer {
     if (this.topFrames < this.windowDelay) return true;
     const control = firstChoiceOf(top);
     if (control) {
-      this.answered.push(top.name || top.constructor.name);
+      this.answered.push(top instanceof PopupWindow ? top.resourceName : top.name);
       tapObject(control);
     }
     this.topFrames = 0;
