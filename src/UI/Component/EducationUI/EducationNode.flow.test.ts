@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootFlowGame, type FlowGame } from '../../../../tests/support/flowGame';
+import { State } from '../../../Data/Common/StateMachine/State/State';
 import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
 import { WeaponEquipType } from '../../../Data/Education/DataStruct/Weapon/WeaponEquipType';
 import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
@@ -181,6 +182,9 @@ describe('chapter 1 through the flow', () => {
     expect(model.chapterData?.canRevive).toBe(false);
     await flow.run(2);
     expect(model.battleStatus).toBe(BattleStatus.Progress);
+    // The hero stood up and fights on.
+    expect(hero.stateMachine.currentState?.stateType).not.toBe(State.HeroDeath);
+    expect(model.stageDataRoot?.heroCache.health).toBe(hero.unitData.maxHealth);
   }, 60_000);
 
   it('sets the per-kill gold basis from the repeat reward, and 0 for a chapter without one', async () => {
