@@ -39,6 +39,26 @@ async function textIn(page: Page, parent: string, label: string): Promise<string
 
 const banner = (page: Page): Promise<string> => textIn(page, 'stageInfoNode', 'stageLabel');
 
+/** The named window's root once it is shown, waited for up to 10 s. */
+async function windowRoot(page: Page, name: string): Promise<LayoutNode> {
+  for (let i = 0; i < 200; i++) {
+    const node = findNode(await root(page), name);
+    if (node?.visible) {
+      await page.waitForTimeout(400); // its show animation
+      const shown = findNode(await root(page), name);
+      if (shown) return shown;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no ${name} shown`);
+}
+
+/** A tap at the middle of the node, through the touch screen as a finger makes it. */
+async function tapCentre(page: Page, node: LayoutNode | null | undefined): Promise<void> {
+  if (!node) throw new Error('nothing to tap');
+  await page.touchscreen.tap(node.rect.x + node.rect.width / 2, node.rect.y + node.rect.height / 2);
+}
+
 function rules(): LayoutRules {
   const { width, height } = viewports.phone.viewport;
   const k = width / 1500;
@@ -135,7 +155,18 @@ describe('the battle flow in the browser (390 x 844, touch)', () => {
     expect(layoutFaults(await battleScreen(page), rules())).toEqual([]);
     await clearStage(page, '通过关卡');
     await saveScreenshot(page, 'flow-stage1-passed');
-    // With the real book window the choice comes here; the window registry answers it otherwise.
+    // Stage 1 is a book stage: the choice of three, then the grant of the one tapped.
+    const offer = await windowRoot(page, 'SelectBookMainNode');
+    const cells = findNode(offer, 'list')?.children ?? [];
+    expect(cells).toHaveLength(3);
+    await saveScreenshot(page, 'flow-book-choice');
+    expect(layoutFaults(offer, rules())).toEqual([]);
+    await tapCentre(page, cells[0]);
+    const grant = await windowRoot(page, 'GetBookMainNode');
+    const get = findNode(grant, 'getBtn');
+    expect((get as (LayoutNode & { title?: string }) | null)?.title).toBe('获取');
+    await saveScreenshot(page, 'flow-book-grant');
+    await tapCentre(page, get);
     await until(page, 'stage 2', async () => (await banner(page)) === '第2关', 20);
     await saveScreenshot(page, 'flow-stage2');
     await context.close();
