@@ -114,7 +114,9 @@ function runCheck(assets: AssetFolder, pending: ReadonlySet<string>): CheckResul
   for (const { name, where } of moduleListClassNames(assets))
     if (!ModuleContext.has(name) && !pending.has(name)) problems.push(`${where} "${name}" is not a handler class`);
   const waiting = [...pending].filter((n) => !DataUtilsContext.has(n) && !ModuleContext.has(n));
-  const notes = [`${new Set(shipped.map((c) => c.name)).size} class names of the tables, the unit states and the skill tables`];
+  const notes = [
+    `${new Set(shipped.map((c) => c.name)).size} class names of the tables, the unit states and the skill tables`,
+  ];
   if (waiting.length > 0) notes.push(`pending: ${waiting.length} registry classes wait for their work`);
   return { problems, notes };
 }
