@@ -9,7 +9,7 @@ import { CanvasFit } from '../GameLib/Extensions/CCConvert/CanvasFit';
 import { installGameLib } from '../GameLib/installGameLib';
 import { NotificationCenter } from '../GameLib/NotificationCenter/NotificationCenter';
 import { Director } from '../platform/engine/index';
-import { LogSink } from '../platform/seams/index';
+import { LogSink, ResetRegistry } from '../platform/seams/index';
 import { registerSkeletonAssetType } from '../platform/skeleton/index';
 import { registerGameClasses } from './GameClasses';
 import { registerGameScenes } from './GameScenes';
@@ -101,6 +101,11 @@ export interface StartupRecordLine {
 const record: StartupRecordLine[] = [];
 /** The engine of the page that has started; a new page (a new director) may start again. */
 let startedDirector: Director | null = null;
+
+ResetRegistry.register('GameBoot', () => {
+  record.length = 0;
+  startedDirector = null;
+});
 
 function runEffects(effects: readonly StartupEffect[], keep: boolean): void {
   for (const effect of effects) {

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ClientEnv, CommonConfig } from '../../src/Data/Common/CommonConfig';
+import { DataUtilsContext } from '../../src/Data/Common/DataUtilsContext';
 import { DateTimeFormatter } from '../../src/Data/Common/DateTimeFormatter';
 import { GlobalController } from '../../src/Data/Common/GlobalController';
+import { SettingManager } from '../../src/Data/Common/SettingManager';
 import { EducationController } from '../../src/Data/Education/Controller/EducationController';
 import { LoadingController } from '../../src/Data/Education/Controller/LoadingController';
 import { PretreatEducationController } from '../../src/Data/Education/Controller/PretreatEducationController';
 import { CanvasFit } from '../../src/GameLib/Extensions/CCConvert/CanvasFit';
-import { bootGame, startupRecord } from '../../src/Internal/GameBoot';
+import { bootGame, installGame, startupRecord } from '../../src/Internal/GameBoot';
 import { buildEducationScene, buildLoadingScene, buildTransitionScene } from '../../src/Internal/GameScenes';
 import { Director, type Node, Scene, View } from '../../src/platform/engine/index';
 import { LoadingNode } from '../../src/UI/Component/LoadingUI/LoadingNode';
@@ -84,6 +86,17 @@ describe('the start-up', () => {
     expect(() => bootGame()).toThrow('bootGame: the game has already started on this page');
     expect(startupRecord()).toEqual(before);
     expect(Director.instance.sceneName).toBe('Education');
+  });
+
+  it('lets a test set the game up twice without a scene, recording nothing', () => {
+    installGame();
+    const names = [...DataUtilsContext.names];
+    const binders = SettingManager.binders;
+    installGame();
+    expect(DataUtilsContext.names).toEqual(names);
+    expect(SettingManager.binders).toBe(binders);
+    expect(startupRecord()).toEqual([]);
+    expect(Director.instance.sceneName).toBe('');
   });
 
   it('attaches the scene components where the scenes name them, and the pretreatment controller nowhere', () => {
