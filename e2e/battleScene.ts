@@ -1,21 +1,66 @@
+import { State } from '../src/Data/Common/StateMachine/State/State';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 
+/** What the browser test reads of the scene's strikes: each asked for, and each punch begun. */
+export interface BattleSceneStrikes {
+  /** The strikes the screen was asked for, by side, in order. */
+  readonly requests: readonly ('left' | 'right')[];
+  /** The punches the hero began. */
+  readonly punches: number;
+  /** Whether a punch is under way now. */
+  readonly punching: boolean;
+}
+
+/**
+ * Counts the strikes of the scene's screen and hero: a request is a call of a strike handler (the
+ * pads, the keys), a punch an entry of the hero into its attack state.
+ */
+function countStrikes(screen: EducationNode): () => BattleSceneStrikes {
+  const requests: ('left' | 'right')[] = [];
+  let punches = 0;
+  const left = screen.leftPunchBtnEvent.bind(screen);
+  const right = screen.rightPunchBtnEvent.bind(screen);
+  screen.leftPunchBtnEvent = () => {
+    requests.push('left');
+    left();
+  };
+  screen.rightPunchBtnEvent = () => {
+    requests.push('right');
+    right();
+  };
+  const machine = screen.hero?.stateMachine;
+  if (machine) {
+    const enter = machine.EnterImmediately.bind(machine);
+    machine.EnterImmediately = () => {
+      enter();
+      if (machine.currentState?.stateType === State.HeroAttack) punches++;
+    };
+  }
+  return () => ({
+    requests: [...requests],
+    punches,
+    punching: machine?.currentState?.stateType === State.HeroAttack,
+  });
+}
+
 /**
  * The game booted as on its own page; once the battle screen stands, its hero is put in its fighting
  * state on an empty stage (the battle flow's entrance and the start button do this in a run), so the
- * strike pads and keys turn it and punch.
+ * strike pads and keys turn it and punch. `window.__battleScene()` reads the strikes so far.
  */
 export function runBattleScene(): void {
   bootGame();
   const ready = (): void => {
-    const hero = EducationNode.instance?.hero;
-    if (!hero || Director.instance.sceneName !== 'Education') {
+    const screen = EducationNode.instance;
+    const hero = screen?.hero;
+    if (!screen || !hero || Director.instance.sceneName !== 'Education') {
       setTimeout(ready, 50);
       return;
     }
     hero.startGame();
+    (window as unknown as { __battleScene: () => BattleSceneStrikes }).__battleScene = countStrikes(screen);
   };
   ready();
 }
