@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
 import { BookAds } from '../../src/Data/Education/DataStruct/Book/BookAds';
@@ -22,12 +24,14 @@ import { UI_ReviveMainNode } from '../../src/UI/Bindings/ReviveUI/UI_ReviveMainN
 import { BattleWindows, type GameResultsArgs } from '../../src/UI/Component/EducationUI/BattleWindows';
 import { GrantWindowAccess } from '../../src/UI/Component/EducationUI/GrantWindowAccess';
 import { AdEnergyWindow } from '../../src/UI/Window/AdEnergy/AdEnergyWindow';
+import { AdGameBuffWindow } from '../../src/UI/Window/AdGameBuff/AdGameBuffWindow';
 import { StageAdventureWindow } from '../../src/UI/Window/Adventure/StageAdventureWindow';
 import { BookWindow } from '../../src/UI/Window/Book/BookWindow';
 import { GetBookData, GetBookWindow } from '../../src/UI/Window/Book/GetBookWindow';
-import { VideoToast } from '../../src/UI/Window/GameResults/GameResultsWindow';
+import { GameResultsWindow, VideoToast } from '../../src/UI/Window/GameResults/GameResultsWindow';
 import { MissionRewardWindow } from '../../src/UI/Window/Mission/MissionRewardWindow';
 import type { PopupWindow } from '../../src/UI/Window/PopupWindow';
+import { ReviveWindow } from '../../src/UI/Window/Revive/ReviveWindow';
 import { advance } from '../support/popupFixtures';
 import {
   bootRunWindows,
@@ -167,7 +171,7 @@ const Paths: readonly RewardPath[] = [
       const book = BookDataHandler.instance.configRoot.getBookConfig(model.adsConfigRoot.constBookId);
       if (!book) throw new Error('no fixed book');
       BattleWindows.get('AdGameBuffWindow')(book, 'health', () => {});
-      const win = top(PopupWindowOf('AdGameBuffWindow'));
+      const win = top(AdGameBuffWindow);
       return { win, button: main(win, UI_AdGameBuffMainNode).adapterNode.mainNode.adBtn };
     },
     paid: () => grants,
@@ -208,7 +212,7 @@ const Paths: readonly RewardPath[] = [
     window: 'ReviveWindow',
     open: () => {
       BattleWindows.get('ReviveWindow')((revived) => revives.push(revived));
-      const win = top(PopupWindowOf('ReviveWindow'));
+      const win = top(ReviveWindow);
       return { win, button: main(win, UI_ReviveMainNode).adapterNode.mainNode.adsBtn };
     },
     paid: () => revives,
@@ -250,7 +254,7 @@ const Paths: readonly RewardPath[] = [
     window: 'GameResultsWindow',
     open: () => {
       BattleWindows.get('GameResultsWindow')(firstWin);
-      const win = top(PopupWindowOf('GameResultsWindow'));
+      const win = top(GameResultsWindow);
       return { win, button: main(win, UI_GameResultsMainNode).adapterNode.mainNode.shareBtn };
     },
     paid: (w) => ({
@@ -264,13 +268,13 @@ const Paths: readonly RewardPath[] = [
   },
 ];
 
-/** A window class found by its name among the open windows (the run's windows are opened by name). */
-function PopupWindowOf(name: string): abstract new (...args: never[]) => PopupWindow {
-  const win = openWindows().at(-1);
-  if (!win || win.constructor.name !== name) throw new Error(`the top window is not ${name}`);
-  return win.constructor as abstract new (
-    ...args: never[]
-  ) => PopupWindow;
+/** The window classes under src/UI/Window whose code calls `VideoTools.showVideo`, by file name. */
+function windowsPlayingVideos(): string[] {
+  const dir = join(process.cwd(), 'src', 'UI', 'Window');
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('Window.ts') && readFileSync(join(dir, f), 'utf8').includes('VideoTools.showVideo('))
+    .map((f) => basename(f, '.ts'))
+    .sort();
 }
 
 /** Taps the video button and lets the host's show answer arrive. */
@@ -280,17 +284,9 @@ async function pressVideo(button: GObject): Promise<void> {
 }
 
 describe('the rewarded-video buttons of the game windows', () => {
-  it('lists every window of the game whose button plays a video', () => {
-    expect(Paths.map((p) => p.window)).toEqual([
-      'AdEnergyWindow',
-      'AdGameBuffWindow',
-      'BookWindow',
-      'GetBookWindow',
-      'ReviveWindow',
-      'MissionRewardWindow',
-      'StageAdventureWindow',
-      'GameResultsWindow',
-    ]);
+  it('has a row for every window whose code plays a video', () => {
+    // The travel adventure dialog is never opened in this game and is not built, so it has no row.
+    expect(Paths.map((p) => p.window).sort()).toEqual(windowsPlayingVideos());
   });
 
   it.each(Paths)('$window: a video watched to its end pays its reward once', async (path) => {
