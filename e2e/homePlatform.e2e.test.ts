@@ -13,6 +13,7 @@ afterAll(async () => {
 
 const overlay = '[data-testid="host-video-overlay"]';
 const closeButton = '[data-testid="host-video-close"]';
+const countdown = '[data-testid="host-video-countdown"]';
 const toast = '[data-testid="host-toast"]';
 /** The home scene's player who has passed chapter 1 and its tutorials. */
 const PastChapter1 = '&e2e-profile=chapter2';
@@ -45,7 +46,7 @@ async function openEnergyDialog(page: Page): Promise<HomeNode> {
 }
 
 describe('the energy dialog and the weapon page on the phone, through the simulated host', () => {
-  it('a video closed early adds no energy, counts no video and leaves the dialog open', async () => {
+  it('a video closed early adds no energy and counts no video; the next, watched to its end, adds 5', async () => {
     const page = await openHomeScene(browser, 'phone', 15, PastChapter1);
     const dialog = await openEnergyDialog(page);
     expect(texts(dialog)).toContain('今日剩余次数：5');
@@ -58,6 +59,14 @@ describe('the energy dialog and the weapon page on the phone, through the simula
     expect(await energyText(page)).toBe('15/20');
     expect(texts(await node(page, 'AdEnergyMainNode'))).toContain('今日剩余次数：5');
     await saveScreenshot(page, 'home-energy-video-closed-early');
+
+    await tapNode(page, await node(page, 'adsBtn', await node(page, 'AdEnergyMainNode')));
+    await page.locator(overlay).waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator(countdown).textContent(), { timeout: 9_000 }).toBe('观看完成');
+    await tapElement(page, closeButton);
+    await expect.poll(() => energyText(page)).toBe('20/20');
+    await page.waitForTimeout(700);
+    expect(find(await tree(page), 'AdEnergyMainNode')).toBeUndefined();
     await page.context().close();
   });
 
