@@ -1,7 +1,11 @@
 import { State } from '../src/Data/Common/StateMachine/State/State';
+import { BattleStatus } from '../src/Data/Education/EducationData/BattleStatus';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
+
+/** Time for the hero to take its waiting state before the scene wakes it. */
+const WaitingMs = 100;
 
 /** What the browser test reads of the scene's strikes: each asked for, and each punch begun. */
 export interface BattleSceneStrikes {
@@ -46,21 +50,27 @@ function countStrikes(screen: EducationNode): () => BattleSceneStrikes {
 }
 
 /**
- * The game booted as on its own page; once the battle screen stands, its hero is put in its fighting
- * state on an empty stage (the battle flow's entrance and the start button do this in a run), so the
- * strike pads and keys turn it and punch. `window.__battleScene()` reads the strikes so far.
+ * The game booted as on its own page; once the battle screen stands and the entrance has opened the
+ * new player's run, that run is left and a new one waits on its "prepare" page (no wave is released
+ * before the start), and the hero is put in its fighting state on that empty stage, so the strike
+ * pads and keys turn it and punch. `window.__battleScene()` reads the strikes from then on.
  */
 export function runBattleScene(): void {
   bootGame();
   const ready = (): void => {
     const screen = EducationNode.instance;
     const hero = screen?.hero;
-    if (!screen || !hero || Director.instance.sceneName !== 'Education') {
+    const entered = (screen?.mainData.battleStatus ?? BattleStatus.None) >= BattleStatus.Start;
+    if (!screen || !hero || !entered || Director.instance.sceneName !== 'Education') {
       setTimeout(ready, 50);
       return;
     }
-    hero.startGame();
-    (window as unknown as { __battleScene: () => BattleSceneStrikes }).__battleScene = countStrikes(screen);
+    screen.forceEndBattle();
+    screen.battleFromCreate(false, 1);
+    setTimeout(() => {
+      hero.startGame();
+      (window as unknown as { __battleScene: () => BattleSceneStrikes }).__battleScene = countStrikes(screen);
+    }, WaitingMs);
   };
   ready();
 }
