@@ -110,7 +110,6 @@ export const Lists: InventoryLists = {
     NPCDialogueStep: StepClasses,
     NPCGuideStep: StepClasses,
     OfflineDataHandler: 'the offline module, whose configuration does not ship yet',
-    EventDataHandler: 'the event module, whose table nothing reads',
   },
   movedFolders: {
     GameSoundManager: ['Data/Education/Controller/', 'the sound facade sits with the audio controller it drives'],

@@ -106,7 +106,7 @@ describe('ModuleManager with the shipped list', () => {
   it('binds every shipped module but those still missing from the shipped handler table', () => {
     // The modules whose handler is not built yet. This list may only shrink: a handler that lands
     // must leave it, and no shipped module may lose its handler.
-    const stillMissing = ['offline', 'event'];
+    const stillMissing = ['offline'];
     registerGameClasses();
     fixtureAssets();
     const modules = ModuleManager.instance;

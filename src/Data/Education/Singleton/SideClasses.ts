@@ -18,6 +18,7 @@ import { TalentConfig } from '../DataStruct/Talent/TalentConfig';
 import { TravelAdventureConfig } from '../DataStruct/Travel/TravelAdventureConfig';
 import { TravelAdventureDialogueConfig } from '../DataStruct/Travel/TravelAdventureDialogueConfig';
 import { AdsDataHandler } from './AdsDataHandler';
+import { EventDataHandler } from './EventDataHandler';
 import { MissionDataHandler } from './MissionDataHandler';
 import { OrderDataHandler } from './OrderDataHandler';
 import { ShareAdDataHandler } from './ShareAdDataHandler';
@@ -38,6 +39,7 @@ export function registerSideClasses(): void {
     OrderDataHandler: classEntry(OrderDataHandler),
     AdsDataHandler: classEntry(AdsDataHandler),
     MissionDataHandler: classEntry(MissionDataHandler),
+    EventDataHandler: classEntry(EventDataHandler),
     // Known to the registry, though the module list does not name it.
     ShareAdDataHandler: classEntry(ShareAdDataHandler),
   });
