@@ -109,7 +109,6 @@ export const Lists: InventoryLists = {
     Guide10GuideStep: StepClasses,
     NPCDialogueStep: StepClasses,
     NPCGuideStep: StepClasses,
-    OfflineDataHandler: 'the offline module, whose configuration does not ship yet',
   },
   movedFolders: {
     GameSoundManager: ['Data/Education/Controller/', 'the sound facade sits with the audio controller it drives'],

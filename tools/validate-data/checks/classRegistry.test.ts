@@ -45,6 +45,23 @@ describe('class registry check', () => {
     ]);
   });
 
+  it('reports a handler whose configuration the catalogue lacks, and the absent share file once it is loaded', () => {
+    const root = fixture({
+      ...tables,
+      module: { config: [{ module: 'shareAd', class: 'ShareAdDataHandler' }] },
+    });
+    mkdirSync(join(root, 'FileStruct'));
+    writeFileSync(join(root, 'FileStruct', 'FileStruct.json'), JSON.stringify({ 'user.json': 'Config/user' }));
+    const problems = validateData(root, [check]).problems;
+    expect(problems).toContain(
+      '[class-registry] UserDataHandler names "user.json", and Config/user.json does not exist',
+    );
+    expect(problems).toContain('[class-registry] AdsDataHandler names "ads.json", which the catalogue lacks');
+    expect(problems).toContain(
+      '[class-registry] ShareAdDataHandler names "shareAd.json", which is deliberately absent, yet the module list loads it',
+    );
+  });
+
   it('holds a name back only while a pending list names it, and the lists only shrink', () => {
     const pending = pendingClassNames();
     const withoutPending = validateData(fixture(tables), [classRegistryCheck(new Set())]).problems;

@@ -7,6 +7,7 @@ import { Hero } from '../../../src/Data/Education/DataStruct/Unit/Hero/Hero';
 import { ExpectedDataUtilsNames, ExpectedModuleNames } from '../../../src/Internal/ClassNames';
 import { registerGameClasses } from '../../../src/Internal/GameClasses';
 import type { AssetFolder, CheckResult, DataCheck } from '../DataCheck';
+import { readAbsentNames } from './coreCatalogue';
 import { readPendingGuideStepClasses } from './guideClasses';
 
 const PendingFile = join(import.meta.dirname, '..', 'data', 'pendingRegistryClasses.json');
@@ -76,6 +77,27 @@ export function moduleListClassNames(assets: AssetFolder): NamedClass[] {
   );
 }
 
+/**
+ * Every handler's configuration file is a catalogue name whose file exists, except a file named as
+ * deliberately absent, which only a handler the module list does not load may name.
+ */
+function handlerFileProblems(assets: AssetFolder, absent: readonly string[], listed: ReadonlySet<string>): string[] {
+  const catalogue = assets.readJson('FileStruct/FileStruct.json') as Record<string, unknown>;
+  const problems: string[] = [];
+  for (const name of ModuleContext.names) {
+    const handler = ModuleContext.get(name)?.instance() as { configRelativeURL?: string | null } | null;
+    const file = handler?.configRelativeURL;
+    if (!file) continue;
+    const path = catalogue[file];
+    if (absent.includes(file)) {
+      if (listed.has(name))
+        problems.push(`${name} names "${file}", which is deliberately absent, yet the module list loads it`);
+    } else if (typeof path !== 'string') problems.push(`${name} names "${file}", which the catalogue lacks`);
+    else if (!assets.exists(`${path}.json`)) problems.push(`${name} names "${file}", and ${path}.json does not exist`);
+  }
+  return problems;
+}
+
 function exactTable(
   label: string,
   held: readonly string[],
@@ -111,7 +133,10 @@ function runCheck(assets: AssetFolder, pending: ReadonlySet<string>): CheckResul
   const shipped = shippedClassNames(assets);
   for (const { name, where } of shipped)
     if (!DataUtilsContext.has(name)) problems.push(`${where} "${name}" is not in the class registry`);
-  for (const { name, where } of moduleListClassNames(assets))
+  const listed = moduleListClassNames(assets);
+  if (assets.exists('FileStruct/FileStruct.json'))
+    problems.push(...handlerFileProblems(assets, readAbsentNames(), new Set(listed.map((c) => c.name))));
+  for (const { name, where } of listed)
     if (!ModuleContext.has(name) && !pending.has(name)) problems.push(`${where} "${name}" is not a handler class`);
   const waiting = [...pending].filter((n) => !DataUtilsContext.has(n) && !ModuleContext.has(n));
   const notes = [

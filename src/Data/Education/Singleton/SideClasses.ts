@@ -20,6 +20,7 @@ import { TravelAdventureDialogueConfig } from '../DataStruct/Travel/TravelAdvent
 import { AdsDataHandler } from './AdsDataHandler';
 import { EventDataHandler } from './EventDataHandler';
 import { MissionDataHandler } from './MissionDataHandler';
+import { OfflineDataHandler } from './OfflineDataHandler';
 import { OrderDataHandler } from './OrderDataHandler';
 import { ShareAdDataHandler } from './ShareAdDataHandler';
 import { StageAdventureDataHandler } from './StageAdventureDataHandler';
@@ -40,6 +41,7 @@ export function registerSideClasses(): void {
     AdsDataHandler: classEntry(AdsDataHandler),
     MissionDataHandler: classEntry(MissionDataHandler),
     EventDataHandler: classEntry(EventDataHandler),
+    OfflineDataHandler: classEntry(OfflineDataHandler),
     // Known to the registry, though the module list does not name it.
     ShareAdDataHandler: classEntry(ShareAdDataHandler),
   });
