@@ -158,15 +158,6 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
           : use('adsBtn', Btn.yellow, (w - ButtonSize.w) / 2, h - 230, { title: '知道了' }),
       ],
     });
-  const bigClose = (components: ComponentData[]): ComponentData[] =>
-    components.map((c) =>
-      c.name === 'TalentRulesAdapterNode'
-        ? {
-            ...c,
-            children: c.children?.map((ch) => (ch.name === 'closeButton' ? { ...ch, scale: [1.5, 1.5] as const } : ch)),
-          }
-        : c,
-    );
   const desc = (name: string): ComponentData =>
     comp(ids.next(), name, 'component', w - 120, h - 420, {
       children: [
@@ -178,18 +169,16 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
     ...frame({ prefix: 'EndlessRules', ids: {}, body: 'EndlessRulesNode', bodySize: { w, h }, adapter: ['main'] }, ids),
     rules('m2hr4', 'EndlessRulesNode', '比赛规则', 'EndlessRulesDescNode'),
     desc('EndlessRulesDescNode'),
-    ...bigClose(
-      frame(
-        {
-          prefix: 'TalentRules',
-          ids: { adapter: 'p4q0d63' },
-          body: 'TalentRulesNode',
-          bodySize: { w, h },
-          adapter: ['main', 'close'],
-          closeAt: { dx: -90, dy: -70 },
-        },
-        ids,
-      ),
+    ...frame(
+      {
+        prefix: 'TalentRules',
+        ids: { adapter: 'p4q0d63' },
+        body: 'TalentRulesNode',
+        bodySize: { w, h },
+        adapter: ['main', 'close'],
+        closeAt: { dx: -90, dy: -70 },
+      },
+      ids,
     ),
     rules('p4q0d65', 'TalentRulesNode', '玩法规则', 'TalentRulesDescNode', true),
     desc('TalentRulesDescNode'),
