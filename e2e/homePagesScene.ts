@@ -9,7 +9,7 @@ import { TravelNode } from '../src/UI/Component/GameEducationUI/TravelNode';
 import { TalentInfoWindow } from '../src/UI/Window/Talent/TalentInfoWindow';
 
 /** Where the home window's pager starts below the top of the design screen (safe top + top bar). */
-const PagerTop = 132 + 340;
+const PagerTop = 132 + 420;
 
 /** A query parameter of the page, or null. */
 type QueryParam = (name: string) => string | null;

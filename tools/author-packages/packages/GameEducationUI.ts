@@ -845,8 +845,8 @@ function homeFrame(ids: IdSource): ComponentData[] {
       children: [
         rect('backgroundGraph', 0, 0, tabW, TabH, '#00000001'),
         dot('redPoint', tabW - 70, 20, 44, Palette.hp, { touchable: false, ...onlyOn('newStatus', ['1'], ['0', '1']) }),
-        text('newType', '可解锁', tabW - 170, 70, 160, 56, {
-          size: 34,
+        text('newType', '可解锁', tabW - 180, 60, 174, 66, {
+          size: MinFont,
           color: Palette.white,
           bold: true,
           strokeColor: Palette.red,
