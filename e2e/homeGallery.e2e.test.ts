@@ -5,6 +5,7 @@ import { clipped } from './homeHelpers';
 import { layoutFaults } from './layoutCheck';
 import {
   allShown,
+  bringIntoView,
   closePanel,
   type GalleryView,
   GalleryViews,
@@ -108,8 +109,8 @@ async function missions(g: Gallery): Promise<void> {
   const { home } = g;
   await openTab(home, 1, 'TravelNode');
   await g.judgeHome('missions');
-  const goBtns = () => snapshot(home.page).then((r) => allShown(shownNamed(r, 'TravelNode'), 'goBtn'));
-  await tap(home, (await goBtns())[2]);
+  const travelList = (r: Snap | null) => shownNamed(shownNamed(r, 'TravelNode'), 'list');
+  await tap(home, await bringIntoView(home, travelList, (r) => allShown(travelList(r), 'goBtn')[2]));
   await until(
     home.page,
     (r) => allShown(shownNamed(r, 'TravelNode'), 'timeBarNode')[0],
@@ -118,13 +119,16 @@ async function missions(g: Gallery): Promise<void> {
   );
   await g.judgeHome('missions-doing');
   await withPanel(home, ['完成当前门派任务']);
-  const claim = await until(
+  await until(
     home.page,
-    (r) => allShown(shownNamed(r, 'TravelNode'), 'goBtn').find((b) => b.title === '领取'),
+    (r) => allShown(travelList(r), 'goBtn').find((b) => b.title === '领取'),
     undefined,
     'a claim button',
   );
-  await tap(home, claim);
+  await tap(
+    home,
+    await bringIntoView(home, travelList, (r) => allShown(travelList(r), 'goBtn').find((b) => b.title === '领取')),
+  );
   const reward = await windowNamed(home, 'GetRewardMainNode');
   await g.judge('mission-reward-dialog', reward);
   await tap(home, shownNamed(reward, 'btn'));

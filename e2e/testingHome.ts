@@ -250,3 +250,29 @@ export async function restartRow(home: HomePage, caption: string): Promise<void>
   await until(page, (r) => (panelOf(r) ? undefined : true), undefined, 'no panel after the restart', 30_000);
   await windowNamed(home, 'GameEducationMainNode');
 }
+
+const within = (r: Snap['rect'], box: Snap['rect']): boolean =>
+  r.y >= box.y - 0.5 && r.y + r.height <= box.y + box.height + 0.5;
+
+/**
+ * Drags a scrolling list through the pointer until the target is wholly inside its box, and gives
+ * the target as then drawn. `target` is read afresh from each snapshot.
+ */
+export async function bringIntoView(
+  home: HomePage,
+  list: (r: Snap | null) => Snap | undefined,
+  target: (r: Snap | null) => Snap | undefined,
+): Promise<Snap> {
+  for (let tries = 0; tries < 12; tries++) {
+    const r = await snapshot(home.page);
+    const box = list(r);
+    const hit = target(r);
+    if (!box) throw new Error('no list to scroll');
+    if (hit && within(hit.rect, box.rect)) return hit;
+    const below = !hit || hit.rect.y > box.rect.y;
+    const x = box.rect.x + box.rect.width / 2;
+    const y = box.rect.y + box.rect.height * (below ? 0.75 : 0.25);
+    await drag(home, { x, y }, 0, (below ? -1 : 1) * box.rect.height * 0.35);
+  }
+  throw new Error('the target never came into view');
+}
