@@ -1,25 +1,38 @@
+import { ResourceData } from '../src/Data/Education/DataStruct/Resource/ResourceData';
+import { ResourceDataHandler } from '../src/Data/Education/Singleton/ResourceDataHandler';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { showHomeWindow } from '../src/UI/Component/EducationUI/HomeWindowAccess';
 
+/** A fresh player's energy before the first battle. */
+const FullEnergy = 20;
+
+function setEnergy(screen: EducationNode, energy: string | null): void {
+  const wanted = energy === null ? FullEnergy : Number(energy);
+  const now = ResourceDataHandler.instance.getCacheData(ResourceData.ResourceEnergy)?.ShowCount ?? FullEnergy;
+  if (Number.isFinite(wanted) && wanted !== now) {
+    if (wanted > now) screen.mainData.addEnergy(wanted - now);
+    else screen.mainData.costEnergy(now - wanted);
+  }
+}
+
 /**
- * The game booted as on its own page; once the battle screen stands the home window opens, as the
- * battle flow opens it between runs. `energy`, when given, is the energy count the player has then.
- * A restart (the developer panel's rows that reload the game) builds a new battle screen, over which
- * the home opens again.
+ * The game booted as on its own page; once the battle screen stands, the first battle the entrance
+ * started is ended as the pause window's way home ends it, and the home window opens, as the battle
+ * flow opens it between runs. The player's energy is then `energy` when given, else full again.
+ * A restart (the developer panel's rows that reload the game) builds a new battle screen, whose
+ * entrance battle ends the same way before the home opens again.
  */
 export function runHomeScene(energy: string | null): void {
   bootGame();
   let served: EducationNode | null = null;
-  let first = true;
   const watch = (): void => {
     const screen = EducationNode.instance;
-    if (screen && screen !== served && Director.instance.sceneName === 'Education') {
+    if (screen && screen !== served && Director.instance.sceneName === 'Education' && screen.mainData.chapterData) {
+      screen.forceEndBattle();
+      if (served === null) setEnergy(screen, energy);
       served = screen;
-      const wanted = energy === null ? Number.NaN : Number(energy);
-      if (first && Number.isFinite(wanted)) screen.mainData.costEnergy(20 - wanted);
-      first = false;
       showHomeWindow(false);
     }
     setTimeout(watch, 50);

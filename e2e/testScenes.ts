@@ -15,6 +15,7 @@ import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
 import { runBattleScene } from './battleScene';
+import { runBattleWindowsScene } from './battleWindowsScene';
 import { runHomePagesScene } from './homePagesScene';
 import { runHomeScene } from './homeScene';
 import { runOrderPageScene } from './orderPageScene';
@@ -49,6 +50,8 @@ const scenes: Readonly<Record<string, () => void>> = {
       animated: engine.queryParam('e2e-ani') !== '0',
       block: engine.queryParam('e2e-touch') === 'block',
     }),
+  'battle-windows': () =>
+    runBattleWindowsScene(engine.queryParam('e2e-window'), Number(engine.queryParam('e2e-progress') ?? 3)),
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

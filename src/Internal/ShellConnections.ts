@@ -26,6 +26,7 @@ import { ReviveWindow } from '../UI/Window/Revive/ReviveWindow';
 import { SettingSound } from '../UI/Window/Setting/SettingSound';
 import { TestWindow } from '../UI/Window/Test/TestWindow';
 import { WeaponWindow } from '../UI/Window/Weapon/WeaponWindow';
+import { connectBattleWindows } from './connectBattleWindows';
 
 /**
  * Connects the layers above the core to the core's single instances, each reached at the time of the
@@ -45,6 +46,7 @@ export function connectShell(): void {
       return EducationNode.instance?.mainData ?? null;
     },
   });
+  connectBattleWindows();
   PopupWindowHost.connectManager({
     checkWindowOcclusionCulling: (except?: UIWindow | null) =>
       PopupManager.instance.checkWindowOcclusionCulling(except),

@@ -176,7 +176,6 @@ export const RegistrationOrder: Readonly<Record<string, string>> = {
  * This list may only shrink: a class that lands must leave it, and no new stand-in may join it.
  */
 export const WaitingGameClasses: Readonly<Record<string, string>> = {
-  BookUI: 'EndlessSelectBookCellNode SelectBookCellNode',
   OfflineRewardUI: 'OfflineRewardRewardCellNode',
 };
 

@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { mergeTexts } from '../gen-equip-data/mergeTexts';
 import { costTable } from './costTable';
+import { endlessTexts } from './endlessTexts';
 import { eventTable } from './eventTable';
 import { guideTable } from './guideTable';
 import { homeTexts } from './homeTexts';
@@ -39,4 +40,6 @@ if (process.argv[1] && import.meta.filename === process.argv[1]) {
   const language = join(assets, 'Localizable', 'Localizable-zh_CN.json');
   writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), homeTexts()));
   console.log('wrote the home texts into Localizable/Localizable-zh_CN.json');
+  writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), endlessTexts()));
+  console.log('wrote the endless texts into Localizable/Localizable-zh_CN.json');
 }

@@ -1,5 +1,5 @@
 // The pre-battle offer of two books (AdGameBuffUI) and the stage adventure (AdventureUI).
-import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import type { ComponentData, GearValues, PackageData } from '../../../src/platform/ui/PackageFormat';
 import {
   Btn,
   ButtonSize,
@@ -101,22 +101,50 @@ const RewardKinds = [
   'decreaseGold',
 ];
 
+/** The kinds the window gives no icon of their own show the look of what they change. */
+const StatIcons: Record<string, { visible: true; icon: string }> = {
+  increaseAttack: { visible: true, icon: 'ui://EducationUI/BuffIcon1' },
+  decreaseAttack: { visible: true, icon: 'ui://EducationUI/BuffIcon1' },
+  increaseHealth: { visible: true, icon: 'ui://EducationUI/BuffIcon2' },
+  decreaseHealth: { visible: true, icon: 'ui://EducationUI/BuffIcon2' },
+  decreaseGold: { visible: true, icon: 'ui://EducationUI/GoldDropIcon' },
+};
+
+/** The reward cell's icon: hidden on the weapon page (the weapon icon shows), else shown. */
+function rewardIconGears(): Record<string, GearValues> {
+  const gears: Record<string, GearValues> = {};
+  for (const kind of RewardKinds) gears[kind] = StatIcons[kind] ?? { visible: kind !== 'weapon' };
+  return gears;
+}
+
+/** The adventure's body is wider than the other dialogs: its answer buttons are long and thumb-tall. */
+const AW = 1400;
+/** The smallest text a phone shows legibly at the design size (12 CSS px on a 390-px-wide screen). */
+const Small = 50;
+
 export function adventureUI(): PackageData {
   const ids = new IdSource('av');
   const h = 1800;
   const on = (pages: string[]) => onlyOn('status', pages, Status);
-  const bw = ButtonSize.w;
+  // The shared 160-px buttons (170 for the video button) are shown 190 px tall.
+  const k = 190 / ButtonSize.h;
+  const kAds = 190 / 170;
+  const wide = { w: 1100 * k, h: 190 };
+  const plain = { w: ButtonSize.w * k, h: 190 };
+  const video = { w: 520 * kAds, h: 190 };
+  const upper = h - 2 * 190 - 70;
+  const lower = h - 190 - 50;
   const components: ComponentData[] = [
-    comp(ids.next(), 'StageAdventureDescNode', 'component', W - 120, 560, {
+    comp(ids.next(), 'StageAdventureDescNode', 'component', AW - 120, 420, {
       children: [
-        panel('n0', 0, 0, W - 120, 560, '#FFFFFF80', { radius: 24 }),
-        para('descLabel', '', 40, 30, W - 200, 500, { size: Font.body }),
+        panel('n0', 0, 0, AW - 120, 420, '#FFFFFF80', { radius: 24 }),
+        para('descLabel', '', 40, 30, AW - 200, 360, { size: Font.body }),
       ],
     }),
-    comp(ids.next(), 'StageAdventureGetNode', 'component', W - 120, 520, {
+    comp(ids.next(), 'StageAdventureGetNode', 'component', AW - 120, 520, {
       children: [
-        text('rewardTitleLabel', '获得', 0, 0, W - 120, 80, { size: Font.big, bold: true }),
-        list('rewardList', 0, 100, W - 120, 420, {
+        text('rewardTitleLabel', '获得', 0, 0, AW - 120, 80, { size: Font.big, bold: true }),
+        list('rewardList', 0, 100, AW - 120, 420, {
           defaultItem: 'StageAdventureRewardNode',
           layout: 'flowHorizontal',
           columnGap: 20,
@@ -124,40 +152,46 @@ export function adventureUI(): PackageData {
       ],
     }),
     ...frame(
-      { prefix: 'StageAdventure', ids: {}, body: 'StageAdventureNode', bodySize: { w: W, h }, adapter: ['main'] },
+      { prefix: 'StageAdventure', ids: {}, body: 'StageAdventureNode', bodySize: { w: AW, h }, adapter: ['main'] },
       ids,
     ),
-    comp('szix6', 'StageAdventureNode', 'component', W, h, {
+    comp('szix6', 'StageAdventureNode', 'component', AW, h, {
       controllers: [ctrl('status', Status)],
       children: [
-        ...dialogBack(W, h),
-        title('titleLabel', '奇遇', W),
+        ...dialogBack(AW, h),
+        title('titleLabel', '奇遇', AW),
         use('descNode', 'StageAdventureDescNode', 60, 140),
-        use('getNode', 'StageAdventureGetNode', 60, 740, { ...on(['reward', 'adsReward']) }),
-        use('btn1', Btn.wide, 100, h - 420, { ...on(['normal']) }),
-        use('btn2', Btn.wide, 100, h - 230, { ...on(['normal']) }),
-        use('btn3', Btn.grey, (W - bw) / 2, h - 230, { title: '离开', ...on(['leave', 'noReward']) }),
-        use('btn4', Btn.yellow, 90, h - 230, { title: '领取', ...on(['reward', 'adsReward']) }),
-        use('btn5', Btn.ads, W - 90 - 520, h - 235, { title: '双倍领取', ...on(['reward', 'adsReward']) }),
+        use('getNode', 'StageAdventureGetNode', 60, 600, { ...on(['reward', 'adsReward']) }),
+        use('btn1', Btn.wide, (AW - wide.w) / 2, upper, { scale: [k, k], ...on(['normal']) }),
+        use('btn2', Btn.wide, (AW - wide.w) / 2, lower, { scale: [k, k], ...on(['normal']) }),
+        use('btn3', Btn.grey, (AW - plain.w) / 2, lower, {
+          title: '离开',
+          scale: [k, k],
+          ...on(['leave', 'noReward']),
+        }),
+        use('btn4', Btn.yellow, (AW - plain.w) / 2, lower, {
+          title: '领取',
+          scale: [k, k],
+          ...on(['reward', 'adsReward']),
+        }),
+        use('btn5', Btn.ads, (AW - video.w) / 2, upper, {
+          title: '双倍领取',
+          scale: [kAds, kAds],
+          ...on(['reward', 'adsReward']),
+        }),
       ],
     }),
-    comp('szix7', 'StageAdventureRewardNode', 'component', 280, 380, {
+    comp('szix7', 'StageAdventureRewardNode', 'component', 280, 400, {
       controllers: [ctrl('page', RewardKinds), ctrl('useStatus', ['0', '1'])],
       children: [
         panel('n0', 10, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
-        loader('iconNode', 40, 30, 200, 200, '', {
-          ...onlyOn(
-            'page',
-            RewardKinds.filter((k) => k !== 'weapon'),
-            RewardKinds,
-          ),
-        }),
+        loader('iconNode', 40, 30, 200, 200, '', { gears: { page: rewardIconGears() } }),
         use('weaponNode', 'ui://EducationUI/WeaponIconNode', 20, 10, { ...onlyOn('page', ['weapon'], RewardKinds) }),
-        text('titleLabel', '', 0, 270, 280, 60, { size: Font.small }),
-        text('countLabel', '', 0, 325, 280, 55, { size: 40, color: Palette.red, bold: true }),
-        text('tipsLabel', '试用', 150, 0, 120, 60, {
-          size: 36,
-          color: Palette.white,
+        text('titleLabel', '', 0, 268, 280, 64, { size: Small }),
+        text('countLabel', '', 0, 334, 280, 64, { size: Small, color: Palette.red, bold: true }),
+        text('tipsLabel', '试用', 140, 0, 130, 64, {
+          size: Small,
+          color: Palette.red,
           bold: true,
           ...onlyOn('useStatus', ['1'], ['0', '1']),
         }),

@@ -3,7 +3,6 @@ import type { ComponentData, PackageData } from '../../../src/platform/ui/Packag
 import {
   Btn,
   ButtonSize,
-  type Child,
   comp,
   ctrl,
   dialogBack,
@@ -25,81 +24,137 @@ import {
 
 const W = 1300;
 
-/** A book cell: icon, effect text, title and the level the book reaches; child 0 is its card. */
-function bookCell(id: string, name: string, gameClass: string, selectable: boolean): ComponentData {
+/** The smallest text a phone shows legibly at the design size (12 CSS px on a 390-px-wide screen). */
+const Small = 50;
+
+/** Dialog buttons are thumb-sized: the shared 160-px buttons are shown this much larger. */
+const Thumb190 = 190 / ButtonSize.h;
+
+/** The choose-one cell: a card row with icon, title, the level the book reaches and its effect; child 0 is its card. */
+function bookCell(): ComponentData {
   const w = W - 120;
-  const h = 300;
-  const card = panel('n0', 0, 0, w, h, Palette.paperDeep, {
-    line: Palette.border,
-    lineSize: 6,
-    ...(selectable ? { gears: { status: { '1': { color: '#F3D98B' } } } } : {}),
+  const h = 320;
+  return comp('oss5l', 'SelectBookCellNode', 'component', w, h, {
+    gameClass: 'SelectBookCellNode',
+    children: [
+      panel('n0', 0, 0, w, h, Palette.paperDeep, { line: Palette.border, lineSize: 6, radius: 24 }),
+      loader('iconNode', 30, 50, 190, 220, 'ui://EducationUI/BookIcon1'),
+      para('descLabel', '', 250, 130, w - 290, 170, { size: Small, color: Palette.inkSoft }),
+      text('titleLabel', '', 250, 24, w - 520, 90, { size: Font.big, bold: true, align: 'left' }),
+      text('levelLabel', 'LV.1', w - 270, 24, 240, 90, {
+        size: Font.body,
+        color: Palette.red,
+        bold: true,
+        align: 'right',
+      }),
+    ],
   });
-  const children: Child[] = [
-    card,
-    loader('iconNode', 30, 40, 190, 220, 'ui://EducationUI/BookIcon1'),
-    para('descLabel', '', 250, 120, w - 290, 160, { size: Font.small, color: Palette.inkSoft }),
-    text('titleLabel', '', 250, 20, w - 520, 90, { size: Font.big, bold: true, align: 'left' }),
-    text('levelLabel', 'LV.1', w - 270, 20, 240, 90, {
-      size: Font.body,
-      color: Palette.red,
-      bold: true,
-      align: 'right',
-    }),
-  ];
-  return comp(id, name, 'component', w, h, {
-    gameClass,
-    ...(selectable ? { controllers: [ctrl('status', ['0', '1'])] } : {}),
-    children,
+}
+
+const EndlessCell = { w: 380, h: 540 } as const;
+
+/** The grant's panel height on the page "normal", where no video button shows. */
+const Plain = 1150;
+
+/** The grant's video button: its title, the doubled effect and the video line. */
+const ads = { w: 800, h: 300 } as const;
+
+/**
+ * The choose-several cell, one of a grid of three by three: icon, title, level and effect stacked;
+ * marked, its card turns gold and a tick shows. Child 0 is its card.
+ */
+function endlessBookCell(): ComponentData {
+  const { w, h } = EndlessCell;
+  return comp('m2hr12', 'EndlessSelectBookCellNode', 'component', w, h, {
+    gameClass: 'EndlessSelectBookCellNode',
+    controllers: [ctrl('status', ['0', '1'])],
+    children: [
+      panel('n0', 0, 0, w, h, Palette.paperDeep, {
+        line: Palette.border,
+        lineSize: 6,
+        radius: 24,
+        gears: { status: { '1': { color: '#F3D98B' } } },
+      }),
+      loader('iconNode', (w - 110) / 2, 20, 110, 128, 'ui://EducationUI/BookIcon1'),
+      para('descLabel', '', 16, 296, w - 32, 236, { size: Small, color: Palette.inkSoft, align: 'center' }),
+      text('titleLabel', '', 10, 154, w - 20, 76, { size: Small + 2, bold: true }),
+      text('levelLabel', 'LV.1', 10, 228, w - 20, 64, { size: Small, color: Palette.red, bold: true }),
+      text('n5', '✓', w - 96, 6, 90, 90, {
+        size: Font.title,
+        color: Palette.jadeDeep,
+        bold: true,
+        touchable: false,
+        ...onlyOn('status', ['1'], ['0', '1']),
+      }),
+    ],
   });
 }
 
 export function bookUI(): PackageData {
   const ids = new IdSource('bk');
-  const h = 1900;
+  const eh = 2200;
+  const grid = { x: 50, y: 250, w: 3 * EndlessCell.w + 2 * 30, h: 3 * EndlessCell.h + 2 * 24 + 10 };
+  const confirm = { w: 600, h: 190 };
   const components: ComponentData[] = [
     comp(ids.next(), 'EndlessSelectBookAdapterNode', 'component', 1500, 2434, {
       opaque: false,
-      children: [use('mainNode', 'EndlessSelectBookNode', 100, (2434 - h) / 2)],
+      children: [use('mainNode', 'EndlessSelectBookNode', (1500 - W) / 2, (2434 - eh) / 2)],
     }),
-    bookCell('m2hr12', 'EndlessSelectBookCellNode', 'EndlessSelectBookCellNode', true),
+    endlessBookCell(),
     comp('m2hr13', 'EndlessSelectBookMainNode', 'component', 1500, 2668, {
       opaque: false,
       children: [use('adapterNode', 'EndlessSelectBookAdapterNode', 0, 132)],
     }),
-    comp('m2hr14', 'EndlessSelectBookNode', 'component', W, h, {
+    comp('m2hr14', 'EndlessSelectBookNode', 'component', W, eh, {
       children: [
-        ...dialogBack(W, h, 'titleBg', 'n5').slice(0, 1),
+        ...dialogBack(W, eh, 'titleBg', 'n5').slice(0, 1),
         text('titleLabel', '选择秘籍', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
-        text('tipsLabel', '', 0, 140, W, 80, { size: Font.small, color: Palette.inkSoft }),
-        list('list', 60, 240, W - 120, h - 500, { defaultItem: 'EndlessSelectBookCellNode' }),
-        use('btn', 'EndlessSelectBtn', (W - 520) / 2, h - 230),
+        text('tipsLabel', '', 0, 150, W, 80, { size: Small, color: Palette.inkSoft }),
+        list('list', grid.x, grid.y, grid.w, grid.h, {
+          defaultItem: 'EndlessSelectBookCellNode',
+          layout: 'flowHorizontal',
+          columnGap: 30,
+          lineGap: 24,
+          overflow: 'hidden',
+        }),
+        use('btn', 'EndlessSelectBtn', (W - confirm.w) / 2, eh - confirm.h - 50),
       ],
     }),
-    comp('m2hr18', 'EndlessSelectBtn', 'button', 520, 180, {
+    comp('m2hr18', 'EndlessSelectBtn', 'button', confirm.w, confirm.h, {
       controllers: [ctrl('status', ['0', '1'])],
       children: [
-        panel('n0', 0, 0, 520, 180, Palette.grey, { radius: 56, gears: { status: { '1': { color: Palette.gold } } } }),
-        text('title', '确定', 0, 10, 520, 100, { size: Font.big, bold: true }),
-        text('countLabel', '已选{0}/{1}', 0, 100, 520, 70, {
-          size: Font.small,
+        panel('n0', 0, 0, confirm.w, confirm.h, Palette.grey, {
+          radius: 60,
+          gears: { status: { '1': { color: Palette.gold } } },
+        }),
+        text('title', '确定', 0, 12, confirm.w, 100, {
+          size: Font.big,
+          bold: true,
+          gears: { status: { '1': { y: 45 } } },
+        }),
+        text('countLabel', '已选{0}/{1}', 0, 108, confirm.w, 70, {
+          size: Small,
           ...onlyOn('status', ['0'], ['0', '1']),
         }),
       ],
       button: { downEffect: 'scale' },
     }),
     ...frame(
-      { prefix: 'SelectBook', ids: {}, body: 'SelectBookNode', bodySize: { w: W, h: 1500 }, adapter: ['main'] },
+      { prefix: 'SelectBook', ids: {}, body: 'SelectBookNode', bodySize: { w: W, h: 1560 }, adapter: ['main'] },
       ids,
     ),
-    comp(ids.next(), 'SelectBookNode', 'component', W, 1500, {
+    comp(ids.next(), 'SelectBookNode', 'component', W, 1560, {
       children: [
-        ...dialogBack(W, 1500),
+        ...dialogBack(W, 1560),
         title('titleLabel', '选择一本秘籍', W),
-        list('list', 60, 150, W - 120, 1000, { defaultItem: 'SelectBookCellNode' }),
-        use('adsBtn', Btn.ads, (W - 520) / 2, 1240, { title: '换一批' }),
+        list('list', 60, 150, W - 120, 3 * 320 + 2 * 24 + 10, { defaultItem: 'SelectBookCellNode' }),
+        use('adsBtn', Btn.ads, (W - 520 * (190 / 170)) / 2, 1560 - 190 - 60, {
+          title: '换一批',
+          scale: [190 / 170, 190 / 170],
+        }),
       ],
     }),
-    bookCell('oss5l', 'SelectBookCellNode', 'SelectBookCellNode', false),
+    bookCell(),
     ...frame(
       {
         prefix: 'GetBook',
@@ -113,7 +168,8 @@ export function bookUI(): PackageData {
     comp('oss5p', 'GetBookNode', 'component', W, 1500, {
       controllers: [ctrl('page', ['normal', 'ads']), ctrl('type', ['book', 'attack', 'health'])],
       children: [
-        ...dialogBack(W, 1500),
+        // Without the video button the panel ends under the grant button.
+        ...dialogBack(W, 1500).map((c, i) => (i === 0 ? { ...c, gears: { page: { normal: { height: Plain } } } } : c)),
         title('titleLabel', '获得秘籍', W),
         loader('iconNode', W / 2 - 150, 170, 300, 340, 'ui://EducationUI/BookIcon1', {
           gears: {
@@ -121,29 +177,36 @@ export function bookUI(): PackageData {
           },
         }),
         text('nameLabel', '', 0, 540, W, 100, { size: Font.big, bold: true }),
-        para('descLabel', '', 100, 660, W - 200, 220, { align: 'center' }),
-        text('funLabel', '血量+30%', 0, 880, W, 90, {
-          size: Font.body,
+        para('descLabel', '', 100, 660, W - 200, 120, { align: 'center' }),
+        text('funLabel', '血量+30%', 0, 780, W, 80, {
+          size: Small,
           color: Palette.jade,
           bind: false,
           ...onlyOn('type', ['health'], ['book', 'attack', 'health']),
         }),
-        panel('n8', (W - 640) / 2, 1000, 640, 260, Palette.jade, {
+        panel('n8', (W - ads.w) / 2, 900, ads.w, ads.h, Palette.jade, {
           line: Palette.jadeDeep,
           lineSize: 6,
           radius: 60,
           ...onlyOn('page', ['ads'], ['normal', 'ads']),
         }),
-        use('adsBtn', 'GetBookAdsButton', (W - 640) / 2, 1000, { ...onlyOn('page', ['ads'], ['normal', 'ads']) }),
-        use('getBtn', Btn.yellow, (W - ButtonSize.w) / 2, 1300, { title: '收下' }),
+        use('adsBtn', 'GetBookAdsButton', (W - ads.w) / 2, 900, { ...onlyOn('page', ['ads'], ['normal', 'ads']) }),
+        use('getBtn', Btn.yellow, (W - ButtonSize.w * Thumb190) / 2, 1500 - 250, {
+          title: '收下',
+          scale: [Thumb190, Thumb190],
+          gears: { page: { normal: { y: Plain - 250 } } },
+        }),
       ],
     }),
-    comp('oss5r', 'GetBookAdsButton', 'button', 640, 260, {
+    comp('oss5r', 'GetBookAdsButton', 'button', ads.w, ads.h, {
       children: [
-        loader('iconNode', 30, 40, 100, 80, 'ui://ButtonUI/VideoIcon'),
-        text('title', '双倍提升', 140, 20, 470, 110, { size: Font.title, color: Palette.white, bold: true }),
-        para('descLabel', '', 40, 140, 560, 60, { size: 38, color: Palette.white, align: 'center' }),
-        rich('n3', '观看广告获得[color=#FF7200]双倍[/color]提升', 0, 200, 640, 56, { size: 36, color: Palette.white }),
+        loader('iconNode', 50, 35, 120, 96, 'ui://ButtonUI/VideoIcon'),
+        text('title', '双倍提升', 180, 20, ads.w - 220, 110, { size: Font.title, color: Palette.white, bold: true }),
+        para('descLabel', '', 30, 140, ads.w - 60, 70, { size: Small, color: Palette.white, align: 'center' }),
+        rich('n3', '观看广告获得[color=#FF7200]双倍[/color]提升', 0, 215, ads.w, 70, {
+          size: Small,
+          color: Palette.white,
+        }),
       ],
       button: { downEffect: 'scale' },
     }),

@@ -145,17 +145,17 @@ function chapterPage(ids: IdSource): ComponentData[] {
 function rulesDialogs(ids: IdSource): ComponentData[] {
   const w = 1200;
   const h = 1500;
-  // `thumb`: the button scaled to the home screens' 184-px touch height.
-  const rules = (id: string, name: string, heading: string, desc: string, thumb = false): ComponentData =>
+  const rules = (id: string, name: string, heading: string, desc: string, k = 1): ComponentData =>
     comp(id, name, 'component', w, h, {
       children: [
         paper('bg', 0, 0, w, h),
         text('titleLabel', heading, 0, 30, w, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
         rect('n2', 200, 140, w - 400, 6, Palette.border, { touchable: false }),
         use('descNode', desc, 60, 130),
-        thumb
-          ? use('adsBtn', Btn.yellow, (w - ButtonSize.w * 1.15) / 2, h - 250, { title: '知道了', scale: [1.15, 1.15] })
-          : use('adsBtn', Btn.yellow, (w - ButtonSize.w) / 2, h - 230, { title: '知道了' }),
+        use('adsBtn', Btn.yellow, (w - ButtonSize.w * k) / 2, h - 70 - ButtonSize.h * k, {
+          title: '知道了',
+          ...(k === 1 ? {} : { scale: [k, k] as [number, number] }),
+        }),
       ],
     });
   const desc = (name: string): ComponentData =>
@@ -167,7 +167,8 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
     });
   return [
     ...frame({ prefix: 'EndlessRules', ids: {}, body: 'EndlessRulesNode', bodySize: { w, h }, adapter: ['main'] }, ids),
-    rules('m2hr4', 'EndlessRulesNode', '比赛规则', 'EndlessRulesDescNode'),
+    // The endless rules' confirm is thumb-sized (190 px tall).
+    rules('m2hr4', 'EndlessRulesNode', '比赛规则', 'EndlessRulesDescNode', 190 / ButtonSize.h),
     desc('EndlessRulesDescNode'),
     ...frame(
       {
@@ -180,7 +181,7 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
       },
       ids,
     ),
-    rules('p4q0d65', 'TalentRulesNode', '玩法规则', 'TalentRulesDescNode', true),
+    rules('p4q0d65', 'TalentRulesNode', '玩法规则', 'TalentRulesDescNode', 1.15),
     desc('TalentRulesDescNode'),
   ];
 }

@@ -1,0 +1,81 @@
+import { PopupManager } from '../src/Data/Common/Popup/PopupManager';
+import { BookDataHandler } from '../src/Data/Education/Singleton/BookDataHandler';
+import { bootGame } from '../src/Internal/GameBoot';
+import { Director } from '../src/platform/engine/index';
+import { LogSink } from '../src/platform/seams/index';
+import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
+import { StageAdventureWindow } from '../src/UI/Window/Adventure/StageAdventureWindow';
+import { BookWindow } from '../src/UI/Window/Book/BookWindow';
+import { EndlessSelectBookWindow } from '../src/UI/Window/Book/EndlessSelectBookWindow';
+import { GetBookData, GetBookWindow } from '../src/UI/Window/Book/GetBookWindow';
+import { EndlessRulesWindow } from '../src/UI/Window/EndlessRules/EndlessRulesWindow';
+import type { PopupWindow } from '../src/UI/Window/PopupWindow';
+
+/** Book 11 allows a video, so its grant shows the page "ads" from progress chapter 2. */
+const VideoBook = 11;
+
+type Opener = (screen: EducationNode) => PopupWindow | null;
+
+const done = (name: string) => () => LogSink.info(`battle window done: ${name}`);
+
+/** Each window of the scene and whether its run is an endless one. */
+const Windows: Readonly<Record<string, { endless: boolean; open: Opener }>> = {
+  book: { endless: false, open: () => new BookWindow(done('book')) },
+  grant: {
+    endless: false,
+    open: () => {
+      const book = BookDataHandler.instance.configRoot.getBookConfig(VideoBook);
+      return book ? new GetBookWindow([new GetBookData().initializeByBook(book)], true, done('grant')) : null;
+    },
+  },
+  'grant-attack': {
+    endless: false,
+    open: () => new GetBookWindow([new GetBookData().initializeByType('attack')], false, done('grant-attack')),
+  },
+  adventure: {
+    endless: false,
+    open: (screen) => {
+      const model = screen.mainData;
+      const run = model.chapterData;
+      const adventure = run ? model.getStageAdventure(run, 0) : null;
+      return adventure ? new StageAdventureWindow(adventure, done('adventure')) : null;
+    },
+  },
+  'endless-rules': { endless: true, open: () => new EndlessRulesWindow(done('endless-rules')) },
+  'endless-books': {
+    endless: true,
+    open: (screen) =>
+      new EndlessSelectBookWindow(screen.mainData.endlessConfigRoot?.bookSelect ?? 3, done('endless-books')),
+  },
+};
+
+/**
+ * The game booted as on its own page; once the battle screen stands, a run of chapter 1 (or of the
+ * endless mode) is prepared on it at the given progress chapter, the battle is paused and one battle
+ * window is opened over the real screen, as the battle flow opens it.
+ */
+export function runBattleWindowsScene(name: string | null, progress: number): void {
+  const entry = Windows[name ?? 'book'];
+  if (!entry) throw new Error(`battle-windows scene: no window "${name}" (one of ${Object.keys(Windows).join(', ')})`);
+  bootGame();
+  const ready = (): void => {
+    const screen = EducationNode.instance;
+    if (!screen?.hero || Director.instance.sceneName !== 'Education') {
+      setTimeout(ready, 50);
+      return;
+    }
+    const model = screen.mainData;
+    if (model.chapterDataRoot) model.chapterDataRoot.chapterId = progress;
+    // A run the page started on its own is kept when it is of the right kind; the battle holds still
+    // under the window, as it does while the flow waits on one.
+    if (model.chapterData?.endlessStage !== entry.endless) {
+      model.reloadChapterFromCreate(entry.endless, 1);
+      model.prepareBattle();
+    }
+    screen.pauseGame();
+    const win = entry.open(screen);
+    if (!win) throw new Error(`battle-windows scene: "${name}" could not be built`);
+    PopupManager.instance.showWindow(win);
+  };
+  ready();
+}
