@@ -153,10 +153,12 @@ async function orders(g: Gallery): Promise<void> {
 }
 
 const views = Object.keys(GalleryViews) as GalleryView[];
+/** Energy below its cap, so the top bar shows its refill countdown. */
+const EnergyWithCountdown = 15;
 
 describe.each(views)('the home gallery at the %s view', (view) => {
   it('the testing build: every home page and home dialog passes the layout check', async () => {
-    const home = await openTestingHome(browser, view, 'testing');
+    const home = await openTestingHome(browser, view, 'testing', EnergyWithCountdown);
     const g = new Gallery(home, 'testing');
     await chapterPageAndDialogs(g);
     await g.judge('developer-panel', await openPanel(home));
@@ -177,7 +179,7 @@ describe.each(views)('the home gallery at the %s view', (view) => {
   }, 180_000);
 
   it('the shipped build: the chapter and inner-power pages and their dialogs pass, with no test button', async () => {
-    const home = await openTestingHome(browser, view, 'shipped');
+    const home = await openTestingHome(browser, view, 'shipped', EnergyWithCountdown);
     const g = new Gallery(home, 'shipped');
     expect(shownNamed(shownNamed(await snapshot(home.page), 'userLevelNode'), 'testBtn')).toBeUndefined();
     await chapterPageAndDialogs(g);

@@ -8,34 +8,29 @@ import { showHomeWindow } from '../src/UI/Component/EducationUI/HomeWindowAccess
 /** A fresh player's energy before the first battle. */
 const FullEnergy = 20;
 
-function setEnergy(screen: EducationNode, energy: string | null): void {
-  const wanted = energy === null ? FullEnergy : Number(energy);
-  const now = ResourceDataHandler.instance.getCacheData(ResourceData.ResourceEnergy)?.ShowCount ?? FullEnergy;
-  if (Number.isFinite(wanted) && wanted !== now) {
-    if (wanted > now) screen.mainData.addEnergy(wanted - now);
-    else screen.mainData.costEnergy(now - wanted);
-  }
-}
-
 /**
  * The game booted as on its own page; once the battle screen stands, the first battle the entrance
  * started is ended as the pause window's way home ends it, and the home window opens, as the battle
  * flow opens it between runs. The player's energy is then `energy` when given, else full again.
- * A restart (the developer panel's rows that reload the game) builds a new battle screen, whose
- * entrance battle ends the same way before the home opens again.
+ * After a restart (the developer panel's rows that reload the game) the entrance itself opens the
+ * home of the returning player.
  */
 export function runHomeScene(energy: string | null): void {
   bootGame();
-  let served: EducationNode | null = null;
-  const watch = (): void => {
+  const ready = (): void => {
     const screen = EducationNode.instance;
-    if (screen && screen !== served && Director.instance.sceneName === 'Education' && screen.mainData.chapterData) {
-      screen.forceEndBattle();
-      if (served === null) setEnergy(screen, energy);
-      served = screen;
-      showHomeWindow(false);
+    if (!screen || Director.instance.sceneName !== 'Education' || !screen.mainData.chapterData) {
+      setTimeout(ready, 50);
+      return;
     }
-    setTimeout(watch, 50);
+    screen.forceEndBattle();
+    const wanted = energy === null ? FullEnergy : Number(energy);
+    const now = ResourceDataHandler.instance.getCacheData(ResourceData.ResourceEnergy)?.ShowCount ?? FullEnergy;
+    if (Number.isFinite(wanted) && wanted !== now) {
+      if (wanted > now) screen.mainData.addEnergy(wanted - now);
+      else screen.mainData.costEnergy(now - wanted);
+    }
+    showHomeWindow(false);
   };
-  watch();
+  ready();
 }

@@ -10,6 +10,7 @@ import {
   findWhere,
   type HomePage,
   noticeTexts,
+  openHomeByPauseExit,
   openPanel,
   openTab,
   openTestingHome,
@@ -65,8 +66,8 @@ async function videoWatchedToTheEnd(home: HomePage): Promise<void> {
 }
 
 describe('the weapon flow in the real home window (testing build, 390 x 844, touch)', () => {
-  it('the panel opens every system and the weapon tab at once; unlock, equip, upgrade, take off; slot 4 toasts', async () => {
-    const home = await openTestingHome(browser, 'phone');
+  it('after the pause exit the panel opens every system and the weapon tab at once; unlock, equip, upgrade, take off; slot 4 toasts', async () => {
+    const home = await openHomeByPauseExit(browser, 'phone');
     const panel = await openPanel(home);
     expect(faults(home, panel)).toEqual([]);
     expect(shownNamed(await snapshot(home.page), 'tabLockBtn4')).toBeDefined();

@@ -131,6 +131,7 @@ export async function openTestingHome(
   browser: Browser,
   view: GalleryView,
   build: BuildName = 'testing',
+  energy?: number,
 ): Promise<HomePage> {
   const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
   const page = await context.newPage();
@@ -140,7 +141,8 @@ export async function openTestingHome(
   page.on('console', (m) => {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
   });
-  await page.goto(baseUrl(build) + pageFor('?e2e-scene=home&e2e=1'));
+  const query = `?e2e-scene=home&e2e=1${energy === undefined ? '' : `&e2e-energy=${energy}`}`;
+  await page.goto(baseUrl(build) + pageFor(query));
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   const home = { page, view };
   await windowNamed(home, 'GameEducationMainNode');
@@ -275,4 +277,38 @@ export async function bringIntoView(
     await drag(home, { x, y }, 0, (below ? -1 : 1) * box.rect.height * 0.35);
   }
   throw new Error('the target never came into view');
+}
+
+/**
+ * Opens the game's own page of a bundle, where a new player fights chapter 1 at once, and goes home
+ * the player's way: the pause button, "返回主界面", then the confirmation.
+ */
+export async function openHomeByPauseExit(
+  browser: Browser,
+  view: GalleryView,
+  build: BuildName = 'testing',
+): Promise<HomePage> {
+  const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => {
+    throw err;
+  });
+  await page.goto(`${baseUrl(build)}?e2e=1`);
+  await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
+  const home = { page, view };
+  const pause = await until(page, (r) => shownNamed(r, 'pauseBtn'), undefined, 'the pause button', 30_000);
+  await page.waitForTimeout(1_000);
+  await tap(home, shownNamed(await snapshot(page), 'pauseBtn') ?? pause);
+  const pauseWindow = await windowNamed(home, 'GamePauseMainNode');
+  await tap(home, shownNamed(pauseWindow, 'exitBtn'));
+  const confirm = await until(
+    page,
+    (r) => shownNamed(shownNamed(r, 'AlertNode'), 'confirmButton'),
+    undefined,
+    'the confirmation',
+  );
+  await page.waitForTimeout(600);
+  await tap(home, shownNamed(shownNamed(await snapshot(page), 'AlertNode'), 'confirmButton') ?? confirm);
+  await windowNamed(home, 'GameEducationMainNode');
+  return home;
 }

@@ -677,8 +677,9 @@ function counters(ids: IdSource): ComponentData[] {
           },
         }),
         text('countLabel', '0', 110, 10, w - 200, 90, { size: Font.body, ...hud, align: 'left' }),
-        // The countdown runs on one line under the pill, so a long duration never covers the count.
-        text('timeLabel', '', 50, 100, w - 50, 44, { size: 32, ...hud, align: 'left', singleLine: true }),
+        // The countdown runs on one line under the pill, so a long duration never covers the count;
+        // at the home screens' smallest size, readable on the smallest phone.
+        text('timeLabel', '', 0, 104, w, 64, { size: 50, ...hud, singleLine: true }),
         dot('addBtm', w - 86, 19, 72, Palette.jade, {
           line: Palette.white,
           lineSize: 4,
