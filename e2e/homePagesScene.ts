@@ -42,7 +42,8 @@ function showPage(model: EducationData, which: string): void {
   const top = PagerTop * (root.height / 2668);
   holder.addChild(page);
   page.setXY(0, top);
-  page.Reload(model, v2(root.width, root.height - top - 300));
+  // As the pager sizes its pages: above the tab bar (300) and the bottom inset (102).
+  page.Reload(model, v2(root.width, root.height - top - 102 - 300));
 }
 
 /** A tool button of the scene in the tab bar's place below the page, tapped through the pointer like any other. */
