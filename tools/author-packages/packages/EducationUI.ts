@@ -654,6 +654,8 @@ function unitViews(ids: IdSource): ComponentData[] {
 /** The home top bar's height, and the side of its buttons' and counters' touch areas. */
 const UserBarH = 420;
 const BarThumb = 184;
+/** How far the home's bars reach past the safe area, over any phone's inset. */
+const InsetCover = 400;
 
 function counters(ids: IdSource): ComponentData[] {
   const resource = (id: string, name: string, w: number, gameClass?: string): ComponentData =>
@@ -747,7 +749,8 @@ function counters(ids: IdSource): ComponentData[] {
       gameClass: 'UserLevelNode',
       controllers: [ctrl('status', ['normal', 'test'])],
       children: [
-        panel('bg', 0, 0, Screen.width, UserBarH, '#2B2118E0', { radius: 0 }),
+        // Opaque, and reaching up through the top inset, so nothing behind the home shows above the bar.
+        panel('bg', 0, -InsetCover, Screen.width, UserBarH + InsetCover, '#43392E', { radius: 0 }),
         // The developer build ("test") shows its test button where the avatar is, covering no text.
         loader('avatarIcon', 30, 20, 170, 170, 'ui://EducationUI/PetIcon1', {
           ...onlyOn('status', ['normal'], ['normal', 'test']),

@@ -828,7 +828,8 @@ function homeFrame(ids: IdSource): ComponentData[] {
       opaque: false,
       controllers: [ctrl('page', Pages, 2)],
       children: [
-        rect('allButtonBackground', 0, 0, W, TabH, Palette.ink),
+        // Reaching down through the bottom inset, so nothing behind the home shows below the tabs.
+        rect('allButtonBackground', 0, 0, W, TabH + 400, Palette.ink),
         holder('n1'),
         ...[0, 1, 2, 3].map((i) => rect(`tab${i + 1}Line`, lineX(i), 40, 4, TabH - 80, '#FFFFFF30')),
         holder('n6'),
