@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { clipped } from './homeHelpers';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 
 interface Snap extends LayoutNode {
@@ -142,11 +143,12 @@ describe('the inner-power page in the browser (390 x 844, touch)', () => {
   });
 });
 
+// The missions list builds the cell it shows in part; what the list clips of it is judged as not drawn.
 describe('the missions page in the browser (390 x 844, touch)', () => {
   it('runs mission 3, claims it, shows the reward dialog, then the chips with a video that multiplies them', async () => {
     const page = await openHome('&e2e-home=travel&e2e-chapter=3');
     const holder = await node(page, 'homePagesHolder');
-    expect(layoutFaults(holder, rules())).toEqual([]);
+    expect(layoutFaults(clipped(holder), rules())).toEqual([]);
     await saveScreenshot(page, 'home-missions-phone');
     const goBtn = async () => (await shown(page, 'goBtn', 'list'))[2];
     const go = await goBtn();
@@ -154,7 +156,7 @@ describe('the missions page in the browser (390 x 844, touch)', () => {
     await tap(go, page);
     await until(async () => (await shown(page, 'timeBarNode', 'list')).length, 1);
     await saveScreenshot(page, 'home-missions-doing-phone');
-    expect(layoutFaults(await node(page, 'homePagesHolder'), rules())).toEqual([]);
+    expect(layoutFaults(clipped(await node(page, 'homePagesHolder')), rules())).toEqual([]);
     await tap(await node(page, 'finishMissionsBtn'), page);
     await until(async () => texts(await shown(page, 'goBtn', 'list')).filter((t) => t === '领取').length, 1);
     const claim = (await shown(page, 'goBtn', 'list')).find((b) => b.title === '领取');

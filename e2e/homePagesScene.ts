@@ -9,7 +9,7 @@ import { TravelNode } from '../src/UI/Component/GameEducationUI/TravelNode';
 import { TalentInfoWindow } from '../src/UI/Window/Talent/TalentInfoWindow';
 
 /** Where the home window's pager starts below the top of the design screen (safe top + top bar). */
-const PagerTop = 132 + 340;
+const PagerTop = 132 + 420;
 
 /** A query parameter of the page, or null. */
 type QueryParam = (name: string) => string | null;
@@ -42,7 +42,8 @@ function showPage(model: EducationData, which: string): void {
   const top = PagerTop * (root.height / 2668);
   holder.addChild(page);
   page.setXY(0, top);
-  page.Reload(model, v2(root.width, root.height - top - 300));
+  // As the pager sizes its pages: above the tab bar (300) and the bottom inset (102).
+  page.Reload(model, v2(root.width, root.height - top - 102 - 300));
 }
 
 /** A tool button of the scene in the tab bar's place below the page, tapped through the pointer like any other. */

@@ -27,7 +27,8 @@ function seedChapter2(): void {
  * The game booted as on its own page; once the battle screen stands, the first battle the entrance
  * started is ended as the pause window's way home ends it, and the home window opens, as the battle
  * flow opens it between runs. The player's energy is then `energy` when given, else full again;
- * `profile` "chapter2" makes the player one who has passed chapter 1.
+ * `profile` "chapter2" makes the player one who has passed chapter 1. After a restart (the developer
+ * panel's rows that reload the game) the entrance itself opens the home of the returning player.
  */
 export function runHomeScene(energy: string | null, profile: string | null = null): void {
   bootGame();

@@ -106,17 +106,11 @@ async function drag(page: Page, from: { x: number; y: number }, dy: number): Pro
   await page.waitForTimeout(800);
 }
 
-/**
- * The chip icon of the training package carries a rank badge of 38 design px, under the 12-CSS-px
- * floor; it is the icon's own, shared by every screen that shows a chip, and left to that package.
- */
-const ChipIconRank = '/weaponIcon/rankLabel: text of';
-
 async function pageFaults(page: Page, view: View): Promise<string[]> {
   const orderPage = find(await snapshot(page), 'orderPage');
   const list = find(orderPage, 'list');
   if (!orderPage || !list) throw new Error('no order page');
-  return layoutFaults(clipped(orderPage, list.rect), rules(view)).filter((f) => !f.includes(ChipIconRank));
+  return layoutFaults(clipped(orderPage, list.rect), rules(view));
 }
 
 /** The shown dialog's window root (its content component), once its pop has ended. */
@@ -174,7 +168,7 @@ describe.each(Object.keys(views) as View[])('the order page at the %s view', (vi
     expect(find(short, 'countLabel')?.text).toMatch(/^\[color=#FF3300\]/);
     await tapNode(page, short, view);
     const shortWin = await dialog(page, 'OrderRewardMainNode');
-    expect(layoutFaults(shortWin, rules(view)).filter((f) => !f.includes('/weaponNode/rankLabel'))).toEqual([]);
+    expect(layoutFaults(shortWin, rules(view))).toEqual([]);
     await saveScreenshot(page, `order-sale-short-${view}`);
     const btn = find(shortWin, 'btn');
     if (!btn) throw new Error('no sale button');
@@ -193,7 +187,7 @@ describe.each(Object.keys(views) as View[])('the order page at the %s view', (vi
     await tapNode(page, plain, view);
     const saleWin = await dialog(page, 'OrderRewardMainNode');
     expect(find(saleWin, 'btn')?.touchable).toBe(true);
-    expect(layoutFaults(saleWin, rules(view)).filter((f) => !f.includes('/weaponNode/rankLabel'))).toEqual([]);
+    expect(layoutFaults(saleWin, rules(view))).toEqual([]);
     await saveScreenshot(page, `order-sale-${view}`);
     await page.context().close();
   });

@@ -15,7 +15,7 @@ import { OrderNode } from '../src/UI/Component/GameEducationUI/OrderNode';
 import { PopupWindowHost } from '../src/UI/Window/PopupWindowHost';
 
 /** The home page's player bar above the pager and its tab bar below, in design pixels. */
-const TopBar = 340;
+const TopBar = 420;
 const TabBar = 300;
 /** The progress chapter of the scene's player: past the order slots' unlock (chapter 4). */
 const Progress = 6;

@@ -8,7 +8,7 @@ import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { WeaponEquipNode } from '../src/UI/Component/GameEducationUI/WeaponEquipNode';
 
 /** The home's top bar and tab bar leave the pager this much of the safe area's height. */
-const TopBarH = 340;
+const TopBarH = 420;
 const TabBarH = 300;
 
 /** What the browser test may still change on the scene's player (the panel's own amounts). */

@@ -398,21 +398,3 @@ export function pack(
   if (extra.fonts?.length) out.fonts = extra.fonts;
   return out;
 }
-
-/** The side a thumb presses comfortably on the smallest phone: the close buttons of the home dialogs. */
-export const CloseThumb = 186;
-
-/**
- * The dialog frame with its corner close button scaled up to `CloseThumb`, its top right corner kept
- * where the frame put it.
- */
-export function withThumbClose(components: ComponentData[]): ComponentData[] {
-  const k = CloseThumb / 120;
-  return components.map((c) => {
-    if (!c.children?.some((ch) => ch.name === 'closeButton')) return c;
-    const children = c.children.map((ch) =>
-      ch.name === 'closeButton' ? { ...ch, x: (ch.x ?? 0) - (CloseThumb - 120), scale: [k, k] as const } : ch,
-    );
-    return { ...c, children };
-  });
-}

@@ -24,7 +24,6 @@ import {
   text,
   title,
   use,
-  withThumbClose,
 } from '../Build';
 
 const W = 1200;
@@ -366,17 +365,15 @@ export function chapterInfoUI(): PackageData {
     comp(ids.next(), 'EndlessDescNode', 'component', W - 120, 400, {
       children: [para('n0', '', 20, 20, W - 160, 360, { size: Font.body })],
     }),
-    ...withThumbClose(
-      frame(
-        {
-          prefix: 'ChapterInfo',
-          ids: {},
-          body: 'ChapterInfoNode',
-          bodySize: { w: W, h },
-          adapter: ['full', 'main', 'close'],
-        },
-        ids,
-      ),
+    ...frame(
+      {
+        prefix: 'ChapterInfo',
+        ids: {},
+        body: 'ChapterInfoNode',
+        bodySize: { w: W, h },
+        adapter: ['full', 'main', 'close'],
+      },
+      ids,
     ),
     comp(ids.next(), 'ChapterInfoNode', 'component', W, h, {
       children: [

@@ -195,8 +195,15 @@ function rewards(ids: IdSource): ComponentData[] {
           visible: false,
           gears: { page: { weaponChip: { visible: true } } },
         }),
-        text('countLabel', '', 20, 190, 250, 64, { size: Font.small, align: 'right', bold: true }),
-        text('titleLabel', '', 0, 268, cell, 72, { size: Font.small }),
+        // Readable on the smallest phone: the count outlined over the icon's corner, the name under it.
+        text('countLabel', '', 20, 186, 250, 68, {
+          size: Font.body,
+          align: 'right',
+          bold: true,
+          strokeColor: Palette.white,
+          strokeSize: 4,
+        }),
+        text('titleLabel', '', 0, 266, cell, 74, { size: Font.body }),
       ],
     }),
     comp('onkbtadizq', 'GetRewardNode', 'component', w, h, {
@@ -208,7 +215,8 @@ function rewards(ids: IdSource): ComponentData[] {
           layout: 'flowHorizontal',
           columnGap: 0,
         }),
-        use('btn', Btn.yellow, (w - ButtonSize.w) / 2, 900, { title: '领取' }),
+        // A thumb's height (192 design px) on the smallest phone, as the home dialogs' buttons.
+        use('btn', Btn.yellow, (w - ButtonSize.w * 1.2) / 2, 880, { title: '领取', scale: [1.2, 1.2] }),
       ],
     }),
     ...frame(

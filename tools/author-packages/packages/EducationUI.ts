@@ -13,6 +13,7 @@ import {
   Palette,
   pack,
   panel,
+  para,
   rect,
   SafeHeight,
   Screen,
@@ -35,6 +36,8 @@ const Ground = Math.round(H * 0.75);
  * target needs 170 design px for 44 CSS px and a text 47 design px for 12 CSS px.
  */
 const HudThumb = 180;
+/** The developer build's test button: a square a thumb presses on the smallest phone. */
+const TestSide = 184;
 const HudSmall = 48;
 /** Every tap target and text of the HUD keeps clear of a notch's insets, also where none is detected. */
 const HudTop = 150;
@@ -301,12 +304,21 @@ function battleScreen(ids: IdSource): ComponentData[] {
       ],
       button: { downEffect: 'scale' },
     }),
-    comp('testbtn', 'TestBtn', 'button', 260, Thumb, {
+    // A thumb-sized square, its caption on two lines: it takes the avatar's place in the home's top bar.
+    comp('testbtn', 'TestBtn', 'button', TestSide, TestSide, {
       exported: false,
       children: [
-        panel('n0', 0, 0, 260, Thumb, Palette.sky, { radius: 30 }),
-        text('title', '测试按钮', 0, 0, 260, Thumb, { size: Font.small, color: Palette.white, bold: true }),
+        panel('n0', 0, 0, TestSide, TestSide, Palette.sky, { radius: 30 }),
+        para('title', '测试按钮', 20, 24, TestSide - 40, TestSide - 48, {
+          size: 52,
+          color: Palette.white,
+          bold: true,
+          align: 'center',
+          valign: 'middle',
+          leading: 4,
+        }),
       ],
+      button: { downEffect: 'scale' },
     }),
   ];
 }
@@ -642,6 +654,8 @@ function unitViews(ids: IdSource): ComponentData[] {
 /** The home top bar's height, and the side of its buttons' and counters' touch areas. */
 const UserBarH = 420;
 const BarThumb = 184;
+/** How far the home's bars reach past the safe area, over any phone's inset. */
+const InsetCover = 400;
 
 function counters(ids: IdSource): ComponentData[] {
   const resource = (id: string, name: string, w: number, gameClass?: string): ComponentData =>
@@ -665,8 +679,9 @@ function counters(ids: IdSource): ComponentData[] {
           },
         }),
         text('countLabel', '0', 110, 10, w - 200, 90, { size: Font.body, ...hud, align: 'left' }),
-        // The countdown runs on one line under the pill, so a long duration never covers the count.
-        text('timeLabel', '', 50, 100, w - 50, 44, { size: 32, ...hud, align: 'left', singleLine: true }),
+        // The countdown runs on one line under the pill, so a long duration never covers the count;
+        // at the home screens' smallest size, readable on the smallest phone.
+        text('timeLabel', '', 0, 104, w, 64, { size: 50, ...hud, singleLine: true }),
         dot('addBtm', w - 86, 19, 72, Palette.jade, {
           line: Palette.white,
           lineSize: 4,
@@ -734,9 +749,18 @@ function counters(ids: IdSource): ComponentData[] {
       gameClass: 'UserLevelNode',
       controllers: [ctrl('status', ['normal', 'test'])],
       children: [
-        panel('bg', 0, 0, Screen.width, UserBarH, '#2B2118E0', { radius: 0 }),
-        loader('avatarIcon', 30, 20, 170, 170, 'ui://EducationUI/PetIcon1'),
-        dot('n2', 30, 20, 170, '#00000000', { line: Palette.gold, lineSize: 8, touchable: false }),
+        // Opaque, and reaching up through the top inset, so nothing behind the home shows above the bar.
+        panel('bg', 0, -InsetCover, Screen.width, UserBarH + InsetCover, '#43392E', { radius: 0 }),
+        // The developer build ("test") shows its test button where the avatar is, covering no text.
+        loader('avatarIcon', 30, 20, 170, 170, 'ui://EducationUI/PetIcon1', {
+          ...onlyOn('status', ['normal'], ['normal', 'test']),
+        }),
+        dot('n2', 30, 20, 170, '#00000000', {
+          line: Palette.gold,
+          lineSize: 8,
+          touchable: false,
+          ...onlyOn('status', ['normal'], ['normal', 'test']),
+        }),
         text('nickNameLabel', '', 220, 16, 440, 90, {
           size: Font.body,
           color: Palette.white,
@@ -765,7 +789,7 @@ function counters(ids: IdSource): ComponentData[] {
         use('infoBtn', 'ui://ButtonUI/InfoButton', 1060, 16, { width: BarThumb, height: BarThumb }),
         loader('n11', 690, 125, 60, 60, 'ui://EducationUI/GoodEvilIcon'),
         use('levelProgressNode', 'UserLevelProgressNode', 220, 120),
-        use('testBtn', 'TestBtn', 860, 110, { visible: false }),
+        use('testBtn', 'TestBtn', 23, 13, { visible: false }),
         use('settingBtn', 'SettingIconButton', Screen.width - 30 - BarThumb, 16, { width: BarThumb, height: BarThumb }),
       ],
     }),

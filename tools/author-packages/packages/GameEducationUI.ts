@@ -158,15 +158,6 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
         }),
       ],
     });
-  const bigClose = (components: ComponentData[]): ComponentData[] =>
-    components.map((c) =>
-      c.name === 'TalentRulesAdapterNode'
-        ? {
-            ...c,
-            children: c.children?.map((ch) => (ch.name === 'closeButton' ? { ...ch, scale: [1.5, 1.5] as const } : ch)),
-          }
-        : c,
-    );
   const desc = (name: string): ComponentData =>
     comp(ids.next(), name, 'component', w - 120, h - 420, {
       children: [
@@ -179,18 +170,16 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
     // The endless rules' confirm is thumb-sized (190 px tall).
     rules('m2hr4', 'EndlessRulesNode', '比赛规则', 'EndlessRulesDescNode', 190 / ButtonSize.h),
     desc('EndlessRulesDescNode'),
-    ...bigClose(
-      frame(
-        {
-          prefix: 'TalentRules',
-          ids: { adapter: 'p4q0d63' },
-          body: 'TalentRulesNode',
-          bodySize: { w, h },
-          adapter: ['main', 'close'],
-          closeAt: { dx: -90, dy: -70 },
-        },
-        ids,
-      ),
+    ...frame(
+      {
+        prefix: 'TalentRules',
+        ids: { adapter: 'p4q0d63' },
+        body: 'TalentRulesNode',
+        bodySize: { w, h },
+        adapter: ['main', 'close'],
+        closeAt: { dx: -90, dy: -70 },
+      },
+      ids,
     ),
     rules('p4q0d65', 'TalentRulesNode', '玩法规则', 'TalentRulesDescNode', 1.15),
     desc('TalentRulesDescNode'),
@@ -839,7 +828,8 @@ function homeFrame(ids: IdSource): ComponentData[] {
       opaque: false,
       controllers: [ctrl('page', Pages, 2)],
       children: [
-        rect('allButtonBackground', 0, 0, W, TabH, Palette.ink),
+        // Reaching down through the bottom inset, so nothing behind the home shows below the tabs.
+        rect('allButtonBackground', 0, 0, W, TabH + 400, Palette.ink),
         holder('n1'),
         ...[0, 1, 2, 3].map((i) => rect(`tab${i + 1}Line`, lineX(i), 40, 4, TabH - 80, '#FFFFFF30')),
         holder('n6'),
@@ -857,8 +847,8 @@ function homeFrame(ids: IdSource): ComponentData[] {
       children: [
         rect('backgroundGraph', 0, 0, tabW, TabH, '#00000001'),
         dot('redPoint', tabW - 70, 20, 44, Palette.hp, { touchable: false, ...onlyOn('newStatus', ['1'], ['0', '1']) }),
-        text('newType', '可解锁', tabW - 170, 70, 160, 56, {
-          size: 34,
+        text('newType', '可解锁', tabW - 180, 60, 174, 66, {
+          size: MinFont,
           color: Palette.white,
           bold: true,
           strokeColor: Palette.red,

@@ -22,7 +22,6 @@ import {
   text,
   title,
   use,
-  withThumbClose,
 } from '../Build';
 
 const W = 1200;
@@ -56,16 +55,6 @@ function descBox(id: string, name: string, w: number, h: number): ComponentData 
 /** The order dialogs' targets: 184 design px at least (44 CSS px on a 360-wide phone), faces unchanged. */
 const OrderTouch = 190;
 
-/** Gives the frame's corner close button a thumb-sized touch area around its face. */
-function thumbClose(components: ComponentData[]): ComponentData[] {
-  return components.map((c) => ({
-    ...c,
-    children: c.children?.map((ch) =>
-      ch.name === 'closeButton' ? { ...ch, width: OrderTouch, height: OrderTouch } : ch,
-    ),
-  }));
-}
-
 export function orderUI(): PackageData {
   const ids = new IdSource('or');
   const h = 1300;
@@ -73,17 +62,15 @@ export function orderUI(): PackageData {
   const rulesH = 900;
   const enough = ['0', '1'];
   const components: ComponentData[] = [
-    ...thumbClose(
-      frame(
-        {
-          prefix: 'OrderReward',
-          ids: { adapter: 'cyoy0' },
-          body: 'OrderRewardNode',
-          bodySize: { w: W, h },
-          adapter: ['main', 'close'],
-        },
-        ids,
-      ),
+    ...frame(
+      {
+        prefix: 'OrderReward',
+        ids: { adapter: 'cyoy0' },
+        body: 'OrderRewardNode',
+        bodySize: { w: W, h },
+        adapter: ['main', 'close'],
+      },
+      ids,
     ),
     comp('cyoy1', 'OrderRewardCellNode', 'component', W - 120, 320, {
       controllers: [ctrl('page', ['weaponChip', 'resource']), ctrl('enough', enough)],
@@ -125,17 +112,15 @@ export function orderUI(): PackageData {
         }),
       ],
     }),
-    ...thumbClose(
-      frame(
-        {
-          prefix: 'OrderRules',
-          ids: { adapter: 'v7n00' },
-          body: 'OrderRulesNode',
-          bodySize: { w: W, h: rulesH },
-          adapter: ['main', 'close'],
-        },
-        ids,
-      ),
+    ...frame(
+      {
+        prefix: 'OrderRules',
+        ids: { adapter: 'v7n00' },
+        body: 'OrderRulesNode',
+        bodySize: { w: W, h: rulesH },
+        adapter: ['main', 'close'],
+      },
+      ids,
     ),
     rulesBody('v7n01', 'OrderRulesNode', '岳伯回收规则', 'OrderDescNode', rulesH, OrderTouch),
     // Four numbered rules of one line each.
@@ -161,14 +146,6 @@ export function orderUI(): PackageData {
 export function talentUI(): PackageData {
   const ids = new IdSource('ta');
   const h = 1100;
-  // The corner close button scaled to a thumb's size (184 design px).
-  const bigClose = (c: ComponentData): ComponentData =>
-    c.name === 'TalentInfoAdapterNode'
-      ? {
-          ...c,
-          children: c.children?.map((ch) => (ch.name === 'closeButton' ? { ...ch, scale: [1.55, 1.55] as const } : ch)),
-        }
-      : c;
   const components: ComponentData[] = [
     ...frame(
       {
@@ -180,7 +157,7 @@ export function talentUI(): PackageData {
         closeAt: { dx: -120, dy: -80 },
       },
       ids,
-    ).map(bigClose),
+    ),
     comp('jodgg', 'TalentInfoNode', 'component', W, h, {
       children: [
         paper('bg', 0, 0, W, h),
@@ -332,17 +309,15 @@ export function adEnergyUI(): PackageData {
   const ids = new IdSource('ae');
   const h = 1100;
   const components: ComponentData[] = [
-    ...withThumbClose(
-      frame(
-        {
-          prefix: 'AdEnergy',
-          ids: { adapter: 'rwp01' },
-          body: 'AdEnergyNode',
-          bodySize: { w: W, h },
-          adapter: ['full', 'main', 'close'],
-        },
-        ids,
-      ),
+    ...frame(
+      {
+        prefix: 'AdEnergy',
+        ids: { adapter: 'rwp01' },
+        body: 'AdEnergyNode',
+        bodySize: { w: W, h },
+        adapter: ['full', 'main', 'close'],
+      },
+      ids,
     ),
     comp('rwp03', 'AdEnergyNode', 'component', W, h, {
       children: [
@@ -373,17 +348,15 @@ export function goodEvilInfoUI(): PackageData {
         para('tipsLabel', '', 100, 860, W - 200, 280, { size: 50, color: Palette.inkSoft, align: 'center' }),
       ],
     }),
-    ...withThumbClose(
-      frame(
-        {
-          prefix: 'GoodEvilInfo',
-          ids: {},
-          body: 'GoodEvilInfoNode',
-          bodySize: { w: W, h },
-          adapter: ['full', 'main', 'close'],
-        },
-        ids,
-      ),
+    ...frame(
+      {
+        prefix: 'GoodEvilInfo',
+        ids: {},
+        body: 'GoodEvilInfoNode',
+        bodySize: { w: W, h },
+        adapter: ['full', 'main', 'close'],
+      },
+      ids,
     ),
   ];
   return pack(

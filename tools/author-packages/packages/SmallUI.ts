@@ -109,7 +109,7 @@ export function transitionUI(): PackageData {
   return pack('bioigd0s', 'TransitionUI', components, 'TransitionAdapterNode TransitionNode');
 }
 
-const TestRowH = 180;
+const TestRowH = 184;
 
 export function testUI(): PackageData {
   const ids = new IdSource('ts');

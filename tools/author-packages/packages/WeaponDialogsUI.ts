@@ -21,7 +21,6 @@ import {
   text,
   title,
   use,
-  withThumbClose,
 } from '../Build';
 
 const W = 1200;
@@ -80,17 +79,15 @@ function infoBody(id: string, name: string, heading: string, children: Component
 export function weaponChipInfoUI(): PackageData {
   const ids = new IdSource('wc');
   const components: ComponentData[] = [
-    ...withThumbClose(
-      frame(
-        {
-          prefix: 'WeaponChipInfo',
-          ids: {},
-          body: 'WeaponChipInfoNode',
-          bodySize: { w: W, h: 1100 },
-          adapter: ['full', 'main', 'close'],
-        },
-        ids,
-      ),
+    ...frame(
+      {
+        prefix: 'WeaponChipInfo',
+        ids: {},
+        body: 'WeaponChipInfoNode',
+        bodySize: { w: W, h: 1100 },
+        adapter: ['full', 'main', 'close'],
+      },
+      ids,
     ),
     infoBody('lu1t1', 'WeaponChipInfoNode', '碎片', [
       use('iconNode', WeaponIcon, (W - 240) / 2, 150),

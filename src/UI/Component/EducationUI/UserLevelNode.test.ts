@@ -8,8 +8,8 @@ import {
   topWindow,
 } from '../../../../tests/support/homeWindow';
 import { advance } from '../../../../tests/support/popupFixtures';
-import { CommonConfig } from '../../../Data/Common/CommonConfig';
-import { GRoot } from '../../../platform/ui/index';
+import { ClientEnv, CommonConfig } from '../../../Data/Common/CommonConfig';
+import { type GObject, GRoot } from '../../../platform/ui/index';
 import { UI_GoodEvilInfoMainNode } from '../../Bindings/GoodEvilInfoUI/UI_GoodEvilInfoMainNode';
 import { AdEnergyWindow } from '../../Window/AdEnergy/AdEnergyWindow';
 import { GoodEvilInfoWindow } from '../../Window/GoodEvilInfo/GoodEvilInfoWindow';
@@ -107,6 +107,25 @@ describe('the buttons', () => {
 
   it('has no test button in a build without the developer tools', () => {
     expect(CommonConfig.supportTestTool).toBe(false);
-    expect(topBar().testBtn.visible).toBe(false);
+    const bar = topBar();
+    expect([bar.testBtn.visible, bar.avatarIcon.visible, bar.status.selectedPage]).toEqual([false, true, 'normal']);
+  });
+
+  it("in the testing build the test button takes the avatar's place, over no text or other button", () => {
+    CommonConfig.env = ClientEnv.Testing;
+    try {
+      const bar = topBar();
+      expect([bar.testBtn.visible, bar.avatarIcon.visible, bar.status.selectedPage]).toEqual([true, false, 'test']);
+      const box = (o: GObject) => ({ x0: o.x, y0: o.y, x1: o.x + o.width, y1: o.y + o.height });
+      const t = box(bar.testBtn);
+      const hit = bar.children.filter((c) => {
+        if (c === bar.testBtn || !c.visible || c.name === 'bg') return false;
+        const b = box(c);
+        return b.x0 < t.x1 && t.x0 < b.x1 && b.y0 < t.y1 && t.y0 < b.y1;
+      });
+      expect(hit.map((c) => c.name)).toEqual([]);
+    } finally {
+      CommonConfig.env = ClientEnv.Production;
+    }
   });
 });

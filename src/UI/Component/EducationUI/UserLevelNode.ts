@@ -37,7 +37,10 @@ export class UserLevelNode extends UI_UserLevelNode {
     this.energyNode.resourceType.selectedPage = 'energy';
     this.ironNode.resourceType.selectedPage = 'iron';
     this.goldNode.addStatus.selectedIndex = 0;
-    this.testBtn.visible = CommonConfig.supportTestTool && !TestNode.HideTestButton;
+    const testing = CommonConfig.supportTestTool && !TestNode.HideTestButton;
+    this.testBtn.visible = testing;
+    // The test button stands in the avatar's place, which the "test" look leaves empty.
+    this.status.selectedPage = testing ? 'test' : 'normal';
   }
 
   reload(model: EducationData): void {
