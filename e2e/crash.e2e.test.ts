@@ -290,6 +290,7 @@ interface Moment {
   readonly tap?: boolean;
 }
 
+/** One line per moment (what the operation changed, what a crash then lost), printed after each test. */
 const log: string[] = [];
 
 const FirstChapterEnergy = 5;
@@ -579,7 +580,7 @@ describe('a crash at any moment loses nothing earned beyond the paced save', () 
       await saveScreenshot(next, `crash-run-${index}-reopened`);
       await context.close();
     }
-    console.log(log.join('\n'));
+    console.log(log.splice(0).join('\n'));
   }, 600_000);
 
   it('the home screens: purchases and grants, each crashed and opened again', async () => {
@@ -594,7 +595,7 @@ describe('a crash at any moment loses nothing earned beyond the paced save', () 
       await home(page);
       if (i === 0) await saveScreenshot(page, 'crash-home-reopened');
     }
-    console.log(log.join('\n'));
+    console.log(log.splice(0).join('\n'));
     await context.close();
   }, 900_000);
 });
