@@ -36,19 +36,24 @@ describe('save scheduling', () => {
     [
       'a module marked twice is written once, in the place of its first mark',
       (frame) => (frame === 1 ? ['resource', 'weaponChip', 'chapter', 'resource'] : []),
-      ['10:resource', '20:weaponChip', '30:chapter'],
+      ['10:resource,weaponChip,chapter'],
     ],
     [
-      'a module marked every frame does not keep an older mark waiting',
+      'a module marked every frame is written once per interval, after the older mark',
       (frame) => (frame === 1 ? ['chapter', 'resource'] : ['resource']),
-      ['10:chapter', '20:resource', '30:resource'],
+      ['10:chapter,resource', '20:resource', '30:resource'],
     ],
     [
-      'a mark made while others wait is written after them',
+      'a mark made during the interval goes with the ones before it, after them',
       (frame) => (frame === 1 ? ['weapon', 'talent'] : frame === 5 ? ['stage'] : []),
-      ['10:weapon', '20:talent', '30:stage'],
+      ['10:weapon,talent,stage'],
     ],
-  ])('writes the oldest mark first, one module per 10/60 s of frames: %s', (_name, marks, written) => {
+    [
+      'a mark made just after a step waits for the next one',
+      (frame) => (frame === 1 ? ['weapon'] : frame === 11 ? ['talent', 'order'] : []),
+      ['10:weapon', '20:talent,order'],
+    ],
+  ])('writes every mark once per 10/60 s of frames, oldest first: %s', (_name, marks, written) => {
     const frames: string[] = [];
     for (let i = 1; i <= 30; i++) {
       for (const name of marks(i)) model.addCacheData(name);
@@ -57,6 +62,30 @@ describe('save scheduling', () => {
       if (store.writes.length > before) frames.push(`${i}:${writtenNames(store).slice(before).join(',')}`);
     }
     expect(frames).toEqual(written);
+  });
+
+  it('a purchase reaches the store whole: after no frame is the gold spent without the talent, or the reverse', () => {
+    model.addGold(100_000);
+    lateFrames(model, store, 10);
+    const tables = ['resource', 'talent'] as const;
+    const storedNow = (): string[] => tables.map((name) => LocalStore.getItem(name) ?? '');
+    const before = storedNow();
+    // Other work marked just before: under one table per step the purchase's two tables came later, apart.
+    model.addCacheData('mission');
+    model.addCacheData('order');
+    expect(model.upgradeTalent()).toBe(0);
+    const seen = new Set<string>();
+    for (let frame = 0; frame < 60; frame++) {
+      model.lateUpdate(Frame);
+      // A crash after this frame leaves what the store holds now.
+      seen.add(
+        storedNow()
+          .map((text, i) => (text === before[i] ? 'old' : 'new'))
+          .join(','),
+      );
+    }
+    expect([...seen].sort()).toEqual(['new,new', 'old,old']);
+    expect(model.cacheDataNames).toEqual([]);
   });
 
   it('writes the state of the moment: a change made after the mark reaches the store', () => {

@@ -60,7 +60,7 @@ export type ModelEvent<A = void> = LiteEvent<EducationDataCore, A>;
 /**
  * The ground layer of the game model: its handler getters, its change events and the save
  * scheduler. The model keeps no saved fact itself; every change goes to a handler, is marked here
- * for saving and written later, one module per save step.
+ * for saving and written later, every marked module at each paced save step.
  */
 export class EducationDataCore extends ModelChangeEvents {
   /** Frame time between two scheduled writes. */
@@ -107,8 +107,10 @@ export class EducationDataCore extends ModelChangeEvents {
 
   /**
    * One save step per late update: with marks pending, gathers frame time and, each time 10/60 s
-   * have gathered, writes the oldest mark, so a module marked many times a second cannot keep the
-   * others waiting.
+   * have gathered, writes every marked module, oldest mark first. A module marked many times a
+   * second is still written at most once per interval, and an operation that marks several modules
+   * (a purchase: its gold and what it bought) reaches the store whole in one step, so a crash
+   * between two steps loses at most the marks of the last interval, never half an operation.
    */
   lateUpdateCacheData(dt: number): void {
     if (this._cacheDatas.size === 0) return;
@@ -120,11 +122,8 @@ export class EducationDataCore extends ModelChangeEvents {
     this._cacheDelay += dt;
     if (this._cacheDelay + EducationDataCore.SaveEpsilon < EducationDataCore.SaveInterval) return;
     this._cacheDelay = 0;
-    const oldest = this._cacheDatas.keys().next().value;
-    if (oldest === undefined || this.writeMarked(oldest)) return;
-    // The store refused it: it waits behind the others, so one table that does not fit holds none back.
-    this._cacheDatas.delete(oldest);
-    this._cacheDatas.set(oldest, 1);
+    // A refused table keeps its mark and waits for the store's back-off; the others still go.
+    for (const name of this.cacheDataNames) this.writeMarked(name);
   }
 
   /**
