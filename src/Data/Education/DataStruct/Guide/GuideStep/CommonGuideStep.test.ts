@@ -121,7 +121,10 @@ describe('the common steps', () => {
   });
 
   it('NPCDialogueInputStep without input texts is a dialogue whose box itself takes the tap', () => {
-    startGuideSteps([{ instanceName: 'NPCDialogueInputStep', textType: 'npc', textList: [text('guide1desc1')] }, npcStep()]);
+    startGuideSteps([
+      { instanceName: 'NPCDialogueInputStep', textType: 'npc', textList: [text('guide1desc1')] },
+      npcStep(),
+    ]);
     const step = stepAt(0);
     const box = shippedLayer().getNpcDialogNode();
     for (let i = 0; i < 4; i++) guideTick();
@@ -155,9 +158,9 @@ describe('the common steps', () => {
     toProcess();
     showDialog('UnlockSystemMainNode');
     expect([guiding(), step.status]).toEqual([true, GuideStepStatus.Process]);
-    expect(LogSink.take('info').some((l) => l.includes('"UnlockSystemMainNode" shown before "GameEducationMainNode"'))).toBe(
-      true,
-    );
+    expect(
+      LogSink.take('info').some((l) => l.includes('"UnlockSystemMainNode" shown before "GameEducationMainNode"')),
+    ).toBe(true);
     showDialog(Home);
     expect(step.status).toBe(GuideStepStatus.Complete);
   });
