@@ -102,7 +102,8 @@ describe('saves in the browser', () => {
     const account = await stored<{ userId: string }>(page, 'userBase');
     expect(account?.userId).toMatch(/^[0-9a-f-]{36}$/);
     const resource = await stored<StoredResource>(page, 'resource');
-    expect(resource?.main[Energy]?.count).toBe(20);
+    // The first start fights chapter 1 at once, paying its 5 energy of the 20.
+    expect(resource?.main[Energy]?.count).toBe(15);
 
     await page.reload();
     await reachEducation(page);

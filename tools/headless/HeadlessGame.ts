@@ -25,6 +25,8 @@ export interface HeadlessOptions {
   /** Where assets come from (default: the assets folder on disk). */
   readonly provider?: AssetProvider;
   readonly frameTime?: number;
+  /** Runs once the game is booted, before its first frame (a test puts its stand-ins in place here). */
+  readonly afterBoot?: () => void;
 }
 
 /** One step of the loading, with the frames it began and completed in. */
@@ -69,6 +71,7 @@ export class HeadlessGame {
 
   boot(): void {
     bootGame();
+    this.options.afterBoot?.();
   }
 
   /** Boots and runs frames until the Education scene has settled or the frame budget is spent. */

@@ -20,13 +20,31 @@ describe('the headless command line', () => {
   });
 
   it('reads the run options', () => {
+    const plain = {
+      frames: undefined,
+      clock: undefined,
+      seed: undefined,
+      stage: undefined,
+      dumpStorage: false,
+      verbose: false,
+      returning: false,
+      keepHeroStanding: false,
+      leaveRun: false,
+    };
     expect(readHeadlessCommand(['--frames', '30', '--clock', '1700000000', '--seed', '7', '--dump-storage'])).toEqual({
       kind: 'run',
-      options: { frames: 30, clock: 1700000000, seed: 7, dumpStorage: true, verbose: false },
+      options: { ...plain, frames: 30, clock: 1700000000, seed: 7, dumpStorage: true },
     });
+    expect(
+      readHeadlessCommand(['--stage', '4', '--returning', '--keep-hero-standing', '--leave-run', '--dump-storage']),
+    ).toEqual({
+      kind: 'run',
+      options: { ...plain, stage: 4, returning: true, keepHeroStanding: true, leaveRun: true, dumpStorage: true },
+    });
+    expect(readHeadlessCommand(['--stage', 'four'])).toMatchObject({ kind: 'stop', exitCode: 2 });
     expect(readHeadlessCommand([])).toEqual({
       kind: 'run',
-      options: { frames: undefined, clock: undefined, seed: undefined, dumpStorage: false, verbose: false },
+      options: plain,
     });
   });
 

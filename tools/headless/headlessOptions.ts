@@ -4,10 +4,16 @@ import { parseArgs } from 'node:util';
 
 export const HeadlessUsage = [
   'usage: npm run headless -- [--frames N] [--clock T] [--seed S] [--dump-storage] [--verbose]',
+  '                           [--stage N [--returning] [--keep-hero-standing] [--leave-run]]',
   '  --frames N       run exactly N frames (default: stop once the training scene is up, at most 600)',
   '  --clock T        start the device clock at T seconds since the epoch',
   '  --seed S         seed the random source with S',
   '  --dump-storage   print the saved storage at the end',
+  '  --stage N        the scripted player plays until the saved run is in stage N (with --dump-storage:',
+  '                   the page storage a browser test writes before the page loads)',
+  '  --returning      the first run is left and chapter 1 started again, as a returning player',
+  '  --keep-hero-standing  the hero cannot fall on the way',
+  '  --leave-run      once there, the run is left: no saved run remains',
   '  --verbose        echo the game log while it runs',
   '  --help           print this text',
 ].join('\n');
@@ -18,6 +24,11 @@ export interface HeadlessOptions {
   readonly seed: number | undefined;
   readonly dumpStorage: boolean;
   readonly verbose: boolean;
+  /** The stage the scripted player plays to, or none for a plain boot. */
+  readonly stage: number | undefined;
+  readonly returning: boolean;
+  readonly keepHeroStanding: boolean;
+  readonly leaveRun: boolean;
 }
 
 export type HeadlessCommand =
@@ -37,6 +48,10 @@ export function readHeadlessCommand(args: readonly string[]): HeadlessCommand {
         seed: { type: 'string' },
         'dump-storage': { type: 'boolean', default: false },
         verbose: { type: 'boolean', default: false },
+        stage: { type: 'string' },
+        returning: { type: 'boolean', default: false },
+        'keep-hero-standing': { type: 'boolean', default: false },
+        'leave-run': { type: 'boolean', default: false },
         help: { type: 'boolean', short: 'h', default: false },
       },
     }));
@@ -45,12 +60,13 @@ export function readHeadlessCommand(args: readonly string[]): HeadlessCommand {
     return stop(`${(e as Error).message}\n${HeadlessUsage}`, 2);
   }
   if (values.help === true) return stop(HeadlessUsage, 0);
-  const numbers: Record<'frames' | 'clock' | 'seed', number | undefined> = {
+  const numbers: Record<'frames' | 'clock' | 'seed' | 'stage', number | undefined> = {
     frames: undefined,
     clock: undefined,
     seed: undefined,
+    stage: undefined,
   };
-  for (const name of ['frames', 'clock', 'seed'] as const) {
+  for (const name of ['frames', 'clock', 'seed', 'stage'] as const) {
     const text = values[name];
     if (typeof text !== 'string') continue;
     const n = Number(text);
@@ -59,6 +75,13 @@ export function readHeadlessCommand(args: readonly string[]): HeadlessCommand {
   }
   return {
     kind: 'run',
-    options: { ...numbers, dumpStorage: values['dump-storage'] === true, verbose: values.verbose === true },
+    options: {
+      ...numbers,
+      dumpStorage: values['dump-storage'] === true,
+      verbose: values.verbose === true,
+      returning: values.returning === true,
+      keepHeroStanding: values['keep-hero-standing'] === true,
+      leaveRun: values['leave-run'] === true,
+    },
   };
 }

@@ -1,8 +1,10 @@
 // Boots the whole game in Node and prints the loading steps with their frame numbers and the final
-// scene. Options: --frames N, --clock T (seconds), --seed S, --dump-storage, --verbose, --help.
+// scene. Options: --frames N, --clock T (seconds), --seed S, --dump-storage, --verbose, --help; with
+// --stage N (--returning, --keep-hero-standing, --leave-run) the scripted player prepares a save.
 import { LogSink } from '../../src/platform/seams/index';
 import { HeadlessGame } from './HeadlessGame';
 import { readHeadlessCommand } from './headlessOptions';
+import { playPreparedRun } from './preparedRun';
 
 const command = readHeadlessCommand(process.argv.slice(2));
 if (command.kind === 'stop') {
@@ -13,6 +15,20 @@ if (command.kind === 'stop') {
 const { options } = command;
 const frames = options.frames;
 LogSink.setEcho(options.verbose);
+if (options.stage !== undefined) {
+  // A prepared save: the scripted player plays to the stage; the storage is the page's, keys prefixed.
+  const prepared = await playPreparedRun({
+    seed: options.seed ?? 1,
+    stage: options.stage,
+    clock: options.clock,
+    returning: options.returning,
+    keepHeroStanding: options.keepHeroStanding,
+    leaveRun: options.leaveRun,
+  });
+  if (options.dumpStorage) console.log(JSON.stringify(prepared.storage, null, 2));
+  else console.log(`stage ${prepared.stageId} of chapter ${prepared.chapterId} after ${prepared.frames} frames`);
+  process.exit(0);
+}
 const game = new HeadlessGame({
   frames: frames ?? 600,
   clock: options.clock,

@@ -92,7 +92,8 @@ function battleScreen(ids: IdSource): ComponentData[] {
         // Bars and texts over the hero place themselves from the ground line up.
         layer('heroUINode', { y: H, width: W, height: 0 }),
         layer('frontHeroUINode', { y: H, width: W, height: 0 }),
-        use('stageInfoNode', 'StageInfoNode', (W - 900) / 2, 640),
+        // Below the HUD's enemy counter (which ends near y 690), so the banner never covers it.
+        use('stageInfoNode', 'StageInfoNode', (W - 900) / 2, 740),
         holder('locusAnimationNode', 0, 0, W, H),
         rect('maskNode', 0, 0, W, H, '#00000060', {
           touchable: false,
@@ -174,7 +175,9 @@ function battleScreen(ids: IdSource): ComponentData[] {
         ctrl('isWeiXin', ['0', '1']),
       ],
       children: [
-        use('battleNode', 'EducationBattleNode', 0, 0, { relations: ['width', 'height'] }),
+        // The waiting hero's zoom grows the view about the screen's centre, keeping the hero in the
+        // middle between the pads rather than pushing it right, behind one.
+        use('battleNode', 'EducationBattleNode', 0, 0, { relations: ['width', 'height'], pivot: [0.5, 0.5] }),
         rect('dangerousMaskNode', 0, 0, W, H, '#D8443A40', {
           touchable: false,
           relations: ['width', 'height'],
@@ -189,8 +192,8 @@ function battleScreen(ids: IdSource): ComponentData[] {
         }),
         use('waveNode', 'EnemyWaveNode', 40, HudTop + 410),
         use('autoNode', 'AutoNode', (W - 300) / 2, 980),
-        // Below the stage banner (y 640 to 840 in the battle view, 768 to 1008 while the waiting hero
-        // zooms the view by 1.2), so a combo never covers its text.
+        // Below the stage banner (y 740 to 940 in the battle view), so a combo never covers its text;
+        // the banner only shows in the stage transitions, never while the waiting hero zooms the view.
         use('comboNode', 'ComboNode', W - 440, 1030),
         use('gameInfoNode', 'GameInfoStatusNode', 40, HudTop),
         use('testBtn', 'TestBtn', W - 560, HudTop + 240, { visible: false }),

@@ -56,16 +56,31 @@ describe("chapter 1's wave 101 in the real screen", () => {
 });
 
 describe('a long battle in the real screen', () => {
-  it('keeps every pool at the size it reached after a four-minute warm-up for five more minutes', async () => {
-    const run = await playScreenRun(11, 540, 60);
+  // The pools whose use follows the enemies, not the books the run happened to draw (a replay after
+  // the first clear is offered other books, whose projectiles, bars and numbers differ).
+  const enemyPools = [
+    GObjectStack.HeroNodeId,
+    GObjectStack.EnemyNodeId,
+    GObjectStack.EnemyHealthNodeId,
+    GObjectStack.WarningEffectNodeId,
+    GObjectStack.EffectNodeId,
+    GObjectStack.PetNodeId,
+  ];
+  it('keeps the enemy-driven pools at the size one whole chapter reached for five more minutes of replay', async () => {
+    const run = await playScreenRun(11, 660, 60);
     expect(run.errors).toEqual([]);
-    expect(run.kills).toBeGreaterThan(100);
-    const warm = run.samples.find((s) => s.second === 240)?.sizes;
-    expect(warm?.[GObjectStack.EnemyNodeId]).toBeGreaterThan(0);
-    // A pool holds what was out at once at the busiest moment, never one view per use.
-    expect(Math.max(...(warm ?? []))).toBeLessThan(20);
-    for (const sample of run.samples.filter((s) => s.second > 240))
-      expect(sample.sizes, `at ${sample.second} s`).toEqual(warm);
+    expect(run.kills).toBeGreaterThan(400);
+    expect(run.replays).toBeGreaterThan(0);
+    const warm = run.samples.find((s) => s.second === 360)?.sizes ?? [];
+    expect(warm[GObjectStack.EnemyNodeId]).toBeGreaterThan(0);
+    for (const sample of run.samples.filter((s) => s.second > 360)) {
+      expect(
+        enemyPools.map((id) => sample.sizes[id]),
+        `at ${sample.second} s`,
+      ).toEqual(enemyPools.map((id) => warm[id]));
+      // A pool holds what was out at once at the busiest moment, never one view per use.
+      expect(Math.max(...sample.sizes)).toBeLessThan(20);
+    }
     run.screen.onGObjectDestroy();
   }, 120_000);
 });

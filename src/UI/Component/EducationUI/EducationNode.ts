@@ -2,6 +2,7 @@ import { BattleScreenAccess, type BattleScreenLike } from '../../../Data/Common/
 import { Common } from '../../../Data/Common/Common';
 import { CommonConfig } from '../../../Data/Common/CommonConfig';
 import { Global } from '../../../Data/Common/Global';
+import { NotificationManager } from '../../../Data/Common/NotificationManager';
 import { PlatformServices } from '../../../Data/Common/PlatformServices';
 import { GameStatus, type GameStatusValue } from '../../../Data/Common/Rule/GameStatus';
 import { RuleManager } from '../../../Data/Common/Rule/RuleManager';
@@ -27,6 +28,7 @@ import { PretreatEducationController } from '../../../Data/Education/Controller/
 import type { EnemyData } from '../../../Data/Education/DataStruct/Enemy/EnemyData';
 import { HeroConfig } from '../../../Data/Education/DataStruct/Hero/HeroConfig';
 import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
+import type { StageDataRoot } from '../../../Data/Education/DataStruct/Stage/StageDataRoot';
 import type { StageAdventureDialogueConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureDialogueConfig';
 import { HeroPrepare } from '../../../Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
 import { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
@@ -50,6 +52,9 @@ import { BattleAutoAttack } from './BattleAutoAttack';
 import { BattleHud, type HudViews } from './BattleHud';
 import { BattleWindows } from './BattleWindows';
 import { BulletNode } from './BulletNode';
+import { connectFlowEvents } from './battleFlowEvents';
+import { battleFromCache } from './battleFromCache';
+import { triggerRevive } from './battleReviveEvent';
 import { ComboNode } from './ComboNode';
 import { claimAdventureReward } from './claimAdventureReward';
 import { EducationBattleNode } from './EducationBattleNode';
@@ -68,8 +73,12 @@ import {
 } from './NoticeInformation';
 import { PetNode } from './PetNode';
 import { ResourceNode } from './ResourceNode';
+import { cancelBattle, checkContinueBattle, continueBattle } from './resumePrompt';
 import type { SceneBgNode } from './SceneBgNode';
+import { saveGameProgress } from './saveGameProgress';
+import { startEntrance } from './startEntrance';
 import { showTestWindow } from './TestWindowAccess';
+import { updateChapterGold } from './updateChapterGold';
 
 /** Posted when a right strike is taken: the first-battle tutorial waits for it. */
 export const GuideRightAttacBtnkNotification = 'GuideRightAttacBtnkNotification';
@@ -121,11 +130,21 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
   readonly shakeDelay = 2;
   autoAttacker!: BattleAutoAttack;
 
+  /** The background set of the run's chapter. */
+  bgId = 1;
+
   private _status: GameStatusValue = GameStatus.None;
+  private disconnectFlow: (() => void) | null = null;
   private readonly pools: GObjectPool[] = [];
   private readonly onKeyUp = (key: string): void => this.onKeyDownWx(key);
-  private readonly onFocus = (): void => {};
-  private readonly onDisplayed = (): void => this.onFirstDisplay();
+  /** Leaving the app schedules the login reminder, where notifications are allowed. */
+  private readonly onFocus = (focused: boolean): void => {
+    if (!focused) NotificationManager.instance.onAppLostFocus();
+  };
+  private readonly onDisplayed = (): void => {
+    NotificationManager.instance.onBattleScreenShown();
+    this.onFirstDisplay();
+  };
   private displayedOnce = false;
 
   override constructFromResource(): void {
@@ -343,38 +362,18 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     showNoticeInformationNodeByErrorCode(code, post);
   }
 
-  /** The screen's answers to the battle events that reach the hero. */
+  /** The screen's answers to the model's battle events: the battle flow. */
   private connectBattleEvents(): void {
-    const model = this.mainData;
-    model.battlePrepareEvent.on(this.onBattlePrepare, this);
-    model.battleStartEvent.on(this.onBattleStart, this);
-    model.battleStopEvent.on(this.onBattleStop, this);
+    this.disconnectFlow = connectFlowEvents(this);
   }
 
   private disconnectBattleEvents(): void {
-    const model = this.mainData;
-    model.battlePrepareEvent.off(this.onBattlePrepare, this);
-    model.battleStartEvent.off(this.onBattleStart, this);
-    model.battleStopEvent.off(this.onBattleStop, this);
+    this.disconnectFlow?.();
+    this.disconnectFlow = null;
   }
 
-  private onBattlePrepare(): void {
-    this.resetPosX();
-    this.autoAttacker.reset();
-    this.hero?.prepareGame();
-  }
-
-  private onBattleStart(): void {
-    this.battleNode.startBtn.touchable = true;
-    this.hero?.startGame();
-  }
-
-  private onBattleStop(): void {
-    this.autoAttacker.stop();
-    this.battleNode.stopStartAction();
-    this.battleNode.stopQuickStartAction();
-    this.hero?.stopGame();
-  }
+  /** The hero data's skill charge changed; the skill button shows nothing of it. */
+  reloadSkill(): void {}
 
   private onFirstDisplay(): void {
     if (this.displayedOnce) return;
@@ -382,9 +381,27 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.mainData.checkPopup?.();
   }
 
-  /** The entrance; the battle flow opens the run from here. */
+  /** The training scene starts: the entrance. */
   start(): void {
     LogSink.info('EducationNode start');
+    this.startEntrance();
+  }
+
+  startEntrance(): void {
+    startEntrance(this);
+  }
+
+  /** The resume prompt over the home window; its answers are `continueBattle` and `cancelBattle`. */
+  checkContinueBattle(): void {
+    checkContinueBattle(this);
+  }
+
+  continueBattle(): void {
+    continueBattle(this);
+  }
+
+  cancelBattle(): void {
+    cancelBattle(this);
   }
 
   addCacheData(moduleName: string): void {
@@ -618,12 +635,23 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.prepareBattle();
   }
 
+  /** The saved run again, its hero with the books, buffs and items it had. */
+  battleFromCache(snapshot: StageDataRoot): void {
+    battleFromCache(this, snapshot);
+  }
+
   prepareBattle(): void {
     this.mainData.prepareBattle();
   }
 
+  /** The battle begins (the start transition ended, or a new player's entrance), with its kill gold. */
   beginBattle(): void {
     this.mainData.beginBattle();
+    this.updateChapterGold();
+  }
+
+  updateChapterGold(): void {
+    updateChapterGold(this.mainData, this.hero);
   }
 
   /** Ends the run without rewards or results (the pause window's way home). */
@@ -632,10 +660,22 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.mainData.endBattle();
   }
 
-  /** The run's snapshot belongs to the battle flow. */
-  saveGameProgress(): void {}
+  /** The revive window's answer. */
+  triggerRevive(revived: boolean): void {
+    triggerRevive(this, revived);
+  }
 
-  battleFromCache(_stageSave: unknown): void {}
+  /** The resume snapshot of the stage being played. */
+  saveGameProgress(): void {
+    saveGameProgress(this.mainData);
+  }
+
+  /** The chapter's background and ground. */
+  updateChapterBgUI(bgId: number): void {
+    this.bgId = bgId;
+    this.bgNode.reloadBg(bgId);
+    this.groundNode.reloadBg(bgId);
+  }
 
   // ---- pools ----
 

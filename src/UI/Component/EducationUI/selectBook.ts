@@ -1,0 +1,11 @@
+import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
+import { BattleWindows } from './BattleWindows';
+
+/** The book choice of the run: several books at once in an endless run, one otherwise. */
+export function selectBook(model: EducationData, done: () => void): void {
+  if (model.endlessStage) {
+    BattleWindows.get('EndlessSelectBookWindow')(model.endlessConfigRoot?.bookSelect ?? 0, done);
+  } else {
+    BattleWindows.get('BookWindow')(done);
+  }
+}

@@ -1,0 +1,35 @@
+import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
+import { LogSink } from '../../../platform/seams/index';
+import type { EducationNode } from './EducationNode';
+import { showHomeWindow } from './HomeWindowAccess';
+import { checkContinueBattle } from './resumePrompt';
+
+const FirstChapterId = 1;
+
+/**
+ * The training scene starts. A returning player gets the home window, and the resume prompt over it
+ * when a run is saved (the home window then skips its tutorial checks once). A new player fights at
+ * once, without the home window or the start button: the saved run when one is unfinished (paying
+ * again would overwrite it with a new run), otherwise a new chapter 1 paid with its energy.
+ */
+export function startEntrance(screen: EducationNode): void {
+  PopupManager.instance.triggerPopupOption();
+  const model = screen.mainData;
+  const snapshot = model.stageDataRoot;
+  const saved = snapshot?.started ?? false;
+  if (model.isEnterEducation) {
+    showHomeWindow(saved);
+    if (saved) checkContinueBattle(screen);
+    return;
+  }
+  screen.firstStatus.selectedIndex = 1;
+  if (snapshot && saved) {
+    screen.battleFromCache(snapshot);
+  } else {
+    const cost = model.chapterConfigRoot.getChapterConfig(FirstChapterId)?.costEnergy ?? 0;
+    const code = model.costEnergy(cost);
+    LogSink.info(`startEntrance: chapter ${FirstChapterId} for ${cost} energy (${code})`);
+    screen.battleFromCreate(false, FirstChapterId);
+  }
+  screen.beginBattle();
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
+import { MemoryStore } from '../../src/platform/engine/index';
+import { LogSink, ResetRegistry } from '../../src/platform/seams/index';
+import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
+import { HeadlessGame } from '../../tools/headless/HeadlessGame';
+import { playPreparedRun } from '../../tools/headless/preparedRun';
+import { ScriptedPlayer } from '../../tools/headless/ScriptedPlayer';
+import { Noon } from '../support/educationModel';
+
+const Seeds = Array.from({ length: 20 }, (_, i) => i + 1);
+/** Chapter 1 end to end takes about six minutes of play; far more means the run has stalled. */
+const MaxFrames = 60 * 60 * 15;
+
+describe('the scripted player', () => {
+  it.each(Seeds)(
+    "plays a new player's chapter 1 to its stop with no logged error (seed %i)",
+    async (seed) => {
+      const game = new HeadlessGame({ seed, clock: Noon });
+      await game.run();
+      const player = new ScriptedPlayer();
+      let frames = 0;
+      while (!player.stopped && frames < MaxFrames) {
+        player.beforeFrame();
+        await game.engine.frame(1 / 60);
+        frames++;
+      }
+      expect(player.stopped, `stopped after ${frames} frames`).toBe(true);
+      const page = EducationNode.instance?.battleNode.page.selectedPage;
+      expect(['success', 'failed']).toContain(page);
+      // The run ends in the real results window, waiting for the player.
+      for (let i = 0; i < 30; i++) await game.engine.frame(1 / 60);
+      expect(PopupManager.instance.getTopWindow()?.resourceName).toBe('GameResultsMainNode');
+      expect(LogSink.take('error')).toEqual([]);
+    },
+    60_000,
+  );
+});
+
+describe("the scripted player over a returning player's saved run", () => {
+  it('answers the resume prompt with "继续挑战", starts the resumed stage and plays it to the stop', async () => {
+    const prepared = await playPreparedRun({ seed: 9, stage: 3, returning: true, keepHeroStanding: true, clock: Noon });
+    EducationNode.instance?.onGObjectDestroy();
+    ResetRegistry.resetAll();
+    const store = new MemoryStore();
+    for (const [key, value] of Object.entries(prepared.storage)) store.setItem(key, value);
+    const game = new HeadlessGame({ store, seed: 9, clock: Noon });
+    await game.run();
+    const player = new ScriptedPlayer();
+    const stages: number[] = [];
+    let frames = 0;
+    while (!player.stopped && frames < MaxFrames) {
+      player.beforeFrame();
+      await game.engine.frame(1 / 60);
+      frames++;
+      const stageId = EducationNode.instance?.mainData.chapterData?.stageId ?? 0;
+      if (stageId > 0 && stages.at(-1) !== stageId) stages.push(stageId);
+    }
+    expect(player.answered[0]).toBe('AlertNode');
+    expect(stages[0]).toBe(3);
+    expect(player.stopped).toBe(true);
+    expect(LogSink.take('error')).toEqual([]);
+  }, 60_000);
+});

@@ -1,0 +1,73 @@
+import { GButton, GComponent, GList, type GObject, type Window } from '../../src/platform/ui/index';
+import { PopupWindow } from '../../src/UI/Window/PopupWindow';
+
+/**
+ * The control that takes a window's first choice, by the window's content: the names are tried in
+ * order, the first shown one wins. A list name means its first item.
+ */
+const FirstChoices: Readonly<Record<string, readonly string[]>> = {
+  AlertNode: ['confirmButton'],
+  SelectBookMainNode: ['list'],
+  GetBookMainNode: ['getBtn'],
+  EndlessSelectBookMainNode: ['btn'],
+  StageAdventureMainNode: ['btn1', 'btn4', 'btn3'],
+  WeaponMainNode: ['list', 'adBtn'],
+  AdGameBuffMainNode: ['closeBtn'],
+  EndlessRulesMainNode: ['adsBtn'],
+  ReviveMainNode: ['skipBtn'],
+};
+
+function shown(obj: GObject): boolean {
+  return obj.visibleInTree && obj.touchable;
+}
+
+/** The first shown descendant of that name, depth first. */
+function findShown(root: GComponent, name: string): GObject | null {
+  for (const child of root.children) {
+    if (!child.visible) continue;
+    if (child.name === name && shown(child)) return child;
+    if (child instanceof GComponent && !(child instanceof GButton)) {
+      const found = findShown(child, name);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
+/** The first shown item of the first shown list, else the first shown button, depth first. */
+function firstControl(root: GComponent): GObject | null {
+  const buttons: GObject[] = [];
+  const walk = (node: GComponent): GObject | null => {
+    for (const child of node.children) {
+      if (!child.visible || !child.touchable) continue;
+      if (child instanceof GList) {
+        const item = child.children.find(shown);
+        if (item) return item;
+      } else if (child instanceof GButton) {
+        buttons.push(child);
+      } else if (child instanceof GComponent) {
+        const found = walk(child);
+        if (found) return found;
+      }
+    }
+    return null;
+  };
+  return walk(root) ?? buttons[0] ?? null;
+}
+
+/** The control a player would tap for the window's first choice, or none (a window with nothing to tap). */
+export function firstChoiceOf(win: Window): GObject | null {
+  const content = win instanceof PopupWindow ? win.mainNode : win.contentPane;
+  if (!(content instanceof GComponent)) return null;
+  const resource = win instanceof PopupWindow ? win.resourceName : '';
+  for (const name of FirstChoices[resource] ?? []) {
+    const control = findShown(content, name);
+    if (control instanceof GList) {
+      const item = control.children.find(shown);
+      if (item) return item;
+    } else if (control) {
+      return control;
+    }
+  }
+  return firstControl(content);
+}
