@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Global } from '../../src/Data/Common/Global';
 import { GlobalControlType } from '../../src/Data/Common/GlobalControlType';
 import { GuideNodeLayerTouchStatus } from '../../src/Data/Education/DataStruct/Guide/GuideNodeLayerTouchStatus';
-import { ModelGuide } from '../../src/Data/Education/EducationData/ModelGuide';
 import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
 import { LocalStore } from '../../src/platform/engine/index';
 import { GRoot } from '../../src/platform/ui/index';
@@ -10,24 +9,22 @@ import { GuideNodeLayer } from '../../src/UI/Component/GuideUI/GuideNodeLayer';
 import { HeadlessGame } from '../../tools/headless/HeadlessGame';
 
 describe('the tutorial layer in the whole game', () => {
-  it('is the shipped layer on the root, hidden until a tutorial starts over it in Block with masks as large as the root', async () => {
+  it('is the shipped layer on the root at order 100002, shown by the first battle tutorial in Block, masks as large as the root', async () => {
     const result = await new HeadlessGame({ store: LocalStore.backend }).run();
     expect(result.sceneName).toBe('Education');
     const layer = Global.instance.guideLayer;
     expect(layer).toBeInstanceOf(GuideNodeLayer);
     if (!(layer instanceof GuideNodeLayer)) return;
-    expect([layer.parent, layer.sortingOrder, layer.visible]).toEqual([GRoot.instance, 100002, false]);
-    expect(layer.touchStatus).toBe(GuideNodeLayerTouchStatus.Block);
+    expect([layer.parent, layer.sortingOrder]).toEqual([GRoot.instance, 100002]);
     const root = GRoot.instance;
     for (const mask of [layer.bgGuideNode, layer.touchGuideNode])
       expect([mask.width, mask.height]).toEqual([root.width, root.height]);
-
-    ModelGuide.postNotficationGuide4();
+    // A new player's first battle start runs tutorial 4, whose first step waits without dimming.
     expect(GuideDataHandler.instance.currentGuideData?.guideConfig?.id).toBe(4);
-    expect(Global.instance.guideLayer).toBe(layer);
-    expect([layer.visible, layer.touchStatus, Global.instance.controlType]).toEqual([
+    expect([layer.visible, layer.touchStatus, layer.bgGuideNode.alpha, Global.instance.controlType]).toEqual([
       true,
       GuideNodeLayerTouchStatus.Block,
+      0,
       GlobalControlType.Guide,
     ]);
   });
