@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { ModuleManager } from '../../src/Data/Common/ModuleManager';
+import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
+import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
+import { NotificationCenter } from '../../src/GameLib/NotificationCenter/NotificationCenter';
+import { MemoryStore } from '../../src/platform/engine/index';
+import { LogSink, ResetRegistry } from '../../src/platform/seams/index';
+import type { GObject } from '../../src/platform/ui/index';
+import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
+import { GameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
+import { HeadlessGame } from '../../tools/headless/HeadlessGame';
+import { ScriptedPlayer } from '../../tools/headless/ScriptedPlayer';
+import { tapObject } from '../../tools/headless/tapObject';
+import { Noon } from '../support/educationModel';
+import {
+  GuideScenario,
+  globalRect,
+  holeRect,
+  overlay,
+  runningGuide,
+  runningStep,
+  savedGuides,
+} from '../support/guideScenario';
+
+async function newPlayer(store = new MemoryStore(), seed = 2): Promise<GuideScenario> {
+  const game = new HeadlessGame({ store, seed, clock: Noon });
+  await game.run();
+  return new GuideScenario(game);
+}
+
+const enemyXs = (s: GuideScenario): number[] => s.screen.unitMgr.enemies.map((e) => Math.round(e.node?.x ?? 0));
+
+/** The horizontal distance from the hero to the nearest enemy. */
+function nearestEnemy(s: GuideScenario): number {
+  const hx = s.screen.hero?.node?.x ?? 0;
+  return Math.min(...s.screen.unitMgr.enemies.map((e) => Math.abs((e.node?.x ?? 0) - hx)));
+}
+
+/** Plays tutorial 4 of the first battle to its pointing step; answers the distance at the enemy's approach. */
+async function toStrikeStep(s: GuideScenario): Promise<number> {
+  let distance = Number.NaN;
+  const listener = {};
+  NotificationCenter.default.register('GuideEnemyNearHeroNotification', listener, () => {
+    if (Number.isNaN(distance)) distance = nearestEnemy(s);
+  });
+  await s.until('an enemy near the hero', () => runningStep() === 2, 60);
+  NotificationCenter.default.removeRegisterByTarget(listener);
+  return distance;
+}
+
+describe('tutorial 4 in the first battle', () => {
+  it('waits for an enemy within 550 px, pauses from step 2 to 5, points at the strike button at once, resumes and is saved', async () => {
+    const s = await newPlayer();
+    expect([runningGuide(), runningStep(), overlay().bgGuideNode.alpha]).toEqual([4, 1, 0]);
+    const distance = await toStrikeStep(s);
+    expect(distance).toBeLessThanOrEqual(550);
+    await s.frames(2);
+    expect(s.screen.paused).toBe(true);
+    const frozen = enemyXs(s);
+    expect(await s.readText()).toBe('穿越到荒郊野岭，赶上山贼上班冲业绩。');
+    expect(await s.readText()).toBe('难道没1分钟我就要嗝屁？');
+    expect(await s.readText()).toBe('点击下方按钮，\n击退对应方向的敌人');
+    const window = await s.pointed();
+    expect([runningStep(), s.screen.paused, enemyXs(s)]).toEqual([4, true, frozen]);
+    // The hole is over the right strike button at once, as large as the button.
+    const button = s.screen.rightPunchBtn;
+    const r = globalRect(button);
+    expect(holeRect()).toEqual({ cx: r.x + r.w / 2, cy: r.y + r.h / 2, w: r.w, h: r.w });
+    expect(globalRect(window)).toEqual(r);
+    expect(overlay().bgGuideNode.alpha).toBe(1);
+    // A tap outside the hole changes nothing.
+    tapObject(s.screen.leftPunchBtn);
+    await s.frames(3);
+    expect([runningGuide(), runningStep(), s.screen.paused]).toEqual([4, 4, true]);
+    tapObject(window);
+    await s.frames(3);
+    expect([runningGuide(), s.screen.paused, savedGuides()['4']?.complete]).toEqual([null, false, true]);
+    await s.frames(30);
+    expect(enemyXs(s)).not.toEqual(frozen);
+  }, 60_000);
+
+  it('ended during step 3 by a reload of the tables leaves the battle running, once resumed', async () => {
+    const s = await newPlayer();
+    await toStrikeStep(s);
+    await s.readText();
+    await s.readText();
+    await s.until('step 3', () => runningStep() === 3, 5);
+    const frozen = enemyXs(s);
+    ModuleManager.instance.reloadData();
+    expect([GuideDataHandler.instance.isGuiding, s.screen.paused]).toEqual([false, false]);
+    await s.frames(30);
+    expect(enemyXs(s)).not.toEqual(frozen);
+  }, 60_000);
+
+  it('cut off by a restart in step 3 runs again from step 1 in the new game on the same store', async () => {
+    const store = new MemoryStore();
+    const s = await newPlayer(store);
+    await toStrikeStep(s);
+    await s.readText();
+    await s.until('step 3', () => runningStep() === 3, 5);
+    expect(savedGuides()['4']?.complete).toBe(false);
+    await s.frames(120);
+    EducationNode.instance?.onGObjectDestroy();
+    ResetRegistry.resetAll();
+    const copy = new MemoryStore();
+    for (const key of store.keys()) copy.setItem(key, store.getItem(key) ?? '');
+    await newPlayer(copy);
+    expect([runningGuide(), runningStep()]).toEqual([4, 1]);
+  }, 60_000);
+});
+
+/** Plays the first battle through tutorial 4, then lets the hero fall and declines the revive. */
+async function loseFirstRun(s: GuideScenario): Promise<void> {
+  const player = new ScriptedPlayer();
+  await s.until(
+    'tutorial 4 complete',
+    () => savedGuides()['4']?.complete === true,
+    120,
+    () => player.beforeFrame(),
+  );
+  const hero = s.screen.hero;
+  if (!hero) throw new Error('no hero');
+  hero.changeHealth(null, -10 * hero.unitData.maxHealth);
+  await s.until(
+    'the results window',
+    () => PopupManager.instance.getTopWindow()?.resourceName === 'GameResultsMainNode',
+    60,
+    () => {
+      if (!player.stopped) player.beforeFrame();
+    },
+  );
+}
+
+describe('tutorial 1 after a lost first run', () => {
+  it.each([
+    ['short of the training cost', true],
+    ['with enough for it', false],
+  ])(
+    'runs from the results window to the training, gold %s',
+    async (_, short) => {
+      const s = await newPlayer();
+      await loseFirstRun(s);
+      // Tutorial 1 starts once the results window has finished showing.
+      await s.until('tutorial 1', () => runningGuide() === 1, 3);
+      // Saved complete at its start.
+      expect(savedGuides()['1']?.complete).toBe(true);
+      const model = s.screen.mainData;
+      const cost = model.talentDataRoot?.cost ?? 0;
+      if (short) model.costGold(model.getTotalGold);
+      else model.addGold(cost * 2);
+      const gold = model.getTotalGold;
+      expect(await s.readText()).toBe('啊，看来实力不够呢,\n先踏踏实实练会功吧。');
+      const back = await s.pointed();
+      const results = PopupManager.instance.getTopWindow();
+      expect(results?.resourceName).toBe('GameResultsMainNode');
+      const backBtn = (results?.mainNode as unknown as { adapterNode: { mainNode: { backBtn: GObject } } }).adapterNode
+        .mainNode.backBtn;
+      expect(globalRect(back)).toEqual(globalRect(backBtn));
+      tapObject(back);
+      await s.until('the home window', () => PopupManager.instance.getTopWindow() instanceof GameEducationWindow, 5);
+      const home = PopupManager.instance.getTopWindow() as GameEducationWindow;
+      const tabWindow = await s.pointed();
+      expect(runningStep()).toBe(4);
+      expect(model.getTotalGold).toBe(short ? gold + cost : gold);
+      const tab = home.getEduTabButtonByTalent();
+      if (!tab) throw new Error('no inner-power tab');
+      expect(globalRect(tabWindow)).toEqual(globalRect(tab));
+      tapObject(tabWindow);
+      await s.frames(3);
+      expect(home.homeNode?.tabIndex).toBe(1);
+      expect(await s.readText()).toBe('花金币就可以开始修炼啦。');
+      const train = await s.pointed();
+      expect(home.homeNode?.pageList.scrollPane?.touchEffect).toBe(false);
+      const level = model.talentDataRoot?.cost;
+      tapObject(train);
+      await s.frames(2);
+      expect(model.talentDataRoot?.cost).not.toBe(level);
+      expect(home.homeNode?.pageList.scrollPane?.touchEffect).toBe(true);
+      expect(await s.readText()).toBe('这会感觉我能一口气打十个！');
+      await s.frames(20);
+      expect(runningGuide()).toBeNull();
+    },
+    120_000,
+  );
+});
