@@ -4,8 +4,9 @@ import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
 import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
 import { NotificationCenter } from '../../src/GameLib/NotificationCenter/NotificationCenter';
 import { MemoryStore } from '../../src/platform/engine/index';
-import { LogSink, ResetRegistry } from '../../src/platform/seams/index';
+import { ResetRegistry } from '../../src/platform/seams/index';
 import type { GObject } from '../../src/platform/ui/index';
+import { UI_GameResultsMainNode } from '../../src/UI/Bindings/GameResultsUI/UI_GameResultsMainNode';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { GameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
 import { HeadlessGame } from '../../tools/headless/HeadlessGame';
@@ -153,8 +154,9 @@ describe('tutorial 1 after a lost first run', () => {
       const back = await s.pointed();
       const results = PopupManager.instance.getTopWindow();
       expect(results?.resourceName).toBe('GameResultsMainNode');
-      const backBtn = (results?.mainNode as unknown as { adapterNode: { mainNode: { backBtn: GObject } } }).adapterNode
-        .mainNode.backBtn;
+      const content = results?.mainNode;
+      if (!(content instanceof UI_GameResultsMainNode)) throw new Error('no results window');
+      const backBtn = content.adapterNode.mainNode.backBtn;
       expect(globalRect(back)).toEqual(globalRect(backBtn));
       tapObject(back);
       await s.until('the home window', () => PopupManager.instance.getTopWindow() instanceof GameEducationWindow, 5);
