@@ -5,7 +5,6 @@ import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHa
 import { NotificationCenter } from '../../src/GameLib/NotificationCenter/NotificationCenter';
 import { MemoryStore } from '../../src/platform/engine/index';
 import { ResetRegistry } from '../../src/platform/seams/index';
-import type { GObject } from '../../src/platform/ui/index';
 import { UI_GameResultsMainNode } from '../../src/UI/Bindings/GameResultsUI/UI_GameResultsMainNode';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { GameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
