@@ -7,6 +7,7 @@ import { MemoryStore } from '../../src/platform/engine/index';
 import { ResetRegistry } from '../../src/platform/seams/index';
 import { UI_GameResultsMainNode } from '../../src/UI/Bindings/GameResultsUI/UI_GameResultsMainNode';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
+import { rightStrikeFace } from '../../src/UI/Component/EducationUI/GuideBattleScreenView';
 import { GameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
 import { HeadlessGame } from '../../tools/headless/HeadlessGame';
 import { ScriptedPlayer } from '../../tools/headless/ScriptedPlayer';
@@ -63,7 +64,7 @@ describe('tutorial 4 in the first battle', () => {
     const window = await s.pointed();
     expect([runningStep(), s.screen.paused, enemyXs(s)]).toEqual([4, true, frozen]);
     // The hole is over the right strike button at once, as large as the button.
-    const button = s.screen.rightPunchBtn;
+    const button = rightStrikeFace(s.screen);
     const r = globalRect(button);
     expect(holeRect()).toEqual({ cx: r.x + r.w / 2, cy: r.y + r.h / 2, w: r.w, h: r.w });
     expect(globalRect(window)).toEqual(r);

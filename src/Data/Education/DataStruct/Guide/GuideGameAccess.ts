@@ -19,6 +19,7 @@ export interface GuideBattleScreen {
   readonly view: GComponent;
   /** The plain node the steps shape into a square and pass as the hole target. */
   readonly guideNode: GObject;
+  /** The right strike button as drawn; a tap on it strikes right. */
   readonly rightPunchBtn: GObject;
   /** The hero view's pages "normal" and "guide", while the hero has a view. */
   readonly heroPage: Controller | null;
