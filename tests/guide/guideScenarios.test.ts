@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { ModuleManager } from '../../src/Data/Common/ModuleManager';
 import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
+import { GuideStepStatus } from '../../src/Data/Education/DataStruct/Guide/GuideStep/GuideStepStatus';
+import type { WeaponData } from '../../src/Data/Education/DataStruct/Weapon/WeaponData';
 import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
+import { UnlockSystemDataHandler } from '../../src/Data/Education/Singleton/UnlockSystemDataHandler';
 import { NotificationCenter } from '../../src/GameLib/NotificationCenter/NotificationCenter';
 import { MemoryStore } from '../../src/platform/engine/index';
 import { ResetRegistry } from '../../src/platform/seams/index';
+import type { GObject } from '../../src/platform/ui/index';
 import { UI_GameResultsMainNode } from '../../src/UI/Bindings/GameResultsUI/UI_GameResultsMainNode';
+import { BattleWindows } from '../../src/UI/Component/EducationUI/BattleWindows';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { rightStrikeFace } from '../../src/UI/Component/EducationUI/GuideBattleScreenView';
+import type { WeaponEquipNode } from '../../src/UI/Component/GameEducationUI/WeaponEquipNode';
 import { GameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
 import { HeadlessGame } from '../../tools/headless/HeadlessGame';
 import { ScriptedPlayer } from '../../tools/headless/ScriptedPlayer';
@@ -185,3 +191,100 @@ describe('tutorial 1 after a lost first run', () => {
     120_000,
   );
 });
+
+/** Gives the player the chips of the first locked weapon; answers that weapon. */
+function unlockableWeapon(s: GuideScenario): WeaponData {
+  const model = s.screen.mainData;
+  const weapon = [...model.weaponDatas.values()].find((w) => !w.unlocked && w.unlockChipCost > 0);
+  if (!weapon) throw new Error('no locked weapon');
+  model.addWeaponChip(weapon.config?.id ?? weapon.id, weapon.unlockChipCost);
+  expect(model.getWeaponCanUnlock()).toBe(true);
+  return weapon;
+}
+
+describe('tutorial 3 on the results window', () => {
+  it('runs instead of tutorial 1 once 1 is complete: delayed pointing at the weapon, dialog, unlock, equip, closing line', async () => {
+    const store = new MemoryStore();
+    store.setItem(
+      'wuxia-education/guide',
+      JSON.stringify({ 1: { id: 1, triggerCount: 1, completeCount: 1, stepId: 7, complete: true, isUpload: false } }),
+    );
+    const s = await newPlayer(store);
+    // The weapons open with chapter 1 cleared; chips make a weapon unlockable.
+    UnlockSystemDataHandler.instance.checkUnlockSystemByChapterId(1);
+    const weapon = unlockableWeapon(s);
+    await loseFirstRun(s);
+    await s.until('tutorial 3', () => runningGuide() === 3, 3);
+    expect([savedGuides()['3']?.complete, savedGuides()['1']?.triggerCount]).toEqual([true, 1]);
+    expect(await s.readText()).toBe('装备碎片？！我这辈子还没摸过剑呢，赶紧找个地方打造下！');
+    tapObject(await s.pointed());
+    await s.until('the home window', () => PopupManager.instance.getTopWindow() instanceof GameEducationWindow, 5);
+    const home = PopupManager.instance.getTopWindow() as GameEducationWindow;
+    const tab = await s.pointed();
+    expect(globalRect(tab)).toEqual(globalRect(home.getEduTabButtonByWeapon() as GObject));
+    tapObject(tab);
+    // Step 5 points 0.5 s of frame time after its processing began, at the cell where it stands then.
+    await s.until('step 5 processing', () => runningStep() === 5 && currentStatus() === GuideStepStatus.Process, 2);
+    const page = home.getWeaponEquipNode() as WeaponEquipNode;
+    expect([home.homeNode?.pageList.scrollPane?.touchEffect, page.list.scrollPane?.touchEffect]).toEqual([
+      false,
+      false,
+    ]);
+    let waited = 0;
+    await s.until(
+      'the weapon cell pointed at',
+      () => overlay().touchGuideNode.window.width > 0,
+      2,
+      () => waited++,
+    );
+    expect(waited).toBeGreaterThanOrEqual(28);
+    expect(waited).toBeLessThanOrEqual(31);
+    const cell = page.getCanUnlockWeaponCellNode();
+    if (!cell) throw new Error('no unlockable cell');
+    expect(globalRect(await s.pointed())).toEqual(globalRect(cell));
+    tapObject(overlay().touchGuideNode.window);
+    await s.until(
+      'the weapon dialog',
+      () => PopupManager.instance.getTopWindow()?.resourceName === 'WeaponEquipUpgradeMainNode',
+      5,
+    );
+    tapObject(await s.pointed());
+    expect(weapon.unlocked).toBe(true);
+    tapObject(await s.pointed());
+    await s.until('the dialog closed', () => PopupManager.instance.getTopWindow() === home, 5);
+    expect(await s.readText()).toBe('继续闯一闯，看看能不能捞到更多好装备！');
+    await s.frames(20);
+    expect(runningGuide()).toBeNull();
+    expect([home.homeNode?.pageList.scrollPane?.touchEffect, page.list.scrollPane?.touchEffect]).toEqual([true, true]);
+  }, 120_000);
+});
+
+describe('tutorial 8 on the first weapon choice', () => {
+  it('plays its line over the weapon choice window and is saved', async () => {
+    const s = await newPlayer();
+    const player = new ScriptedPlayer();
+    await s.until(
+      'tutorial 4 complete',
+      () => savedGuides()['4']?.complete === true,
+      120,
+      () => player.beforeFrame(),
+    );
+    // Chapter 1's stages offer no buff: the choice is opened as a stage end opens it.
+    let chosen = false;
+    BattleWindows.get('WeaponWindow')(() => {
+      chosen = true;
+    });
+    await s.until('tutorial 8', () => runningGuide() === 8, 5);
+    expect([PopupManager.instance.getTopWindow()?.resourceName, savedGuides()['8']?.complete]).toEqual([
+      'WeaponMainNode',
+      true,
+    ]);
+    expect(await s.readText()).toContain('小铁匠');
+    await s.frames(20);
+    expect([runningGuide(), chosen]).toEqual([null, false]);
+  }, 120_000);
+});
+
+function currentStatus(): GuideStepStatus | null {
+  return GuideDataHandler.instance.currentGuideData?.guideCurrentStep?.status ?? null;
+}
