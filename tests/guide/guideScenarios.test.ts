@@ -13,8 +13,9 @@ import { UI_GameResultsMainNode } from '../../src/UI/Bindings/GameResultsUI/UI_G
 import { BattleWindows } from '../../src/UI/Component/EducationUI/BattleWindows';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { rightStrikeFace } from '../../src/UI/Component/EducationUI/GuideBattleScreenView';
+import type { TalentNode } from '../../src/UI/Component/GameEducationUI/TalentNode';
 import type { WeaponEquipNode } from '../../src/UI/Component/GameEducationUI/WeaponEquipNode';
-import { GameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
+import { GameEducationWindow, showGameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
 import { HeadlessGame } from '../../tools/headless/HeadlessGame';
 import { ScriptedPlayer } from '../../tools/headless/ScriptedPlayer';
 import { tapObject } from '../../tools/headless/tapObject';
@@ -288,3 +289,88 @@ describe('tutorial 8 on the first weapon choice', () => {
 function currentStatus(): GuideStepStatus | null {
   return GuideDataHandler.instance.currentGuideData?.guideCurrentStep?.status ?? null;
 }
+
+/**
+ * A player past chapter 2: tutorial 4 played, the missions open, a martial art affordable; the run left
+ * as the pause window leaves it.
+ */
+async function pastChapterTwo(s: GuideScenario): Promise<void> {
+  const player = new ScriptedPlayer();
+  await s.until(
+    'tutorial 4 complete',
+    () => savedGuides()['4']?.complete === true,
+    120,
+    () => player.beforeFrame(),
+  );
+  const model = s.screen.mainData;
+  if (model.chapterDataRoot) model.chapterDataRoot.chapterId = 3;
+  UnlockSystemDataHandler.instance.checkUnlockSystemByChapterId(2);
+  model.addContribution(100_000);
+  // As a cleared chapter does: the arts shown follow the progress.
+  model.checkShowMartial();
+  expect(model.martialCanUnlock).toBe(true);
+  s.screen.forceEndBattle();
+  await s.frames(90);
+}
+
+async function openHomeWindow(s: GuideScenario, notTrigger: boolean): Promise<GameEducationWindow> {
+  showGameEducationWindow(notTrigger);
+  await s.until('the home window', () => PopupManager.instance.getTopWindow() instanceof GameEducationWindow, 5);
+  const home = PopupManager.instance.getTopWindow() as GameEducationWindow;
+  await s.frames(40);
+  return home;
+}
+
+describe('tutorials 10 and 11 on the home window', () => {
+  it('skip a home window opened with notTrigger once; the next showing runs 10, then 11 at once', async () => {
+    const s = await newPlayer();
+    await pastChapterTwo(s);
+    const quiet = await openHomeWindow(s, true);
+    expect(runningGuide()).toBeNull();
+    quiet.hideImmediately();
+    const home = await openHomeWindow(s, false);
+    expect(runningGuide()).toBe(10);
+    expect(await s.readText()).toBe('混了点江湖经验，可以开始打工赚钱了！');
+    const clanTab = await s.pointed();
+    expect(globalRect(clanTab)).toEqual(globalRect(home.getEduTabButtonByTravel() as GObject));
+    tapObject(clanTab);
+    await s.frames(3);
+    expect(home.homeNode?.tabIndex).toBe(0);
+    const go = await s.pointed();
+    expect(home.homeNode?.pageList.scrollPane?.touchEffect).toBe(false);
+    tapObject(go);
+    expect(await s.readText()).toBe('这赚起钱来比打架轻松多了，让我再多瞧瞧其他任务~');
+    // Tutorial 11 follows tutorial 10 in the same frame.
+    const seen: (number | null)[] = [];
+    await s.until(
+      'tutorial 11',
+      () => runningGuide() === 11,
+      3,
+      () => seen.push(runningGuide()),
+    );
+    expect(seen.filter((id) => id === null)).toEqual([]);
+    expect(savedGuides()['10']?.complete).toBe(true);
+    expect(home.homeNode?.pageList.scrollPane?.touchEffect).toBe(true);
+    expect(await s.readText()).toBe('又通过一章，武学有所小成。走起，研习新内功去！');
+    tapObject(await s.pointed());
+    await s.frames(3);
+    expect(home.homeNode?.tabIndex).toBe(1);
+    expect(await s.readText()).toBe('新内功需要悟性值进行参悟，得多做做任务了');
+    const talent = home.getTalentNode() as TalentNode;
+    const learn = await s.pointed();
+    expect([home.homeNode?.pageList.scrollPane?.touchEffect, talent.list.scrollPane?.touchEffect]).toEqual([
+      false,
+      false,
+    ]);
+    const learnable = s.screen.mainData.martialCanUnlock;
+    expect(learnable).toBe(true);
+    tapObject(learn);
+    expect(await s.readText()).toBe('感觉功力涨了不少，再去挑战试试！');
+    await s.frames(20);
+    expect([runningGuide(), savedGuides()['11']?.complete]).toEqual([null, true]);
+    expect([home.homeNode?.pageList.scrollPane?.touchEffect, talent.list.scrollPane?.touchEffect]).toEqual([
+      true,
+      true,
+    ]);
+  }, 120_000);
+});
