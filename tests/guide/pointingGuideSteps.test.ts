@@ -1,25 +1,25 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { post } from '../../../../../../tests/support/guideFixtures';
-import { guideTick, startGuideSteps, stepAt, tapOn } from '../../../../../../tests/support/guideSteps';
-import { bootHomeWorld, homeNode, openHome } from '../../../../../../tests/support/homeWindow';
-import { advance } from '../../../../../../tests/support/popupFixtures';
-import { preloadShippedPackages } from '../../../../../../tests/support/shippedUI';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { registerGameClasses } from '../../../../../Internal/GameClasses';
-import { LogSink } from '../../../../../platform/seams/index';
-import type { GObject } from '../../../../../platform/ui/index';
-import { GuideUIBinder } from '../../../../../UI/Bindings/GuideUI/GuideUIBinder';
-import type { EducationNode } from '../../../../../UI/Component/EducationUI/EducationNode';
-import { guideBattleScreen, rightStrikeFace } from '../../../../../UI/Component/EducationUI/GuideBattleScreenView';
-import { TablentLearnNode } from '../../../../../UI/Component/GameEducationUI/TablentLearnNode';
-import { TalentNode } from '../../../../../UI/Component/GameEducationUI/TalentNode';
-import type { GameEducationWindow } from '../../../../../UI/Window/GameEducation/GameEducationWindow';
-import { Global } from '../../../../Common/Global';
-import type { EducationData } from '../../../EducationData/EducationData';
-import { GuideDataHandler } from '../../../Singleton/GuideDataHandler';
-import { GuideGameAccess } from '../GuideGameAccess';
-import { GuideNodeLayerTouchStatus } from '../GuideNodeLayerTouchStatus';
-import { GuideStepStatus } from './GuideStepStatus';
+import { Global } from '../../src/Data/Common/Global';
+import { GuideGameAccess } from '../../src/Data/Education/DataStruct/Guide/GuideGameAccess';
+import { GuideNodeLayerTouchStatus } from '../../src/Data/Education/DataStruct/Guide/GuideNodeLayerTouchStatus';
+import { GuideStepStatus } from '../../src/Data/Education/DataStruct/Guide/GuideStep/GuideStepStatus';
+import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
+import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
+import type { JsonObject } from '../../src/GameLib/Extensions/BaseType/JsonValue';
+import { registerGameClasses } from '../../src/Internal/GameClasses';
+import { LogSink } from '../../src/platform/seams/index';
+import type { GObject } from '../../src/platform/ui/index';
+import { GuideUIBinder } from '../../src/UI/Bindings/GuideUI/GuideUIBinder';
+import type { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
+import { guideBattleScreen, rightStrikeFace } from '../../src/UI/Component/EducationUI/GuideBattleScreenView';
+import { TablentLearnNode } from '../../src/UI/Component/GameEducationUI/TablentLearnNode';
+import { TalentNode } from '../../src/UI/Component/GameEducationUI/TalentNode';
+import type { GameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
+import { post } from '../support/guideFixtures';
+import { guideTick, startGuideSteps, stepAt, tapOn } from '../support/guideSteps';
+import { bootHomeWorld, homeNode, openHome } from '../support/homeWindow';
+import { advance } from '../support/popupFixtures';
+import { preloadShippedPackages } from '../support/shippedUI';
 
 const pointing = (instanceName: string, completes: string, fields: JsonObject = {}): JsonObject => ({
   instanceName,
