@@ -12,8 +12,10 @@ import type { GObject } from '../../src/platform/ui/index';
 import { GuideUIBinder } from '../../src/UI/Bindings/GuideUI/GuideUIBinder';
 import type { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { guideBattleScreen, rightStrikeFace } from '../../src/UI/Component/EducationUI/GuideBattleScreenView';
+import { MissionCellNode } from '../../src/UI/Component/GameEducationUI/MissionCellNode';
 import { TablentLearnNode } from '../../src/UI/Component/GameEducationUI/TablentLearnNode';
 import { TalentNode } from '../../src/UI/Component/GameEducationUI/TalentNode';
+import { TravelNode } from '../../src/UI/Component/GameEducationUI/TravelNode';
 import type { GameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
 import { post } from '../support/guideFixtures';
 import { guideTick, startGuideSteps, stepAt, tapOn } from '../support/guideSteps';
@@ -155,5 +157,43 @@ describe('the pointing steps over the real home window', () => {
     expect(holeOf(screen)).toEqual({ ...centreOf(face), side: round(face.width) });
     post('GuideRightAttacBtnkNotification');
     expect(stepAt(0).status).toBe(GuideStepStatus.Complete);
+  });
+});
+
+describe('the steps of tutorials 10 and 11 that complete or end instead of pointing', () => {
+  let screen: EducationNode;
+  let model: EducationData;
+  let home: GameEducationWindow;
+  beforeEach(async () => {
+    ({ screen, model } = await bootHomeWorld());
+    GuideUIBinder.bindAll();
+    preloadShippedPackages('GuideUI');
+    registerGameClasses();
+    GuideGameAccess.connect({ hasBattleScreen: true, model, screen: guideBattleScreen(screen) });
+    home = openHome(true);
+  });
+
+  it('Guide10GuideStep8 completes at once when the first mission is not startable or claimable', () => {
+    const travel = home.getTravelNode();
+    if (!(travel instanceof TravelNode)) throw new Error('no missions page');
+    const cell = travel.list.getChildAt(0);
+    if (!(cell instanceof MissionCellNode)) throw new Error('no mission cell');
+    cell.status.selectedPage = 'doing';
+    startGuideSteps([pointing('Guide10GuideStep8', 'GuideTouchGameStartMissionBtnNotification'), closing]);
+    guideTick();
+    guideTick();
+    expect([stepAt(0).status, screen.guideNode.width]).toEqual([GuideStepStatus.Complete, 10]);
+    // The pager it locked scrolls again.
+    expect(homeNode(home).pageList.scrollPane?.touchEffect).toBe(true);
+  });
+
+  it('Guide10GuideStep5 ends the tutorial when no martial art can be learnt and paid for', () => {
+    expect(model.martialCanUnlock).toBe(false);
+    startGuideSteps([pointing('Guide10GuideStep5', 'GuideTouchGameLearnGongfuBtnNotification'), closing]);
+    guideTick();
+    guideTick();
+    expect(guiding()).toBe(false);
+    expect(LogSink.take('warn').some((l) => l.includes('no martial art can be learnt'))).toBe(true);
+    expect(homeNode(home).pageList.scrollPane?.touchEffect).toBe(true);
   });
 });
