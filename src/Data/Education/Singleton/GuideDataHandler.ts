@@ -141,6 +141,10 @@ export class GuideDataHandler extends DataHandler implements GuideStore {
   override cleanCacheData(): void {
     super.cleanCacheData();
     if (this.isGuiding) {
+      const running = this.currentGuideData;
+      LogSink.warn(
+        `tutorial ${running?.guideConfig?.id} ends at step ${running?.guideCurrentStep?.config.id}: the tables are read again`,
+      );
       Guide4Pause.resume();
       Global.instance.removeGuideLayerNode();
       Global.instance.controlType = GlobalControlType.User;
