@@ -4,6 +4,7 @@ import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { showHomeWindow } from '../src/UI/Component/EducationUI/HomeWindowAccess';
+import { finishTutorials } from './tutorialsDone';
 
 /** A fresh player's energy before the first battle. */
 const FullEnergy = 20;
@@ -21,6 +22,7 @@ export function runHomeScene(energy: string | null): void {
       setTimeout(ready, 50);
       return;
     }
+    finishTutorials();
     screen.forceEndBattle();
     const wanted = energy === null ? FullEnergy : Number(energy);
     const now = ResourceDataHandler.instance.getCacheData(ResourceData.ResourceEnergy)?.ShowCount ?? FullEnergy;
