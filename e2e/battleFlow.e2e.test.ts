@@ -121,7 +121,7 @@ async function until(
 async function playTutorial(page: Page): Promise<boolean> {
   const layer = findNode(await root(page), 'GuideNodeLayer');
   if (!layer?.visible) return false;
-  const touchWindow = findNode(findNode(layer, 'touchGuideNode'), 'window');
+  const touchWindow = findNode(findNode(layer, 'touchGuideNode') ?? null, 'window');
   if (touchWindow && touchWindow.rect.width > 1)
     await page.touchscreen.tap(centre(touchWindow).x, centre(touchWindow).y);
   else if (findNode(layer, 'npcDialogNode')?.visible) await page.touchscreen.tap(60, 300);
