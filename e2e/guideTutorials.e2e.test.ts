@@ -130,7 +130,11 @@ async function windowShown(page: Page, name: string, seconds: number): Promise<H
 describe("a new player's tutorials in the browser (390 x 844, DPR 3, touch)", () => {
   it("tutorial 4 in the first battle, tutorial 1 on the lost run's results, and neither after a reload", async () => {
     const { context, page } = await phone();
-    // Tutorial 4: the hero's lines and the hint in the box, tapped through.
+    // Tutorial 4 waits for an enemy near the hero: the overlay is up, undimmed and empty.
+    await until(page, 'the first battle tutorial', async () => (await overlay(page)) !== null, 20);
+    expect(await boxText(page)).toBeNull();
+    await saveScreenshot(page, 'guide4-waiting-enemy');
+    // Then the hero's lines and the hint in the box, tapped through.
     await readText(page, '穿越到荒郊野岭，赶上山贼上班冲业绩。', 'guide4-hero-text-1');
     await readText(page, '难道没1分钟我就要嗝屁？', 'guide4-hero-text-2');
     await readText(page, '点击下方按钮，\n击退对应方向的敌人', 'guide4-float-text');
