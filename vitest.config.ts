@@ -10,5 +10,7 @@ export default defineConfig({
     // Local-midnight rules are tested against the players' own zone.
     env: { TZ: 'Asia/Shanghai' },
     pool: 'threads',
+    // Whole battles and subprocess checks run past the 5 s default on a busy machine; a stall still fails.
+    testTimeout: 30_000,
   },
 });

@@ -159,4 +159,34 @@ describe('the battle screen in the browser', () => {
     await saveScreenshot(page, 'battle-key-desktop');
     await page.context().close();
   });
+
+  it('phone: each key-up of "ArrowLeft", "ArrowRight", "a", "d" strikes its side exactly once', async () => {
+    const page = await openBattle('phone', '?e2e-scene=battle&e2e=1');
+    await heroReady(page);
+    const strikes = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __battleScene: () => { requests: string[]; punches: number; punching: boolean } }
+        ).__battleScene(),
+      );
+    const keys = [
+      ['ArrowLeft', 'left'],
+      ['ArrowRight', 'right'],
+      ['a', 'left'],
+      ['d', 'right'],
+    ] as const;
+    for (const [i, [key, side]] of keys.entries()) {
+      await page.keyboard.press(key);
+      await expect.poll(async () => (await strikes()).punches).toBe(i + 1);
+      const scaleX = (await heroView(page)).scaleX ?? 0;
+      expect(side === 'left' ? scaleX < 0 : scaleX > 0).toBe(true);
+      // The punch runs to its end before the next key, so a second strike of one key-up would be taken.
+      await expect.poll(async () => (await strikes()).punching, { timeout: 3_000 }).toBe(false);
+      await page.waitForTimeout(200);
+      const seen = await strikes();
+      expect([seen.requests, seen.punches]).toEqual([keys.slice(0, i + 1).map(([, s]) => s), i + 1]);
+    }
+    await saveScreenshot(page, 'battle-keys-phone');
+    await page.context().close();
+  });
 });

@@ -32,8 +32,11 @@ export function findAll(node: HomeNode | null | undefined, name: string, out: Ho
   return out;
 }
 
-/** Opens the home scene on a touch phone of the size and waits until the home window has popped. */
-export async function openHomeScene(browser: Browser, view: HomeView, energy?: number): Promise<Page> {
+/**
+ * Opens the home scene on a touch phone of the size and waits until the home window has popped.
+ * `extraQuery` adds settings to the address (such as "&e2e-profile=chapter2" or "&host-video=not-ready").
+ */
+export async function openHomeScene(browser: Browser, view: HomeView, energy?: number, extraQuery = ''): Promise<Page> {
   const { width, height } = HomeViews[view];
   const context = await browser.newContext({
     ...viewports.phone,
@@ -47,7 +50,7 @@ export async function openHomeScene(browser: Browser, view: HomeView, energy?: n
   page.on('console', (m) => {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
   });
-  const query = `?e2e-scene=home&e2e=1${energy === undefined ? '' : `&e2e-energy=${energy}`}`;
+  const query = `?e2e-scene=home&e2e=1${energy === undefined ? '' : `&e2e-energy=${energy}`}${extraQuery}`;
   await page.goto(`${baseUrl()}e2e.html${query}`);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await waitForNode(page, 'GameEducationMainNode', 30_000);

@@ -43,7 +43,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'order-page': runOrderPageScene,
   'home-pages': () => runHomePagesScene((name) => engine.queryParam(name)),
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? ''),
-  home: () => runHomeScene(engine.queryParam('e2e-energy')),
+  home: () => runHomeScene(engine.queryParam('e2e-energy'), engine.queryParam('e2e-profile')),
   weapons: runWeaponsScene,
   'guide-overlay': () =>
     runGuideOverlayTestScene({

@@ -1,3 +1,5 @@
+import { DataUtilsContext } from './Data/Common/DataUtilsContext';
+import { ModuleContext } from './Data/Common/ModuleContext';
 import { bootGame } from './Internal/GameBoot';
 import { startPage } from './PageStart';
 import { EngineInspector, startBrowserEngine } from './platform/engine';
@@ -12,6 +14,7 @@ startPage({
   startEngine: () => startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' }),
   bootGame,
 });
+UIInspector.classTables = () => ({ DataUtilsContext: DataUtilsContext.names, ModuleContext: ModuleContext.names });
 UIInspector.installIfRequested();
 EngineInspector.installIfRequested();
 LogSink.info('boot', 'game');

@@ -1,7 +1,7 @@
 /**
  * The names each class table holds once every subsystem has registered its classes. The tables
- * themselves are filled by the subsystems' registration functions; these lists only let a test
- * tell a misspelt or stray registration from one still to come.
+ * themselves are filled by the subsystems' registration functions; a test and the validator hold
+ * them to exactly these names, less the pending lists of work still to land.
  */
 export const ExpectedDataUtilsNames: readonly string[] = [
   // hero unit

@@ -4,10 +4,12 @@ import { WeixinSDKManger } from '../Data/Channel/Weixin/WeixinSDKManger';
 import { AdsManager } from '../Data/Common/AdsManager';
 import { FacebookManager } from '../Data/Common/FacebookManager';
 import { Global } from '../Data/Common/Global';
+import { GlobalTicks } from '../Data/Common/GlobalTicks';
 import { PlatformServices } from '../Data/Common/PlatformServices';
 import { PopupManager } from '../Data/Common/Popup/PopupManager';
 import { SoundManager } from '../Data/Education/Controller/SoundManager';
 import { GuideGameAccess } from '../Data/Education/DataStruct/Guide/GuideGameAccess';
+import { ShareAdDataHandler } from '../Data/Education/Singleton/ShareAdDataHandler';
 import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHandler';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
@@ -84,6 +86,7 @@ export function connectShell(): void {
     replayMusicAfterSetting: (musicName: string) => SoundManager.instance.replayMusicAfterSetting(musicName),
   });
   HomeWindowAccess.opener = showGameEducationWindow;
+  GlobalTicks.shareAdClock = () => ShareAdDataHandler.shareAdData;
 }
 
 function connectPlatform(): void {

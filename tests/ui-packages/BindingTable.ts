@@ -175,9 +175,7 @@ export const RegistrationOrder: Readonly<Record<string, string>> = {
  * Game classes not built yet, by package: their binder registers the plain binding in their place.
  * This list may only shrink: a class that lands must leave it, and no new stand-in may join it.
  */
-export const WaitingGameClasses: Readonly<Record<string, string>> = {
-  OfflineRewardUI: 'OfflineRewardRewardCellNode',
-};
+export const WaitingGameClasses: Readonly<Record<string, string>> = {};
 
 /** Components whose binding no binder registers. */
 export const Unregistered: readonly string[] = ['LoadingUI/LoadingNode'];

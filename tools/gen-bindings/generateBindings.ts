@@ -199,12 +199,12 @@ function binderFile(pkg: PackageData, exported: readonly ComponentData[], option
     const game = gameClassOf(pkg, comp);
     if (game && options.moduleExists(game.module)) {
       imports.module(game.name, `../../../${game.module}`);
-      body.push(`    UIObjectFactory.setExtension(${game.name}.URL, ${game.name});`);
+      body.push(`    UIObjectFactory.setExtension(${game.name}.URL, ${game.name}, '${game.name}');`);
       continue;
     }
     imports.module(binding, `./${binding}`);
     if (game) body.push(`    // ${game.name} (src/${game.module}.ts) stands here once it exists.`);
-    body.push(`    UIObjectFactory.setExtension(${binding}.URL, ${binding});`);
+    body.push(`    UIObjectFactory.setExtension(${binding}.URL, ${binding}, '${binding}');`);
   }
   const lines = [generatedHeader(pkg), ...imports.lines(), ''];
   lines.push(`export class ${binderName(pkg)} {`);

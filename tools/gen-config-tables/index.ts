@@ -1,4 +1,4 @@
-// `npm run gen-config-tables`: writes the economy, object, resource, event and guide tables into
+// `npm run gen-config-tables`: writes the economy, object, resource, event, offline and guide tables into
 // assets/Config, and the home screens' shown texts into the language table. The output is
 // committed; run this again after changing a table here.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { eventTable } from './eventTable';
 import { guideTable } from './guideTable';
 import { homeTexts } from './homeTexts';
 import { objectRows } from './objectTable';
+import { offlineTable } from './offlineTable';
 import { resourceTable } from './resourceTable';
 import { rewardTable } from './rewardTable';
 
@@ -20,6 +21,7 @@ export function configTables(): Record<string, unknown> {
     cost: costTable(),
     reward: rewardTable(),
     event: eventTable(),
+    offline: offlineTable(),
     guide: guideTable(),
     resource: resourceTable(),
   };

@@ -52,6 +52,8 @@ export class HeadlessGame {
   educationFrame: number | null = null;
 
   constructor(readonly options: HeadlessOptions = {}) {
+    // Each headless game is a new page: a new engine, on which the game starts once.
+    Director.reset();
     LocalStore.useBackend(options.store ?? new MemoryStore());
     if (options.clock !== undefined) DeviceClock.set(options.clock);
     if (options.seed !== undefined) RandomSource.seed(options.seed);

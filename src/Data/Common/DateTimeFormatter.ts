@@ -39,6 +39,12 @@ const NoWords: Readonly<Record<FixedUnit, readonly string[]>> = {
   [DateTimeFormatMaxUnit.Minute]: [],
 };
 
+interface SharedFormatters {
+  readonly default: DateTimeFormatter;
+  readonly clockHour: DateTimeFormatter;
+  readonly clockMinute: DateTimeFormatter;
+}
+
 /** Turns a duration in seconds into a short text in the current language (1小时2分钟5秒, 02:05). */
 export class DateTimeFormatter {
   static readonly MaxUnitCount = 4;
@@ -48,10 +54,43 @@ export class DateTimeFormatter {
   private static weekWords = { week: '', weeks: '', day: '', days: '' };
   private static readonly pool: DateTimeFormatter[] = [];
 
+  private static shared: SharedFormatters | null = null;
+
   /** Every screen's formatter: days, hours, minutes and seconds. */
-  static readonly default = new DateTimeFormatter(DateTimeFormatMaxUnit.Day, DateTimeFormatType.Normal, 4);
-  static readonly clockHour = new DateTimeFormatter(DateTimeFormatMaxUnit.Hour, DateTimeFormatType.Clock, 3);
-  static readonly clockMinute = new DateTimeFormatter(DateTimeFormatMaxUnit.Minute, DateTimeFormatType.Clock, 2);
+  static get default(): DateTimeFormatter {
+    return DateTimeFormatter.sharedFormatters().default;
+  }
+
+  static get clockHour(): DateTimeFormatter {
+    return DateTimeFormatter.sharedFormatters().clockHour;
+  }
+
+  static get clockMinute(): DateTimeFormatter {
+    return DateTimeFormatter.sharedFormatters().clockMinute;
+  }
+
+  /** Whether the start-up (or a first use) has made the shared formatters. */
+  static get isInstalled(): boolean {
+    return DateTimeFormatter.shared !== null;
+  }
+
+  /**
+   * The start-up's step: the shared formatters, and the zero text in the words of the language
+   * loaded so far (none at start-up; the change of language during loading sets it again).
+   */
+  static install(): void {
+    DateTimeFormatter.sharedFormatters();
+    DateTimeFormatter.changeLanguage();
+  }
+
+  private static sharedFormatters(): SharedFormatters {
+    DateTimeFormatter.shared ??= {
+      default: new DateTimeFormatter(DateTimeFormatMaxUnit.Day, DateTimeFormatType.Normal, 4),
+      clockHour: new DateTimeFormatter(DateTimeFormatMaxUnit.Hour, DateTimeFormatType.Clock, 3),
+      clockMinute: new DateTimeFormatter(DateTimeFormatMaxUnit.Minute, DateTimeFormatType.Clock, 2),
+    };
+    return DateTimeFormatter.shared;
+  }
 
   static {
     ResetRegistry.register('DateTimeFormatter', () => {

@@ -106,7 +106,7 @@ describe('ModuleManager with the shipped list', () => {
   it('binds every shipped module but those still missing from the shipped handler table', () => {
     // The modules whose handler is not built yet. This list may only shrink: a handler that lands
     // must leave it, and no shipped module may lose its handler.
-    const stillMissing = ['offline', 'event'];
+    const stillMissing: string[] = [];
     registerGameClasses();
     fixtureAssets();
     const modules = ModuleManager.instance;
@@ -223,34 +223,38 @@ describe('ModuleManager with the shipped list', () => {
     const modules = ModuleManager.instance;
     modules.onInit();
     modules.loadConfig();
+    // Every bound handler records its calls under its module name (a handler of two roles once).
+    const byHandler = new Map<object, string>();
+    for (const [name, handler] of [...modules.moduleConfigs, ...modules.moduleDatas]) byHandler.set(handler, name);
+    for (const [handler, name] of byHandler) {
+      const target = handler as unknown as Record<string, () => void>;
+      for (const method of ['reloadConfig', 'reloadUserData', 'saveCacheData', 'changeLanguage']) {
+        if (typeof target[method] !== 'function') continue;
+        const original = target[method]?.bind(handler);
+        vi.spyOn(target, method).mockImplementation(() => {
+          calls.push(`${name}:${method}`);
+          original?.();
+        });
+      }
+    }
+    const configModules = moduleList.config.filter((r) => r.configPath).map((r) => r.module);
+    const dataModules = moduleList.config.filter((r) => r.tableName).map((r) => r.module);
+    const named = (method: string) => calls.filter((c) => c.endsWith(`:${method}`)).map((c) => c.split(':')[0]);
     modules.reloadConfig();
-    const configOrder = moduleList.config
-      .filter((r) => r.configPath && fixtureNames.includes(r.class))
-      .map((r) => r.module);
-    expect(calls.map((c) => c.split(':')[0])).toEqual(configOrder);
+    expect(named('reloadConfig')).toEqual(configModules);
 
     calls.length = 0;
     modules.reloadGameData();
     modules.saveCacheData();
-    const dataOrder = moduleList.config
-      .filter((r) => r.tableName && fixtureNames.includes(r.class))
-      .map((r) => r.module);
-    expect(calls.filter((c) => c.endsWith(':reload')).map((c) => c.split(':')[0])).toEqual(dataOrder);
-    expect(calls.filter((c) => c.endsWith(':save')).map((c) => c.split(':')[0])).toEqual(dataOrder);
+    expect(named('reloadUserData')).toEqual(dataModules);
+    expect(named('saveCacheData')).toEqual(dataModules);
 
     calls.length = 0;
     modules.changeLanguage();
-    // Judged on the fixture handlers, which record their calls (subsystems replace them as they land).
-    const fixtureRows = moduleList.config.filter((r) => fixtureNames.includes(r.class));
-    const twoRoles = fixtureRows.find((r) => r.configPath && r.tableName)?.module;
-    const configOnly = fixtureRows.find((r) => r.configPath && !r.tableName)?.module;
-    const lastData = fixtureRows.filter((r) => r.tableName).at(-1)?.module;
-    expect(calls.filter((c) => c === `${twoRoles}:changeLanguage`)).toHaveLength(2);
-    // Once every configuration-only module has its own handler, no fixture is left to judge by.
-    if (configOnly) {
-      expect(calls.filter((c) => c === `${configOnly}:changeLanguage`)).toHaveLength(1);
-      expect(calls.indexOf(`${lastData}:changeLanguage`)).toBeLessThan(calls.indexOf(`${configOnly}:changeLanguage`));
-    }
+    // The data modules first, then the configuration modules: a module of both roles is called twice.
+    expect(named('changeLanguage')).toEqual([...dataModules, ...configModules]);
+    expect(named('changeLanguage').filter((m) => m === 'user')).toHaveLength(2);
+    expect(named('changeLanguage').filter((m) => m === 'localizable')).toHaveLength(1);
   });
 });
 

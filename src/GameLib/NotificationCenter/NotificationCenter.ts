@@ -19,7 +19,18 @@ function missing(value: unknown): value is null | undefined {
  * builds a new list and flags the removed ones, and registering appends to the current list.
  */
 export class NotificationCenter {
-  static readonly default = new NotificationCenter();
+  private static made: NotificationCenter | null = null;
+
+  /** The process-wide hub: made by the start-up, before any scene (or by its first use in a test). */
+  static get default(): NotificationCenter {
+    NotificationCenter.made ??= new NotificationCenter();
+    return NotificationCenter.made;
+  }
+
+  /** Whether the process-wide hub exists yet. */
+  static get isMade(): boolean {
+    return NotificationCenter.made !== null;
+  }
 
   private readonly _dic = new Map<string, TargetMap>();
 
@@ -139,6 +150,6 @@ export class NotificationCenter {
   }
 
   static {
-    ResetRegistry.register('NotificationCenter', () => NotificationCenter.default.clearAll());
+    ResetRegistry.register('NotificationCenter', () => NotificationCenter.made?.clearAll());
   }
 }

@@ -3,6 +3,7 @@ import { GButton } from './GButton';
 import { GComponent } from './GComponent';
 import type { GObject } from './GObject';
 import { GTextField } from './GTextField';
+import { UIObjectFactory } from './UIObjectFactory';
 
 /** One object of the UI tree as browser tests see it. */
 export interface UINodeSnapshot {
@@ -37,11 +38,24 @@ export interface UISnapshot {
 }
 
 /** The read-only view of the UI tree that browser tests find their targets in. */
+/** What `window.__registry` answers. */
+export interface RegistrySnapshot {
+  readonly classTables: Readonly<Record<string, readonly string[]>>;
+  readonly registrations: readonly { readonly url: string; readonly name: string }[];
+}
+
 export class UIInspector {
   /** Maps a world point (design pixels, y up) to the page (CSS pixels, y down); the engine bridge sets it. */
   static worldToPage: (p: Vec2) => Vec2 = (p) => ({ x: p.x, y: -p.y });
   /** Reads the UI root; the engine bridge hands it over, so the inspector does not import the root. */
   static rootSource: () => GObject | null = () => null;
+  /** Reads the game's class tables by name; the game hands them over, so the kit does not import them. */
+  static classTables: () => Readonly<Record<string, readonly string[]>> = () => ({});
+
+  /** The game's class tables and the kit's component registrations (URL and the name registered under). */
+  static registry(): RegistrySnapshot {
+    return { classTables: UIInspector.classTables(), registrations: UIObjectFactory.registrations() };
+  }
 
   static snapshot(): UISnapshot {
     const root = UIInspector.rootSource();
@@ -70,6 +84,7 @@ export class UIInspector {
       writable: false,
       enumerable: false,
     });
+    Object.defineProperty(target, '__registry', { value: () => UIInspector.registry(), enumerable: false });
     return true;
   }
 

@@ -19,14 +19,16 @@ type KindTable = Record<ComponentKind | Exclude<ChildKind, 'component'>, Concret
  */
 export class UIObjectFactory {
   private static extensions = new Map<string, ConcreteClass>();
+  /** The name each registration was made under (class names do not survive minification). */
+  private static names = new Map<string, string>();
   private static kinds: KindTable | null = null;
 
   /**
    * Registers the class to build for a component URL (either form). Registering a URL again with the same
    * class changes nothing; another class for a registered URL is refused with a warning; a registration
-   * without a URL throws.
+   * without a URL throws. `name` is what inspection reports for the registration.
    */
-  static setExtension(url: string, cls: UIConstructor): void {
+  static setExtension(url: string, cls: UIConstructor, name: string = cls.name): void {
     const key = UIObjectFactory.key(url);
     if (!key) throw new Error(`UIObjectFactory.setExtension(${cls.name}): "${url}" is no UI URL`);
     const existing = UIObjectFactory.extensions.get(key);
@@ -36,6 +38,12 @@ export class UIObjectFactory {
       return;
     }
     UIObjectFactory.extensions.set(key, cls);
+    UIObjectFactory.names.set(key, name);
+  }
+
+  /** Every registration in the order it was first made: its URL and the name it was made under. */
+  static registrations(): { url: string; name: string }[] {
+    return [...UIObjectFactory.names].map(([url, name]) => ({ url, name }));
   }
 
   /** The class registered for an item (looked up by both URL forms), or undefined. */
@@ -93,6 +101,7 @@ export class UIObjectFactory {
   /** @internal */
   static reset(): void {
     UIObjectFactory.extensions = new Map();
+    UIObjectFactory.names = new Map();
   }
 }
 

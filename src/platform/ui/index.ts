@@ -37,7 +37,7 @@ export { Transition } from './Transition';
 export { UIConfig } from './UIConfig';
 export { UIEngineBridge } from './UIEngineBridge';
 export { UIEvents, type UIEventType } from './UIEvents';
-export { UIInspector, type UINodeSnapshot, type UISnapshot } from './UIInspector';
+export { type RegistrySnapshot, UIInspector, type UINodeSnapshot, type UISnapshot } from './UIInspector';
 export { type UIClass, type UIConstructor, UIObjectFactory } from './UIObjectFactory';
 export { type PackageFileLoader, type PackageLoadCallback, UIPackage } from './UIPackage';
 export { type EffectPlayer, UISound } from './UISound';

@@ -79,7 +79,12 @@ describe('core-catalogue check', () => {
   it('keeps the deliberately absent names out of the catalogue, and lists them', () => {
     const catalogue = buildCatalogue();
     expect(readAbsentNames().filter((name) => Object.hasOwn(catalogue, name))).toEqual([]);
-    expect(readAbsentNames()).toEqual(['ShareImageIcon1.png', 'ShareImageIcon2.png', 'ShareImageIcon3.png']);
+    expect(readAbsentNames()).toEqual([
+      'ShareImageIcon1.png',
+      'ShareImageIcon2.png',
+      'ShareImageIcon3.png',
+      'shareAd.json',
+    ]);
     const root = fixture(
       { 'module.json': 'Config/module', 'FileStruct.json': 'FileStruct/FileStruct', 'Share.png': 'Share/Share' },
       [],

@@ -11,8 +11,9 @@ export function readPendingNames(): string[] {
 }
 
 /**
- * Names the game asks for that the catalogue leaves out on purpose (the share images): a load of one
- * fails, and the game's share reports that failure.
+ * Names the game asks for that the catalogue leaves out on purpose: the share images (a load of one
+ * fails, and the game's share reports that failure) and the share counter's configuration, whose
+ * handler the module list does not load.
  */
 export function readAbsentNames(): string[] {
   return JSON.parse(readFileSync(AbsentFile, 'utf8')) as string[];

@@ -2,7 +2,7 @@ import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
 import { DataUtilsContext } from '../../Common/DataUtilsContext';
 import { ModuleContext } from '../../Common/ModuleContext';
 import { ObjectIdCount } from '../DataStruct/Object/ObjectIdCount';
-import '../DataStruct/Unit/LevelledClasses';
+import { registerLevelledClasses } from '../DataStruct/Unit/LevelledClasses';
 import { CostDataHandler } from './Base/CostDataHandler';
 import { ObjectDataHandler } from './Base/ObjectDataHandler';
 import { RewardDataHandler } from './Base/RewardDataHandler';
@@ -10,6 +10,7 @@ import { ResourceDataHandler } from './ResourceDataHandler';
 
 /** Registers the object, cost, reward and resource handlers and the economy's records created by name. */
 export function registerEconomyClasses(): void {
+  registerLevelledClasses();
   ModuleContext.registerAll({
     ObjectDataHandler: classEntry(ObjectDataHandler),
     CostDataHandler: classEntry(CostDataHandler),

@@ -1,6 +1,10 @@
 import { type ClassEntry, classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
 import { DataUtilsContext } from '../../Common/DataUtilsContext';
 import { ModuleContext } from '../../Common/ModuleContext';
+import { BookConfig } from '../DataStruct/Book/BookConfig';
+import { BuffConfig } from '../DataStruct/Buff/BuffConfig';
+import { GoodEvilConfig } from '../DataStruct/Goodevil/GoodEvilConfig';
+import { MartialEffectValueConfig } from '../DataStruct/Martial/MartialEffectValueConfig';
 import { PetConfig } from '../DataStruct/Pet/PetConfig';
 import { WeaponAnimeConfig } from '../DataStruct/Weapon/WeaponAnimeConfig';
 import { WeaponBulletConfig } from '../DataStruct/Weapon/WeaponBulletConfig';
@@ -8,6 +12,8 @@ import { WeaponDefenseConfig } from '../DataStruct/Weapon/WeaponDefenseConfig';
 import { WeaponMeleeConfig } from '../DataStruct/Weapon/WeaponMeleeConfig';
 import { WeaponShootConfig } from '../DataStruct/Weapon/WeaponShootConfig';
 import { WeaponSlotConfig } from '../DataStruct/Weapon/WeaponSlotConfig';
+import { WeaponUpgradeValueConfig } from '../DataStruct/Weapon/WeaponUpgradeValueConfig';
+import { WeaponChipConfig } from '../DataStruct/WeaponChip/WeaponChipConfig';
 import { BookDataHandler } from './BookDataHandler';
 import { BuffDataHandler } from './BuffDataHandler';
 import { GoodEvilDataHandler } from './GoodEvilDataHandler';
@@ -32,6 +38,13 @@ export function registerEquipClasses(): void {
     WeaponDefenseConfig: classEntry(WeaponDefenseConfig),
     WeaponAnimeConfig: classEntry(WeaponAnimeConfig),
     PetConfig: classEntry(PetConfig),
+    // Value classes that weapon and martial growth rows name while they are read.
+    WeaponUpgradeValueConfig: classEntry(WeaponUpgradeValueConfig),
+    MartialEffectValueConfig: classEntry(MartialEffectValueConfig),
+    BookConfig: classEntry(BookConfig),
+    BuffConfig: classEntry(BuffConfig),
+    GoodEvilConfig: classEntry(GoodEvilConfig),
+    WeaponChipConfig: classEntry(WeaponChipConfig),
   });
   // The shared projectile and slot records the weapon entries are read with; whichever subsystem
   // registers them first provides them.

@@ -159,4 +159,29 @@ describe('mission drop rows', () => {
     expect([row?.probability, row?.adsProbability]).toEqual([1, 1]);
     expect(() => table({ id: 1, chip: [5], count: [2] })).toThrow(/"ads"/);
   });
+
+  it('never drops with a stored chance of 0, even on the lowest draw', () => {
+    const row = table({ id: 1, probability: 0, chip: [5], count: [2], ads: { rate: 2, probability: 0 } });
+    expect([row?.probability, row?.adsProbability]).toEqual([0, 0]);
+    RandomSource.script([0, 0]);
+    expect(row?.getRewardConfig().rewards).toEqual([]);
+  });
+
+  it('gives the shipped chapter 3 drop 2, and nothing for a chapter or drop without a row', async () => {
+    await bootShippedContent();
+    const config = MissionDataHandler.instance.configRoot;
+    expect(config.getDropConfig(3, 2)).toMatchObject({
+      id: 2,
+      probability: 0.5,
+      chip: [13, 25, 19],
+      count: [2, 4],
+      adsRate: 3,
+      adsProbability: 0.5,
+    });
+    expect([config.getDropConfig(1, 1), config.getDropConfig(2, 1), config.getDropConfig(3, 9)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
 });

@@ -18,8 +18,11 @@ import { TalentConfig } from '../DataStruct/Talent/TalentConfig';
 import { TravelAdventureConfig } from '../DataStruct/Travel/TravelAdventureConfig';
 import { TravelAdventureDialogueConfig } from '../DataStruct/Travel/TravelAdventureDialogueConfig';
 import { AdsDataHandler } from './AdsDataHandler';
+import { EventDataHandler } from './EventDataHandler';
 import { MissionDataHandler } from './MissionDataHandler';
+import { OfflineDataHandler } from './OfflineDataHandler';
 import { OrderDataHandler } from './OrderDataHandler';
+import { ShareAdDataHandler } from './ShareAdDataHandler';
 import { StageAdventureDataHandler } from './StageAdventureDataHandler';
 import { TalentDataHandler } from './TalentDataHandler';
 import { TravelAdventureDataHandler } from './TravelAdventureDataHandler';
@@ -37,6 +40,10 @@ export function registerSideClasses(): void {
     OrderDataHandler: classEntry(OrderDataHandler),
     AdsDataHandler: classEntry(AdsDataHandler),
     MissionDataHandler: classEntry(MissionDataHandler),
+    EventDataHandler: classEntry(EventDataHandler),
+    OfflineDataHandler: classEntry(OfflineDataHandler),
+    // Known to the registry, though the module list does not name it.
+    ShareAdDataHandler: classEntry(ShareAdDataHandler),
   });
   DataUtilsContext.registerAll({
     MissionConfig: classEntry(MissionConfig),

@@ -6,8 +6,8 @@ import { UI_AdEnergyNode } from './UI_AdEnergyNode';
 
 export class AdEnergyUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_AdEnergyAdapterNode.URL, UI_AdEnergyAdapterNode);
-    UIObjectFactory.setExtension(UI_AdEnergyMainNode.URL, UI_AdEnergyMainNode);
-    UIObjectFactory.setExtension(UI_AdEnergyNode.URL, UI_AdEnergyNode);
+    UIObjectFactory.setExtension(UI_AdEnergyAdapterNode.URL, UI_AdEnergyAdapterNode, 'UI_AdEnergyAdapterNode');
+    UIObjectFactory.setExtension(UI_AdEnergyMainNode.URL, UI_AdEnergyMainNode, 'UI_AdEnergyMainNode');
+    UIObjectFactory.setExtension(UI_AdEnergyNode.URL, UI_AdEnergyNode, 'UI_AdEnergyNode');
   }
 }

@@ -7,9 +7,9 @@ import { UI_AdGameBuffNode } from './UI_AdGameBuffNode';
 
 export class AdGameBuffUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_AdGameBuffNode.URL, UI_AdGameBuffNode);
-    UIObjectFactory.setExtension(UI_AdGameBuffMainNode.URL, UI_AdGameBuffMainNode);
-    UIObjectFactory.setExtension(UI_AdGameBuffAdapterNode.URL, UI_AdGameBuffAdapterNode);
-    UIObjectFactory.setExtension(AdBookCellNode.URL, AdBookCellNode);
+    UIObjectFactory.setExtension(UI_AdGameBuffNode.URL, UI_AdGameBuffNode, 'UI_AdGameBuffNode');
+    UIObjectFactory.setExtension(UI_AdGameBuffMainNode.URL, UI_AdGameBuffMainNode, 'UI_AdGameBuffMainNode');
+    UIObjectFactory.setExtension(UI_AdGameBuffAdapterNode.URL, UI_AdGameBuffAdapterNode, 'UI_AdGameBuffAdapterNode');
+    UIObjectFactory.setExtension(AdBookCellNode.URL, AdBookCellNode, 'AdBookCellNode');
   }
 }

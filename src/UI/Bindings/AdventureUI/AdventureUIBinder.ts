@@ -9,11 +9,11 @@ import { UI_StageAdventureRewardNode } from './UI_StageAdventureRewardNode';
 
 export class AdventureUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_StageAdventureDescNode.URL, UI_StageAdventureDescNode);
-    UIObjectFactory.setExtension(UI_StageAdventureGetNode.URL, UI_StageAdventureGetNode);
-    UIObjectFactory.setExtension(UI_StageAdventureAdapterNode.URL, UI_StageAdventureAdapterNode);
-    UIObjectFactory.setExtension(UI_StageAdventureNode.URL, UI_StageAdventureNode);
-    UIObjectFactory.setExtension(UI_StageAdventureRewardNode.URL, UI_StageAdventureRewardNode);
-    UIObjectFactory.setExtension(UI_StageAdventureMainNode.URL, UI_StageAdventureMainNode);
+    UIObjectFactory.setExtension(UI_StageAdventureDescNode.URL, UI_StageAdventureDescNode, 'UI_StageAdventureDescNode');
+    UIObjectFactory.setExtension(UI_StageAdventureGetNode.URL, UI_StageAdventureGetNode, 'UI_StageAdventureGetNode');
+    UIObjectFactory.setExtension(UI_StageAdventureAdapterNode.URL, UI_StageAdventureAdapterNode, 'UI_StageAdventureAdapterNode');
+    UIObjectFactory.setExtension(UI_StageAdventureNode.URL, UI_StageAdventureNode, 'UI_StageAdventureNode');
+    UIObjectFactory.setExtension(UI_StageAdventureRewardNode.URL, UI_StageAdventureRewardNode, 'UI_StageAdventureRewardNode');
+    UIObjectFactory.setExtension(UI_StageAdventureMainNode.URL, UI_StageAdventureMainNode, 'UI_StageAdventureMainNode');
   }
 }

@@ -16,18 +16,18 @@ import { UI_SelectBookNode } from './UI_SelectBookNode';
 
 export class BookUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_EndlessSelectBookAdapterNode.URL, UI_EndlessSelectBookAdapterNode);
-    UIObjectFactory.setExtension(EndlessSelectBookCellNode.URL, EndlessSelectBookCellNode);
-    UIObjectFactory.setExtension(UI_EndlessSelectBookMainNode.URL, UI_EndlessSelectBookMainNode);
-    UIObjectFactory.setExtension(UI_EndlessSelectBookNode.URL, UI_EndlessSelectBookNode);
-    UIObjectFactory.setExtension(UI_EndlessSelectBtn.URL, UI_EndlessSelectBtn);
-    UIObjectFactory.setExtension(UI_SelectBookAdapterNode.URL, UI_SelectBookAdapterNode);
-    UIObjectFactory.setExtension(UI_SelectBookMainNode.URL, UI_SelectBookMainNode);
-    UIObjectFactory.setExtension(UI_SelectBookNode.URL, UI_SelectBookNode);
-    UIObjectFactory.setExtension(SelectBookCellNode.URL, SelectBookCellNode);
-    UIObjectFactory.setExtension(UI_GetBookAdapterNode.URL, UI_GetBookAdapterNode);
-    UIObjectFactory.setExtension(UI_GetBookMainNode.URL, UI_GetBookMainNode);
-    UIObjectFactory.setExtension(UI_GetBookNode.URL, UI_GetBookNode);
-    UIObjectFactory.setExtension(UI_GetBookAdsButton.URL, UI_GetBookAdsButton);
+    UIObjectFactory.setExtension(UI_EndlessSelectBookAdapterNode.URL, UI_EndlessSelectBookAdapterNode, 'UI_EndlessSelectBookAdapterNode');
+    UIObjectFactory.setExtension(EndlessSelectBookCellNode.URL, EndlessSelectBookCellNode, 'EndlessSelectBookCellNode');
+    UIObjectFactory.setExtension(UI_EndlessSelectBookMainNode.URL, UI_EndlessSelectBookMainNode, 'UI_EndlessSelectBookMainNode');
+    UIObjectFactory.setExtension(UI_EndlessSelectBookNode.URL, UI_EndlessSelectBookNode, 'UI_EndlessSelectBookNode');
+    UIObjectFactory.setExtension(UI_EndlessSelectBtn.URL, UI_EndlessSelectBtn, 'UI_EndlessSelectBtn');
+    UIObjectFactory.setExtension(UI_SelectBookAdapterNode.URL, UI_SelectBookAdapterNode, 'UI_SelectBookAdapterNode');
+    UIObjectFactory.setExtension(UI_SelectBookMainNode.URL, UI_SelectBookMainNode, 'UI_SelectBookMainNode');
+    UIObjectFactory.setExtension(UI_SelectBookNode.URL, UI_SelectBookNode, 'UI_SelectBookNode');
+    UIObjectFactory.setExtension(SelectBookCellNode.URL, SelectBookCellNode, 'SelectBookCellNode');
+    UIObjectFactory.setExtension(UI_GetBookAdapterNode.URL, UI_GetBookAdapterNode, 'UI_GetBookAdapterNode');
+    UIObjectFactory.setExtension(UI_GetBookMainNode.URL, UI_GetBookMainNode, 'UI_GetBookMainNode');
+    UIObjectFactory.setExtension(UI_GetBookNode.URL, UI_GetBookNode, 'UI_GetBookNode');
+    UIObjectFactory.setExtension(UI_GetBookAdsButton.URL, UI_GetBookAdsButton, 'UI_GetBookAdsButton');
   }
 }

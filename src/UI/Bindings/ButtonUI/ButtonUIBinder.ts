@@ -5,7 +5,7 @@ import { UI_CloseButton } from './UI_CloseButton';
 
 export class ButtonUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_CloseButton.URL, UI_CloseButton);
-    UIObjectFactory.setExtension(UI_AdsButton.URL, UI_AdsButton);
+    UIObjectFactory.setExtension(UI_CloseButton.URL, UI_CloseButton, 'UI_CloseButton');
+    UIObjectFactory.setExtension(UI_AdsButton.URL, UI_AdsButton, 'UI_AdsButton');
   }
 }

@@ -12,14 +12,14 @@ import { UI_EndlessInfoNode } from './UI_EndlessInfoNode';
 
 export class ChapterInfoUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_EndlessInfoAdapterNode.URL, UI_EndlessInfoAdapterNode);
-    UIObjectFactory.setExtension(UI_EndlessInfoCellNode.URL, UI_EndlessInfoCellNode);
-    UIObjectFactory.setExtension(UI_EndlessInfoMainNode.URL, UI_EndlessInfoMainNode);
-    UIObjectFactory.setExtension(UI_EndlessInfoNode.URL, UI_EndlessInfoNode);
-    UIObjectFactory.setExtension(UI_EndlessDescNode.URL, UI_EndlessDescNode);
-    UIObjectFactory.setExtension(UI_ChapterInfoAdapterNode.URL, UI_ChapterInfoAdapterNode);
-    UIObjectFactory.setExtension(UI_ChapterInfoNode.URL, UI_ChapterInfoNode);
-    UIObjectFactory.setExtension(UI_ChapterInfoMainNode.URL, UI_ChapterInfoMainNode);
-    UIObjectFactory.setExtension(ChapterInfoCellNode.URL, ChapterInfoCellNode);
+    UIObjectFactory.setExtension(UI_EndlessInfoAdapterNode.URL, UI_EndlessInfoAdapterNode, 'UI_EndlessInfoAdapterNode');
+    UIObjectFactory.setExtension(UI_EndlessInfoCellNode.URL, UI_EndlessInfoCellNode, 'UI_EndlessInfoCellNode');
+    UIObjectFactory.setExtension(UI_EndlessInfoMainNode.URL, UI_EndlessInfoMainNode, 'UI_EndlessInfoMainNode');
+    UIObjectFactory.setExtension(UI_EndlessInfoNode.URL, UI_EndlessInfoNode, 'UI_EndlessInfoNode');
+    UIObjectFactory.setExtension(UI_EndlessDescNode.URL, UI_EndlessDescNode, 'UI_EndlessDescNode');
+    UIObjectFactory.setExtension(UI_ChapterInfoAdapterNode.URL, UI_ChapterInfoAdapterNode, 'UI_ChapterInfoAdapterNode');
+    UIObjectFactory.setExtension(UI_ChapterInfoNode.URL, UI_ChapterInfoNode, 'UI_ChapterInfoNode');
+    UIObjectFactory.setExtension(UI_ChapterInfoMainNode.URL, UI_ChapterInfoMainNode, 'UI_ChapterInfoMainNode');
+    UIObjectFactory.setExtension(ChapterInfoCellNode.URL, ChapterInfoCellNode, 'ChapterInfoCellNode');
   }
 }

@@ -24,26 +24,26 @@ import { UI_TipsInfoNode } from './UI_TipsInfoNode';
 
 export class CommonUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_TipsInfoBtn.URL, UI_TipsInfoBtn);
-    UIObjectFactory.setExtension(UI_AlertSureAdapterNode.URL, UI_AlertSureAdapterNode);
-    UIObjectFactory.setExtension(UI_AlertAdapterNode.URL, UI_AlertAdapterNode);
-    UIObjectFactory.setExtension(UI_AlertCancelButton.URL, UI_AlertCancelButton);
-    UIObjectFactory.setExtension(UI_AlertContentNode.URL, UI_AlertContentNode);
-    UIObjectFactory.setExtension(UI_TipsInfoAdapterNode.URL, UI_TipsInfoAdapterNode);
-    UIObjectFactory.setExtension(UI_TipsInfoMainNode.URL, UI_TipsInfoMainNode);
-    UIObjectFactory.setExtension(UI_TipsInfoNode.URL, UI_TipsInfoNode);
-    UIObjectFactory.setExtension(IncomeCountNode.URL, IncomeCountNode);
-    UIObjectFactory.setExtension(EffectPoolNode.URL, EffectPoolNode);
-    UIObjectFactory.setExtension(LocusAnimationNode.URL, LocusAnimationNode);
-    UIObjectFactory.setExtension(ObjectLocusNode.URL, ObjectLocusNode);
-    UIObjectFactory.setExtension(ObjectNode.URL, ObjectNode);
-    UIObjectFactory.setExtension(UI_GetRewardAdapterNode.URL, UI_GetRewardAdapterNode);
-    UIObjectFactory.setExtension(UI_GetRewardMainNode.URL, UI_GetRewardMainNode);
-    UIObjectFactory.setExtension(UI_GetRewardNode.URL, UI_GetRewardNode);
-    UIObjectFactory.setExtension(UI_GetRewardCellNode.URL, UI_GetRewardCellNode);
-    UIObjectFactory.setExtension(UI_AlertConfirmButton.URL, UI_AlertConfirmButton);
-    UIObjectFactory.setExtension(UI_AlertSurePopupNode.URL, UI_AlertSurePopupNode);
-    UIObjectFactory.setExtension(UI_AlertNode.URL, UI_AlertNode);
-    UIObjectFactory.setExtension(UI_AdTimeAniNode.URL, UI_AdTimeAniNode);
+    UIObjectFactory.setExtension(UI_TipsInfoBtn.URL, UI_TipsInfoBtn, 'UI_TipsInfoBtn');
+    UIObjectFactory.setExtension(UI_AlertSureAdapterNode.URL, UI_AlertSureAdapterNode, 'UI_AlertSureAdapterNode');
+    UIObjectFactory.setExtension(UI_AlertAdapterNode.URL, UI_AlertAdapterNode, 'UI_AlertAdapterNode');
+    UIObjectFactory.setExtension(UI_AlertCancelButton.URL, UI_AlertCancelButton, 'UI_AlertCancelButton');
+    UIObjectFactory.setExtension(UI_AlertContentNode.URL, UI_AlertContentNode, 'UI_AlertContentNode');
+    UIObjectFactory.setExtension(UI_TipsInfoAdapterNode.URL, UI_TipsInfoAdapterNode, 'UI_TipsInfoAdapterNode');
+    UIObjectFactory.setExtension(UI_TipsInfoMainNode.URL, UI_TipsInfoMainNode, 'UI_TipsInfoMainNode');
+    UIObjectFactory.setExtension(UI_TipsInfoNode.URL, UI_TipsInfoNode, 'UI_TipsInfoNode');
+    UIObjectFactory.setExtension(IncomeCountNode.URL, IncomeCountNode, 'IncomeCountNode');
+    UIObjectFactory.setExtension(EffectPoolNode.URL, EffectPoolNode, 'EffectPoolNode');
+    UIObjectFactory.setExtension(LocusAnimationNode.URL, LocusAnimationNode, 'LocusAnimationNode');
+    UIObjectFactory.setExtension(ObjectLocusNode.URL, ObjectLocusNode, 'ObjectLocusNode');
+    UIObjectFactory.setExtension(ObjectNode.URL, ObjectNode, 'ObjectNode');
+    UIObjectFactory.setExtension(UI_GetRewardAdapterNode.URL, UI_GetRewardAdapterNode, 'UI_GetRewardAdapterNode');
+    UIObjectFactory.setExtension(UI_GetRewardMainNode.URL, UI_GetRewardMainNode, 'UI_GetRewardMainNode');
+    UIObjectFactory.setExtension(UI_GetRewardNode.URL, UI_GetRewardNode, 'UI_GetRewardNode');
+    UIObjectFactory.setExtension(UI_GetRewardCellNode.URL, UI_GetRewardCellNode, 'UI_GetRewardCellNode');
+    UIObjectFactory.setExtension(UI_AlertConfirmButton.URL, UI_AlertConfirmButton, 'UI_AlertConfirmButton');
+    UIObjectFactory.setExtension(UI_AlertSurePopupNode.URL, UI_AlertSurePopupNode, 'UI_AlertSurePopupNode');
+    UIObjectFactory.setExtension(UI_AlertNode.URL, UI_AlertNode, 'UI_AlertNode');
+    UIObjectFactory.setExtension(UI_AdTimeAniNode.URL, UI_AdTimeAniNode, 'UI_AdTimeAniNode');
   }
 }

@@ -10,12 +10,12 @@ import { UI_GamePauseNode } from './UI_GamePauseNode';
 
 export class GamePauseUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_GamePauseAdapterNode.URL, UI_GamePauseAdapterNode);
-    UIObjectFactory.setExtension(UI_GamePauseMainNode.URL, UI_GamePauseMainNode);
-    UIObjectFactory.setExtension(UI_GamePauseNode.URL, UI_GamePauseNode);
-    UIObjectFactory.setExtension(UI_BookCellNode.URL, UI_BookCellNode);
-    UIObjectFactory.setExtension(UI_BookInfoAdapterNode.URL, UI_BookInfoAdapterNode);
-    UIObjectFactory.setExtension(UI_BookInfoNode.URL, UI_BookInfoNode);
-    UIObjectFactory.setExtension(UI_BookInfoMainNode.URL, UI_BookInfoMainNode);
+    UIObjectFactory.setExtension(UI_GamePauseAdapterNode.URL, UI_GamePauseAdapterNode, 'UI_GamePauseAdapterNode');
+    UIObjectFactory.setExtension(UI_GamePauseMainNode.URL, UI_GamePauseMainNode, 'UI_GamePauseMainNode');
+    UIObjectFactory.setExtension(UI_GamePauseNode.URL, UI_GamePauseNode, 'UI_GamePauseNode');
+    UIObjectFactory.setExtension(UI_BookCellNode.URL, UI_BookCellNode, 'UI_BookCellNode');
+    UIObjectFactory.setExtension(UI_BookInfoAdapterNode.URL, UI_BookInfoAdapterNode, 'UI_BookInfoAdapterNode');
+    UIObjectFactory.setExtension(UI_BookInfoNode.URL, UI_BookInfoNode, 'UI_BookInfoNode');
+    UIObjectFactory.setExtension(UI_BookInfoMainNode.URL, UI_BookInfoMainNode, 'UI_BookInfoMainNode');
   }
 }

@@ -13,15 +13,15 @@ import { UI_GameResultsRewardCellNode } from './UI_GameResultsRewardCellNode';
 
 export class GameResultsUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_GameResultsAdapterNode.URL, UI_GameResultsAdapterNode);
-    UIObjectFactory.setExtension(UI_GameResultsNode.URL, UI_GameResultsNode);
-    UIObjectFactory.setExtension(UI_GameResultsMainNode.URL, UI_GameResultsMainNode);
-    UIObjectFactory.setExtension(UI_GameResultsRewardCellNode.URL, UI_GameResultsRewardCellNode);
-    UIObjectFactory.setExtension(UI_GameResultsCostBtn.URL, UI_GameResultsCostBtn);
-    UIObjectFactory.setExtension(UI_GameEndlessResultsAdapterNode.URL, UI_GameEndlessResultsAdapterNode);
-    UIObjectFactory.setExtension(UI_GameEndlessResultsMainNode.URL, UI_GameEndlessResultsMainNode);
-    UIObjectFactory.setExtension(UI_GameEndlessResultsNode.URL, UI_GameEndlessResultsNode);
-    UIObjectFactory.setExtension(UI_GameEndlessResultsRewardCellNode.URL, UI_GameEndlessResultsRewardCellNode);
-    UIObjectFactory.setExtension(UI_GameEndlessValueNode.URL, UI_GameEndlessValueNode);
+    UIObjectFactory.setExtension(UI_GameResultsAdapterNode.URL, UI_GameResultsAdapterNode, 'UI_GameResultsAdapterNode');
+    UIObjectFactory.setExtension(UI_GameResultsNode.URL, UI_GameResultsNode, 'UI_GameResultsNode');
+    UIObjectFactory.setExtension(UI_GameResultsMainNode.URL, UI_GameResultsMainNode, 'UI_GameResultsMainNode');
+    UIObjectFactory.setExtension(UI_GameResultsRewardCellNode.URL, UI_GameResultsRewardCellNode, 'UI_GameResultsRewardCellNode');
+    UIObjectFactory.setExtension(UI_GameResultsCostBtn.URL, UI_GameResultsCostBtn, 'UI_GameResultsCostBtn');
+    UIObjectFactory.setExtension(UI_GameEndlessResultsAdapterNode.URL, UI_GameEndlessResultsAdapterNode, 'UI_GameEndlessResultsAdapterNode');
+    UIObjectFactory.setExtension(UI_GameEndlessResultsMainNode.URL, UI_GameEndlessResultsMainNode, 'UI_GameEndlessResultsMainNode');
+    UIObjectFactory.setExtension(UI_GameEndlessResultsNode.URL, UI_GameEndlessResultsNode, 'UI_GameEndlessResultsNode');
+    UIObjectFactory.setExtension(UI_GameEndlessResultsRewardCellNode.URL, UI_GameEndlessResultsRewardCellNode, 'UI_GameEndlessResultsRewardCellNode');
+    UIObjectFactory.setExtension(UI_GameEndlessValueNode.URL, UI_GameEndlessValueNode, 'UI_GameEndlessValueNode');
   }
 }

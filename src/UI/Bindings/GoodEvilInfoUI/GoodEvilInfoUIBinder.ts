@@ -6,8 +6,8 @@ import { UI_GoodEvilInfoNode } from './UI_GoodEvilInfoNode';
 
 export class GoodEvilInfoUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_GoodEvilInfoNode.URL, UI_GoodEvilInfoNode);
-    UIObjectFactory.setExtension(UI_GoodEvilInfoMainNode.URL, UI_GoodEvilInfoMainNode);
-    UIObjectFactory.setExtension(UI_GoodEvilInfoAdapterNode.URL, UI_GoodEvilInfoAdapterNode);
+    UIObjectFactory.setExtension(UI_GoodEvilInfoNode.URL, UI_GoodEvilInfoNode, 'UI_GoodEvilInfoNode');
+    UIObjectFactory.setExtension(UI_GoodEvilInfoMainNode.URL, UI_GoodEvilInfoMainNode, 'UI_GoodEvilInfoMainNode');
+    UIObjectFactory.setExtension(UI_GoodEvilInfoAdapterNode.URL, UI_GoodEvilInfoAdapterNode, 'UI_GoodEvilInfoAdapterNode');
   }
 }

@@ -14,16 +14,16 @@ import { UI_NPCTextNode } from './UI_NPCTextNode';
 
 export class GuideUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_GesturesEffectNode.URL, UI_GesturesEffectNode);
-    UIObjectFactory.setExtension(UI_GuideCircleMaskNode.URL, UI_GuideCircleMaskNode);
-    UIObjectFactory.setExtension(NpcDialogNode.URL, NpcDialogNode);
-    UIObjectFactory.setExtension(UI_GuideBlockMaskNode.URL, UI_GuideBlockMaskNode);
-    UIObjectFactory.setExtension(UI_GuideBgMaskNode.URL, UI_GuideBgMaskNode);
-    UIObjectFactory.setExtension(GuideGesturesNode.URL, GuideGesturesNode);
-    UIObjectFactory.setExtension(UI_GuideMaskNode.URL, UI_GuideMaskNode);
-    UIObjectFactory.setExtension(UI_GesturesMainNode.URL, UI_GesturesMainNode);
-    UIObjectFactory.setExtension(GuideNodeLayer.URL, GuideNodeLayer);
-    UIObjectFactory.setExtension(UI_GuideTouchNode.URL, UI_GuideTouchNode);
-    UIObjectFactory.setExtension(UI_NPCTextNode.URL, UI_NPCTextNode);
+    UIObjectFactory.setExtension(UI_GesturesEffectNode.URL, UI_GesturesEffectNode, 'UI_GesturesEffectNode');
+    UIObjectFactory.setExtension(UI_GuideCircleMaskNode.URL, UI_GuideCircleMaskNode, 'UI_GuideCircleMaskNode');
+    UIObjectFactory.setExtension(NpcDialogNode.URL, NpcDialogNode, 'NpcDialogNode');
+    UIObjectFactory.setExtension(UI_GuideBlockMaskNode.URL, UI_GuideBlockMaskNode, 'UI_GuideBlockMaskNode');
+    UIObjectFactory.setExtension(UI_GuideBgMaskNode.URL, UI_GuideBgMaskNode, 'UI_GuideBgMaskNode');
+    UIObjectFactory.setExtension(GuideGesturesNode.URL, GuideGesturesNode, 'GuideGesturesNode');
+    UIObjectFactory.setExtension(UI_GuideMaskNode.URL, UI_GuideMaskNode, 'UI_GuideMaskNode');
+    UIObjectFactory.setExtension(UI_GesturesMainNode.URL, UI_GesturesMainNode, 'UI_GesturesMainNode');
+    UIObjectFactory.setExtension(GuideNodeLayer.URL, GuideNodeLayer, 'GuideNodeLayer');
+    UIObjectFactory.setExtension(UI_GuideTouchNode.URL, UI_GuideTouchNode, 'UI_GuideTouchNode');
+    UIObjectFactory.setExtension(UI_NPCTextNode.URL, UI_NPCTextNode, 'UI_NPCTextNode');
   }
 }

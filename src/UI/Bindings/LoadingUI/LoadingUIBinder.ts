@@ -4,7 +4,7 @@ import { UI_LoadingAdapterNode } from './UI_LoadingAdapterNode';
 
 export class LoadingUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_LoadingAdapterNode.URL, UI_LoadingAdapterNode);
+    UIObjectFactory.setExtension(UI_LoadingAdapterNode.URL, UI_LoadingAdapterNode, 'UI_LoadingAdapterNode');
     // UI_LoadingNode is left unregistered: the kit builds it as its plain kind.
   }
 }

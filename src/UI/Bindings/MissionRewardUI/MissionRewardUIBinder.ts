@@ -8,10 +8,10 @@ import { UI_MissionRewardShowCellNode } from './UI_MissionRewardShowCellNode';
 
 export class MissionRewardUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_MissionRewardAdapterNode.URL, UI_MissionRewardAdapterNode);
-    UIObjectFactory.setExtension(UI_MissionRewardNode.URL, UI_MissionRewardNode);
-    UIObjectFactory.setExtension(UI_MissionRewardShowCellNode.URL, UI_MissionRewardShowCellNode);
-    UIObjectFactory.setExtension(UI_MissionRewardMainNode.URL, UI_MissionRewardMainNode);
-    UIObjectFactory.setExtension(UI_MissionRewardGetNode.URL, UI_MissionRewardGetNode);
+    UIObjectFactory.setExtension(UI_MissionRewardAdapterNode.URL, UI_MissionRewardAdapterNode, 'UI_MissionRewardAdapterNode');
+    UIObjectFactory.setExtension(UI_MissionRewardNode.URL, UI_MissionRewardNode, 'UI_MissionRewardNode');
+    UIObjectFactory.setExtension(UI_MissionRewardShowCellNode.URL, UI_MissionRewardShowCellNode, 'UI_MissionRewardShowCellNode');
+    UIObjectFactory.setExtension(UI_MissionRewardMainNode.URL, UI_MissionRewardMainNode, 'UI_MissionRewardMainNode');
+    UIObjectFactory.setExtension(UI_MissionRewardGetNode.URL, UI_MissionRewardGetNode, 'UI_MissionRewardGetNode');
   }
 }

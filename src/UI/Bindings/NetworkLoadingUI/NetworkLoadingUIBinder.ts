@@ -4,6 +4,6 @@ import { NetworkLoadingNode } from '../../../UI/Component/NetworkLoadingUI/Netwo
 
 export class NetworkLoadingUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(NetworkLoadingNode.URL, NetworkLoadingNode);
+    UIObjectFactory.setExtension(NetworkLoadingNode.URL, NetworkLoadingNode, 'NetworkLoadingNode');
   }
 }

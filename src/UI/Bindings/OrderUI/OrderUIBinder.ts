@@ -11,13 +11,13 @@ import { UI_OrderRulesNode } from './UI_OrderRulesNode';
 
 export class OrderUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_OrderRewardAdapterNode.URL, UI_OrderRewardAdapterNode);
-    UIObjectFactory.setExtension(UI_OrderRewardCellNode.URL, UI_OrderRewardCellNode);
-    UIObjectFactory.setExtension(UI_OrderRewardMainNode.URL, UI_OrderRewardMainNode);
-    UIObjectFactory.setExtension(UI_OrderRewardNode.URL, UI_OrderRewardNode);
-    UIObjectFactory.setExtension(UI_OrderRulesAdapterNode.URL, UI_OrderRulesAdapterNode);
-    UIObjectFactory.setExtension(UI_OrderRulesNode.URL, UI_OrderRulesNode);
-    UIObjectFactory.setExtension(UI_OrderDescNode.URL, UI_OrderDescNode);
-    UIObjectFactory.setExtension(UI_OrderRulesMainNode.URL, UI_OrderRulesMainNode);
+    UIObjectFactory.setExtension(UI_OrderRewardAdapterNode.URL, UI_OrderRewardAdapterNode, 'UI_OrderRewardAdapterNode');
+    UIObjectFactory.setExtension(UI_OrderRewardCellNode.URL, UI_OrderRewardCellNode, 'UI_OrderRewardCellNode');
+    UIObjectFactory.setExtension(UI_OrderRewardMainNode.URL, UI_OrderRewardMainNode, 'UI_OrderRewardMainNode');
+    UIObjectFactory.setExtension(UI_OrderRewardNode.URL, UI_OrderRewardNode, 'UI_OrderRewardNode');
+    UIObjectFactory.setExtension(UI_OrderRulesAdapterNode.URL, UI_OrderRulesAdapterNode, 'UI_OrderRulesAdapterNode');
+    UIObjectFactory.setExtension(UI_OrderRulesNode.URL, UI_OrderRulesNode, 'UI_OrderRulesNode');
+    UIObjectFactory.setExtension(UI_OrderDescNode.URL, UI_OrderDescNode, 'UI_OrderDescNode');
+    UIObjectFactory.setExtension(UI_OrderRulesMainNode.URL, UI_OrderRulesMainNode, 'UI_OrderRulesMainNode');
   }
 }

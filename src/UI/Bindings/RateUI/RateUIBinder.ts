@@ -6,8 +6,8 @@ import { UI_RateNode } from './UI_RateNode';
 
 export class RateUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_RateAdapterNode.URL, UI_RateAdapterNode);
-    UIObjectFactory.setExtension(UI_RateNode.URL, UI_RateNode);
-    UIObjectFactory.setExtension(UI_RateMainNode.URL, UI_RateMainNode);
+    UIObjectFactory.setExtension(UI_RateAdapterNode.URL, UI_RateAdapterNode, 'UI_RateAdapterNode');
+    UIObjectFactory.setExtension(UI_RateNode.URL, UI_RateNode, 'UI_RateNode');
+    UIObjectFactory.setExtension(UI_RateMainNode.URL, UI_RateMainNode, 'UI_RateMainNode');
   }
 }

@@ -7,9 +7,9 @@ import { UI_ReviveNode } from './UI_ReviveNode';
 
 export class ReviveUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_ReviveAdapterNode.URL, UI_ReviveAdapterNode);
-    UIObjectFactory.setExtension(UI_ReviveMainNode.URL, UI_ReviveMainNode);
-    UIObjectFactory.setExtension(UI_ReviveNode.URL, UI_ReviveNode);
-    UIObjectFactory.setExtension(UI_AdsGetButton.URL, UI_AdsGetButton);
+    UIObjectFactory.setExtension(UI_ReviveAdapterNode.URL, UI_ReviveAdapterNode, 'UI_ReviveAdapterNode');
+    UIObjectFactory.setExtension(UI_ReviveMainNode.URL, UI_ReviveMainNode, 'UI_ReviveMainNode');
+    UIObjectFactory.setExtension(UI_ReviveNode.URL, UI_ReviveNode, 'UI_ReviveNode');
+    UIObjectFactory.setExtension(UI_AdsGetButton.URL, UI_AdsGetButton, 'UI_AdsGetButton');
   }
 }

@@ -7,9 +7,9 @@ import { UI_RewardIconNode } from './UI_RewardIconNode';
 
 export class RewardGetUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_RewardGetNode.URL, UI_RewardGetNode);
-    UIObjectFactory.setExtension(UI_RewardIconNode.URL, UI_RewardIconNode);
-    UIObjectFactory.setExtension(UI_RewardGetMainNode.URL, UI_RewardGetMainNode);
-    UIObjectFactory.setExtension(UI_RewardGetAdapterNode.URL, UI_RewardGetAdapterNode);
+    UIObjectFactory.setExtension(UI_RewardGetNode.URL, UI_RewardGetNode, 'UI_RewardGetNode');
+    UIObjectFactory.setExtension(UI_RewardIconNode.URL, UI_RewardIconNode, 'UI_RewardIconNode');
+    UIObjectFactory.setExtension(UI_RewardGetMainNode.URL, UI_RewardGetMainNode, 'UI_RewardGetMainNode');
+    UIObjectFactory.setExtension(UI_RewardGetAdapterNode.URL, UI_RewardGetAdapterNode, 'UI_RewardGetAdapterNode');
   }
 }

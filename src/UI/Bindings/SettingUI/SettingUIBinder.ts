@@ -9,11 +9,11 @@ import { UI_VibrationComboBoxButton } from './UI_VibrationComboBoxButton';
 
 export class SettingUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_SettingNode.URL, UI_SettingNode);
-    UIObjectFactory.setExtension(UI_MusicComboBoxButton.URL, UI_MusicComboBoxButton);
-    UIObjectFactory.setExtension(UI_SoundComboBoxButton.URL, UI_SoundComboBoxButton);
-    UIObjectFactory.setExtension(UI_VibrationComboBoxButton.URL, UI_VibrationComboBoxButton);
-    UIObjectFactory.setExtension(UI_SettingAdapterNode.URL, UI_SettingAdapterNode);
-    UIObjectFactory.setExtension(UI_SettingMainNode.URL, UI_SettingMainNode);
+    UIObjectFactory.setExtension(UI_SettingNode.URL, UI_SettingNode, 'UI_SettingNode');
+    UIObjectFactory.setExtension(UI_MusicComboBoxButton.URL, UI_MusicComboBoxButton, 'UI_MusicComboBoxButton');
+    UIObjectFactory.setExtension(UI_SoundComboBoxButton.URL, UI_SoundComboBoxButton, 'UI_SoundComboBoxButton');
+    UIObjectFactory.setExtension(UI_VibrationComboBoxButton.URL, UI_VibrationComboBoxButton, 'UI_VibrationComboBoxButton');
+    UIObjectFactory.setExtension(UI_SettingAdapterNode.URL, UI_SettingAdapterNode, 'UI_SettingAdapterNode');
+    UIObjectFactory.setExtension(UI_SettingMainNode.URL, UI_SettingMainNode, 'UI_SettingMainNode');
   }
 }

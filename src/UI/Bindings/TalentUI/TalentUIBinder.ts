@@ -6,8 +6,8 @@ import { UI_TalentInfoNode } from './UI_TalentInfoNode';
 
 export class TalentUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_TalentInfoAdapterNode.URL, UI_TalentInfoAdapterNode);
-    UIObjectFactory.setExtension(UI_TalentInfoMainNode.URL, UI_TalentInfoMainNode);
-    UIObjectFactory.setExtension(UI_TalentInfoNode.URL, UI_TalentInfoNode);
+    UIObjectFactory.setExtension(UI_TalentInfoAdapterNode.URL, UI_TalentInfoAdapterNode, 'UI_TalentInfoAdapterNode');
+    UIObjectFactory.setExtension(UI_TalentInfoMainNode.URL, UI_TalentInfoMainNode, 'UI_TalentInfoMainNode');
+    UIObjectFactory.setExtension(UI_TalentInfoNode.URL, UI_TalentInfoNode, 'UI_TalentInfoNode');
   }
 }

@@ -10,12 +10,12 @@ import { UI_TestMainNode } from './UI_TestMainNode';
 
 export class TestUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_TestMAdapterNode.URL, UI_TestMAdapterNode);
-    UIObjectFactory.setExtension(UI_TestCellNode.URL, UI_TestCellNode);
-    UIObjectFactory.setExtension(UI_TestMainNode.URL, UI_TestMainNode);
-    UIObjectFactory.setExtension(TestNode.URL, TestNode);
-    UIObjectFactory.setExtension(UI_TestAdapterNode.URL, UI_TestAdapterNode);
-    UIObjectFactory.setExtension(UI_TestListClippingNode.URL, UI_TestListClippingNode);
-    UIObjectFactory.setExtension(UI_TestClippingCellNode.URL, UI_TestClippingCellNode);
+    UIObjectFactory.setExtension(UI_TestMAdapterNode.URL, UI_TestMAdapterNode, 'UI_TestMAdapterNode');
+    UIObjectFactory.setExtension(UI_TestCellNode.URL, UI_TestCellNode, 'UI_TestCellNode');
+    UIObjectFactory.setExtension(UI_TestMainNode.URL, UI_TestMainNode, 'UI_TestMainNode');
+    UIObjectFactory.setExtension(TestNode.URL, TestNode, 'TestNode');
+    UIObjectFactory.setExtension(UI_TestAdapterNode.URL, UI_TestAdapterNode, 'UI_TestAdapterNode');
+    UIObjectFactory.setExtension(UI_TestListClippingNode.URL, UI_TestListClippingNode, 'UI_TestListClippingNode');
+    UIObjectFactory.setExtension(UI_TestClippingCellNode.URL, UI_TestClippingCellNode, 'UI_TestClippingCellNode');
   }
 }

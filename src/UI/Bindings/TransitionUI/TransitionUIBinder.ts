@@ -5,7 +5,7 @@ import { UI_TransitionNode } from './UI_TransitionNode';
 
 export class TransitionUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_TransitionAdapterNode.URL, UI_TransitionAdapterNode);
-    UIObjectFactory.setExtension(UI_TransitionNode.URL, UI_TransitionNode);
+    UIObjectFactory.setExtension(UI_TransitionAdapterNode.URL, UI_TransitionAdapterNode, 'UI_TransitionAdapterNode');
+    UIObjectFactory.setExtension(UI_TransitionNode.URL, UI_TransitionNode, 'UI_TransitionNode');
   }
 }

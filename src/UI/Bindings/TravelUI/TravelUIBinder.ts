@@ -9,11 +9,11 @@ import { UI_TravelAdventureRewardNode } from './UI_TravelAdventureRewardNode';
 
 export class TravelUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_TravelAdventureDescNode.URL, UI_TravelAdventureDescNode);
-    UIObjectFactory.setExtension(UI_TravelAdventureGetNode.URL, UI_TravelAdventureGetNode);
-    UIObjectFactory.setExtension(UI_TravelAdventureRewardNode.URL, UI_TravelAdventureRewardNode);
-    UIObjectFactory.setExtension(UI_TravelAdventureNode.URL, UI_TravelAdventureNode);
-    UIObjectFactory.setExtension(UI_TravelAdventureMainNode.URL, UI_TravelAdventureMainNode);
-    UIObjectFactory.setExtension(UI_TravelAdventureAdapterNode.URL, UI_TravelAdventureAdapterNode);
+    UIObjectFactory.setExtension(UI_TravelAdventureDescNode.URL, UI_TravelAdventureDescNode, 'UI_TravelAdventureDescNode');
+    UIObjectFactory.setExtension(UI_TravelAdventureGetNode.URL, UI_TravelAdventureGetNode, 'UI_TravelAdventureGetNode');
+    UIObjectFactory.setExtension(UI_TravelAdventureRewardNode.URL, UI_TravelAdventureRewardNode, 'UI_TravelAdventureRewardNode');
+    UIObjectFactory.setExtension(UI_TravelAdventureNode.URL, UI_TravelAdventureNode, 'UI_TravelAdventureNode');
+    UIObjectFactory.setExtension(UI_TravelAdventureMainNode.URL, UI_TravelAdventureMainNode, 'UI_TravelAdventureMainNode');
+    UIObjectFactory.setExtension(UI_TravelAdventureAdapterNode.URL, UI_TravelAdventureAdapterNode, 'UI_TravelAdventureAdapterNode');
   }
 }

@@ -6,8 +6,8 @@ import { UI_WeaponChipInfoNode } from './UI_WeaponChipInfoNode';
 
 export class WeaponChipInfoUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_WeaponChipInfoAdapterNode.URL, UI_WeaponChipInfoAdapterNode);
-    UIObjectFactory.setExtension(UI_WeaponChipInfoNode.URL, UI_WeaponChipInfoNode);
-    UIObjectFactory.setExtension(UI_WeaponChipInfoMainNode.URL, UI_WeaponChipInfoMainNode);
+    UIObjectFactory.setExtension(UI_WeaponChipInfoAdapterNode.URL, UI_WeaponChipInfoAdapterNode, 'UI_WeaponChipInfoAdapterNode');
+    UIObjectFactory.setExtension(UI_WeaponChipInfoNode.URL, UI_WeaponChipInfoNode, 'UI_WeaponChipInfoNode');
+    UIObjectFactory.setExtension(UI_WeaponChipInfoMainNode.URL, UI_WeaponChipInfoMainNode, 'UI_WeaponChipInfoMainNode');
   }
 }

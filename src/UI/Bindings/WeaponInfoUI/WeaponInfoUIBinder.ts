@@ -6,8 +6,8 @@ import { UI_WeaponInfoNode } from './UI_WeaponInfoNode';
 
 export class WeaponInfoUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_WeaponInfoAdapterNode.URL, UI_WeaponInfoAdapterNode);
-    UIObjectFactory.setExtension(UI_WeaponInfoNode.URL, UI_WeaponInfoNode);
-    UIObjectFactory.setExtension(UI_WeaponInfoMainNode.URL, UI_WeaponInfoMainNode);
+    UIObjectFactory.setExtension(UI_WeaponInfoAdapterNode.URL, UI_WeaponInfoAdapterNode, 'UI_WeaponInfoAdapterNode');
+    UIObjectFactory.setExtension(UI_WeaponInfoNode.URL, UI_WeaponInfoNode, 'UI_WeaponInfoNode');
+    UIObjectFactory.setExtension(UI_WeaponInfoMainNode.URL, UI_WeaponInfoMainNode, 'UI_WeaponInfoMainNode');
   }
 }

@@ -7,9 +7,9 @@ import { UI_WeaponNode } from './UI_WeaponNode';
 
 export class WeaponUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_WeaponAdapterNode.URL, UI_WeaponAdapterNode);
-    UIObjectFactory.setExtension(UI_WeaponNode.URL, UI_WeaponNode);
-    UIObjectFactory.setExtension(WeaponCellNode.URL, WeaponCellNode);
-    UIObjectFactory.setExtension(UI_WeaponMainNode.URL, UI_WeaponMainNode);
+    UIObjectFactory.setExtension(UI_WeaponAdapterNode.URL, UI_WeaponAdapterNode, 'UI_WeaponAdapterNode');
+    UIObjectFactory.setExtension(UI_WeaponNode.URL, UI_WeaponNode, 'UI_WeaponNode');
+    UIObjectFactory.setExtension(WeaponCellNode.URL, WeaponCellNode, 'WeaponCellNode');
+    UIObjectFactory.setExtension(UI_WeaponMainNode.URL, UI_WeaponMainNode, 'UI_WeaponMainNode');
   }
 }

@@ -6,8 +6,8 @@ import { UI_WeaponUnlockNode } from './UI_WeaponUnlockNode';
 
 export class WeaponUnlockUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_WeaponUnlockAdapterNode.URL, UI_WeaponUnlockAdapterNode);
-    UIObjectFactory.setExtension(UI_WeaponUnlockMainNode.URL, UI_WeaponUnlockMainNode);
-    UIObjectFactory.setExtension(UI_WeaponUnlockNode.URL, UI_WeaponUnlockNode);
+    UIObjectFactory.setExtension(UI_WeaponUnlockAdapterNode.URL, UI_WeaponUnlockAdapterNode, 'UI_WeaponUnlockAdapterNode');
+    UIObjectFactory.setExtension(UI_WeaponUnlockMainNode.URL, UI_WeaponUnlockMainNode, 'UI_WeaponUnlockMainNode');
+    UIObjectFactory.setExtension(UI_WeaponUnlockNode.URL, UI_WeaponUnlockNode, 'UI_WeaponUnlockNode');
   }
 }

@@ -7,9 +7,9 @@ import { UI_WeaponUpgradeNode } from './UI_WeaponUpgradeNode';
 
 export class WeaponUpgradeUIBinder {
   static bindAll(): void {
-    UIObjectFactory.setExtension(UI_WeaponUpgradeAdapterNode.URL, UI_WeaponUpgradeAdapterNode);
-    UIObjectFactory.setExtension(UI_WeaponUpgradeMainNode.URL, UI_WeaponUpgradeMainNode);
-    UIObjectFactory.setExtension(UI_WeaponUpgradeNode.URL, UI_WeaponUpgradeNode);
-    UIObjectFactory.setExtension(MaterialCellNode.URL, MaterialCellNode);
+    UIObjectFactory.setExtension(UI_WeaponUpgradeAdapterNode.URL, UI_WeaponUpgradeAdapterNode, 'UI_WeaponUpgradeAdapterNode');
+    UIObjectFactory.setExtension(UI_WeaponUpgradeMainNode.URL, UI_WeaponUpgradeMainNode, 'UI_WeaponUpgradeMainNode');
+    UIObjectFactory.setExtension(UI_WeaponUpgradeNode.URL, UI_WeaponUpgradeNode, 'UI_WeaponUpgradeNode');
+    UIObjectFactory.setExtension(MaterialCellNode.URL, MaterialCellNode, 'MaterialCellNode');
   }
 }

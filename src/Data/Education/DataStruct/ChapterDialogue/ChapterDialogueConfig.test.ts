@@ -19,6 +19,11 @@ describe('chapter dialogue', () => {
     expect(new ChapterDialogueConfig({}).linesFor(1)).toEqual([]);
   });
 
+  it('reads the key "03" as chapter 3', () => {
+    const config = new ChapterDialogueConfig({ dialogue: { '0': [{ desc: '点开始' }], '03': [{ desc: '第三章' }] } });
+    expect(config.linesFor(3)).toEqual(['第三章']);
+  });
+
   it('stores an empty record the first time its table loads', () => {
     const h = ChapterDialogueDataHandler.instance;
     h._config = shippedTable('chapterDialogue');

@@ -119,11 +119,12 @@ describe('hero data', () => {
     });
 
     it.each([
-      ['a percent weapon of 0.1', 550, healthWeapon(0.1, true), false],
-      ['a plain weapon of 30', 530, healthWeapon(30, false), false],
-      ['a percent weapon in an endless run', 500, healthWeapon(0.1, true), true],
+      ['a percent weapon of 0.1', 550, () => healthWeapon(0.1, true), false],
+      ['a plain weapon of 30', 530, () => healthWeapon(30, false), false],
+      ['a percent weapon in an endless run', 500, () => healthWeapon(0.1, true), true],
     ])('%s gives maximum health %d', (_name, max, weapon, endless) => {
-      WeaponDataHandler.instance.selectWeapon(weapon);
+      // Built in the test, once the value classes are registered.
+      WeaponDataHandler.instance.selectWeapon(weapon());
       const h = newHero();
       h.reset(endless);
       expect([h.maxHealth, h.baseHealth]).toEqual([max, max]);

@@ -1,22 +1,25 @@
-/** Lookups of a unit's further configuration by key; the game configures none, so each gives its default. */
+/**
+ * Lookups of a unit's further configuration by key and default. The game configures none, and each
+ * answers no value (none, 0, false) whatever default it is given.
+ */
 export class UnitConfigData {
-  getOtherConfig(_key: string): unknown {
+  getOtherConfig(_key: string, _defaultValue: unknown = null): unknown {
     return null;
   }
 
-  getIntFromOtherConfig(_key: string): number {
+  getIntFromOtherConfig(_key: string, _defaultValue = 0): number {
     return 0;
   }
 
-  getFloatFromOtherConfig(_key: string): number {
+  getFloatFromOtherConfig(_key: string, _defaultValue = 0): number {
     return 0;
   }
 
-  getBoolFromOtherConfig(_key: string): boolean {
+  getBoolFromOtherConfig(_key: string, _defaultValue = false): boolean {
     return false;
   }
 
-  getStringFromOtherConfig(_key: string): string | null {
+  getStringFromOtherConfig(_key: string, _defaultValue: string | null = null): string | null {
     return null;
   }
 }

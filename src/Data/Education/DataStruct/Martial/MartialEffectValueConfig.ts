@@ -1,5 +1,3 @@
-import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { DataUtilsContext } from '../../../Common/DataUtilsContext';
 import { UnitValueConfig } from '../Unit/UnitValueConfig';
 
 /** The levelled stats of one martial art and the gold of each next level. */
@@ -12,6 +10,3 @@ export class MartialEffectValueConfig extends UnitValueConfig {
     return MartialEffectValueConfig.EffectKeys;
   }
 }
-
-// Registered with the class itself: growth records name it while they are read.
-DataUtilsContext.register('MartialEffectValueConfig', classEntry(MartialEffectValueConfig));

@@ -8,7 +8,8 @@ export class MissionConfigRoot {
   readonly missions: Map<number, MissionConfig>;
   readonly drops = new Map<number, Map<number, MissionDropConfig>>();
 
-  constructor(json: JsonObject) {
+  /** Made by class name, without a configuration, the table is empty. */
+  constructor(json: JsonObject = {}) {
     this.missions = OC.objectDictValueByList(json, MissionConfig, 'mission');
     const drop = isJsonObject(json.drop) ? json.drop : {};
     for (const key of Object.keys(drop)) {

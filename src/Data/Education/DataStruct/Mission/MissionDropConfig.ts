@@ -9,8 +9,8 @@ import { MissionDropRewardConfig } from './MissionDropRewardConfig';
 const numbers = (json: JsonObject, key: string): number[] =>
   OC.numberListValue(json, key).map((v) => (typeof v === 'number' ? v : Number(v) || 0));
 
-/** An absent or zero chance counts as a sure one. */
-const chance = (json: JsonObject, key: string): number => floatValue(json, key, 1) || 1;
+/** An absent chance counts as a sure one; a stored 0 never happens. */
+const chance = (json: JsonObject, key: string): number => floatValue(json, key, 1);
 
 /** One weapon-chip drop row of a chapter. */
 export class MissionDropConfig extends NSConfigObject {
@@ -38,12 +38,12 @@ export class MissionDropConfig extends NSConfigObject {
    */
   getRewardConfig(): MissionDropRewardConfig {
     const result = new MissionDropRewardConfig(this.adsRate);
-    if (toCCRandom01(1) > this.probability) return result;
+    if (!(toCCRandom01(1) < this.probability)) return result;
     const chipId = getRandomOne(this.chip);
     const amount = getRandomOne(this.count);
     if (chipId === undefined || amount === undefined) return result;
     result.add(`weaponChip${chipId}`, amount);
-    result.canWatchAds = toCCRandom01(1) <= this.adsProbability && this.adsRate >= 1;
+    result.canWatchAds = toCCRandom01(1) < this.adsProbability && this.adsRate >= 1;
     return result;
   }
 }

@@ -4,12 +4,16 @@ import { DataUtilsContext } from '../../../Common/DataUtilsContext';
 import { UnitValueConfig } from './UnitValueConfig';
 import { UnitValueData } from './UnitValueData';
 
-// The two base classes every levelled object may name; the subsystems that build on this model
-// register their own value classes ("WeaponUpgradeValueConfig", "MartialEffectValueConfig").
-DataUtilsContext.registerAll({
-  UnitValueConfig: classEntry(UnitValueConfig),
-  UnitValueData: classEntry(UnitValueData),
-});
+/**
+ * Registers the two base classes every levelled object may name; the subsystems that build on this
+ * model register their own value classes ("WeaponUpgradeValueConfig", "MartialEffectValueConfig").
+ */
+export function registerLevelledClasses(): void {
+  DataUtilsContext.registerAll({
+    UnitValueConfig: classEntry(UnitValueConfig),
+    UnitValueData: classEntry(UnitValueData),
+  });
+}
 
 const loader = new InstanceLoader(DataUtilsContext);
 

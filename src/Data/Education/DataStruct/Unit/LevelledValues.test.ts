@@ -3,6 +3,7 @@ import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { LogSink } from '../../../../platform/seams/index';
 import { DataUtilsContext } from '../../../Common/DataUtilsContext';
+import { registerLevelledClasses } from './LevelledClasses';
 import { UnitBaseConfig } from './UnitBaseConfig';
 import { UnitCalculate, type UnitCalculateKind } from './UnitCalculate';
 import { UnitConfig } from './UnitConfig';
@@ -83,6 +84,7 @@ function weaponConfig(): WeaponLikeConfig {
 }
 
 beforeAll(() => {
+  registerLevelledClasses();
   DataUtilsContext.registerAll({
     TestWeaponValue: classEntry(WeaponLikeValueConfig),
     TestMartialValue: classEntry(MartialLikeValueConfig),

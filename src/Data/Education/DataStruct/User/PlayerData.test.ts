@@ -16,11 +16,13 @@ describe('PlayerData.reloadData', () => {
     expect([data.userLevel, data.avatar, data.nickName]).toEqual([level, avatar, nickName]);
   });
 
-  it('puts avatar and nickname back to their defaults on a reload that lacks them', () => {
+  it('keeps avatar and nickname on a reload that lacks them, and reads stored 0 or empty as the defaults', () => {
     const data = new PlayerData();
     data.reloadData({ level: 2, avatar: 3, nickName: '阿宅' });
-    data.reloadData({ level: 4 });
-    expect([data.userLevel, data.avatar, data.nickName]).toEqual([4, 1, '练武奇才']);
+    data.reloadData({ level: 4, exp: 1 });
+    expect([data.userLevel, data.avatar, data.nickName]).toEqual([4, 3, '阿宅']);
+    data.reloadData({ level: 4, avatar: 0, nickName: '' });
+    expect([data.avatar, data.nickName]).toEqual([1, '练武奇才']);
   });
 
   it('returns the same saved object from every toCacheData', () => {

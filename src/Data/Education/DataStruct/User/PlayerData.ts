@@ -11,10 +11,15 @@ export class PlayerData {
   /** The object the record saves into; the saved table is this very object. */
   readonly cachedData: JsonObject = {};
 
+  /**
+   * Reads the saved "user" table. The experience gain reloads with only "level" and "exp", so an
+   * avatar or nickname the object lacks keeps its current value; one stored as 0 or empty reads the
+   * default.
+   */
   reloadData(json: JsonObject): void {
     this.userLevel = intMember(json, 'level', 0);
-    this.avatar = intMember(json, 'avatar', 1);
-    this.nickName = textMember(json, 'nickName', PlayerData.DafaultNickName);
+    if ('avatar' in json) this.avatar = intMember(json, 'avatar', 1);
+    if ('nickName' in json) this.nickName = textMember(json, 'nickName', PlayerData.DafaultNickName);
   }
 
   toCacheData(): JsonObject {

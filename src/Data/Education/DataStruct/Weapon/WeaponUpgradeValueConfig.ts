@@ -1,5 +1,3 @@
-import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { DataUtilsContext } from '../../../Common/DataUtilsContext';
 import { UnitCalculate, type UnitCalculateKind } from '../Unit/UnitCalculate';
 import { UnitValueConfig } from '../Unit/UnitValueConfig';
 
@@ -27,6 +25,3 @@ export class WeaponUpgradeValueConfig extends UnitValueConfig {
     this.setEffectKind('count', UnitCalculate.EffectMultiplyPow);
   }
 }
-
-// Registered with the class itself: growth records name it while they are read.
-DataUtilsContext.register('WeaponUpgradeValueConfig', classEntry(WeaponUpgradeValueConfig));
