@@ -114,8 +114,24 @@ async function until(
   }
 }
 
+/**
+ * A running tutorial is played as a player plays it: its text tapped away on the overlay, its pointed
+ * control tapped through the touch window. Answers whether a tutorial held the screen.
+ */
+async function playTutorial(page: Page): Promise<boolean> {
+  const layer = findNode(await root(page), 'GuideNodeLayer');
+  if (!layer?.visible) return false;
+  const touchWindow = findNode(findNode(layer, 'touchGuideNode') ?? null, 'window');
+  if (touchWindow && touchWindow.rect.width > 1)
+    await page.touchscreen.tap(centre(touchWindow).x, centre(touchWindow).y);
+  else if (findNode(layer, 'npcDialogNode')?.visible) await page.touchscreen.tap(60, 300);
+  await page.waitForTimeout(250);
+  return true;
+}
+
 /** One strike toward the nearest enemy, through the pad on its side, as a finger taps it. */
 async function strikeNearest(page: Page): Promise<void> {
+  if (await playTutorial(page)) return;
   const screen = await battleScreen(page);
   const hero = findNode(screen, 'heroLayer')?.children[0];
   const enemies = findNode(screen, 'enemyLayer')?.children.filter((e) => e.visible) ?? [];

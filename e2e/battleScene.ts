@@ -3,6 +3,7 @@ import { BattleStatus } from '../src/Data/Education/EducationData/BattleStatus';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
+import { finishTutorials } from './tutorialsDone';
 
 /** Time for the hero to take its waiting state before the scene wakes it. */
 const WaitingMs = 100;
@@ -65,6 +66,7 @@ export function runBattleScene(): void {
       setTimeout(ready, 50);
       return;
     }
+    finishTutorials();
     screen.forceEndBattle();
     screen.battleFromCreate(false, 1);
     setTimeout(() => {

@@ -10,6 +10,7 @@ import { EndlessSelectBookWindow } from '../src/UI/Window/Book/EndlessSelectBook
 import { GetBookData, GetBookWindow } from '../src/UI/Window/Book/GetBookWindow';
 import { EndlessRulesWindow } from '../src/UI/Window/EndlessRules/EndlessRulesWindow';
 import type { PopupWindow } from '../src/UI/Window/PopupWindow';
+import { finishTutorials } from './tutorialsDone';
 
 /** Book 11 allows a video, so its grant shows the page "ads" from progress chapter 2. */
 const VideoBook = 11;
@@ -64,6 +65,7 @@ export function runBattleWindowsScene(name: string | null, progress: number): vo
       setTimeout(ready, 50);
       return;
     }
+    finishTutorials();
     const model = screen.mainData;
     if (model.chapterDataRoot) model.chapterDataRoot.chapterId = progress;
     // A run the page started on its own is kept when it is of the right kind; the battle holds still

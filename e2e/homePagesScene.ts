@@ -7,6 +7,7 @@ import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { TalentNode } from '../src/UI/Component/GameEducationUI/TalentNode';
 import { TravelNode } from '../src/UI/Component/GameEducationUI/TravelNode';
 import { TalentInfoWindow } from '../src/UI/Window/Talent/TalentInfoWindow';
+import { finishTutorials } from './tutorialsDone';
 
 /** Where the home window's pager starts below the top of the design screen (safe top + top bar). */
 const PagerTop = 132 + 420;
@@ -75,6 +76,7 @@ export function runHomePagesScene(query: QueryParam): void {
       setTimeout(ready, 50);
       return;
     }
+    finishTutorials();
     applyQuery(model, query);
     showPage(model, query('e2e-home') ?? 'talent');
     addTool('finishMissionsBtn', '完成任务', 0, () => {

@@ -7,6 +7,7 @@ import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { showHomeWindow } from '../src/UI/Component/EducationUI/HomeWindowAccess';
+import { finishTutorials } from './tutorialsDone';
 
 /** A fresh player's energy before the first battle. */
 const FullEnergy = 20;
@@ -38,6 +39,7 @@ export function runHomeScene(energy: string | null, profile: string | null = nul
       setTimeout(ready, 50);
       return;
     }
+    finishTutorials();
     screen.forceEndBattle();
     if (profile === 'chapter2') seedChapter2();
     const wanted = energy === null ? FullEnergy : Number(energy);

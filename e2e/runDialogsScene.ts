@@ -5,6 +5,7 @@ import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { BattleWindows } from '../src/UI/Component/EducationUI/BattleWindows';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
+import { finishTutorials } from './tutorialsDone';
 
 /** The books the pause window lists in its scene: id and levels. */
 const PauseBooks: readonly [number, number][] = [
@@ -81,6 +82,7 @@ export function runRunDialogsScene(name: string): void {
       setTimeout(ready, 50);
       return;
     }
+    finishTutorials();
     screen.battleFromCreate(false, 1);
     screen.hero.startGame();
     setTimeout(() => openWindow(name, screen), 300);

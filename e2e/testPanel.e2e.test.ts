@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, launchBrowser, openGame, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 
@@ -48,6 +49,8 @@ async function openBattle(build: BuildName): Promise<Page> {
     null,
     { timeout: 30_000 },
   );
+  // The first battle's tutorial holds every touch until it ends.
+  await playFirstBattleTutorial(page);
   await page.waitForTimeout(800);
   return page;
 }

@@ -6,6 +6,7 @@ import { Director } from '../src/platform/engine/index';
 import { GComponent, GGraph, GRoot, UIPackage } from '../src/platform/ui/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { WeaponEquipNode } from '../src/UI/Component/GameEducationUI/WeaponEquipNode';
+import { finishTutorials } from './tutorialsDone';
 
 /** The home's top bar and tab bar leave the pager this much of the safe area's height. */
 const TopBarH = 420;
@@ -29,6 +30,7 @@ export function runWeaponsScene(): void {
       setTimeout(ready, 50);
       return;
     }
+    finishTutorials();
     showPage(screen);
   };
   ready();

@@ -15,6 +15,7 @@ import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
 import { BattleWindows } from '../UI/Component/EducationUI/BattleWindows';
 import { EducationNode } from '../UI/Component/EducationUI/EducationNode';
+import { guideBattleScreen } from '../UI/Component/EducationUI/GuideBattleScreenView';
 import { HomeWindowAccess } from '../UI/Component/EducationUI/HomeWindowAccess';
 import { TestWindowAccess } from '../UI/Component/EducationUI/TestWindowAccess';
 import { AdGameBuffWindow } from '../UI/Window/AdGameBuff/AdGameBuffWindow';
@@ -46,6 +47,9 @@ export function connectShell(): void {
     },
     get model() {
       return EducationNode.instance?.mainData ?? null;
+    },
+    get screen() {
+      return guideBattleScreen(EducationNode.instance);
     },
   });
   connectBattleWindows();

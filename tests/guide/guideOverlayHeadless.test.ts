@@ -1,49 +1,30 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { DataUtilsContext } from '../../src/Data/Common/DataUtilsContext';
+import { describe, expect, it } from 'vitest';
 import { Global } from '../../src/Data/Common/Global';
 import { GlobalControlType } from '../../src/Data/Common/GlobalControlType';
 import { GuideNodeLayerTouchStatus } from '../../src/Data/Education/DataStruct/Guide/GuideNodeLayerTouchStatus';
-import { ModelGuide } from '../../src/Data/Education/EducationData/ModelGuide';
 import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
-import { classEntry } from '../../src/GameLib/Data/InstanceLoader/ClassTable';
 import { LocalStore } from '../../src/platform/engine/index';
 import { GRoot } from '../../src/platform/ui/index';
 import { GuideNodeLayer } from '../../src/UI/Component/GuideUI/GuideNodeLayer';
 import { HeadlessGame } from '../../tools/headless/HeadlessGame';
-import { TestGuideStep } from '../support/guideFixtures';
-
-const Tutorial4Steps = [
-  'Guide4GuideStep1',
-  'Guide4GuideStep2',
-  'Guide4GuideStep3',
-  'Guide4GuideStep4',
-  'Guide4GuideStep5',
-];
 
 describe('the tutorial layer in the whole game', () => {
-  afterEach(() => {
-    for (const name of Tutorial4Steps) DataUtilsContext.unregister(name);
-  });
-
-  it('is the shipped layer on the root, hidden until a tutorial starts over it in Block with masks as large as the root', async () => {
+  it('is the shipped layer on the root at order 100002, shown by the first battle tutorial in Block, masks as large as the root', async () => {
     const result = await new HeadlessGame({ store: LocalStore.backend }).run();
     expect(result.sceneName).toBe('Education');
     const layer = Global.instance.guideLayer;
     expect(layer).toBeInstanceOf(GuideNodeLayer);
     if (!(layer instanceof GuideNodeLayer)) return;
-    expect([layer.parent, layer.sortingOrder, layer.visible]).toEqual([GRoot.instance, 100002, false]);
-    expect(layer.touchStatus).toBe(GuideNodeLayerTouchStatus.Block);
+    expect([layer.parent, layer.sortingOrder]).toEqual([GRoot.instance, 100002]);
     const root = GRoot.instance;
     for (const mask of [layer.bgGuideNode, layer.touchGuideNode])
       expect([mask.width, mask.height]).toEqual([root.width, root.height]);
-
-    for (const name of Tutorial4Steps) DataUtilsContext.register(name, classEntry(TestGuideStep));
-    ModelGuide.postNotficationGuide4();
+    // A new player's first battle start runs tutorial 4, whose first step waits without dimming.
     expect(GuideDataHandler.instance.currentGuideData?.guideConfig?.id).toBe(4);
-    expect(Global.instance.guideLayer).toBe(layer);
-    expect([layer.visible, layer.touchStatus, Global.instance.controlType]).toEqual([
+    expect([layer.visible, layer.touchStatus, layer.bgGuideNode.alpha, Global.instance.controlType]).toEqual([
       true,
       GuideNodeLayerTouchStatus.Block,
+      0,
       GlobalControlType.Guide,
     ]);
   });

@@ -1,7 +1,6 @@
 import type { InventoryLists } from './inventoryCheck';
 
 const EmptyModule = 'an empty module: it provides nothing and nothing asks for it';
-const StepClasses = 'the tutorial step classes, which land with the tutorial steps';
 
 /** How the game's tree realises the inventory where a module is not a file of its own name and folder. */
 export const Lists: InventoryLists = {
@@ -95,21 +94,7 @@ export const Lists: InventoryLists = {
     MultipleObject: 'the gold and speed multipliers are always 1, so no timed multiplier exists',
     TravelAdventureWindow: 'nothing opens the journey adventure dialog',
   },
-  waiting: {
-    CommonGuideStep: StepClasses,
-    Guide1GuideStep: StepClasses,
-    Guide2GuideStep: StepClasses,
-    Guide3GuideStep: StepClasses,
-    Guide4GuideStep: StepClasses,
-    Guide5GuideStep: StepClasses,
-    Guide6GuideStep: StepClasses,
-    Guide7GuideStep: StepClasses,
-    Guide8GuideStep: StepClasses,
-    Guide9GuideStep: StepClasses,
-    Guide10GuideStep: StepClasses,
-    NPCDialogueStep: StepClasses,
-    NPCGuideStep: StepClasses,
-  },
+  waiting: {},
   movedFolders: {
     GameSoundManager: ['Data/Education/Controller/', 'the sound facade sits with the audio controller it drives'],
     SoundManager: ['Data/Education/Controller/', 'the sound manager sits with the audio controller it drives'],

@@ -5,6 +5,7 @@ import { GRoot, type Window } from '../../src/platform/ui/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { PopupWindow } from '../../src/UI/Window/PopupWindow';
 import { tapObject } from './tapObject';
+import { answerTutorial } from './tutorialAnswers';
 import { firstChoiceOf } from './windowAnswers';
 
 /** Where the start button is tapped, as fractions of its size: the open sky above the hero. */
@@ -16,12 +17,15 @@ export interface ScriptedPlayerOptions {
   readonly strikeEvery?: number;
   /** Frames a window stays on top, opening, before the player answers it. */
   readonly windowDelay?: number;
+  /** Frames between two taps on a running tutorial (its texts and pointed controls). */
+  readonly tutorialEvery?: number;
   /** Tops the hero's health up every frame, so a run meant to reach a stage is never lost on the way. */
   readonly keepHeroStanding?: boolean;
 }
 
 /**
- * A player made of taps: before each engine frame it answers the top window with its first choice,
+ * A player made of taps: before each engine frame it plays a running tutorial's texts and pointed
+ * controls, answers the top window with its first choice,
  * taps the start button of a waiting run, and in a running stage strikes toward the nearest enemy
  * through the strike pads. Every input goes through the UI kit's pointer path.
  */
@@ -29,6 +33,7 @@ export class ScriptedPlayer {
   private readonly strikeEvery: number;
   private readonly windowDelay: number;
   private readonly keepHeroStanding: boolean;
+  private readonly tutorialEvery: number;
   private frame = 0;
   private topWindow: Window | null = null;
   private topFrames = 0;
@@ -39,6 +44,7 @@ export class ScriptedPlayer {
     this.strikeEvery = options.strikeEvery ?? 20;
     this.windowDelay = options.windowDelay ?? 30;
     this.keepHeroStanding = options.keepHeroStanding ?? false;
+    this.tutorialEvery = options.tutorialEvery ?? 30;
   }
 
   /** The run has ended (until a new one is loaded). */
@@ -50,6 +56,8 @@ export class ScriptedPlayer {
     this.frame++;
     const screen = EducationNode.instance;
     if (!screen || !GRoot.exists) return;
+    // A tutorial over the screen is played first: its overlay lies above every window.
+    if (this.frame % this.tutorialEvery === 0 && answerTutorial()) return;
     if (this.answerWindow()) return;
     const model = screen.mainData;
     const hero = screen.hero;

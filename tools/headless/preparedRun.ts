@@ -1,5 +1,6 @@
 import { ResourceData } from '../../src/Data/Education/DataStruct/Resource/ResourceData';
 import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
+import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
 import { ResourceDataHandler } from '../../src/Data/Education/Singleton/ResourceDataHandler';
 import { GAME_KEY_PREFIX, type KeyValueStore, LocalStore, MemoryStore } from '../../src/platform/engine/index';
 import { LogSink } from '../../src/platform/seams/index';
@@ -46,12 +47,28 @@ function screenOrThrow(): EducationNode {
   return screen;
 }
 
+/** Frames the first battle's tutorial may take at most. */
+const TutorialFrames = 60 * 60;
+
+/**
+ * A returning player has been through the first battle's tutorial: it is played to its end first (its
+ * overlay holds every touch while it runs, the pause button's included).
+ */
+async function playFirstTutorial(game: HeadlessGame, player: ScriptedPlayer): Promise<void> {
+  for (let i = 0; GuideDataHandler.instance.isGuiding; i++) {
+    if (i >= TutorialFrames) throw new Error('preparedRun: the first battle tutorial did not end');
+    player.beforeFrame();
+    await game.engine.frame(FrameTime);
+  }
+}
+
 /**
  * The first run is left as the pause window leaves it; once the hero's reset has played, the chapter
  * page starts chapter 1 again.
  */
-async function startAsReturning(game: HeadlessGame, screen: EducationNode): Promise<void> {
+async function startAsReturning(game: HeadlessGame, screen: EducationNode, player: ScriptedPlayer): Promise<void> {
   const model = screen.mainData;
+  await playFirstTutorial(game, player);
   screen.forceEndBattle();
   for (let i = 0; i < ResetFrames; i++) await game.engine.frame(FrameTime);
   model.costEnergy(model.chapterConfigRoot.getChapterConfig(1)?.costEnergy ?? 0);
@@ -89,7 +106,7 @@ export async function playPreparedRun(options: PreparedRunOptions): Promise<Prep
   await game.run();
   const player = new ScriptedPlayer({ keepHeroStanding: options.keepHeroStanding ?? false });
   const screen = screenOrThrow();
-  if (options.returning) await startAsReturning(game, screen);
+  if (options.returning) await startAsReturning(game, screen, player);
   const budget = options.maxFrames ?? 60 * 60 * 20;
   let frames = 0;
   while (!reached(screen, options.stage)) {

@@ -66,8 +66,13 @@ describe('class registry check', () => {
     const pending = pendingClassNames();
     const withoutPending = validateData(fixture(tables), [classRegistryCheck(new Set())]).problems;
     expect(withoutPending).toHaveLength(pending.size);
-    expect(withoutPending).toContain('[class-registry] DataUtilsContext lacks "NPCDialogueStep"');
-    const stale = validateData(fixture(tables), [classRegistryCheck(new Set([...pending, 'Hero']))]).problems;
-    expect(stale).toEqual(['[class-registry] Hero is registered now; remove it from its pending list']);
+    // The tutorial steps have landed: a list still naming one is stale.
+    const stale = validateData(fixture(tables), [
+      classRegistryCheck(new Set([...pending, 'Hero', 'NPCDialogueStep'])),
+    ]).problems;
+    expect(stale).toEqual([
+      '[class-registry] Hero is registered now; remove it from its pending list',
+      '[class-registry] NPCDialogueStep is registered now; remove it from its pending list',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
+import { isNPCTextType } from '../../../src/Data/Education/DataStruct/Guide/GuideStep/NPCTextType';
 import { GuideConfigRoot } from '../../../src/Data/ProtoBuf';
 import { registerGameClasses } from '../../../src/Internal/GameClasses';
 import type { AssetFolder, CheckResult, DataCheck } from '../DataCheck';
@@ -13,8 +14,9 @@ export function readPendingGuideStepClasses(): string[] {
 }
 
 /**
- * Every tutorial has steps and a trigger condition, and every trigger and step class it names is in
- * the class registry (a step class of the pending list waits for the tutorial steps).
+ * Every tutorial has steps and a trigger condition, every trigger and step class it names is in the
+ * class registry (a step class of the pending list waits for the tutorial steps), and every step with
+ * texts says how they play.
  */
 export function guideClassesCheck(pendingSteps: readonly string[]): DataCheck {
   return { name: 'guide-classes', run: (assets) => runCheck(assets, new Set(pendingSteps)) };
@@ -42,6 +44,8 @@ function runCheck(assets: AssetFolder, pending: ReadonlySet<string>): CheckResul
         problems.push(`guide: row "${id}", trigger.condition.list[${i}] "${name}" is not in the class registry`);
     });
     guide.step.forEach((step, i) => {
+      if ((step.textType !== '' || step.textList.length > 0) && !isNPCTextType(step.textType))
+        problems.push(`guide: row "${id}", step[${i}].textType "${step.textType}" is none of "npc", "hero", "float"`);
       if (DataUtilsContext.has(step.instanceName)) return;
       if (pending.has(step.instanceName)) waiting++;
       else

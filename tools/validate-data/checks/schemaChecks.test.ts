@@ -97,6 +97,15 @@ describe('schema data checks', () => {
         3: { id: 3, trigger: { condition: { list: ['Guide3Trigger'] } }, step: [] },
         4: { id: 4, step: [{ instanceName: 'Guide4GuideStep1' }] },
         5: { id: 5, trigger: { limit: 1 }, step: [{ instanceName: 'Guide5GuideStep1' }] },
+        8: {
+          id: 8,
+          trigger: { condition: { list: ['Guide8Trigger'] } },
+          step: [
+            { instanceName: 'Guide8GuideStep1', textType: 'npcs', textList: [{ text: 'guide8desc1' }] },
+            { instanceName: 'Guide8GuideStep2', textList: [{ text: 'guide8desc1' }] },
+            { instanceName: 'Guide8GuideStep2', textType: 'hero' },
+          ],
+        },
       },
     };
     const report = validateData(fixture({ ...complete, guide: broken }), [guideClasses]);
@@ -106,16 +115,30 @@ describe('schema data checks', () => {
       '[guide-classes] guide: row "3" has no steps; it could not start',
       '[guide-classes] guide: row "4" has no trigger record; it would never start',
       '[guide-classes] guide: row "5" names no trigger class; it would never start',
+      '[guide-classes] guide: row "8", step[0].textType "npcs" is none of "npc", "hero", "float"',
+      '[guide-classes] guide: row "8", step[1].textType "" is none of "npc", "hero", "float"',
     ]);
   });
 
   it('keep a step class waiting only while the pending list names it, and the list only shrinks', () => {
-    const waiting = validateData(fixture(complete), [guideClassesCheck([])]);
+    const unbuilt = {
+      config: {
+        1: {
+          id: 1,
+          trigger: { condition: { list: ['Guide1Trigger'] } },
+          step: [{ instanceName: 'Guide12GuideStep1' }],
+        },
+      },
+    };
+    const waiting = validateData(fixture({ ...complete, guide: unbuilt }), [guideClassesCheck([])]);
     expect(waiting.problems).toEqual([
-      '[guide-classes] guide: row "1", step[0].instanceName "TouchGuideStep" is not in the class registry',
+      '[guide-classes] guide: row "1", step[0].instanceName "Guide12GuideStep1" is not in the class registry',
     ]);
+    const pending = validateData(fixture({ ...complete, guide: unbuilt }), [guideClassesCheck(['Guide12GuideStep1'])]);
+    expect(pending.problems).toEqual([]);
     const stale = validateData(fixture(complete), [guideClassesCheck(['TouchGuideStep', 'Guide4Trigger'])]);
     expect(stale.problems).toEqual([
+      '[guide-classes] TouchGuideStep is registered now; remove it from data/pendingGuideStepClasses.json',
       '[guide-classes] Guide4Trigger is registered now; remove it from data/pendingGuideStepClasses.json',
     ]);
   });

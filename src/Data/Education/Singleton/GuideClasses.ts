@@ -1,6 +1,7 @@
 import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
 import { DataUtilsContext } from '../../Common/DataUtilsContext';
 import { ModuleContext } from '../../Common/ModuleContext';
+import { registerGuideStepClasses } from '../DataStruct/Guide/GuideStep/GuideStepClasses';
 import { BackHomeGuideTrigger } from '../DataStruct/Guide/GuideTrigger/BackHomeGuideTrigger';
 import { Guide1Trigger } from '../DataStruct/Guide/GuideTrigger/Guide1Trigger';
 import { Guide2Trigger } from '../DataStruct/Guide/GuideTrigger/Guide2Trigger';
@@ -17,7 +18,7 @@ import { MainSceneGuideTrigger } from '../DataStruct/Guide/GuideTrigger/MainScen
 import { PopupCloseGuideTrigger } from '../DataStruct/Guide/GuideTrigger/PopupCloseGuideTrigger';
 import { GuideDataHandler } from './GuideDataHandler';
 
-/** Registers the tutorial store and the trigger classes the tutorial table names. */
+/** Registers the tutorial store, the trigger classes and the step classes. */
 export function registerGuideClasses(): void {
   ModuleContext.registerAll({ GuideDataHandler: classEntry(GuideDataHandler) });
   DataUtilsContext.registerAll({
@@ -36,4 +37,5 @@ export function registerGuideClasses(): void {
     Guide10Trigger: classEntry(Guide10Trigger),
     Guide11Trigger: classEntry(Guide11Trigger),
   });
+  registerGuideStepClasses();
 }

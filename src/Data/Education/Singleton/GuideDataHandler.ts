@@ -13,6 +13,7 @@ import { GuideCacheData } from '../DataStruct/Guide/GuideCacheData';
 import { GuideData } from '../DataStruct/Guide/GuideData';
 import { GuideId } from '../DataStruct/Guide/GuideId';
 import { GuideNotification } from '../DataStruct/Guide/GuideNotification';
+import { Guide4Pause } from '../DataStruct/Guide/GuideStep/Guide4Pause';
 import { type GuideStore, GuideStoreAccess } from '../DataStruct/Guide/GuideStoreAccess';
 import { ModelGuide } from '../EducationData/ModelGuide';
 
@@ -140,6 +141,11 @@ export class GuideDataHandler extends DataHandler implements GuideStore {
   override cleanCacheData(): void {
     super.cleanCacheData();
     if (this.isGuiding) {
+      const running = this.currentGuideData;
+      LogSink.warn(
+        `tutorial ${running?.guideConfig?.id} ends at step ${running?.guideCurrentStep?.config.id}: the tables are read again`,
+      );
+      Guide4Pause.resume();
       Global.instance.removeGuideLayerNode();
       Global.instance.controlType = GlobalControlType.User;
     }
@@ -260,6 +266,8 @@ export class GuideDataHandler extends DataHandler implements GuideStore {
   stopGuideData(): void {
     const guideData = this.currentGuideData;
     if (!guideData) return;
+    // Tutorial 4 gives the battle back on whatever ends it.
+    Guide4Pause.resume();
     Global.instance.removeGuideLayerNode();
     const config = guideData.guideConfig;
     if (config && !config.triggerToSaveData && (!config.checkLastStepToSaveData || guideData.getIsLastStep()))

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootFlowGame, type FlowGame } from '../../../../tests/support/flowGame';
 import { besidesPendingTutorials } from '../../../../tests/support/pendingTutorials';
+import { answerTutorial } from '../../../../tools/headless/tutorialAnswers';
 import { State } from '../../../Data/Common/StateMachine/State/State';
 import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
 import { WeaponEquipType } from '../../../Data/Education/DataStruct/Weapon/WeaponEquipType';
 import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
 import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
+import { GuideDataHandler } from '../../../Data/Education/Singleton/GuideDataHandler';
 import { ResourceDataHandler } from '../../../Data/Education/Singleton/ResourceDataHandler';
 import { LogSink } from '../../../platform/seams/index';
 import { chapterKillGold } from './updateChapterGold';
@@ -167,6 +169,12 @@ describe('chapter 1 through the flow', () => {
     await endStage(flow, 1);
     await flow.untilStage(2);
     await flow.runUntil('enemies', () => screen.unitMgr.enemies.length > 0);
+    // The first battle's tutorial pauses the battle when an enemy comes near: it is played through first.
+    await flow.runUntil(
+      'the first battle tutorial ended',
+      () => !answerTutorial() && !GuideDataHandler.instance.isGuiding,
+      30,
+    );
     windows.revive = true;
     windows.auto = false;
     const hero = screen.hero;

@@ -1,10 +1,34 @@
 import { ResetRegistry } from '../../../../platform/seams/index';
+import type { Controller, GComponent, GObject } from '../../../../platform/ui/index';
 import { BattleScreenAccess } from '../../../Common/BattleScreenAccess';
 
 /** What the tutorial triggers read of the running game model. */
 export interface GuideModelChecks {
   getWeaponCanUnlock(): boolean;
   readonly martialCanUnlock: boolean;
+  /** The gold covers the amount. */
+  checkGoldEnough?(amount: number): boolean;
+  addGold?(amount: number): void;
+  /** The inner-power training state; its cost is the next training's. */
+  readonly talentDataRoot?: { readonly cost: number } | null;
+}
+
+/** What the tutorial steps use of the battle screen. */
+export interface GuideBattleScreen {
+  /** The screen itself: the steps' coordinate space, and its touch-begin event. */
+  readonly view: GComponent;
+  /** The plain node the steps shape into a square and pass as the hole target. */
+  readonly guideNode: GObject;
+  /** The right strike button as drawn; a tap on it strikes right. */
+  readonly rightPunchBtn: GObject;
+  /** The hero view's pages "normal" and "guide", while the hero has a view. */
+  readonly heroPage: Controller | null;
+  /** The battle view's tutorial label pages "guide" and "normal". */
+  readonly guidePage: Controller | null;
+  pauseGame(): void;
+  resumeGame(): void;
+  pauseAllUnits(): void;
+  resumeAllUnits(): void;
 }
 
 /** What the tutorial triggers read of the battle screen. */
@@ -13,6 +37,8 @@ export interface GuideGame {
   readonly hasBattleScreen: boolean;
   /** The battle screen's game model, or none without a screen. */
   readonly model: GuideModelChecks | null;
+  /** The battle screen as the steps drive it, or none without a screen. */
+  readonly screen?: GuideBattleScreen | null;
 }
 
 const coreOnly: GuideGame = {

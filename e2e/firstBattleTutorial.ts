@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+import { findNode, type LayoutNode } from './layoutCheck';
+
+const tree = (page: Page): Promise<LayoutNode | null> =>
+  page.evaluate(() => (window as unknown as { __ui: () => { root: LayoutNode | null } }).__ui().root);
+
+const firstBattleTutorialDone = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('wuxia-education/guide') ?? '{}') as Record<
+      string,
+      { complete?: boolean }
+    >;
+    return saved['4']?.complete === true;
+  });
+
+/**
+ * Plays a fresh page's first battle tutorial to its end as a player does, through the touch screen:
+ * it waits for the enemy, taps each text away on the overlay and taps the strike button it points at.
+ */
+export async function playFirstBattleTutorial(page: Page, seconds = 60): Promise<void> {
+  const deadline = Date.now() + seconds * 1000;
+  while (!(await firstBattleTutorialDone(page))) {
+    if (Date.now() > deadline) throw new Error(`the first battle tutorial did not end within ${seconds} s`);
+    const layer = findNode(await tree(page), 'GuideNodeLayer');
+    if (layer?.visible) {
+      const window = findNode(findNode(layer, 'touchGuideNode') ?? null, 'window');
+      if (window && window.rect.width > 1)
+        await page.touchscreen.tap(window.rect.x + window.rect.width / 2, window.rect.y + window.rect.height / 2);
+      else if (findNode(layer, 'npcDialogNode')?.visible) await page.touchscreen.tap(60, 300);
+    }
+    await page.waitForTimeout(250);
+  }
+  // The overlay leaves with the tutorial's end.
+  await page.waitForTimeout(300);
+}
