@@ -100,7 +100,9 @@ function heapAfterCollection(gc: () => void): number {
 
 /** A run is under way: neither stopped in its results nor between runs. */
 function battling(status: BattleStatus | undefined): boolean {
-  return status !== undefined && status !== BattleStatus.Stop && status !== BattleStatus.Over && status !== BattleStatus.None;
+  return (
+    status !== undefined && status !== BattleStatus.Stop && status !== BattleStatus.Over && status !== BattleStatus.None
+  );
 }
 
 async function battleHeap(): Promise<Figure[]> {

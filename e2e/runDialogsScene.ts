@@ -71,9 +71,10 @@ function openWindow(name: string, screen: EducationNode): void {
 
 /**
  * The game booted as on its own page; once the battle screen stands, a chapter-1 run is prepared and
- * its hero put in its fighting state, and the window named by `e2e-window` opens over it.
+ * its hero put in its fighting state, and the window named by `e2e-window` opens over it, with
+ * the chapter background `bgId` behind it when one is given.
  */
-export function runRunDialogsScene(name: string): void {
+export function runRunDialogsScene(name: string, bgId: number | null = null): void {
   bootGame();
   const ready = (): void => {
     const screen = EducationNode.instance;
@@ -82,6 +83,7 @@ export function runRunDialogsScene(name: string): void {
       return;
     }
     screen.battleFromCreate(false, 1);
+    if (bgId !== null) screen.updateChapterBgUI(bgId);
     screen.hero.startGame();
     setTimeout(() => openWindow(name, screen), 300);
   };

@@ -1,7 +1,7 @@
 // Plays seeded chapter-1 runs headless with a scripted player who strikes toward the nearest enemy,
 // picks at random in every window and watches or leaves each video at random; prints the figures and
 // exits 1 when any run logged an error, stalled or kept growing a pool. Options: --runs N, --seed S.
-import { SoakTotals } from './SoakTotals';
+import { failureOf, SoakTotals } from './SoakTotals';
 import { readSoakCommand } from './soakOptions';
 import { playSoakRun } from './soakRun';
 
@@ -15,7 +15,11 @@ const { runs, seed } = command.options;
 const totals = new SoakTotals();
 const started = Date.now();
 for (let i = 0; i < runs; i++) {
-  totals.add(await playSoakRun(seed + i));
+  const run = await playSoakRun(seed + i);
+  totals.add(run);
+  // A failure is told at once, so a long soak shows its faults as they come.
+  const failure = failureOf(run);
+  if (failure) console.log(failure);
   if ((i + 1) % 50 === 0 && i + 1 < runs) console.log(`... ${i + 1} runs, ${totals.failures.length} failed`);
 }
 for (const line of totals.lines()) console.log(line);

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { GObjectPool } from '../../src/platform/ui/index';
+import { UI_DamageNode } from '../../src/UI/Bindings/EducationUI/UI_DamageNode';
 import { PoolWatch } from './PoolWatch';
 import { failureOf, SoakTotals } from './SoakTotals';
 import { readSoakCommand } from './soakOptions';
@@ -20,9 +22,24 @@ describe('the soak', () => {
   );
 });
 
+describe('a leak', () => {
+  it('a screen that never takes its damage numbers back fails the run with the damage pool growing', async () => {
+    const giveBack = GObjectPool.prototype.returnObject;
+    vi.spyOn(GObjectPool.prototype, 'returnObject').mockImplementation(function (this: GObjectPool, view) {
+      if (!(view instanceof UI_DamageNode)) giveBack.call(this, view);
+    });
+    const run = await playSoakRun(1);
+    vi.restoreAllMocks();
+    expect(run.growingPools).toEqual([5]);
+    expect(failureOf(run)).toBe('seed 1: growing pools: Damage');
+  }, 60_000);
+});
+
 describe('pool growth', () => {
-  const sizesAt = (watch: PoolWatch, samples: readonly (readonly [number, number])[]) => {
-    for (const [seconds, size] of samples) watch.observe(seconds, [size, 5]);
+  /** Stage starts as [second, views out] of pool 0; pool 1 stays at 2 throughout. */
+  const growingAfter = (starts: readonly (readonly [number, number])[]) => {
+    const watch = new PoolWatch();
+    for (const [seconds, out] of starts) watch.observeStageStart(seconds, [out, 2]);
     return watch.growing();
   };
 
@@ -41,18 +58,18 @@ describe('pool growth', () => {
       [],
     ],
     [
-      'rises once after the warm-up (a bigger wave)',
+      'rises twice after the warm-up (crowded stages)',
       [
         [0, 1],
-        [240, 4],
+        [240, 1],
         [270, 6],
-        [300, 6],
-        [330, 6],
+        [300, 7],
+        [330, 7],
       ],
       [],
     ],
     [
-      'rises at every sample after the warm-up',
+      'rises at every stage start after the warm-up',
       [
         [0, 1],
         [240, 4],
@@ -63,7 +80,7 @@ describe('pool growth', () => {
       [0],
     ],
     [
-      'falls back and rises to the old mark only',
+      'falls back and returns to the old mark only',
       [
         [0, 8],
         [240, 2],
@@ -73,8 +90,26 @@ describe('pool growth', () => {
       ],
       [],
     ],
-  ] as const)('a pool that %s', (_name, samples, growing) => {
-    expect(sizesAt(new PoolWatch(), samples)).toEqual(growing);
+    [
+      'rises steadily, but only in the warm-up',
+      [
+        [0, 1],
+        [60, 2],
+        [120, 3],
+        [180, 4],
+        [239, 5],
+      ],
+      [],
+    ],
+  ] as const)('a pool that %s', (_name, starts, growing) => {
+    expect(growingAfter(starts)).toEqual(growing);
+  });
+
+  it("keeps each pool's most views built as its high-water mark", () => {
+    const watch = new PoolWatch();
+    watch.observeSizes([1, 4]);
+    watch.observeSizes([3, 2]);
+    expect(watch.highs).toEqual([3, 4]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
+import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
 import { Host, ScriptedHost } from '../../src/platform/host/index';
 import { LogSink, ResetRegistry } from '../../src/platform/seams/index';
 import { GRoot } from '../../src/platform/ui/index';
@@ -158,11 +159,21 @@ export async function playSoakRun(seed: number): Promise<SoakRunResult> {
   const videos = new VideoWatcher(host, picker);
   const screen = EducationNode.instance;
   if (!screen) throw new Error('soak: the game did not reach the battle screen');
+  let status = screen.mainData.battleStatus;
   while (!player.stopped && state.seconds < MaxRunSeconds) {
     const playing = videos.step();
     if (!playing) player.beforeFrame();
     await frame(game, state);
-    state.pools.observe(state.seconds, screen.poolSizes);
+    state.pools.observeSizes(screen.poolSizes);
+    const now = screen.mainData.battleStatus;
+    if (now === BattleStatus.Progress && status !== BattleStatus.Progress) {
+      const waiting = screen.poolCounts;
+      state.pools.observeStageStart(
+        state.seconds,
+        screen.poolSizes.map((n, id) => n - (waiting[id] ?? 0)),
+      );
+    }
+    status = now;
     if (state.stalled(screen, playing || windowWaiting())) {
       state.stalledAt = state.seconds;
       break;

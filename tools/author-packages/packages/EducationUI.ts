@@ -31,10 +31,10 @@ const H = SafeHeight;
 const Ground = Math.round(H * 0.75);
 
 /**
- * The battle HUD's own minimums: at a page 390 CSS pixels wide (0.26 CSS px per design px) a tap
- * target needs 170 design px for 44 CSS px and a text 47 design px for 12 CSS px.
+ * The battle HUD's own minimums: at a page 360 CSS pixels wide (0.24 CSS px per design px) a tap
+ * target needs 184 design px for 44 CSS px and a text 50 design px for 12 CSS px.
  */
-const HudThumb = 180;
+const HudThumb = 190;
 const HudSmall = 48;
 /** Every tap target and text of the HUD keeps clear of a notch's insets, also where none is detected. */
 const HudTop = 150;
