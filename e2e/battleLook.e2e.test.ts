@@ -111,6 +111,22 @@ async function openLook(look: Look, bgId: number, width: number, height: number)
   return page;
 }
 
+const overlap = (a: LayoutNode['rect'], b: LayoutNode['rect']): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The waiting screen: the start prompt, the auto-attack toggle and the HUD's buttons keep apart. */
+function preparedScreenFaults(screen: LayoutNode): string[] {
+  const label = findNode(screen, 'prepareLabel');
+  if (!label?.visible) return ['no start prompt shown'];
+  // The prompt's drawn text, centred in its box.
+  const w = label.textWidth ?? label.rect.width;
+  const text = { ...label.rect, x: label.rect.x + (label.rect.width - w) / 2, width: w };
+  return ['autoNode', 'pauseBtn', 'waveNode', 'goldNode']
+    .map((name) => findNode(screen, name))
+    .filter((n): n is LayoutNode => n?.visible === true && overlap(n.rect, text))
+    .map((n) => `the start prompt overlaps ${n.name}`);
+}
+
 const cases = Looks.flatMap((look) =>
   Backgrounds.flatMap((bg) =>
     Sizes.map((size) => ({ look, bg, size, label: `${look.name} over set ${bg.set} at ${size.width}x${size.height}` })),
@@ -124,6 +140,7 @@ describe('one look across the battle', () => {
     const root = findNode(await snapshot(page), look.root);
     if (!root) throw new Error(`no ${look.root} in the UI tree`);
     expect(layoutFaults(root, rulesFor(look, size.width, size.height))).toEqual([]);
+    if (look.prepared) expect(preparedScreenFaults(root)).toEqual([]);
     await page.context().close();
   });
 });

@@ -1,4 +1,5 @@
 import { PopupManager } from '../src/Data/Common/Popup/PopupManager';
+import { BookConfig } from '../src/Data/Education/DataStruct/Book/BookConfig';
 import { BookDataHandler } from '../src/Data/Education/Singleton/BookDataHandler';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
@@ -65,6 +66,9 @@ function prepareScreenAlone(screen: EducationNode, bgId: number | null): void {
     PopupManager.instance.hideAllWindow();
     screen.battleFromCreate(false, 1);
     if (bgId !== null) screen.updateChapterBgUI(bgId);
+    // The hero holds the auto-attack book, as in a resumed run that took it: its toggle shows.
+    const auto = BookDataHandler.instance.configRoot.getBookConfig(BookConfig.autoAttack);
+    if (auto) screen.hero?.addBook(auto, 1);
     // The test waits for this before it looks.
     (window as unknown as { screenPrepared?: boolean }).screenPrepared = true;
   }, ResetMs);

@@ -100,7 +100,9 @@ function battleScreen(ids: IdSource): ComponentData[] {
           relations: ['width', 'height'],
           ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
         }),
-        text('prepareLabel', '点击开始战斗', 0, Ground - 760, W, 120, {
+        // The waiting hero's zoom brings the prompt down between the enemy counter and the
+        // auto-attack toggle (checked by the browser test of the battle's look at 390 and 360 px).
+        text('prepareLabel', '点击开始战斗', 0, Ground - 960, W, 120, {
           size: Font.title,
           ...hud,
           ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
@@ -313,8 +315,13 @@ function battleScreen(ids: IdSource): ComponentData[] {
 
 function stageView(ids: IdSource): ComponentData[] {
   const W = Screen.width;
+  // Each tile reaches a little under its right neighbour: the strip spaces them one screen width
+  // apart, and edge to edge a scaled page would show a hairline of the sky between them.
+  const TileOverlap = 8;
   const tiles = (prefix: string, h: number, url: string, opts: Partial<Child> = {}): Child[] =>
-    [0, 1, 2].map((i) => loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W, h, url, { fillType: 'scaleFree', ...opts }));
+    [0, 1, 2].map((i) =>
+      loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W + TileOverlap, h, url, { fillType: 'scaleFree', ...opts }),
+    );
   // The ground reaches the screen's foot: phones taller than the design show more ground below the fighters.
   const GroundTiles = H - Ground;
   return [
