@@ -1,4 +1,4 @@
-// One look across the battle: the battle screen and its ten windows, each over both background sets,
+// One look across the battle: the battle screen, its ten windows and the shared alert, each over both background sets,
 // at the phone of 390 x 844 and the small phone of 360 x 640 (DPR 3, touch). Each passes the layout
 // check, and a screenshot of each is saved as test-results/screenshots/look-NAME-bgSET-WIDTH.png.
 import type { Browser, Page } from 'playwright-core';
@@ -51,6 +51,8 @@ const Looks: readonly Look[] = [
   { name: 'results', scene: 'run-dialogs', root: 'GameResultsMainNode' },
   { name: 'offer', scene: 'run-dialogs', root: 'AdGameBuffMainNode' },
   { name: 'weapon', scene: 'run-dialogs', root: 'WeaponMainNode', fullScreen: ['fullScreenCloseButton'] },
+  // The shared alert the battle asks through (whether to resume a saved run).
+  { name: 'alert', scene: 'run-dialogs', root: 'AlertNode' },
 ];
 
 /** A chapter background of each set: ids up to 2 show set 1, ids 3 to 10 set 2. */

@@ -1,3 +1,4 @@
+import { PopupManager } from '../src/Data/Common/Popup/PopupManager';
 import { BookDataHandler } from '../src/Data/Education/Singleton/BookDataHandler';
 import { BuffDataHandler } from '../src/Data/Education/Singleton/BuffDataHandler';
 import { ObjectKeyCount } from '../src/Data/ProtoBuf/ObjectKeyCount';
@@ -5,6 +6,8 @@ import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { BattleWindows } from '../src/UI/Component/EducationUI/BattleWindows';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
+import { SimpleAlertWindow } from '../src/UI/Window/Alert/SimpleAlertWindow';
+import { SimpleAlertWindowType } from '../src/UI/Window/Alert/SimpleAlertWindowType';
 
 /** The books the pause window lists in its scene: id and levels. */
 const PauseBooks: readonly [number, number][] = [
@@ -64,6 +67,18 @@ function openWindow(name: string, screen: EducationNode): void {
       BattleWindows.get('WeaponWindow')(() => record('weapon done'));
       return;
     }
+    case 'alert':
+      // The shared alert as the battle flow asks with it whether to resume a saved run.
+      PopupManager.instance.showWindow(
+        new SimpleAlertWindow(
+          '提示',
+          '是否继续上一次关卡挑战？',
+          () => record('alert confirmed'),
+          () => record('alert cancelled'),
+          SimpleAlertWindowType.ConfirmBtn,
+        ),
+      );
+      return;
     default:
       throw new Error(`run-dialogs: no window "${name}"`);
   }
