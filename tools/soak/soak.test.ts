@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { EducationDataBattle } from '../../src/Data/Education/EducationData/EducationDataBattle';
 import { GObjectPool } from '../../src/platform/ui/index';
 import { UI_DamageNode } from '../../src/UI/Bindings/EducationUI/UI_DamageNode';
 import { PoolWatch } from './PoolWatch';
 import { failureOf, SoakTotals } from './SoakTotals';
 import { readSoakCommand } from './soakOptions';
-import { playSoakRun, type SoakRunResult } from './soakRun';
+import { playSoakRun, type SoakRunResult, StallSeconds } from './soakRun';
 
 const Seeds = Array.from({ length: 20 }, (_, i) => i + 1);
 
@@ -20,6 +21,17 @@ describe('the soak', () => {
     },
     60_000,
   );
+});
+
+describe('a stall', () => {
+  it('a battle whose waves never move fails the run as stalled after 120 s without progress', async () => {
+    vi.spyOn(EducationDataBattle.prototype, 'updateBattle').mockImplementation(() => {});
+    const run = await playSoakRun(1);
+    vi.restoreAllMocks();
+    expect(run.stalledAt).toBeGreaterThanOrEqual(StallSeconds);
+    expect(run.stalledAt).toBeLessThan(StallSeconds + 30);
+    expect(failureOf(run)).toMatch(/^seed 1: stalled at 1\d\d\.\d s$/);
+  }, 60_000);
 });
 
 describe('a leak', () => {
