@@ -1,4 +1,5 @@
 import { PopupManager } from '../src/Data/Common/Popup/PopupManager';
+import { BookConfig } from '../src/Data/Education/DataStruct/Book/BookConfig';
 import { BookDataHandler } from '../src/Data/Education/Singleton/BookDataHandler';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
@@ -21,6 +22,8 @@ const done = (name: string) => () => LogSink.info(`battle window done: ${name}`)
 
 /** Each window of the scene and whether its run is an endless one. */
 const Windows: Readonly<Record<string, { endless: boolean; open: Opener }>> = {
+  // The screen alone, waiting for the start tap: nothing opens over it.
+  none: { endless: false, open: () => null },
   book: { endless: false, open: () => new BookWindow(done('book')) },
   grant: {
     endless: false,
@@ -50,12 +53,35 @@ const Windows: Readonly<Record<string, { endless: boolean; open: Opener }>> = {
   },
 };
 
+/** Frames' worth of time the hero's reset takes after a run is left, with room to spare. */
+const ResetMs = 1500;
+
+/**
+ * The screen alone, waiting for the start tap: whatever run the page began is left as the pause
+ * window leaves it, and once the hero's reset has played (and any window it opened is closed) a new
+ * chapter-1 run is prepared over the background.
+ */
+function prepareScreenAlone(screen: EducationNode, bgId: number | null): void {
+  screen.forceEndBattle();
+  setTimeout(() => {
+    PopupManager.instance.hideAllWindow();
+    screen.battleFromCreate(false, 1);
+    if (bgId !== null) screen.updateChapterBgUI(bgId);
+    // The hero holds the auto-attack book, as in a resumed run that took it: its toggle shows.
+    const auto = BookDataHandler.instance.configRoot.getBookConfig(BookConfig.autoAttack);
+    if (auto) screen.hero?.addBook(auto, 1);
+    // The test waits for this before it looks.
+    (window as unknown as { screenPrepared?: boolean }).screenPrepared = true;
+  }, ResetMs);
+}
+
 /**
  * The game booted as on its own page; once the battle screen stands, a run of chapter 1 (or of the
  * endless mode) is prepared on it at the given progress chapter, the battle is paused and one battle
- * window is opened over the real screen, as the battle flow opens it.
+ * window is opened over the real screen, as the battle flow opens it. `bgId` puts that chapter
+ * background behind it (the run's own otherwise).
  */
-export function runBattleWindowsScene(name: string | null, progress: number): void {
+export function runBattleWindowsScene(name: string | null, progress: number, bgId: number | null = null): void {
   const entry = Windows[name ?? 'book'];
   if (!entry) throw new Error(`battle-windows scene: no window "${name}" (one of ${Object.keys(Windows).join(', ')})`);
   bootGame();
@@ -74,6 +100,11 @@ export function runBattleWindowsScene(name: string | null, progress: number): vo
       model.reloadChapterFromCreate(entry.endless, 1);
       model.prepareBattle();
     }
+    if (name === 'none') {
+      prepareScreenAlone(screen, bgId);
+      return;
+    }
+    if (bgId !== null) screen.updateChapterBgUI(bgId);
     screen.pauseGame();
     const win = entry.open(screen);
     if (!win) throw new Error(`battle-windows scene: "${name}" could not be built`);

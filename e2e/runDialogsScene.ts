@@ -1,3 +1,4 @@
+import { PopupManager } from '../src/Data/Common/Popup/PopupManager';
 import { BookDataHandler } from '../src/Data/Education/Singleton/BookDataHandler';
 import { BuffDataHandler } from '../src/Data/Education/Singleton/BuffDataHandler';
 import { ObjectKeyCount } from '../src/Data/ProtoBuf/ObjectKeyCount';
@@ -5,6 +6,8 @@ import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { BattleWindows } from '../src/UI/Component/EducationUI/BattleWindows';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
+import { SimpleAlertWindow } from '../src/UI/Window/Alert/SimpleAlertWindow';
+import { SimpleAlertWindowType } from '../src/UI/Window/Alert/SimpleAlertWindowType';
 import { finishTutorials } from './tutorialsDone';
 
 /** The books the pause window lists in its scene: id and levels. */
@@ -65,6 +68,18 @@ function openWindow(name: string, screen: EducationNode): void {
       BattleWindows.get('WeaponWindow')(() => record('weapon done'));
       return;
     }
+    case 'alert':
+      // The shared alert as the battle flow asks with it whether to resume a saved run.
+      PopupManager.instance.showWindow(
+        new SimpleAlertWindow(
+          '提示',
+          '是否继续上一次关卡挑战？',
+          () => record('alert confirmed'),
+          () => record('alert cancelled'),
+          SimpleAlertWindowType.ConfirmBtn,
+        ),
+      );
+      return;
     default:
       throw new Error(`run-dialogs: no window "${name}"`);
   }
@@ -72,9 +87,10 @@ function openWindow(name: string, screen: EducationNode): void {
 
 /**
  * The game booted as on its own page; once the battle screen stands, a chapter-1 run is prepared and
- * its hero put in its fighting state, and the window named by `e2e-window` opens over it.
+ * its hero put in its fighting state, and the window named by `e2e-window` opens over it, with
+ * the chapter background `bgId` behind it when one is given.
  */
-export function runRunDialogsScene(name: string): void {
+export function runRunDialogsScene(name: string, bgId: number | null = null): void {
   bootGame();
   const ready = (): void => {
     const screen = EducationNode.instance;
@@ -84,6 +100,7 @@ export function runRunDialogsScene(name: string): void {
     }
     finishTutorials();
     screen.battleFromCreate(false, 1);
+    if (bgId !== null) screen.updateChapterBgUI(bgId);
     screen.hero.startGame();
     setTimeout(() => openWindow(name, screen), 300);
   };

@@ -29,6 +29,10 @@ const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', cl
 startBrowserHost();
 PageScripts.start();
 
+/** The chapter background a scene puts behind its window (`e2e-bg`), or the run's own. */
+const bgParam = engine.queryParam('e2e-bg');
+const bgId = bgParam === null ? null : Number(bgParam);
+
 const scenes: Readonly<Record<string, () => void>> = {
   engine: runEngineTestScene,
   skeleton: runSkeletonTestScene,
@@ -42,7 +46,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'render-bench': () => runBattleRenderScene(engine),
   'order-page': runOrderPageScene,
   'home-pages': () => runHomePagesScene((name) => engine.queryParam(name)),
-  'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? ''),
+  'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? '', bgId),
   home: () => runHomeScene(engine.queryParam('e2e-energy'), engine.queryParam('e2e-profile')),
   weapons: runWeaponsScene,
   'guide-overlay': () =>
@@ -51,7 +55,7 @@ const scenes: Readonly<Record<string, () => void>> = {
       block: engine.queryParam('e2e-touch') === 'block',
     }),
   'battle-windows': () =>
-    runBattleWindowsScene(engine.queryParam('e2e-window'), Number(engine.queryParam('e2e-progress') ?? 3)),
+    runBattleWindowsScene(engine.queryParam('e2e-window'), Number(engine.queryParam('e2e-progress') ?? 3), bgId),
 };
 
 const name = engine.queryParam('e2e-scene') ?? '';

@@ -1,12 +1,15 @@
 import { HeroPrepare } from '../../src/Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
 import { HealthUnit } from '../../src/Data/Education/DataStruct/Unit/HealthUnit';
 import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
-import { GRoot, type Window } from '../../src/platform/ui/index';
+import { type GObject, GRoot, type Window } from '../../src/platform/ui/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { PopupWindow } from '../../src/UI/Window/PopupWindow';
 import { tapObject } from './tapObject';
 import { answerTutorial } from './tutorialAnswers';
 import { firstChoiceOf } from './windowAnswers';
+
+/** Picks the control to tap in a window on top, or none to leave it for now. */
+export type WindowChooser = (win: Window) => GObject | null;
 
 /** Where the start button is tapped, as fractions of its size: the open sky above the hero. */
 const StartTapX = 0.5;
@@ -21,6 +24,8 @@ export interface ScriptedPlayerOptions {
   readonly tutorialEvery?: number;
   /** Tops the hero's health up every frame, so a run meant to reach a stage is never lost on the way. */
   readonly keepHeroStanding?: boolean;
+  /** How a window is answered (default: its first choice). */
+  readonly choose?: WindowChooser;
 }
 
 /**
@@ -34,6 +39,7 @@ export class ScriptedPlayer {
   private readonly windowDelay: number;
   private readonly keepHeroStanding: boolean;
   private readonly tutorialEvery: number;
+  private readonly choose: WindowChooser;
   private frame = 0;
   private topWindow: Window | null = null;
   private topFrames = 0;
@@ -45,6 +51,7 @@ export class ScriptedPlayer {
     this.windowDelay = options.windowDelay ?? 30;
     this.keepHeroStanding = options.keepHeroStanding ?? false;
     this.tutorialEvery = options.tutorialEvery ?? 30;
+    this.choose = options.choose ?? firstChoiceOf;
   }
 
   /** The run has ended (until a new one is loaded). */
@@ -89,7 +96,7 @@ export class ScriptedPlayer {
     if (!top) return false;
     this.topFrames++;
     if (this.topFrames < this.windowDelay) return true;
-    const control = firstChoiceOf(top);
+    const control = this.choose(top);
     if (control) {
       this.answered.push(top instanceof PopupWindow ? top.resourceName : top.name);
       tapObject(control);

@@ -71,3 +71,20 @@ export function firstChoiceOf(win: Window): GObject | null {
   }
   return firstControl(content);
 }
+
+/** Every control a player could tap in the window: the shown items of its shown lists and its shown buttons. */
+export function choicesOf(win: Window): GObject[] {
+  const content = win instanceof PopupWindow ? win.mainNode : win.contentPane;
+  if (!(content instanceof GComponent)) return [];
+  const out: GObject[] = [];
+  const walk = (node: GComponent): void => {
+    for (const child of node.children) {
+      if (!child.visible || !child.touchable) continue;
+      if (child instanceof GList) out.push(...child.children.filter(shown));
+      else if (child instanceof GButton) out.push(child);
+      else if (child instanceof GComponent) walk(child);
+    }
+  };
+  walk(content);
+  return out;
+}

@@ -23,6 +23,9 @@ import {
   use,
 } from '../Build';
 
+/** The alert's buttons: 190 design px tall, so they stay thumb-sized (44 CSS px) on a 360-px phone. */
+const AlertButton = { w: 440, h: 190 } as const;
+
 const ObjectTypes = ['resource', 'weaponChip', 'weapon', 'book', 'energy', 'chapter'];
 
 function alerts(ids: IdSource): ComponentData[] {
@@ -34,15 +37,15 @@ function alerts(ids: IdSource): ComponentData[] {
       exported: false,
       children: [...dialogBack(w, h), title('title', '提示', w)],
     }),
-    comp('pfu211', 'AlertConfirmButton', 'button', ButtonSize.w, ButtonSize.h, {
+    comp('pfu211', 'AlertConfirmButton', 'button', AlertButton.w, AlertButton.h, {
       controllers: [ctrl('status', ['ok', 'sure', 'continue'])],
       children: [
-        panel('n0', 0, 0, ButtonSize.w, ButtonSize.h, Palette.gold, {
+        panel('n0', 0, 0, AlertButton.w, AlertButton.h, Palette.gold, {
           line: Palette.goldDeep,
           lineSize: 6,
           radius: 48,
         }),
-        text('title', '好的', 0, 0, ButtonSize.w, ButtonSize.h, {
+        text('title', '好的', 0, 0, AlertButton.w, AlertButton.h, {
           size: Font.big,
           bold: true,
           gears: { status: { sure: { text: '确认' }, continue: { text: '继续' } } },
@@ -50,14 +53,14 @@ function alerts(ids: IdSource): ComponentData[] {
       ],
       button: { downEffect: 'scale' },
     }),
-    comp('m3bp1c', 'AlertCancelButton', 'button', ButtonSize.w, ButtonSize.h, {
+    comp('m3bp1c', 'AlertCancelButton', 'button', AlertButton.w, AlertButton.h, {
       children: [
-        panel('n0', 0, 0, ButtonSize.w, ButtonSize.h, Palette.grey, {
+        panel('n0', 0, 0, AlertButton.w, AlertButton.h, Palette.grey, {
           line: Palette.greyDeep,
           lineSize: 6,
           radius: 48,
         }),
-        text('title', '取消', 0, 0, ButtonSize.w, ButtonSize.h, { size: Font.big, bold: true, color: Palette.white }),
+        text('title', '取消', 0, 0, AlertButton.w, AlertButton.h, { size: Font.big, bold: true, color: Palette.white }),
       ],
       button: { downEffect: 'scale' },
     }),
@@ -66,13 +69,13 @@ function alerts(ids: IdSource): ComponentData[] {
       children: [
         use('background', 'AlertBackground', 0, 0, { title: '提示' }),
         para('contentLabel', '', 100, 160, w - 200, 460, { align: 'center', valign: 'middle' }),
-        use('confirmButton', 'AlertConfirmButton', (w - ButtonSize.w) / 2, 680, {
+        use('confirmButton', 'AlertConfirmButton', (w - AlertButton.w) / 2, 660, {
           title: '好的',
           gears: {
             status: { confirmBtn: { x: w / 2 + 40, text: '确认' }, noBtn: { visible: false } },
           },
         }),
-        use('cancelButton', 'AlertCancelButton', w / 2 - 40 - ButtonSize.w, 680, {
+        use('cancelButton', 'AlertCancelButton', w / 2 - 40 - AlertButton.w, 660, {
           gears: { status: { onlyOkBtn: { visible: false }, confirmBtn: by('confirmBtn'), noBtn: { visible: false } } },
         }),
         use('closeButton', Btn.close, w - 90 - CloseFaceInset, -30 - CloseFaceInset),
@@ -95,7 +98,7 @@ function alerts(ids: IdSource): ComponentData[] {
           align: 'center',
           valign: 'middle',
         }),
-        use('confirmButton', 'AlertConfirmButton', (Screen.width - ButtonSize.w) / 2, 1564, { title: '确认' }),
+        use('confirmButton', 'AlertConfirmButton', (Screen.width - AlertButton.w) / 2, 1544, { title: '确认' }),
       ],
     }),
   ];

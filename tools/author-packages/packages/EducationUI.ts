@@ -32,10 +32,10 @@ const H = SafeHeight;
 const Ground = Math.round(H * 0.75);
 
 /**
- * The battle HUD's own minimums: at a page 390 CSS pixels wide (0.26 CSS px per design px) a tap
- * target needs 170 design px for 44 CSS px and a text 47 design px for 12 CSS px.
+ * The battle HUD's own minimums: at a page 360 CSS pixels wide (0.24 CSS px per design px) a tap
+ * target needs 184 design px for 44 CSS px and a text 50 design px for 12 CSS px.
  */
-const HudThumb = 180;
+const HudThumb = 190;
 /** The developer build's test button: a square a thumb presses on the smallest phone. */
 const TestSide = 184;
 const HudSmall = 48;
@@ -103,7 +103,9 @@ function battleScreen(ids: IdSource): ComponentData[] {
           relations: ['width', 'height'],
           ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
         }),
-        text('prepareLabel', '点击开始战斗', 0, Ground - 760, W, 120, {
+        // The waiting hero's zoom brings the prompt down between the enemy counter and the
+        // auto-attack toggle (checked by the browser test of the battle's look at 390 and 360 px).
+        text('prepareLabel', '点击开始战斗', 0, Ground - 960, W, 120, {
           size: Font.title,
           ...hud,
           ...onlyOn('page', ['prepare'], ['prepare', 'start', 'success', 'failed']),
@@ -325,8 +327,13 @@ function battleScreen(ids: IdSource): ComponentData[] {
 
 function stageView(ids: IdSource): ComponentData[] {
   const W = Screen.width;
+  // Each tile reaches a little under its right neighbour: the strip spaces them one screen width
+  // apart, and edge to edge a scaled page would show a hairline of the sky between them.
+  const TileOverlap = 8;
   const tiles = (prefix: string, h: number, url: string, opts: Partial<Child> = {}): Child[] =>
-    [0, 1, 2].map((i) => loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W, h, url, { fillType: 'scaleFree', ...opts }));
+    [0, 1, 2].map((i) =>
+      loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W + TileOverlap, h, url, { fillType: 'scaleFree', ...opts }),
+    );
   // The ground reaches the screen's foot: phones taller than the design show more ground below the fighters.
   const GroundTiles = H - Ground;
   return [
