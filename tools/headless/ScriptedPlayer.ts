@@ -4,6 +4,7 @@ import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatu
 import { GRoot, type Window } from '../../src/platform/ui/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { PopupWindow } from '../../src/UI/Window/PopupWindow';
+import { ReviveWindow } from '../../src/UI/Window/Revive/ReviveWindow';
 import { tapObject } from './tapObject';
 import { firstChoiceOf } from './windowAnswers';
 
@@ -18,6 +19,10 @@ export interface ScriptedPlayerOptions {
   readonly windowDelay?: number;
   /** Tops the hero's health up every frame, so a run meant to reach a stage is never lost on the way. */
   readonly keepHeroStanding?: boolean;
+  /** Frames between seeing where the nearest enemy is and striking toward it (a player's reaction). */
+  readonly reactionFrames?: number;
+  /** Revive windows of a run answered by watching the video (the rest are skipped). */
+  readonly videoRevives?: number;
 }
 
 /**
@@ -32,6 +37,11 @@ export class ScriptedPlayer {
   private frame = 0;
   private topWindow: Window | null = null;
   private topFrames = 0;
+  private readonly reactionFrames: number;
+  private readonly videoRevives: number;
+  private revivesLeft: number;
+  /** The side of the nearest enemy in each recent frame, newest last (true: to the right). */
+  private readonly sidesSeen: (boolean | null)[] = [];
   /** Windows answered, by the name of their content. */
   readonly answered: string[] = [];
 
@@ -39,6 +49,15 @@ export class ScriptedPlayer {
     this.strikeEvery = options.strikeEvery ?? 20;
     this.windowDelay = options.windowDelay ?? 30;
     this.keepHeroStanding = options.keepHeroStanding ?? false;
+    this.reactionFrames = options.reactionFrames ?? 0;
+    this.videoRevives = options.videoRevives ?? 0;
+    this.revivesLeft = this.videoRevives;
+  }
+
+  /** A new run begins: its revive videos are available again. */
+  newRun(): void {
+    this.revivesLeft = this.videoRevives;
+    this.sidesSeen.length = 0;
   }
 
   /** The run has ended (until a new one is loaded). */
@@ -64,10 +83,17 @@ export class ScriptedPlayer {
       tapObject(start, StartTapX, StartTapY);
       return;
     }
-    if (model.battleStatus !== BattleStatus.Progress || this.frame % this.strikeEvery !== 0) return;
+    if (model.battleStatus !== BattleStatus.Progress) {
+      this.sidesSeen.length = 0;
+      return;
+    }
     const target = hero.findNearestTarget();
-    if (!(target instanceof HealthUnit)) return;
-    const right = (target.node?.x ?? 0) >= (hero.node?.x ?? 0);
+    this.sidesSeen.push(target instanceof HealthUnit ? (target.node?.x ?? 0) >= (hero.node?.x ?? 0) : null);
+    if (this.sidesSeen.length > this.reactionFrames + 1) this.sidesSeen.shift();
+    if (this.frame % this.strikeEvery !== 0) return;
+    // The strike goes where the nearest enemy was a reaction time ago.
+    const right = this.sidesSeen.length > this.reactionFrames ? this.sidesSeen[0] : null;
+    if (right === null || right === undefined) return;
     tapObject(right ? screen.rightPunchBtn : screen.leftPunchBtn);
   }
 
@@ -81,6 +107,14 @@ export class ScriptedPlayer {
     if (!top) return false;
     this.topFrames++;
     if (this.topFrames < this.windowDelay) return true;
+    if (top instanceof ReviveWindow && this.revivesLeft > 0) {
+      // The video is watched to its end: the window's own answer to a finished video.
+      this.revivesLeft--;
+      this.answered.push('ReviveMainNode:video');
+      top.playAdsResult(true);
+      this.topFrames = 0;
+      return true;
+    }
     const control = firstChoiceOf(top);
     if (control) {
       this.answered.push(top instanceof PopupWindow ? top.resourceName : top.name);
