@@ -31,7 +31,7 @@ export function formatTable(report: BalanceReport): string {
   const e = report.endless;
   lines.push(
     e === null
-      ? 'endless: not reached'
+      ? 'endless: not played (not reached, or no endless runs asked for)'
       : `endless: ${e.runs} runs, stages reached mean ${e.meanStages.toFixed(1)}, best ${e.maxStages}, ${e.meanMinutes.toFixed(1)} min`,
   );
   lines.push(`seed ${report.seed}, ${report.runsPerChapter} runs per chapter, ${report.seconds.toFixed(0)} s`);

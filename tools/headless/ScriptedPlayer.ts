@@ -11,6 +11,8 @@ import { firstChoiceOf } from './windowAnswers';
 /** Where the start button is tapped, as fractions of its size: the open sky above the hero. */
 const StartTapX = 0.5;
 const StartTapY = 0.3;
+/** Frames without harm to the nearest enemy before a player with a reaction time tries the other side. */
+const StuckFrames = 180;
 
 export interface ScriptedPlayerOptions {
   /** Frames between two strikes. */
@@ -42,6 +44,9 @@ export class ScriptedPlayer {
   private revivesLeft: number;
   /** The side of the nearest enemy in each recent frame, newest last (true: to the right). */
   private readonly sidesSeen: (boolean | null)[] = [];
+  /** The nearest enemy's health when it last changed, and the frames since. */
+  private targetHealth = -1;
+  private unchangedFrames = 0;
   /** Windows answered, by the name of their content. */
   readonly answered: string[] = [];
 
@@ -88,13 +93,28 @@ export class ScriptedPlayer {
       return;
     }
     const target = hero.findNearestTarget();
+    this.watchTarget(target instanceof HealthUnit ? target.unitData.health : -1);
     this.sidesSeen.push(target instanceof HealthUnit ? (target.node?.x ?? 0) >= (hero.node?.x ?? 0) : null);
     if (this.sidesSeen.length > this.reactionFrames + 1) this.sidesSeen.shift();
     if (this.frame % this.strikeEvery !== 0) return;
     // The strike goes where the nearest enemy was a reaction time ago.
-    const right = this.sidesSeen.length > this.reactionFrames ? this.sidesSeen[0] : null;
-    if (right === null || right === undefined) return;
+    const seen = this.sidesSeen.length > this.reactionFrames ? this.sidesSeen[0] : null;
+    if (seen === null || seen === undefined) return;
+    // An enemy standing inside the hero takes no hit from its side: after a while without harm to
+    // it, a player tries the other side.
+    const flip = this.reactionFrames > 0 && this.unchangedFrames > StuckFrames;
+    if (flip && this.unchangedFrames > 2 * StuckFrames) this.unchangedFrames = 0;
+    const right = flip ? !seen : seen;
     tapObject(right ? screen.rightPunchBtn : screen.leftPunchBtn);
+  }
+
+  private watchTarget(health: number): void {
+    if (health !== this.targetHealth) {
+      this.targetHealth = health;
+      this.unchangedFrames = 0;
+    } else {
+      this.unchangedFrames++;
+    }
   }
 
   /** True while a window covers the battle: answered once it has been on top long enough to be open. */
