@@ -86,19 +86,19 @@ async function saveNow(game: HeadlessGame): Promise<void> {
 
 /**
  * A new account's way through the chapters: each is played until cleared once, everything earned
- * spent after each run; the save is taken on first reaching each chapter (and the first after it).
+ * spent after each run; the save is taken on first reaching each chapter up to `lastArrival`.
  */
-export async function playCareer(seed: number, last = ChapterCount): Promise<Arrival[]> {
+export async function playCareer(seed: number, lastArrival = ChapterCount): Promise<Arrival[]> {
   const { game, store } = await bootOver(null, seed);
   const player = newPlayer();
   const screen = screenOrThrow();
   const model = screen.mainData;
   const arrivals: Arrival[] = [];
   let replays = 0;
-  for (let chapterId = 1; chapterId <= last + 1; chapterId++) {
+  for (let chapterId = 1; chapterId <= lastArrival; chapterId++) {
     await saveNow(game);
     arrivals.push({ chapterId, replays, storage: copyStore(store) });
-    if (chapterId > last) break;
+    if (chapterId === lastArrival) break;
     replays = 0;
     while (replays < MaxReplays && model.progressChapterId <= chapterId) {
       // A new player's first run is the entrance's chapter 1, already begun.
@@ -151,8 +151,11 @@ export interface MeasureOptions {
 export async function measureCurve(options: MeasureOptions): Promise<BalanceReport> {
   const started = Date.now();
   const last = options.chapters ?? ChapterCount;
-  const arrivals = await playCareer(options.seed, last);
   const unlock = endlessUnlockChapter();
+  const endlessRuns = options.endlessRuns ?? 0;
+  // The endless mode is measured from the first arrival after its unlock chapter is cleared.
+  const lastArrival = endlessRuns > 0 ? Math.max(last, Math.min(ChapterCount, unlock + 1)) : last;
+  const arrivals = await playCareer(options.seed, lastArrival);
   const chapters: ChapterRow[] = [];
   for (let chapterId = 1; chapterId <= last; chapterId++) {
     const arrival = arrivals.find((a) => a.chapterId === chapterId);
@@ -163,7 +166,6 @@ export async function measureCurve(options: MeasureOptions): Promise<BalanceRepo
     options.onRow?.(row);
   }
   const endlessArrival = arrivals.find((a) => a.chapterId === unlock + 1);
-  const endlessRuns = options.endlessRuns ?? 0;
   const endless =
     endlessRuns > 0 && endlessArrival
       ? endlessRow(await playAttempts(endlessArrival, endlessRuns, options.seed, true))
