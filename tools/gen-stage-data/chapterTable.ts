@@ -4,8 +4,8 @@ import type { Json, JsonObject } from './Json';
 // The nine chapters. Fixed: costs, experience, reward and pool ids, backdrops, players-beaten ranges,
 // stage counts and difficulty start stages, chapter 1's difficulty rates and first stage keys, adventure
 // and book stages, chapter 1's and chapter 9's book rules, chapter 6's count for book 7, the chip rules'
-// shape. Authored: the other difficulty rates (up to 149414.1, gentle in chapter 2 so a fresh hero can
-// clear it), exchanges of the later
+// shape, chapter 9's final 149414.1. Authored: the other difficulty rates (sized to the hero a player
+// has on reaching each chapter; chapter 2 still within a fresh hero's reach), exchanges of the later
 // chapters, the book rules of chapters 2 to 8, the chip pools' amounts.
 
 const bgIds = [1, 2, 4, 3, 7, 9, 8, 6, 1];
@@ -15,16 +15,26 @@ function passedRate(chapter: number): JsonObject {
   return { min, max: min + 10 };
 }
 
-/** Health and attack rates of each chapter's first and last difficulty rows. */
-const rateSpans: Record<number, { health: [number, number]; attack: [number, number] }> = {
-  2: { health: [2, 4], attack: [1.3, 2] },
-  3: { health: [5, 12], attack: [2, 4] },
-  4: { health: [15, 40], attack: [4.5, 10] },
-  5: { health: [50, 200], attack: [12, 40] },
-  6: { health: [250, 1000], attack: [45, 150] },
-  7: { health: [1300, 5000], attack: [170, 500] },
-  8: { health: [6500, 30000], attack: [560, 1800] },
-  9: { health: [38000, 149414.1], attack: [2000, 6000] },
+interface RateSpan {
+  health: [number, number];
+  attack: [number, number];
+  last?: number;
+}
+
+/**
+ * Health and attack rates of each chapter's first and last difficulty rows, sized to the hero a player
+ * has on first reaching the chapter (measured by `npm run balance`). `last`, where set, is the health
+ * rate of the final row alone; the rows before it climb to `health[1]`.
+ */
+const rateSpans: Record<number, RateSpan> = {
+  2: { health: [2.3, 4.6], attack: [1.63, 2.5] },
+  3: { health: [2.35, 5.64], attack: [1, 2] },
+  4: { health: [2.76, 4.6], attack: [0.63, 1.26] },
+  5: { health: [4.93, 10.2], attack: [1.19, 2.38] },
+  6: { health: [13.5, 28.6], attack: [3.25, 6.5] },
+  7: { health: [33.6, 72], attack: [8.2, 16.3] },
+  8: { health: [110, 240], attack: [27, 54] },
+  9: { health: [260, 560], attack: [60, 125], last: 149414.1 },
 };
 
 function round(v: number): number {
@@ -60,10 +70,17 @@ function difficulty(chapter: number): JsonObject[] {
       return { startStage, healthRate, attackRate };
     });
   }
-  const span = rateSpans[chapter] as { health: [number, number]; attack: [number, number] };
+  const span = rateSpans[chapter] as RateSpan;
+  const n = starts.length;
+  const last = span.last;
   return starts.map((startStage, i) => ({
     startStage,
-    healthRate: geometric(span.health[0], span.health[1], i, starts.length),
+    healthRate:
+      last === undefined
+        ? geometric(span.health[0], span.health[1], i, n)
+        : i === n - 1
+          ? last
+          : geometric(span.health[0], span.health[1], i, n - 1),
     attackRate: geometric(span.attack[0], span.attack[1], i, starts.length),
   }));
 }

@@ -4,6 +4,7 @@ import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatu
 import { type GObject, GRoot, type Window } from '../../src/platform/ui/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { PopupWindow } from '../../src/UI/Window/PopupWindow';
+import { ReviveWindow } from '../../src/UI/Window/Revive/ReviveWindow';
 import { tapObject } from './tapObject';
 import { answerTutorial } from './tutorialAnswers';
 import { firstChoiceOf } from './windowAnswers';
@@ -14,6 +15,8 @@ export type WindowChooser = (win: Window) => GObject | null;
 /** Where the start button is tapped, as fractions of its size: the open sky above the hero. */
 const StartTapX = 0.5;
 const StartTapY = 0.3;
+/** Frames without harm to the nearest enemy before a player with a reaction time tries the other side. */
+const StuckFrames = 180;
 
 export interface ScriptedPlayerOptions {
   /** Frames between two strikes. */
@@ -26,6 +29,10 @@ export interface ScriptedPlayerOptions {
   readonly keepHeroStanding?: boolean;
   /** How a window is answered (default: its first choice). */
   readonly choose?: WindowChooser;
+  /** Frames between seeing where the nearest enemy is and striking toward it (a player's reaction). */
+  readonly reactionFrames?: number;
+  /** Revive windows of a run answered by watching the video (the rest are skipped). */
+  readonly videoRevives?: number;
 }
 
 /**
@@ -43,6 +50,14 @@ export class ScriptedPlayer {
   private frame = 0;
   private topWindow: Window | null = null;
   private topFrames = 0;
+  private readonly reactionFrames: number;
+  private readonly videoRevives: number;
+  private revivesLeft: number;
+  /** The side of the nearest enemy in each recent frame, newest last (true: to the right). */
+  private readonly sidesSeen: (boolean | null)[] = [];
+  /** The nearest enemy's health when it last changed, and the frames since. */
+  private targetHealth = -1;
+  private unchangedFrames = 0;
   /** Windows answered, by the name of their content. */
   readonly answered: string[] = [];
 
@@ -52,6 +67,15 @@ export class ScriptedPlayer {
     this.keepHeroStanding = options.keepHeroStanding ?? false;
     this.tutorialEvery = options.tutorialEvery ?? 30;
     this.choose = options.choose ?? firstChoiceOf;
+    this.reactionFrames = options.reactionFrames ?? 0;
+    this.videoRevives = options.videoRevives ?? 0;
+    this.revivesLeft = this.videoRevives;
+  }
+
+  /** A new run begins: its revive videos are available again. */
+  newRun(): void {
+    this.revivesLeft = this.videoRevives;
+    this.sidesSeen.length = 0;
   }
 
   /** The run has ended (until a new one is loaded). */
@@ -79,11 +103,33 @@ export class ScriptedPlayer {
       tapObject(start, StartTapX, StartTapY);
       return;
     }
-    if (model.battleStatus !== BattleStatus.Progress || this.frame % this.strikeEvery !== 0) return;
+    if (model.battleStatus !== BattleStatus.Progress) {
+      this.sidesSeen.length = 0;
+      return;
+    }
     const target = hero.findNearestTarget();
-    if (!(target instanceof HealthUnit)) return;
-    const right = (target.node?.x ?? 0) >= (hero.node?.x ?? 0);
+    this.watchTarget(target instanceof HealthUnit ? target.unitData.health : -1);
+    this.sidesSeen.push(target instanceof HealthUnit ? (target.node?.x ?? 0) >= (hero.node?.x ?? 0) : null);
+    if (this.sidesSeen.length > this.reactionFrames + 1) this.sidesSeen.shift();
+    if (this.frame % this.strikeEvery !== 0) return;
+    // The strike goes where the nearest enemy was a reaction time ago.
+    const seen = this.sidesSeen.length > this.reactionFrames ? this.sidesSeen[0] : null;
+    if (seen === null || seen === undefined) return;
+    // An enemy standing inside the hero takes no hit from its side: after a while without harm to
+    // it, a player tries the other side.
+    const flip = this.reactionFrames > 0 && this.unchangedFrames > StuckFrames;
+    if (flip && this.unchangedFrames > 2 * StuckFrames) this.unchangedFrames = 0;
+    const right = flip ? !seen : seen;
     tapObject(right ? screen.rightPunchBtn : screen.leftPunchBtn);
+  }
+
+  private watchTarget(health: number): void {
+    if (health !== this.targetHealth) {
+      this.targetHealth = health;
+      this.unchangedFrames = 0;
+    } else {
+      this.unchangedFrames++;
+    }
   }
 
   /** True while a window covers the battle: answered once it has been on top long enough to be open. */
@@ -96,6 +142,14 @@ export class ScriptedPlayer {
     if (!top) return false;
     this.topFrames++;
     if (this.topFrames < this.windowDelay) return true;
+    if (top instanceof ReviveWindow && this.revivesLeft > 0) {
+      // The video is watched to its end: the window's own answer to a finished video.
+      this.revivesLeft--;
+      this.answered.push('ReviveMainNode:video');
+      top.playAdsResult(true);
+      this.topFrames = 0;
+      return true;
+    }
     const control = this.choose(top);
     if (control) {
       this.answered.push(top instanceof PopupWindow ? top.resourceName : top.name);

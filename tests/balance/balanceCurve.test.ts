@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { LogSink } from '../../src/platform/seams/index';
+import { balanceChart } from '../../tools/balance/balanceChart';
+import { formatTable } from '../../tools/balance/formatTable';
+import { type BalanceReport, measureCurve } from '../../tools/balance/measureCurve';
+
+/** A new player meets chapter 1 right after the tutorial: nearly every first attempt must be won. */
+const ChapterOneTarget = 0.9;
+
+describe('the difficulty curve, measured small', () => {
+  let report: BalanceReport;
+
+  it('20 seeded first attempts at chapters 1 and 2 fill the table; chapter 1 is won at least 90 %', async () => {
+    report = await measureCurve({ runs: 20, seed: 1, chapters: 2, endlessRuns: 0 });
+    expect(report.chapters.map((r) => r.chapterId)).toEqual([1, 2]);
+    for (const row of report.chapters) {
+      expect(row.unreached, `chapter ${row.chapterId} reached`).toBe(false);
+      expect(row.runs).toBe(20);
+      expect(row.winRate).toBeGreaterThanOrEqual(0);
+      expect(row.winRate).toBeLessThanOrEqual(1);
+      expect(row.meanStages).toBeGreaterThan(0);
+      expect(row.meanStages).toBeLessThanOrEqual(row.stageCount);
+      expect(row.meanMinutes).toBeGreaterThan(0);
+      expect(row.attack).toBeGreaterThan(0);
+      expect(row.health).toBeGreaterThan(0);
+    }
+    const [one, two] = report.chapters;
+    expect(one?.replays).toBe(0);
+    // Chapter 2 is reached by clearing chapter 1 at least once, and the gold spent shows in the hero.
+    expect(two?.replays).toBeGreaterThanOrEqual(1);
+    expect(two?.attack ?? 0).toBeGreaterThan(one?.attack ?? 0);
+    expect(one?.winRate).toBeGreaterThanOrEqual(ChapterOneTarget);
+    expect(LogSink.take('error')).toEqual([]);
+  }, 600_000);
+
+  it('prints one line per chapter and draws one bar per chapter', () => {
+    const lines = formatTable(report).split('\n');
+    expect(lines[0]).toMatch(/^chapter\s+runs\s+win %\s+stages\s+minutes\s+gold\s+replays\s+attack\s+health$/);
+    expect(lines.filter((l) => /^[12]\s/.test(l))).toHaveLength(2);
+    expect(lines.some((l) => l.startsWith('endless: not played'))).toBe(true);
+    const svg = balanceChart(report);
+    expect(svg.startsWith('<svg')).toBe(true);
+    expect(svg.match(/<rect x=/g)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,65 @@
+// The command line of `npm run balance`: parsed into options, or into the text to print and the exit
+// code when the measure should not start (help asked for, an unknown option, a bad number).
+import { parseArgs } from 'node:util';
+
+export const BalanceUsage = [
+  'usage: npm run balance -- [--runs N] [--seed S] [--chapters K] [--endless-runs E] [--out DIR]',
+  '  --runs N          first attempts per chapter (default 20)',
+  '  --seed S          seed of the career and of the attempts (default 1)',
+  '  --chapters K      measure chapters 1..K (default 9)',
+  '  --endless-runs E  endless runs at the power of its unlock (default: as --runs)',
+  '  --out DIR         where the JSON and the chart go (default test-results/balance)',
+].join('\n');
+
+export interface BalanceOptions {
+  readonly runs: number;
+  readonly seed: number;
+  readonly chapters: number;
+  readonly endlessRuns: number;
+  readonly out: string;
+}
+
+export type BalanceCommand =
+  | { readonly kind: 'run'; readonly options: BalanceOptions }
+  | { readonly kind: 'stop'; readonly text: string; readonly exitCode: number };
+
+const stop = (text: string, exitCode: number): BalanceCommand => ({ kind: 'stop', text, exitCode });
+
+export function readBalanceCommand(args: readonly string[]): BalanceCommand {
+  let values: Record<string, string | boolean | undefined>;
+  try {
+    ({ values } = parseArgs({
+      args: [...args],
+      options: {
+        runs: { type: 'string' },
+        seed: { type: 'string' },
+        chapters: { type: 'string' },
+        'endless-runs': { type: 'string' },
+        out: { type: 'string' },
+        help: { type: 'boolean', short: 'h', default: false },
+      },
+    }));
+  } catch (e) {
+    return stop(`${(e as Error).message}\n${BalanceUsage}`, 2);
+  }
+  if (values.help === true) return stop(BalanceUsage, 0);
+  const numbers = { runs: 20, seed: 1, chapters: 9, 'endless-runs': -1 };
+  for (const name of ['runs', 'seed', 'chapters', 'endless-runs'] as const) {
+    const text = values[name];
+    if (typeof text !== 'string') continue;
+    const n = Number(text);
+    if (!Number.isInteger(n) || n < 0) return stop(`--${name} needs a whole number, not "${text}"`, 2);
+    numbers[name] = n;
+  }
+  if (numbers.chapters < 1 || numbers.chapters > 9) return stop('--chapters needs 1..9', 2);
+  return {
+    kind: 'run',
+    options: {
+      runs: numbers.runs,
+      seed: numbers.seed,
+      chapters: numbers.chapters,
+      endlessRuns: numbers['endless-runs'] < 0 ? numbers.runs : numbers['endless-runs'],
+      out: typeof values.out === 'string' ? values.out : 'test-results/balance',
+    },
+  };
+}

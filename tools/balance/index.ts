@@ -1,0 +1,32 @@
+// Measures the difficulty curve: a new account's way through the chapters with the scripted player,
+// then seeded first attempts at each chapter at the power reached. Prints the table; writes it as
+// JSON and as a chart under the folder it names.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { LogSink } from '../../src/platform/seams/index';
+import { balanceChart } from './balanceChart';
+import { readBalanceCommand } from './balanceOptions';
+import { formatTable } from './formatTable';
+import { measureCurve } from './measureCurve';
+
+const command = readBalanceCommand(process.argv.slice(2));
+if (command.kind === 'stop') {
+  if (command.exitCode === 0) console.log(command.text);
+  else console.error(command.text);
+  process.exit(command.exitCode);
+}
+const { options } = command;
+LogSink.setEcho(false);
+const report = await measureCurve({
+  runs: options.runs,
+  seed: options.seed,
+  chapters: options.chapters,
+  endlessRuns: options.endlessRuns,
+  onRow: (row) => console.error(`chapter ${row.chapterId}: ${row.runs} runs, ${(row.winRate * 100).toFixed(0)} % won`),
+});
+console.log(formatTable(report));
+const out = resolve(options.out);
+mkdirSync(out, { recursive: true });
+writeFileSync(join(out, 'balance.json'), `${JSON.stringify(report, null, 2)}\n`);
+writeFileSync(join(out, 'balance.svg'), balanceChart(report));
+console.log(`written: ${out}`);
