@@ -5,7 +5,7 @@ import { GRoot, type Window } from '../../src/platform/ui/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { PopupWindow } from '../../src/UI/Window/PopupWindow';
 import { tapObject } from './tapObject';
-import { firstChoiceOf } from './windowAnswers';
+import { firstChoiceOf, preferredBookOf } from './windowAnswers';
 
 /** Where the start button is tapped, as fractions of its size: the open sky above the hero. */
 const StartTapX = 0.5;
@@ -18,6 +18,10 @@ export interface ScriptedPlayerOptions {
   readonly windowDelay?: number;
   /** Tops the hero's health up every frame, so a run meant to reach a stage is never lost on the way. */
   readonly keepHeroStanding?: boolean;
+  /** Books taken whenever one of them is offered (otherwise the first offer). */
+  readonly preferBooks?: readonly number[];
+  /** A window (by its content's name) left unanswered on top: the player waits under it. */
+  readonly leaveWindow?: string;
 }
 
 /**
@@ -29,6 +33,8 @@ export class ScriptedPlayer {
   private readonly strikeEvery: number;
   private readonly windowDelay: number;
   private readonly keepHeroStanding: boolean;
+  private readonly preferBooks: readonly number[];
+  private readonly leaveWindow: string | undefined;
   private frame = 0;
   private topWindow: Window | null = null;
   private topFrames = 0;
@@ -39,6 +45,8 @@ export class ScriptedPlayer {
     this.strikeEvery = options.strikeEvery ?? 20;
     this.windowDelay = options.windowDelay ?? 30;
     this.keepHeroStanding = options.keepHeroStanding ?? false;
+    this.preferBooks = options.preferBooks ?? [];
+    this.leaveWindow = options.leaveWindow;
   }
 
   /** The run has ended (until a new one is loaded). */
@@ -80,10 +88,11 @@ export class ScriptedPlayer {
     }
     if (!top) return false;
     this.topFrames++;
-    if (this.topFrames < this.windowDelay) return true;
-    const control = firstChoiceOf(top);
+    const name = top instanceof PopupWindow ? top.resourceName : top.name;
+    if (this.topFrames < this.windowDelay || name === this.leaveWindow) return true;
+    const control = preferredBookOf(top, this.preferBooks) ?? firstChoiceOf(top);
     if (control) {
-      this.answered.push(top instanceof PopupWindow ? top.resourceName : top.name);
+      this.answered.push(name);
       tapObject(control);
     }
     this.topFrames = 0;

@@ -1,3 +1,4 @@
+import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
 import { ResourceData } from '../../src/Data/Education/DataStruct/Resource/ResourceData';
 import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
 import { ResourceDataHandler } from '../../src/Data/Education/Singleton/ResourceDataHandler';
@@ -6,6 +7,7 @@ import { LogSink } from '../../src/platform/seams/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { HeadlessGame } from './HeadlessGame';
 import { ScriptedPlayer } from './ScriptedPlayer';
+import { topWindowName } from './windowAnswers';
 
 export interface PreparedRunOptions {
   readonly seed: number;
@@ -21,6 +23,12 @@ export interface PreparedRunOptions {
   readonly leaveRun?: boolean;
   /** Runs once the game is booted, before its first frame. */
   readonly afterBoot?: () => void;
+  /** The chapter the saved run plays; every chapter before it is won first (the hero kept standing). */
+  readonly chapter?: number;
+  /** The storage is taken once this window (by its content's name) is on top, left unanswered. */
+  readonly untilWindow?: string;
+  /** Books the scripted player takes whenever one of them is offered. */
+  readonly preferBooks?: readonly number[];
 }
 
 export interface PreparedRun {
@@ -58,8 +66,37 @@ async function startAsReturning(game: HeadlessGame, screen: EducationNode): Prom
   screen.battleFromCreate(false, 1);
 }
 
-/** The saved run is playing `stage` and its snapshot says so. */
-function reached(screen: EducationNode, stage: number): boolean {
+/**
+ * Chapters 1 to `chapter - 1` played to their win, the hero kept standing; after each the results
+ * window is left and the next chapter started as the chapter page starts it.
+ */
+async function winChaptersBefore(
+  game: HeadlessGame,
+  screen: EducationNode,
+  options: PreparedRunOptions,
+): Promise<void> {
+  const model = screen.mainData;
+  const budget = options.maxFrames ?? 60 * 60 * 20;
+  for (let chapter = 1; chapter < (options.chapter ?? 1); chapter++) {
+    const player = new ScriptedPlayer({ keepHeroStanding: true, preferBooks: options.preferBooks });
+    let frames = 0;
+    while (!player.stopped) {
+      if (frames++ >= budget) throw new Error(`preparedRun: chapter ${chapter} not won in ${budget} frames`);
+      player.beforeFrame();
+      await game.engine.frame(FrameTime);
+    }
+    if ((model.chapterDataRoot?.chapterId ?? 0) <= chapter) throw new Error(`preparedRun: chapter ${chapter} lost`);
+    for (let i = 0; i < ResetFrames; i++) await game.engine.frame(FrameTime);
+    PopupManager.instance.hideAllWindow();
+    model.costEnergy(model.chapterConfigRoot.getChapterConfig(chapter + 1)?.costEnergy ?? 0);
+    screen.battleFromCreate(false, chapter + 1);
+  }
+}
+
+/** The saved run is where the options want it: in `stage` with its snapshot saying so, or under the window. */
+function reached(screen: EducationNode, options: PreparedRunOptions): boolean {
+  if (options.untilWindow !== undefined) return topWindowName() === options.untilWindow;
+  const stage = options.stage;
   const model = screen.mainData;
   const snapshot = model.stageDataRoot;
   return (
@@ -87,12 +124,17 @@ export async function playPreparedRun(options: PreparedRunOptions): Promise<Prep
   const store = new MemoryStore();
   const game = new HeadlessGame({ store, seed: options.seed, clock: options.clock, afterBoot: options.afterBoot });
   await game.run();
-  const player = new ScriptedPlayer({ keepHeroStanding: options.keepHeroStanding ?? false });
   const screen = screenOrThrow();
+  await winChaptersBefore(game, screen, options);
+  const player = new ScriptedPlayer({
+    keepHeroStanding: options.keepHeroStanding ?? false,
+    preferBooks: options.preferBooks,
+    leaveWindow: options.untilWindow,
+  });
   if (options.returning) await startAsReturning(game, screen);
   const budget = options.maxFrames ?? 60 * 60 * 20;
   let frames = 0;
-  while (!reached(screen, options.stage)) {
+  while (!reached(screen, options)) {
     if (player.stopped) throw new Error(`preparedRun: the run ended before stage ${options.stage}`);
     if (frames >= budget) throw new Error(`preparedRun: stage ${options.stage} not reached in ${budget} frames`);
     player.beforeFrame();

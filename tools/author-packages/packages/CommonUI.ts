@@ -23,6 +23,9 @@ import {
   use,
 } from '../Build';
 
+/** The alert's buttons: thumb-sized (at least 44 CSS px tall on a 390-px phone). */
+const AlertButtonHeight = 190;
+
 const ObjectTypes = ['resource', 'weaponChip', 'weapon', 'book', 'energy', 'chapter'];
 
 function alerts(ids: IdSource): ComponentData[] {
@@ -34,15 +37,15 @@ function alerts(ids: IdSource): ComponentData[] {
       exported: false,
       children: [...dialogBack(w, h), title('title', '提示', w)],
     }),
-    comp('pfu211', 'AlertConfirmButton', 'button', ButtonSize.w, ButtonSize.h, {
+    comp('pfu211', 'AlertConfirmButton', 'button', ButtonSize.w, AlertButtonHeight, {
       controllers: [ctrl('status', ['ok', 'sure', 'continue'])],
       children: [
-        panel('n0', 0, 0, ButtonSize.w, ButtonSize.h, Palette.gold, {
+        panel('n0', 0, 0, ButtonSize.w, AlertButtonHeight, Palette.gold, {
           line: Palette.goldDeep,
           lineSize: 6,
           radius: 48,
         }),
-        text('title', '好的', 0, 0, ButtonSize.w, ButtonSize.h, {
+        text('title', '好的', 0, 0, ButtonSize.w, AlertButtonHeight, {
           size: Font.big,
           bold: true,
           gears: { status: { sure: { text: '确认' }, continue: { text: '继续' } } },
@@ -50,14 +53,18 @@ function alerts(ids: IdSource): ComponentData[] {
       ],
       button: { downEffect: 'scale' },
     }),
-    comp('m3bp1c', 'AlertCancelButton', 'button', ButtonSize.w, ButtonSize.h, {
+    comp('m3bp1c', 'AlertCancelButton', 'button', ButtonSize.w, AlertButtonHeight, {
       children: [
-        panel('n0', 0, 0, ButtonSize.w, ButtonSize.h, Palette.grey, {
+        panel('n0', 0, 0, ButtonSize.w, AlertButtonHeight, Palette.grey, {
           line: Palette.greyDeep,
           lineSize: 6,
           radius: 48,
         }),
-        text('title', '取消', 0, 0, ButtonSize.w, ButtonSize.h, { size: Font.big, bold: true, color: Palette.white }),
+        text('title', '取消', 0, 0, ButtonSize.w, AlertButtonHeight, {
+          size: Font.big,
+          bold: true,
+          color: Palette.white,
+        }),
       ],
       button: { downEffect: 'scale' },
     }),
