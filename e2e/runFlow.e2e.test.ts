@@ -6,6 +6,7 @@ import {
   banner,
   battleScreen,
   centre,
+  clearStage,
   continueSavedRun,
   enemiesLeft,
   find,
@@ -131,10 +132,73 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     await look(page, 'run-pause-home');
     await context.close();
   }, 300_000);
-});
 
-void tap;
-void tapStart;
-void continueSavedRun;
-void preparedSave;
-void cellsOf;
+  it('at progress chapter 3 a saved first stage resumes into the offer; "两个都要" after a video opens two grants', async () => {
+    const save = await preparedSave({ seed: 3, stage: 1, chapter: 3, untilWindow: 'AdGameBuffMainNode' });
+    const { context, page } = await openRun(browser, save.storage);
+    await continueSavedRun(page, 'run-offer-prompt');
+    await tapStart(page);
+    const offer = await windowRoot(page, 'AdGameBuffMainNode');
+    await look(page, 'run-offer', offer);
+    await tapIn(page, 'AdGameBuffMainNode', 'adBtn');
+    await playVideo(page, true, 'run-offer-video');
+    // The two gifts are granted one after the other, the second window opened inside the first's close.
+    const first = texts(await windowRoot(page, 'GetBookMainNode'));
+    await look(page, 'run-offer-grant-1', find(await root(page), 'GetBookMainNode'));
+    await tapIn(page, 'GetBookMainNode', 'getBtn');
+    await page.waitForTimeout(900);
+    const second = await windowRoot(page, 'GetBookMainNode');
+    expect(texts(second)).not.toEqual(first);
+    await look(page, 'run-offer-grant-2', second);
+    await tapIn(page, 'GetBookMainNode', 'getBtn');
+    await until(page, 'the grants closed', async () => !(await isShown(page, 'GetBookMainNode')), 5);
+    await until(page, 'stage 1 under way', async () => (await banner(page)) === '第1关', 15);
+    await look(page, 'run-offer-stage1', await battleScreen(page));
+    await context.close();
+  }, 120_000);
+
+  it('from a save in stage 3 the adventure after it is answered and claimed', async () => {
+    const save = await preparedSave({ seed: 2, stage: 3, keepHeroStanding: true });
+    const { context, page } = await openRun(browser, save.storage);
+    await until(page, 'stage 3', async () => (await banner(page)) === '第3关', 10);
+    await clearStage(page, '通过关卡');
+    const adventure = await windowRoot(page, 'StageAdventureMainNode', 20);
+    await look(page, 'run-adventure', adventure);
+    // Its answer, then its claim: the first shown of the answer and the claim buttons, until it closes.
+    for (let step = 0; step < 4 && (await isShown(page, 'StageAdventureMainNode')); step++) {
+      const win = find(await root(page), 'StageAdventureMainNode');
+      const button = ['btn1', 'btn4', 'btn3'].map((b) => find(win, b)).find((b) => b?.visible && b.touchable);
+      await look(page, `run-adventure-step-${step}`, win);
+      await tap(page, button);
+      await page.waitForTimeout(700);
+    }
+    expect(await isShown(page, 'StageAdventureMainNode')).toBe(false);
+    await until(page, 'stage 4', async () => (await banner(page)) === '第4关', 15);
+    await look(page, 'run-adventure-stage4', await battleScreen(page));
+    await context.close();
+  }, 120_000);
+
+  it('from a save in stage 10 of chapter 2 the weapon buff window offers buffs; one is taken', async () => {
+    const save = await preparedSave({ seed: 3, stage: 10, chapter: 2, keepHeroStanding: true });
+    const { context, page } = await openRun(browser, save.storage);
+    await continueSavedRun(page, 'run-weapon-prompt');
+    await tapStart(page);
+    await until(page, 'stage 10', async () => (await banner(page)) === '第10关', 10);
+    // A fall on the way is revived by a watched video, as a player keen on the stage would.
+    await clearStage(page, '通过关卡', 200, async () => {
+      if (!(await isShown(page, 'ReviveMainNode'))) return false;
+      await tapIn(page, 'ReviveMainNode', 'adsBtn');
+      await playVideo(page, true);
+      return true;
+    });
+    const weapon = await windowRoot(page, 'WeaponMainNode', 20);
+    await look(page, 'run-weapon-buffs', weapon, ['fullScreenCloseButton']);
+    const cells = cellsOf(weapon);
+    expect(cells.length).toBeGreaterThanOrEqual(2);
+    await tap(page, cells[0]);
+    await until(page, 'the weapon window gone', async () => !(await isShown(page, 'WeaponMainNode')), 5);
+    await until(page, 'stage 11', async () => (await banner(page)) === '第11关', 20);
+    await look(page, 'run-weapon-stage11', await battleScreen(page));
+    await context.close();
+  }, 240_000);
+});

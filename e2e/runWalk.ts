@@ -173,13 +173,21 @@ export async function strikeNearest(page: Page, pause = 250): Promise<void> {
  * Strikes until the enemy counter reaches 0, then watches closely for the banner's `text`: a quick
  * start shows "通过关卡" for well under a second before it flips.
  */
-export async function clearStage(page: Page, text: string, seconds = 60): Promise<void> {
+export async function clearStage(
+  page: Page,
+  text: string,
+  seconds = 60,
+  /** Answers a window met on the way; true when it did. */
+  meet: () => Promise<boolean> = async () => false,
+): Promise<void> {
   await until(
     page,
     'every enemy of the stage down',
     async () => (await enemiesLeft(page)) === '0',
     seconds,
-    () => strikeNearest(page),
+    async () => {
+      if (!(await meet())) await strikeNearest(page);
+    },
   );
   await until(
     page,
