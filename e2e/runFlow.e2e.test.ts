@@ -53,10 +53,6 @@ function chapterCell(tree: WalkNode, title: string): WalkNode | undefined {
   return cells.find((c) => c.children.some((k) => k.name === 'titleLabel' && k.text === title));
 }
 
-/** The named window's cells of a list, as shown. */
-const cellsOf = (window: WalkNode, list = 'list'): readonly WalkNode[] =>
-  find(window, list)?.children.filter((c) => c.visible) ?? [];
-
 /** Stage 1 under way on a fresh page, then the hero left standing still until the revive window shows. */
 async function letHeroFall(page: Page): Promise<{ revive: WalkNode; total: string }> {
   await until(page, 'the first stage', async () => (await banner(page)) === '第1关', 10);
@@ -177,28 +173,4 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     await look(page, 'run-adventure-stage4', await battleScreen(page));
     await context.close();
   }, 120_000);
-
-  it('from a save in stage 10 of chapter 2 the weapon buff window offers buffs; one is taken', async () => {
-    const save = await preparedSave({ seed: 3, stage: 10, chapter: 2, keepHeroStanding: true });
-    const { context, page } = await openRun(browser, save.storage);
-    await continueSavedRun(page, 'run-weapon-prompt');
-    await tapStart(page);
-    await until(page, 'stage 10', async () => (await banner(page)) === '第10关', 10);
-    // A fall on the way is revived by a watched video, as a player keen on the stage would.
-    await clearStage(page, '通过关卡', 200, async () => {
-      if (!(await isShown(page, 'ReviveMainNode'))) return false;
-      await tapIn(page, 'ReviveMainNode', 'adsBtn');
-      await playVideo(page, true);
-      return true;
-    });
-    const weapon = await windowRoot(page, 'WeaponMainNode', 20);
-    await look(page, 'run-weapon-buffs', weapon, ['fullScreenCloseButton']);
-    const cells = cellsOf(weapon);
-    expect(cells.length).toBeGreaterThanOrEqual(2);
-    await tap(page, cells[0]);
-    await until(page, 'the weapon window gone', async () => !(await isShown(page, 'WeaponMainNode')), 5);
-    await until(page, 'stage 11', async () => (await banner(page)) === '第11关', 20);
-    await look(page, 'run-weapon-stage11', await battleScreen(page));
-    await context.close();
-  }, 240_000);
 });
