@@ -10,11 +10,13 @@ import {
   continueSavedRun,
   enemiesLeft,
   find,
+  goldShown,
   isShown,
   look,
   openRun,
   playVideo,
   root,
+  strikeNearest,
   tap,
   tapIn,
   tapStart,
@@ -103,6 +105,11 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     const home = await windowRoot(page, 'GameEducationMainNode');
     await look(page, 'run-home-after-loss');
     expect(find(home, 'mainNode')?.controllers?.page).toBe('2');
+    // A locked tab says in Chinese what opens it, on the notice of the battle screen.
+    await tap(page, find(await root(page), 'tabLockBtn1'));
+    const notice = async () => texts(find(await root(page), 'NoticeInformationNode'));
+    await until(page, 'the notice', async () => (await notice()).includes('通过杨家村解锁'), 5);
+    await look(page, 'run-home-locked-notice');
     const before = await homeEnergy(page);
     await tap(page, find(chapterCell(await root(page), '出山'), 'goBtn'));
     await until(page, 'the home window gone', async () => !(await isShown(page, 'GameEducationMainNode')), 10);
@@ -171,6 +178,32 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     expect(await isShown(page, 'StageAdventureMainNode')).toBe(false);
     await until(page, 'stage 4', async () => (await banner(page)) === '第4关', 15);
     await look(page, 'run-adventure-stage4', await battleScreen(page));
+    await context.close();
+  }, 120_000);
+
+  it('with the gold book a real kill flies coins to the gold counter, which rises', async () => {
+    const save = await preparedSave({ seed: 6, stage: 8, chapter: 2, keepHeroStanding: true, preferBooks: [9] });
+    expect(save.books).toContain(9);
+    const { context, page } = await openRun(browser, save.storage);
+    await continueSavedRun(page, 'run-coins-prompt');
+    await tapStart(page);
+    await until(page, 'stage 8', async () => (await banner(page)) === '第8关', 10);
+    const gold = await goldShown(page);
+    const left = await enemiesLeft(page);
+    let flying = 0;
+    await until(
+      page,
+      'coins in flight after a kill',
+      async () => {
+        flying = find(await root(page), 'LocusAnimationNode')?.children.filter((c) => c.visible).length ?? 0;
+        return flying > 0 && (await enemiesLeft(page)) !== left;
+      },
+      60,
+      () => strikeNearest(page, 120),
+    );
+    await look(page, 'run-coins-flying');
+    await until(page, 'the gold counter risen', async () => (await goldShown(page)) !== gold, 5);
+    await look(page, 'run-coins-landed', await battleScreen(page));
     await context.close();
   }, 120_000);
 });
