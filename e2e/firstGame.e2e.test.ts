@@ -6,6 +6,7 @@ import {
   banner,
   battleScreen,
   clearStage,
+  continueSavedRun,
   enemiesLeft,
   find,
   goldShown,
@@ -14,9 +15,11 @@ import {
   openRun,
   playVideo,
   reachEducation,
+  root,
   strikeNearest,
   tap,
   tapIn,
+  tapStart,
   textIn,
   texts,
   until,
@@ -137,6 +140,37 @@ describe('the first playable game (390 x 844, touch)', () => {
     await look(page, 'first-reload-paused-after', await battleScreen(page));
     await context.close();
   }, 180_000);
+
+  it('a returning player\'s saved endless run: prompt, "继续挑战", start, the rules, three books marked, stage 1', async () => {
+    const save = await preparedSave({
+      seed: 5,
+      stage: 1,
+      returning: true,
+      endless: true,
+      untilWindow: 'EndlessRulesMainNode',
+    });
+    const { context, page } = await openRun(browser, save.storage);
+    await continueSavedRun(page, 'first-endless-prompt');
+    await tapStart(page);
+    const rules = await windowRoot(page, 'EndlessRulesMainNode');
+    await look(page, 'first-endless-rules', rules);
+    expect(texts(rules).join('')).toContain('为求公平');
+    await tapIn(page, 'EndlessRulesMainNode', 'adsBtn');
+    const select = await windowRoot(page, 'EndlessSelectBookMainNode');
+    await look(page, 'first-endless-books', select);
+    const cells = find(select, 'list')?.children.filter((c) => c.visible) ?? [];
+    expect(cells.length).toBeGreaterThanOrEqual(3);
+    for (const cell of cells.slice(0, 3)) {
+      await tap(page, cell);
+      await page.waitForTimeout(250);
+    }
+    await look(page, 'first-endless-books-marked', find(await root(page), 'EndlessSelectBookMainNode'));
+    await tapIn(page, 'EndlessSelectBookMainNode', 'btn');
+    await until(page, 'the selection closed', async () => !(await isShown(page, 'EndlessSelectBookMainNode')), 5);
+    await until(page, 'stage 1 under way', async () => (await banner(page)) === '第1关', 15);
+    await look(page, 'first-endless-stage1', await battleScreen(page));
+    await context.close();
+  }, 120_000);
 
   it('at the desktop the arrow keys and "a"/"d" strike', async () => {
     const { context, page } = await openRun(browser, undefined, 'desktop');

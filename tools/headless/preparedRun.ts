@@ -27,6 +27,11 @@ export interface PreparedRunOptions {
   readonly chapter?: number;
   /** The storage is taken once this window (by its content's name) is on top, left unanswered. */
   readonly untilWindow?: string;
+  /**
+   * The saved run is an endless run, started (after the chapter run, left) as the chapter page's
+   * endless cell starts one: its entry is locked in play, but a saved endless run resumes.
+   */
+  readonly endless?: boolean;
   /** Books the scripted player takes whenever one of them is offered. */
   readonly preferBooks?: readonly number[];
 }
@@ -93,6 +98,15 @@ async function winChaptersBefore(
   }
 }
 
+/** The first run is left, then an endless run is paid and started. */
+async function startEndless(game: HeadlessGame, screen: EducationNode): Promise<void> {
+  const model = screen.mainData;
+  screen.forceEndBattle();
+  for (let i = 0; i < ResetFrames; i++) await game.engine.frame(FrameTime);
+  model.costEnergy(model.endlessConfigRoot?.costEnergy ?? 0);
+  screen.battleFromCreate(true, 1);
+}
+
 /** The saved run is where the options want it: in `stage` with its snapshot saying so, or under the window. */
 function reached(screen: EducationNode, options: PreparedRunOptions): boolean {
   if (options.untilWindow !== undefined) return topWindowName() === options.untilWindow;
@@ -132,6 +146,15 @@ export async function playPreparedRun(options: PreparedRunOptions): Promise<Prep
     leaveWindow: options.untilWindow,
   });
   if (options.returning) await startAsReturning(game, screen);
+  if (options.endless) {
+    // The chapter run counts as fought once it has started.
+    for (let i = 0; screen.mainData.battleStatus !== BattleStatus.Progress; i++) {
+      if (i >= ResetFrames * 10) throw new Error('preparedRun: the chapter run before the endless one never started');
+      player.beforeFrame();
+      await game.engine.frame(FrameTime);
+    }
+    await startEndless(game, screen);
+  }
   const budget = options.maxFrames ?? 60 * 60 * 20;
   let frames = 0;
   while (!reached(screen, options)) {
