@@ -93,7 +93,9 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     expect(await enemiesNear(page, 150)).toBe(0);
     expect(await enemiesLeft(page)).toBe(total);
     await until(page, 'the revive window gone', async () => !(await isShown(page, 'ReviveMainNode')), 5);
-    console.log('HERO', JSON.stringify(find(await battleScreen(page), 'heroLayer')?.children[0]?.rect));
+    // Standing again: the hero's view is upright (lying, it is wider than tall).
+    const hero = find(await battleScreen(page), 'heroLayer')?.children[0];
+    expect((hero?.rect.height ?? 0) > (hero?.rect.width ?? 0)).toBe(true);
     await look(page, 'run-revived', await battleScreen(page));
     // A second fall has no revive left: "failed" and the results.
     const results = await windowRoot(page, 'GameResultsMainNode', 120);
@@ -180,6 +182,49 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     await look(page, 'run-adventure-stage4', await battleScreen(page));
     await context.close();
   }, 120_000);
+
+  it('a won chapter 1 played again offers the weapon buffs after stage 10; one is taken', async () => {
+    // The buffs unlock with the progress chapter: a player who won chapter 1 meets them in its replay.
+    const save = await preparedSave({ seed: 3, stage: 10, chapter: 1, wonChapters: 1, keepHeroStanding: true });
+    const { context, page } = await openRun(browser, save.storage);
+    await continueSavedRun(page, 'run-weapon-prompt');
+    await tapStart(page);
+    await until(page, 'stage 10', async () => (await banner(page)) === '第10关', 10);
+    await clearStage(page, '通过关卡', 120, async () => {
+      if (!(await isShown(page, 'ReviveMainNode'))) return false;
+      await windowRoot(page, 'ReviveMainNode');
+      await tapIn(page, 'ReviveMainNode', 'adsBtn');
+      await playVideo(page, true);
+      return true;
+    });
+    // A book stage's choice and grant come first.
+    await until(
+      page,
+      'the weapon buff window',
+      async () => isShown(page, 'WeaponMainNode'),
+      20,
+      async () => {
+        const tree = await root(page);
+        if (find(tree, 'SelectBookMainNode')?.visible) {
+          await page.waitForTimeout(500);
+          await tap(page, find(find(await root(page), 'SelectBookMainNode'), 'list')?.children[0]);
+        } else if (find(tree, 'GetBookMainNode')?.visible) {
+          await page.waitForTimeout(500);
+          await tapIn(page, 'GetBookMainNode', 'getBtn');
+        }
+        await page.waitForTimeout(300);
+      },
+    );
+    const weapon = await windowRoot(page, 'WeaponMainNode');
+    await look(page, 'run-weapon-buffs', weapon, ['fullScreenCloseButton']);
+    const cells = find(weapon, 'list')?.children.filter((c) => c.visible) ?? [];
+    expect(cells.length).toBeGreaterThanOrEqual(2);
+    await tap(page, cells[0]);
+    await until(page, 'the weapon window gone', async () => !(await isShown(page, 'WeaponMainNode')), 5);
+    await until(page, 'stage 11', async () => (await banner(page)) === '第11关', 20);
+    await look(page, 'run-weapon-stage11', await battleScreen(page));
+    await context.close();
+  }, 180_000);
 
   it('with the gold book a real kill flies coins to the gold counter, which rises', async () => {
     const save = await preparedSave({ seed: 6, stage: 8, chapter: 2, keepHeroStanding: true, preferBooks: [9] });

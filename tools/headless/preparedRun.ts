@@ -25,6 +25,8 @@ export interface PreparedRunOptions {
   readonly afterBoot?: () => void;
   /** The chapter the saved run plays; every chapter before it is won first (the hero kept standing). */
   readonly chapter?: number;
+  /** Chapters won first when not all those before `chapter` (a won chapter played again). */
+  readonly wonChapters?: number;
   /** The storage is taken once this window (by its content's name) is on top, left unanswered. */
   readonly untilWindow?: string;
   /**
@@ -72,7 +74,7 @@ async function startAsReturning(game: HeadlessGame, screen: EducationNode): Prom
 }
 
 /**
- * Chapters 1 to `chapter - 1` played to their win, the hero kept standing; after each the results
+ * Chapters 1 to `wonChapters` (`chapter - 1`) played to their win, the hero kept standing; after each the results
  * window is left and the next chapter started as the chapter page starts it.
  */
 async function winChaptersBefore(
@@ -82,7 +84,9 @@ async function winChaptersBefore(
 ): Promise<void> {
   const model = screen.mainData;
   const budget = options.maxFrames ?? 60 * 60 * 20;
-  for (let chapter = 1; chapter < (options.chapter ?? 1); chapter++) {
+  const target = options.chapter ?? 1;
+  const won = options.wonChapters ?? target - 1;
+  for (let chapter = 1; chapter <= won; chapter++) {
     const player = new ScriptedPlayer({ keepHeroStanding: true, preferBooks: options.preferBooks });
     let frames = 0;
     while (!player.stopped) {
@@ -93,8 +97,9 @@ async function winChaptersBefore(
     if ((model.chapterDataRoot?.chapterId ?? 0) <= chapter) throw new Error(`preparedRun: chapter ${chapter} lost`);
     for (let i = 0; i < ResetFrames; i++) await game.engine.frame(FrameTime);
     PopupManager.instance.hideAllWindow();
-    model.costEnergy(model.chapterConfigRoot.getChapterConfig(chapter + 1)?.costEnergy ?? 0);
-    screen.battleFromCreate(false, chapter + 1);
+    const next = chapter < won ? chapter + 1 : target;
+    model.costEnergy(model.chapterConfigRoot.getChapterConfig(next)?.costEnergy ?? 0);
+    screen.battleFromCreate(false, next);
   }
 }
 
