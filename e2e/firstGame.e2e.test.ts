@@ -86,7 +86,7 @@ async function reload(page: Page): Promise<void> {
 }
 
 describe('the first playable game (390 x 844, touch)', () => {
-  it('stage 30 cleared: the won run's first-win lines; a reload right after keeps gold, energy and progress', async () => {
+  it('stage 30 cleared: the first-win lines of the won run; a reload right after keeps gold, energy and progress', async () => {
     const save = await preparedSave({ seed: 2, stage: 30, keepHeroStanding: true });
     const { context, page } = await openRun(browser, save.storage);
     await until(page, 'stage 30', async () => (await banner(page)) === '第30关', 10);
