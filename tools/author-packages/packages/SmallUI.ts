@@ -177,8 +177,9 @@ export function testUI(): PackageData {
   );
 }
 
+/** The backdrop of one tile: its hills meet both edges at one height, so neighbouring tiles join without a step. */
 function sky(top: string, bottom: string, hills: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="900" viewBox="0 0 750 900"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="750" height="900" fill="url(#s)"/><path d="M0 900 L0 640 Q120 520 240 610 Q380 470 520 600 Q640 520 750 620 L750 900 Z" fill="${hills}"/><path d="M0 900 L0 760 Q180 680 360 760 Q540 700 750 770 L750 900 Z" fill="${hills}" opacity="0.7"/></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="900" viewBox="0 0 750 900"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="750" height="900" fill="url(#s)"/><path d="M0 900 L0 620 Q120 520 240 610 Q380 470 520 600 Q640 520 750 620 L750 900 Z" fill="${hills}"/><path d="M0 900 L0 770 Q180 680 360 760 Q540 700 750 770 L750 900 Z" fill="${hills}" opacity="0.7"/></svg>`;
 }
 
 function ground(fill: string, edge: string): string {
