@@ -62,3 +62,51 @@ describe("the scripted player over a returning player's saved run", () => {
     expect(LogSink.take('error')).toEqual([]);
   }, 60_000);
 });
+
+describe('prepared runs beyond the first chapter', () => {
+  const stageTable = (storage: Record<string, string>): Record<string, unknown> =>
+    JSON.parse(storage['wuxia-education/stage'] ?? '{}') as Record<string, unknown>;
+
+  it.each([
+    {
+      name: 'chapters 1 and 2 won, chapter 3 saved under its pre-battle offer',
+      options: { seed: 3, stage: 1, chapter: 3, untilWindow: 'AdGameBuffMainNode' },
+      chapterId: 3,
+      endless: false,
+    },
+    {
+      name: 'a returning player saved under the endless rules',
+      options: { seed: 5, stage: 1, returning: true, endless: true, untilWindow: 'EndlessRulesMainNode' },
+      chapterId: 1,
+      endless: true,
+    },
+  ])(
+    '$name: the window on top, the snapshot started and saved',
+    async ({ options, chapterId, endless }) => {
+      const prepared = await playPreparedRun({ ...options, clock: Noon });
+      expect(PopupManager.instance.getTopWindow()?.resourceName).toBe(options.untilWindow);
+      expect(stageTable(prepared.storage)).toMatchObject({ chapterId, stageIndex: 0, endless, started: true });
+      expect(EducationNode.instance?.mainData.isEnterEducation).toBe(true);
+      expect(LogSink.take('error')).toEqual([]);
+      EducationNode.instance?.onGObjectDestroy();
+      ResetRegistry.resetAll();
+    },
+    60_000,
+  );
+
+  it('a player who prefers the gold book takes it once chapter 1 is won and it is offered', async () => {
+    const prepared = await playPreparedRun({
+      seed: 6,
+      stage: 13,
+      chapter: 2,
+      keepHeroStanding: true,
+      preferBooks: [9],
+      clock: Noon,
+    });
+    expect(prepared.chapterId).toBe(2);
+    expect(prepared.books).toContain(9);
+    expect(EducationNode.instance?.mainData.heroData.midas).toBe(true);
+    EducationNode.instance?.onGObjectDestroy();
+    ResetRegistry.resetAll();
+  }, 60_000);
+});

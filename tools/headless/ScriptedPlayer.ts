@@ -7,7 +7,7 @@ import { PopupWindow } from '../../src/UI/Window/PopupWindow';
 import { ReviveWindow } from '../../src/UI/Window/Revive/ReviveWindow';
 import { tapObject } from './tapObject';
 import { answerTutorial } from './tutorialAnswers';
-import { firstChoiceOf } from './windowAnswers';
+import { firstChoiceOf, preferredBookOf } from './windowAnswers';
 
 /** Picks the control to tap in a window on top, or none to leave it for now. */
 export type WindowChooser = (win: Window) => GObject | null;
@@ -27,12 +27,16 @@ export interface ScriptedPlayerOptions {
   readonly tutorialEvery?: number;
   /** Tops the hero's health up every frame, so a run meant to reach a stage is never lost on the way. */
   readonly keepHeroStanding?: boolean;
-  /** How a window is answered (default: its first choice). */
+  /** How a window is answered (default: its first choice, or a preferred book). */
   readonly choose?: WindowChooser;
   /** Frames between seeing where the nearest enemy is and striking toward it (a player's reaction). */
   readonly reactionFrames?: number;
   /** Revive windows of a run answered by watching the video (the rest are skipped). */
   readonly videoRevives?: number;
+  /** Books taken whenever one of them is offered (otherwise the first offer). */
+  readonly preferBooks?: readonly number[];
+  /** A window (by its content's name) left unanswered on top: the player waits under it. */
+  readonly leaveWindow?: string;
 }
 
 /**
@@ -47,6 +51,8 @@ export class ScriptedPlayer {
   private readonly keepHeroStanding: boolean;
   private readonly tutorialEvery: number;
   private readonly choose: WindowChooser;
+  private readonly preferBooks: readonly number[];
+  private readonly leaveWindow: string | undefined;
   private frame = 0;
   private topWindow: Window | null = null;
   private topFrames = 0;
@@ -66,7 +72,9 @@ export class ScriptedPlayer {
     this.windowDelay = options.windowDelay ?? 30;
     this.keepHeroStanding = options.keepHeroStanding ?? false;
     this.tutorialEvery = options.tutorialEvery ?? 30;
-    this.choose = options.choose ?? firstChoiceOf;
+    this.preferBooks = options.preferBooks ?? [];
+    this.leaveWindow = options.leaveWindow;
+    this.choose = options.choose ?? ((win) => preferredBookOf(win, this.preferBooks) ?? firstChoiceOf(win));
     this.reactionFrames = options.reactionFrames ?? 0;
     this.videoRevives = options.videoRevives ?? 0;
     this.revivesLeft = this.videoRevives;
@@ -141,7 +149,8 @@ export class ScriptedPlayer {
     }
     if (!top) return false;
     this.topFrames++;
-    if (this.topFrames < this.windowDelay) return true;
+    const name = top instanceof PopupWindow ? top.resourceName : top.name;
+    if (this.topFrames < this.windowDelay || name === this.leaveWindow) return true;
     if (top instanceof ReviveWindow && this.revivesLeft > 0) {
       // The video is watched to its end: the window's own answer to a finished video.
       this.revivesLeft--;
@@ -152,7 +161,7 @@ export class ScriptedPlayer {
     }
     const control = this.choose(top);
     if (control) {
-      this.answered.push(top instanceof PopupWindow ? top.resourceName : top.name);
+      this.answered.push(name);
       tapObject(control);
     }
     this.topFrames = 0;

@@ -30,6 +30,11 @@ describe('the headless command line', () => {
       returning: false,
       keepHeroStanding: false,
       leaveRun: false,
+      chapter: undefined,
+      wonChapters: undefined,
+      endless: false,
+      untilWindow: undefined,
+      preferBooks: [],
     };
     expect(readHeadlessCommand(['--frames', '30', '--clock', '1700000000', '--seed', '7', '--dump-storage'])).toEqual({
       kind: 'run',
@@ -41,7 +46,25 @@ describe('the headless command line', () => {
       kind: 'run',
       options: { ...plain, stage: 4, returning: true, keepHeroStanding: true, leaveRun: true, dumpStorage: true },
     });
+    expect(
+      readHeadlessCommand([
+        ...['--stage', '1', '--chapter', '3', '--won-chapters', '2', '--endless'],
+        ...['--until-window', 'AdGameBuffMainNode', '--prefer-books', '9, 11,x'],
+      ]),
+    ).toEqual({
+      kind: 'run',
+      options: {
+        ...plain,
+        stage: 1,
+        chapter: 3,
+        wonChapters: 2,
+        endless: true,
+        untilWindow: 'AdGameBuffMainNode',
+        preferBooks: [9, 11],
+      },
+    });
     expect(readHeadlessCommand(['--stage', 'four'])).toMatchObject({ kind: 'stop', exitCode: 2 });
+    expect(readHeadlessCommand(['--chapter', 'two'])).toMatchObject({ kind: 'stop', exitCode: 2 });
     expect(readHeadlessCommand([])).toEqual({
       kind: 'run',
       options: plain,

@@ -4,7 +4,9 @@ import { parseArgs } from 'node:util';
 
 export const HeadlessUsage = [
   'usage: npm run headless -- [--frames N] [--clock T] [--seed S] [--dump-storage] [--verbose]',
-  '                           [--stage N [--returning] [--keep-hero-standing] [--leave-run]]',
+  '                           [--stage N [--returning] [--keep-hero-standing] [--leave-run]',
+  '                            [--chapter C] [--won-chapters W] [--endless] [--until-window NAME]',
+  '                            [--prefer-books ID,ID]]',
   '  --frames N       run exactly N frames (default: stop once the training scene is up, at most 600)',
   '  --clock T        start the device clock at T seconds since the epoch',
   '  --seed S         seed the random source with S',
@@ -14,6 +16,11 @@ export const HeadlessUsage = [
   '  --returning      the first run is left and chapter 1 started again, as a returning player',
   '  --keep-hero-standing  the hero cannot fall on the way',
   '  --leave-run      once there, the run is left: no saved run remains',
+  '  --chapter C      the saved run plays chapter C; the chapters before it are won first',
+  '  --won-chapters W  chapters won first, when a won chapter is played again',
+  '  --endless        the saved run is an endless run',
+  '  --until-window NAME  the storage is taken once that window is on top, unanswered',
+  '  --prefer-books ID,ID  books the scripted player takes whenever one is offered',
   '  --verbose        echo the game log while it runs',
   '  --help           print this text',
 ].join('\n');
@@ -29,6 +36,11 @@ export interface HeadlessOptions {
   readonly returning: boolean;
   readonly keepHeroStanding: boolean;
   readonly leaveRun: boolean;
+  readonly chapter: number | undefined;
+  readonly wonChapters: number | undefined;
+  readonly endless: boolean;
+  readonly untilWindow: string | undefined;
+  readonly preferBooks: readonly number[];
 }
 
 export type HeadlessCommand =
@@ -36,6 +48,17 @@ export type HeadlessCommand =
   | { readonly kind: 'stop'; readonly text: string; readonly exitCode: number };
 
 const stop = (text: string, exitCode: number): HeadlessCommand => ({ kind: 'stop', text, exitCode });
+
+type NumberOption = 'frames' | 'clock' | 'seed' | 'stage';
+
+/** "9,11" as [9, 11]; what is not a number is left out. */
+function bookList(text: string | boolean | undefined): number[] {
+  if (typeof text !== 'string') return [];
+  return text
+    .split(',')
+    .map((t) => Number(t.trim()))
+    .filter((n) => Number.isInteger(n) && n > 0);
+}
 
 export function readHeadlessCommand(args: readonly string[]): HeadlessCommand {
   let values: Record<string, string | boolean | undefined>;
@@ -52,6 +75,11 @@ export function readHeadlessCommand(args: readonly string[]): HeadlessCommand {
         returning: { type: 'boolean', default: false },
         'keep-hero-standing': { type: 'boolean', default: false },
         'leave-run': { type: 'boolean', default: false },
+        chapter: { type: 'string' },
+        'won-chapters': { type: 'string' },
+        endless: { type: 'boolean', default: false },
+        'until-window': { type: 'string' },
+        'prefer-books': { type: 'string' },
         help: { type: 'boolean', short: 'h', default: false },
       },
     }));
@@ -60,18 +88,23 @@ export function readHeadlessCommand(args: readonly string[]): HeadlessCommand {
     return stop(`${(e as Error).message}\n${HeadlessUsage}`, 2);
   }
   if (values.help === true) return stop(HeadlessUsage, 0);
-  const numbers: Record<'frames' | 'clock' | 'seed' | 'stage', number | undefined> = {
+  const numbers: Record<NumberOption, number | undefined> = {
     frames: undefined,
     clock: undefined,
     seed: undefined,
     stage: undefined,
   };
-  for (const name of ['frames', 'clock', 'seed', 'stage'] as const) {
+  const more: Record<'chapter' | 'won-chapters', number | undefined> = {
+    chapter: undefined,
+    'won-chapters': undefined,
+  };
+  for (const name of ['frames', 'clock', 'seed', 'stage', 'chapter', 'won-chapters'] as const) {
     const text = values[name];
     if (typeof text !== 'string') continue;
     const n = Number(text);
     if (text.trim() === '' || !Number.isFinite(n)) return stop(`--${name} needs a number, not "${text}"`, 2);
-    numbers[name] = n;
+    if (name === 'chapter' || name === 'won-chapters') more[name] = n;
+    else numbers[name] = n;
   }
   return {
     kind: 'run',
@@ -82,6 +115,11 @@ export function readHeadlessCommand(args: readonly string[]): HeadlessCommand {
       returning: values.returning === true,
       keepHeroStanding: values['keep-hero-standing'] === true,
       leaveRun: values['leave-run'] === true,
+      chapter: more.chapter,
+      wonChapters: more['won-chapters'],
+      endless: values.endless === true,
+      untilWindow: typeof values['until-window'] === 'string' ? values['until-window'] : undefined,
+      preferBooks: bookList(values['prefer-books']),
     },
   };
 }

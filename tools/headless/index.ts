@@ -1,6 +1,7 @@
 // Boots the whole game in Node and prints the loading steps with their frame numbers and the final
 // scene. Options: --frames N, --clock T (seconds), --seed S, --dump-storage, --verbose, --help; with
-// --stage N (--returning, --keep-hero-standing, --leave-run) the scripted player prepares a save.
+// --stage N (--returning, --keep-hero-standing, --leave-run, --chapter, --won-chapters, --endless,
+// --until-window, --prefer-books) the scripted player prepares a save.
 import { LogSink } from '../../src/platform/seams/index';
 import { HeadlessGame } from './HeadlessGame';
 import { readHeadlessCommand } from './headlessOptions';
@@ -24,6 +25,11 @@ if (options.stage !== undefined) {
     returning: options.returning,
     keepHeroStanding: options.keepHeroStanding,
     leaveRun: options.leaveRun,
+    chapter: options.chapter,
+    wonChapters: options.wonChapters,
+    endless: options.endless,
+    untilWindow: options.untilWindow,
+    preferBooks: options.preferBooks,
   });
   if (options.dumpStorage) console.log(JSON.stringify(prepared.storage, null, 2));
   else console.log(`stage ${prepared.stageId} of chapter ${prepared.chapterId} after ${prepared.frames} frames`);

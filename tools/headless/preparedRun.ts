@@ -1,3 +1,4 @@
+import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
 import { ResourceData } from '../../src/Data/Education/DataStruct/Resource/ResourceData';
 import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
 import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
@@ -7,6 +8,7 @@ import { LogSink } from '../../src/platform/seams/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { HeadlessGame } from './HeadlessGame';
 import { ScriptedPlayer } from './ScriptedPlayer';
+import { topWindowName } from './windowAnswers';
 
 export interface PreparedRunOptions {
   readonly seed: number;
@@ -22,6 +24,19 @@ export interface PreparedRunOptions {
   readonly leaveRun?: boolean;
   /** Runs once the game is booted, before its first frame. */
   readonly afterBoot?: () => void;
+  /** The chapter the saved run plays; every chapter before it is won first (the hero kept standing). */
+  readonly chapter?: number;
+  /** Chapters won first when not all those before `chapter` (a won chapter played again). */
+  readonly wonChapters?: number;
+  /** The storage is taken once this window (by its content's name) is on top, left unanswered. */
+  readonly untilWindow?: string;
+  /**
+   * The saved run is an endless run, started (after the chapter run, left) as the chapter page's
+   * endless cell starts one: its entry is locked in play, but a saved endless run resumes.
+   */
+  readonly endless?: boolean;
+  /** Books the scripted player takes whenever one of them is offered. */
+  readonly preferBooks?: readonly number[];
 }
 
 export interface PreparedRun {
@@ -75,8 +90,49 @@ async function startAsReturning(game: HeadlessGame, screen: EducationNode, playe
   screen.battleFromCreate(false, 1);
 }
 
-/** The saved run is playing `stage` and its snapshot says so. */
-function reached(screen: EducationNode, stage: number): boolean {
+/**
+ * Chapters 1 to `wonChapters` (`chapter - 1`) played to their win, the hero kept standing; after each the results
+ * window is left and the next chapter started as the chapter page starts it.
+ */
+async function winChaptersBefore(
+  game: HeadlessGame,
+  screen: EducationNode,
+  options: PreparedRunOptions,
+): Promise<void> {
+  const model = screen.mainData;
+  const budget = options.maxFrames ?? 60 * 60 * 20;
+  const target = options.chapter ?? 1;
+  const won = options.wonChapters ?? target - 1;
+  for (let chapter = 1; chapter <= won; chapter++) {
+    const player = new ScriptedPlayer({ keepHeroStanding: true, preferBooks: options.preferBooks });
+    let frames = 0;
+    while (!player.stopped) {
+      if (frames++ >= budget) throw new Error(`preparedRun: chapter ${chapter} not won in ${budget} frames`);
+      player.beforeFrame();
+      await game.engine.frame(FrameTime);
+    }
+    if ((model.chapterDataRoot?.chapterId ?? 0) <= chapter) throw new Error(`preparedRun: chapter ${chapter} lost`);
+    for (let i = 0; i < ResetFrames; i++) await game.engine.frame(FrameTime);
+    PopupManager.instance.hideAllWindow();
+    const next = chapter < won ? chapter + 1 : target;
+    model.costEnergy(model.chapterConfigRoot.getChapterConfig(next)?.costEnergy ?? 0);
+    screen.battleFromCreate(false, next);
+  }
+}
+
+/** The first run is left, then an endless run is paid and started. */
+async function startEndless(game: HeadlessGame, screen: EducationNode): Promise<void> {
+  const model = screen.mainData;
+  screen.forceEndBattle();
+  for (let i = 0; i < ResetFrames; i++) await game.engine.frame(FrameTime);
+  model.costEnergy(model.endlessConfigRoot?.costEnergy ?? 0);
+  screen.battleFromCreate(true, 1);
+}
+
+/** The saved run is where the options want it: in `stage` with its snapshot saying so, or under the window. */
+function reached(screen: EducationNode, options: PreparedRunOptions): boolean {
+  if (options.untilWindow !== undefined) return topWindowName() === options.untilWindow;
+  const stage = options.stage;
   const model = screen.mainData;
   const snapshot = model.stageDataRoot;
   return (
@@ -104,12 +160,26 @@ export async function playPreparedRun(options: PreparedRunOptions): Promise<Prep
   const store = new MemoryStore();
   const game = new HeadlessGame({ store, seed: options.seed, clock: options.clock, afterBoot: options.afterBoot });
   await game.run();
-  const player = new ScriptedPlayer({ keepHeroStanding: options.keepHeroStanding ?? false });
   const screen = screenOrThrow();
+  await winChaptersBefore(game, screen, options);
+  const player = new ScriptedPlayer({
+    keepHeroStanding: options.keepHeroStanding ?? false,
+    preferBooks: options.preferBooks,
+    leaveWindow: options.untilWindow,
+  });
   if (options.returning) await startAsReturning(game, screen, player);
+  if (options.endless) {
+    // The chapter run counts as fought once it has started.
+    for (let i = 0; screen.mainData.battleStatus !== BattleStatus.Progress; i++) {
+      if (i >= ResetFrames * 10) throw new Error('preparedRun: the chapter run before the endless one never started');
+      player.beforeFrame();
+      await game.engine.frame(FrameTime);
+    }
+    await startEndless(game, screen);
+  }
   const budget = options.maxFrames ?? 60 * 60 * 20;
   let frames = 0;
-  while (!reached(screen, options.stage)) {
+  while (!reached(screen, options)) {
     if (player.stopped) throw new Error(`preparedRun: the run ended before stage ${options.stage}`);
     if (frames >= budget) throw new Error(`preparedRun: stage ${options.stage} not reached in ${budget} frames`);
     player.beforeFrame();

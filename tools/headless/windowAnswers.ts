@@ -1,4 +1,5 @@
-import { GButton, GComponent, GList, type GObject, type Window } from '../../src/platform/ui/index';
+import { GButton, GComponent, GList, type GObject, GRoot, type Window } from '../../src/platform/ui/index';
+import { SelectBookCellNode } from '../../src/UI/Component/BookUI/SelectBookCellNode';
 import { PopupWindow } from '../../src/UI/Window/PopupWindow';
 
 /**
@@ -87,4 +88,32 @@ export function choicesOf(win: Window): GObject[] {
   };
   walk(content);
   return out;
+}
+
+/** The name of the top window's content (a plain window's own name), or null when none is shown. */
+export function topWindowName(): string | null {
+  if (!GRoot.exists) return null;
+  const top = GRoot.instance.getTopWindow();
+  if (!top) return null;
+  return top instanceof PopupWindow ? top.resourceName : top.name;
+}
+
+/** In a book choice, the offered cell of one of the wanted books, the first wanted first. */
+export function preferredBookOf(win: Window, wanted: readonly number[]): GObject | null {
+  if (!(win instanceof PopupWindow) || win.resourceName !== 'SelectBookMainNode') return null;
+  const content = win.mainNode;
+  if (!(content instanceof GComponent)) return null;
+  const cells: SelectBookCellNode[] = [];
+  const walk = (node: GComponent): void => {
+    for (const child of node.children) {
+      if (child instanceof SelectBookCellNode && shown(child)) cells.push(child);
+      else if (child instanceof GComponent) walk(child);
+    }
+  };
+  walk(content);
+  for (const id of wanted) {
+    const cell = cells.find((c) => c.bookConfig?.id === id);
+    if (cell) return cell;
+  }
+  return null;
 }

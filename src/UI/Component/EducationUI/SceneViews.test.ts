@@ -11,6 +11,7 @@ import type { EducationNode } from './EducationNode';
 import type { GroundNode } from './GroundNode';
 import { HeroLevelNode } from './HeroLevelNode';
 import type { SceneBgNode } from './SceneBgNode';
+import { SeamOverlap } from './ScrollStrip';
 
 let screen: EducationNode;
 beforeEach(async () => {
@@ -46,6 +47,22 @@ describe('the scrolling strips', () => {
       expect(xs(strip)).toEqual([-1500, 0, 1500]);
       strip.moveBg(d);
       expect(xs(strip)).toEqual(after);
+    }
+  });
+
+  it.each([0.4, -733.6, 1600.2])('after a move of %d each tile reaches under its right neighbour: no seam', (d) => {
+    for (const strip of [screen.bgNode, screen.groundNode]) {
+      strip.setSize(1500, strip.height);
+      strip.setScale(1, 1);
+      strip.resetBg();
+      strip.moveBg(d);
+      const [a, b, c] = strip.tiles;
+      if (!a || !b || !c) throw new Error('three tiles');
+      for (const [left, right] of [
+        [a, b],
+        [b, c],
+      ] as const)
+        expect(left.x + left.width).toBeGreaterThanOrEqual(right.x + SeamOverlap);
     }
   });
 });

@@ -12,6 +12,12 @@ export function backgroundSet(id: number): number | null {
 }
 
 /**
+ * How far each tile reaches under its right neighbour, in design px: tiles that only touch leave a
+ * hairline seam wherever the strip stands at a fractional pixel.
+ */
+export const SeamOverlap = 4;
+
+/**
  * An endless strip of three tiles, ordered left to right: it moves them together and wraps one tile
  * from one end to the other whenever an end leaves the screen, so a move shorter than one strip width
  * always keeps the screen covered.
@@ -41,6 +47,7 @@ export class ScrollStrip {
     const w = this.width();
     this.tiles.forEach((tile, i) => {
       tile.x = (i - 1) * w;
+      tile.width = Math.max(tile.width, w + SeamOverlap);
     });
   }
 

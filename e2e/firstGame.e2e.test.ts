@@ -1,0 +1,204 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './harness';
+import { preparedSave } from './preparedSave';
+import {
+  banner,
+  battleScreen,
+  clearStage,
+  continueSavedRun,
+  enemiesLeft,
+  find,
+  goldShown,
+  isShown,
+  look,
+  openRun,
+  playVideo,
+  reachEducation,
+  root,
+  strikeNearest,
+  tap,
+  tapIn,
+  tapStart,
+  textIn,
+  texts,
+  until,
+  type WalkNode,
+  windowRoot,
+} from './runWalk';
+
+// The first playable game as a player meets it. Steps 1-2 (a fresh page's first stage, the stage-4
+// flip) are walked in battleFlow.e2e.test.ts, steps 3-4 (revive, second fall, home, chapter 1 again)
+// in runFlow.e2e.test.ts; this file walks the win, the reloads and the desktop keys.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A fall on the way is revived by a watched video, as a player keen on the stage would. */
+const reviveByVideo = (page: Page) => async (): Promise<boolean> => {
+  if (!(await isShown(page, 'ReviveMainNode'))) return false;
+  await windowRoot(page, 'ReviveMainNode');
+  await tapIn(page, 'ReviveMainNode', 'adsBtn');
+  await playVideo(page, true);
+  return true;
+};
+
+/** What a reload must keep of a run, as the battle screen and its pause window show it. */
+async function runShown(page: Page): Promise<Record<string, string | string[]>> {
+  const shown = {
+    gold: await goldShown(page),
+    energy: await textIn(page, 'energyNode', 'countLabel'),
+    stage: await textIn(page, 'waveNode', 'stageLabel'),
+    books: await pauseBooks(page),
+  };
+  return shown;
+}
+
+/** The books of the pause window (opened and left again by "继续游戏"). */
+async function pauseBooks(page: Page): Promise<string[]> {
+  await tap(page, find(await battleScreen(page), 'pauseBtn'));
+  const pause = await windowRoot(page, 'GamePauseMainNode');
+  const books = texts(find(pause, 'list'));
+  await tapIn(page, 'GamePauseMainNode', 'continueBtn');
+  await until(page, 'the pause window gone', async () => !(await isShown(page, 'GamePauseMainNode')), 5);
+  return books;
+}
+
+/** The home window's top bar and chapter page: gold, energy, the progress shown on the chapter cells. */
+async function homeShown(page: Page): Promise<Record<string, string | string[]>> {
+  const home = await windowRoot(page, 'GameEducationMainNode', 15);
+  const bar = find(home, 'userLevelNode');
+  return {
+    gold: find(find(bar, 'goldNode'), 'countLabel')?.text ?? '',
+    energy: find(find(bar, 'energyNode'), 'countLabel')?.text ?? '',
+    chapters: texts(find(home, 'ChapterNode')),
+  };
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await reachEducation(page);
+}
+
+describe('the first playable game (390 x 844, touch)', () => {
+  it('stage 30 cleared: the first-win lines of the won run; a reload right after keeps gold, energy and progress', async () => {
+    const save = await preparedSave({ seed: 2, stage: 30, keepHeroStanding: true });
+    const { context, page } = await openRun(browser, save.storage);
+    await until(page, 'stage 30', async () => (await banner(page)) === '第30关', 10);
+    await look(page, 'first-stage30', await battleScreen(page));
+    await clearStage(page, '通过关卡', 150, reviveByVideo(page));
+    const results = await windowRoot(page, 'GameResultsMainNode', 20);
+    await look(page, 'first-win-results', results);
+    // Energy 5, books 9, 11, 15, 28 unlocked, then the four lines of reward 10001.
+    const cells = find(results, 'rewardList')?.children.filter((c) => c.visible) ?? [];
+    const lines = cells.map((c) => [find(c, 'titleLabel')?.text, find(c, 'countLabel')?.text]);
+    expect(lines).toEqual([
+      ['体力', '+5'],
+      ['顺手牵羊', '解锁'],
+      ['护盾(大)', '解锁'],
+      ['自动攻击', '解锁'],
+      ['东方剑法', '解锁'],
+      ['铁剑碎片', '+10'],
+      ['金币', '+7.00k'],
+      ['普通头盔碎片', '+10'],
+      ['布甲碎片', '+10'],
+    ]);
+    await tapIn(page, 'GameResultsMainNode', 'backBtn');
+    const before = await homeShown(page);
+    await look(page, 'first-win-home');
+    await reload(page);
+    expect(await homeShown(page)).toEqual(before);
+    await look(page, 'first-win-home-reloaded');
+    await context.close();
+  }, 240_000);
+
+  it('reloads mid-stage and with the pause window open keep gold, energy, the stage and the books', async () => {
+    const save = await preparedSave({ seed: 4, stage: 6, keepHeroStanding: true });
+    const { context, page } = await openRun(browser, save.storage);
+    await until(page, 'stage 6', async () => (await banner(page)) === '第6关', 10);
+    for (let i = 0; i < 8; i++) await strikeNearest(page);
+    // The stage's snapshot is written by the save step a moment after the stage starts.
+    await page.waitForTimeout(1500);
+    const mid = await runShown(page);
+    await look(page, 'first-reload-mid-before', await battleScreen(page));
+    await reload(page);
+    await until(page, 'stage 6 again', async () => (await banner(page)) === '第6关', 10);
+    expect(await runShown(page)).toEqual(mid);
+    await look(page, 'first-reload-mid-after', await battleScreen(page));
+    // With the pause window open.
+    await tap(page, find(await battleScreen(page), 'pauseBtn'));
+    await windowRoot(page, 'GamePauseMainNode');
+    await look(page, 'first-reload-paused-before');
+    await reload(page);
+    await until(page, 'stage 6 after the paused reload', async () => (await banner(page)) === '第6关', 10);
+    expect(await runShown(page)).toEqual(mid);
+    await look(page, 'first-reload-paused-after', await battleScreen(page));
+    await context.close();
+  }, 180_000);
+
+  it('a returning player\'s saved endless run: prompt, "继续挑战", start, the rules, three books marked, stage 1', async () => {
+    const save = await preparedSave({
+      seed: 5,
+      stage: 1,
+      returning: true,
+      endless: true,
+      untilWindow: 'EndlessRulesMainNode',
+    });
+    const { context, page } = await openRun(browser, save.storage);
+    await continueSavedRun(page, 'first-endless-prompt');
+    await tapStart(page);
+    const rules = await windowRoot(page, 'EndlessRulesMainNode');
+    await look(page, 'first-endless-rules', rules);
+    expect(texts(rules).join('')).toContain('为求公平');
+    await tapIn(page, 'EndlessRulesMainNode', 'adsBtn');
+    const select = await windowRoot(page, 'EndlessSelectBookMainNode');
+    await look(page, 'first-endless-books', select);
+    const cells = find(select, 'list')?.children.filter((c) => c.visible) ?? [];
+    expect(cells.length).toBeGreaterThanOrEqual(3);
+    for (const cell of cells.slice(0, 3)) {
+      await tap(page, cell);
+      await page.waitForTimeout(250);
+    }
+    await look(page, 'first-endless-books-marked', find(await root(page), 'EndlessSelectBookMainNode'));
+    await tapIn(page, 'EndlessSelectBookMainNode', 'btn');
+    await until(page, 'the selection closed', async () => !(await isShown(page, 'EndlessSelectBookMainNode')), 5);
+    await until(page, 'stage 1 under way', async () => (await banner(page)) === '第1关', 15);
+    await look(page, 'first-endless-stage1', await battleScreen(page));
+    await context.close();
+  }, 120_000);
+
+  it('at the desktop the arrow keys and "a"/"d" strike', async () => {
+    const { context, page } = await openRun(browser, undefined, 'desktop');
+    await until(page, 'the first stage', async () => (await banner(page)) === '第1关', 10);
+    const start = Number(await enemiesLeft(page));
+    const hero = async (): Promise<WalkNode | undefined> => find(await battleScreen(page), 'heroLayer')?.children[0];
+    const facings: number[] = [];
+    for (const key of ['ArrowLeft', 'ArrowRight', 'a', 'd']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(350);
+      facings.push(Math.sign((await hero())?.scaleX ?? 0));
+    }
+    // Each key turns the hero to its side: left, right, left, right.
+    expect(facings).toEqual([facings[0], -(facings[0] ?? 0), facings[0], -(facings[0] ?? 0)]);
+    await until(
+      page,
+      'a kill by keys',
+      async () => Number(await enemiesLeft(page)) < start,
+      60,
+      async () => {
+        const screen = await battleScreen(page);
+        const x = (await hero())?.rect.x ?? 0;
+        const enemy = find(screen, 'enemyLayer')?.children.find((e) => e.visible);
+        await page.keyboard.press(enemy && enemy.rect.x < x ? 'a' : 'd');
+        await page.waitForTimeout(250);
+      },
+    );
+    await look(page, 'first-desktop-keys');
+    await context.close();
+  }, 120_000);
+});

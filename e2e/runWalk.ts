@@ -1,0 +1,249 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
+import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { writeSaveBeforeLoad } from './preparedSave';
+
+/** A snapshot node with what the walks read beyond the layout. */
+export interface WalkNode extends LayoutNode {
+  readonly title?: string;
+  readonly controllers?: Readonly<Record<string, string>>;
+  readonly children: readonly WalkNode[];
+}
+
+interface Snapshot {
+  readonly scene: string;
+  readonly root: WalkNode | null;
+}
+
+export const snapshot = (page: Page): Promise<Snapshot> =>
+  page.evaluate(() => (window as unknown as { __ui: () => Snapshot }).__ui());
+
+export async function root(page: Page): Promise<WalkNode> {
+  const tree = (await snapshot(page)).root;
+  if (!tree) throw new Error('no UI tree');
+  return tree;
+}
+
+export const find = (node: WalkNode | null | undefined, name: string): WalkNode | undefined =>
+  findNode(node ?? null, name) as WalkNode | undefined;
+
+export async function battleScreen(page: Page): Promise<WalkNode> {
+  const screen = find(await root(page), 'adapterNode');
+  if (!screen) throw new Error('no battle screen in the UI tree');
+  return screen;
+}
+
+/** The text of the named label inside the named component of the battle screen. */
+export async function textIn(page: Page, parent: string, label: string): Promise<string> {
+  return find(find(await battleScreen(page), parent), label)?.text ?? '';
+}
+
+export const banner = (page: Page): Promise<string> => textIn(page, 'stageInfoNode', 'stageLabel');
+export const enemiesLeft = (page: Page): Promise<string> => textIn(page, 'waveNode', 'waveLabel');
+export const goldShown = (page: Page): Promise<string> => textIn(page, 'goldNode', 'countLabel');
+
+/** Every text of a subtree, depth first. */
+export const texts = (n: WalkNode | null | undefined): string[] =>
+  n ? [...(n.text ? [n.text] : []), ...n.children.flatMap(texts)] : [];
+
+/** The named window's root once it is shown (after its show animation), waited for up to `seconds`. */
+export async function windowRoot(page: Page, name: string, seconds = 10): Promise<WalkNode> {
+  const deadline = Date.now() + seconds * 1000;
+  while (Date.now() < deadline) {
+    if (find(await root(page), name)?.visible) {
+      await page.waitForTimeout(400);
+      const shown = find(await root(page), name);
+      if (shown) return shown;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no ${name} shown`);
+}
+
+/** True while a node of the name is shown anywhere. */
+export async function isShown(page: Page, name: string): Promise<boolean> {
+  return find(await root(page), name)?.visible === true;
+}
+
+export const centre = (n: LayoutNode): { x: number; y: number } => ({
+  x: n.rect.x + n.rect.width / 2,
+  y: n.rect.y + n.rect.height / 2,
+});
+
+/** A tap at the node (its centre, or the given fractions of its box), through the touch screen. */
+export async function tap(page: Page, node: LayoutNode | null | undefined, fx = 0.5, fy = 0.5): Promise<void> {
+  if (!node) throw new Error('nothing to tap');
+  await page.touchscreen.tap(node.rect.x + node.rect.width * fx, node.rect.y + node.rect.height * fy);
+}
+
+/** Taps the named object inside the named window (looked up in a fresh snapshot). */
+export async function tapIn(page: Page, windowName: string, name: string): Promise<void> {
+  await tap(page, find(find(await root(page), windowName), name));
+}
+
+/** Polls the page until the test holds, doing `step` between looks. */
+export async function until(
+  page: Page,
+  what: string,
+  test: () => Promise<boolean>,
+  seconds: number,
+  step: () => Promise<void> = () => page.waitForTimeout(50),
+): Promise<void> {
+  const deadline = Date.now() + seconds * 1000;
+  while (!(await test())) {
+    if (Date.now() > deadline) throw new Error(`not within ${seconds} s: ${what}`);
+    await step();
+  }
+}
+
+/** The phone's layout rules: the insets of 132 and 102 design pixels of a 1500-wide design. */
+export function phoneRules(fullScreen: readonly string[] = []): LayoutRules {
+  const { width, height } = viewports.phone.viewport;
+  const k = width / 1500;
+  return {
+    page: { width, height },
+    insets: { top: 132 * k, bottom: 102 * k },
+    targets: ['leftPunchBtn', 'rightPunchBtn', 'autoNode'],
+    fullScreen: ['startBtn', ...fullScreen],
+  };
+}
+
+/** Screenshot of the step, and the layout check on the node when one is given. */
+export async function look(
+  page: Page,
+  name: string,
+  node?: LayoutNode,
+  fullScreen: readonly string[] = [],
+): Promise<void> {
+  await saveScreenshot(page, name);
+  if (node) expect(layoutFaults(node, phoneRules(fullScreen))).toEqual([]);
+}
+
+/** The game page opened at the Education scene; any error the page logs fails the test. */
+export async function openRun(
+  browser: Browser,
+  storage?: Record<string, string>,
+  view: ViewportName = 'phone',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...viewports[view], locale: 'zh-CN' });
+  if (storage) await writeSaveBeforeLoad(context, storage);
+  const page = await context.newPage();
+  page.on('pageerror', (err) => {
+    throw err;
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
+  });
+  await page.goto(`${baseUrl()}?e2e=1`);
+  await reachEducation(page);
+  return { context, page };
+}
+
+export async function reachEducation(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
+  await page.waitForFunction(
+    () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+/** Which pad strikes toward the nearest shown enemy, or null when none is shown. */
+async function padTowardNearest(page: Page): Promise<WalkNode | null> {
+  const screen = await battleScreen(page);
+  const hero = find(screen, 'heroLayer')?.children[0];
+  const enemies = find(screen, 'enemyLayer')?.children.filter((e) => e.visible) ?? [];
+  const left = find(screen, 'leftPunchBtn');
+  const right = find(screen, 'rightPunchBtn');
+  if (!hero || !left || !right || enemies.length === 0) return null;
+  const x = centre(hero).x;
+  const nearest = enemies.reduce((a, b) => (Math.abs(centre(a).x - x) <= Math.abs(centre(b).x - x) ? a : b));
+  return centre(nearest).x >= x ? right : left;
+}
+
+/**
+ * A running tutorial is played as a player plays it: its text tapped away on the overlay, its pointed
+ * control tapped through the touch window. Answers whether a tutorial held the screen.
+ */
+export async function playTutorial(page: Page): Promise<boolean> {
+  const layer = findNode(await root(page), 'GuideNodeLayer');
+  if (!layer?.visible) return false;
+  const touchWindow = findNode(findNode(layer, 'touchGuideNode') ?? null, 'window');
+  if (touchWindow && touchWindow.rect.width > 1) await tap(page, touchWindow);
+  else if (findNode(layer, 'npcDialogNode')?.visible) await page.touchscreen.tap(60, 300);
+  await page.waitForTimeout(250);
+  return true;
+}
+
+/**
+ * One strike toward the nearest enemy, through the pad on its side, as a finger taps it; a tutorial
+ * over the screen is played first.
+ */
+export async function strikeNearest(page: Page, pause = 250): Promise<void> {
+  if (await playTutorial(page)) return;
+  const pad = await padTowardNearest(page);
+  if (pad) await tap(page, pad);
+  await page.waitForTimeout(pause);
+}
+
+/**
+ * Strikes until the enemy counter reaches 0, then watches closely for the banner's `text`: a quick
+ * start shows "通过关卡" for well under a second before it flips.
+ */
+export async function clearStage(
+  page: Page,
+  text: string,
+  seconds = 60,
+  /** Answers a window met on the way; true when it did. */
+  meet: () => Promise<boolean> = async () => false,
+): Promise<void> {
+  await until(
+    page,
+    'every enemy of the stage down',
+    async () => (await enemiesLeft(page)) === '0',
+    seconds,
+    async () => {
+      if (!(await meet())) await strikeNearest(page);
+    },
+  );
+  await until(
+    page,
+    `the banner "${text}"`,
+    async () => (await banner(page)) === text,
+    10,
+    () => page.waitForTimeout(20),
+  );
+}
+
+/** The start button of a waiting run, tapped in the open sky above the pads and the hero. */
+export async function tapStart(page: Page): Promise<void> {
+  await until(page, 'the start button', async () => find(await battleScreen(page), 'startBtn')?.visible === true, 10);
+  await page.waitForTimeout(500);
+  await tap(page, find(await battleScreen(page), 'startBtn'), 0.5, 0.3);
+}
+
+/** The resume prompt over the home window, answered "继续挑战". */
+export async function continueSavedRun(page: Page, shot: string): Promise<void> {
+  await until(page, 'the prompt', async () => isShown(page, 'confirmButton'), 15);
+  await page.waitForTimeout(500);
+  const confirm = find(await root(page), 'confirmButton');
+  expect(find(confirm, 'title')?.text).toBe('继续挑战');
+  await look(page, shot, find(await root(page), 'AlertNode'));
+  await tap(page, confirm);
+}
+
+const overlay = '[data-testid="host-video-overlay"]';
+const countdown = '[data-testid="host-video-countdown"]';
+const closeButton = '[data-testid="host-video-close"]';
+
+/** The simulated video: left early (its close tapped at once) or watched to its end, then closed. */
+export async function playVideo(page: Page, watched: boolean, shot?: string): Promise<void> {
+  await page.locator(overlay).waitFor({ state: 'visible' });
+  if (shot) await saveScreenshot(page, shot);
+  if (watched) await expect.poll(() => page.locator(countdown).textContent(), { timeout: 12_000 }).toBe('观看完成');
+  const box = await page.locator(closeButton).boundingBox();
+  if (!box) throw new Error('no close on the video');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.locator(overlay).waitFor({ state: 'detached' });
+}
