@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ClientEnv } from '../src/Data/Common/CommonConfig';
 import { ResourceData } from '../src/Data/Education/DataStruct/Resource/ResourceData';
+import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { baseUrl, launchBrowser, saveScreenshot, viewports } from './harness';
 import type { LayoutNode } from './layoutCheck';
 import { preparedSave } from './preparedSave';
@@ -576,6 +577,8 @@ describe('a crash at any moment loses nothing earned beyond the paced save', () 
     for (const [index, [name, operation]] of RunMoments.entries()) {
       const context = await newContext();
       const page = await open(context);
+      // A fresh page's first battle runs its tutorial first, as a new player meets it.
+      await playFirstBattleTutorial(page);
       const next = await crashAt(context, page, { name, ms: waitMs(), operation });
       await saveScreenshot(next, `crash-run-${index}-reopened`);
       await context.close();

@@ -14,6 +14,21 @@ const firstBattleTutorialDone = (page: Page): Promise<boolean> =>
   });
 
 /**
+ * One move of a running tutorial as a player makes it, through the touch screen: its pointed control
+ * tapped through the touch window, else its text tapped away on the overlay. Answers whether a
+ * tutorial held the screen.
+ */
+export async function playTutorialStep(page: Page): Promise<boolean> {
+  const layer = findNode(await tree(page), 'GuideNodeLayer');
+  if (!layer?.visible) return false;
+  const window = findNode(findNode(layer, 'touchGuideNode') ?? null, 'window');
+  if (window && window.rect.width > 1)
+    await page.touchscreen.tap(window.rect.x + window.rect.width / 2, window.rect.y + window.rect.height / 2);
+  else if (findNode(layer, 'npcDialogNode')?.visible) await page.touchscreen.tap(60, 300);
+  return true;
+}
+
+/**
  * Plays a fresh page's first battle tutorial to its end as a player does, through the touch screen:
  * it waits for the enemy, taps each text away on the overlay and taps the strike button it points at.
  */
@@ -21,13 +36,7 @@ export async function playFirstBattleTutorial(page: Page, seconds = 60): Promise
   const deadline = Date.now() + seconds * 1000;
   while (!(await firstBattleTutorialDone(page))) {
     if (Date.now() > deadline) throw new Error(`the first battle tutorial did not end within ${seconds} s`);
-    const layer = findNode(await tree(page), 'GuideNodeLayer');
-    if (layer?.visible) {
-      const window = findNode(findNode(layer, 'touchGuideNode') ?? null, 'window');
-      if (window && window.rect.width > 1)
-        await page.touchscreen.tap(window.rect.x + window.rect.width / 2, window.rect.y + window.rect.height / 2);
-      else if (findNode(layer, 'npcDialogNode')?.visible) await page.touchscreen.tap(60, 300);
-    }
+    await playTutorialStep(page);
     await page.waitForTimeout(250);
   }
   // The overlay leaves with the tutorial's end.

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { playTutorialStep } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { writeSaveBeforeLoad } from './preparedSave';
@@ -162,16 +163,9 @@ async function padTowardNearest(page: Page): Promise<WalkNode | null> {
   return centre(nearest).x >= x ? right : left;
 }
 
-/**
- * A running tutorial is played as a player plays it: its text tapped away on the overlay, its pointed
- * control tapped through the touch window. Answers whether a tutorial held the screen.
- */
+/** A running tutorial is played as a player plays it; answers whether one held the screen. */
 export async function playTutorial(page: Page): Promise<boolean> {
-  const layer = findNode(await root(page), 'GuideNodeLayer');
-  if (!layer?.visible) return false;
-  const touchWindow = findNode(findNode(layer, 'touchGuideNode') ?? null, 'window');
-  if (touchWindow && touchWindow.rect.width > 1) await tap(page, touchWindow);
-  else if (findNode(layer, 'npcDialogNode')?.visible) await page.touchscreen.tap(60, 300);
+  if (!(await playTutorialStep(page))) return false;
   await page.waitForTimeout(250);
   return true;
 }

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, baseUrl, pageFor, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules } from './layoutCheck';
 
@@ -297,6 +298,8 @@ export async function openHomeByPauseExit(
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   const home = { page, view };
   const pause = await until(page, (r) => shownNamed(r, 'pauseBtn'), undefined, 'the pause button', 30_000);
+  // A fresh page's first battle runs its tutorial, whose overlay lies over the pause button.
+  await playFirstBattleTutorial(page);
   await page.waitForTimeout(1_000);
   await tap(home, shownNamed(await snapshot(page), 'pauseBtn') ?? pause);
   const pauseWindow = await windowNamed(home, 'GamePauseMainNode');
