@@ -342,8 +342,20 @@ async function crashAt(context: BrowserContext, page: Page, moment: Moment): Pro
 
 // ---- the operations ----
 
+/** The first node of the name, depth first, shown or not. */
+function named(node: Node | undefined, name: string): Node | undefined {
+  if (!node) return undefined;
+  if (node.name === name) return node;
+  for (const child of node.children) {
+    const found = named(child, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The stage banner's text; the banner itself shows only during the stage transitions. */
 const banner = async (page: Page): Promise<string> =>
-  shown(shown(await tree(page), 'stageInfoNode'), 'stageLabel')?.text ?? '';
+  named(named(await tree(page), 'stageInfoNode'), 'stageLabel')?.text ?? '';
 
 async function untilTrue(
   page: Page,

@@ -14,6 +14,7 @@ import {
   isShown,
   look,
   openRun,
+  playTutorial,
   playVideo,
   root,
   strikeNearest,
@@ -219,8 +220,17 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     await look(page, 'run-weapon-buffs', weapon, ['fullScreenCloseButton']);
     const cells = find(weapon, 'list')?.children.filter((c) => c.visible) ?? [];
     expect(cells.length).toBeGreaterThanOrEqual(2);
-    await tap(page, cells[0]);
-    await until(page, 'the weapon window gone', async () => !(await isShown(page, 'WeaponMainNode')), 5);
+    // The first weapon choice runs its tutorial, which points at a buff; without one the first is tapped.
+    await until(
+      page,
+      'the weapon window gone',
+      async () => !(await isShown(page, 'WeaponMainNode')),
+      30,
+      async () => {
+        if (!(await playTutorial(page))) await tap(page, cells[0]);
+        await page.waitForTimeout(300);
+      },
+    );
     await until(page, 'stage 11', async () => (await banner(page)) === '第11关', 20);
     await look(page, 'run-weapon-stage11', await battleScreen(page));
     await context.close();
@@ -232,7 +242,7 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     const { context, page } = await openRun(browser, save.storage);
     await continueSavedRun(page, 'run-coins-prompt');
     await tapStart(page);
-    await until(page, 'stage 8', async () => (await banner(page)) === '第8关', 10);
+    await until(page, 'stage 13', async () => (await banner(page)) === '第13关', 10);
     const gold = await goldShown(page);
     const left = await enemiesLeft(page);
     let flying = 0;

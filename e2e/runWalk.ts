@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { playTutorialStep } from './firstBattleTutorial';
+import { playFirstBattleTutorial, playTutorialStep } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { writeSaveBeforeLoad } from './preparedSave';
@@ -138,6 +138,8 @@ export async function openRun(
   });
   await page.goto(`${baseUrl()}?e2e=1`);
   await reachEducation(page);
+  // A fresh page's first battle runs its tutorial, which holds the battle until it is played.
+  if (!storage) await playFirstBattleTutorial(page);
   return { context, page };
 }
 

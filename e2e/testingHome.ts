@@ -301,8 +301,15 @@ export async function openHomeByPauseExit(
   // A fresh page's first battle runs its tutorial, whose overlay lies over the pause button.
   await playFirstBattleTutorial(page);
   await page.waitForTimeout(1_000);
-  await tap(home, shownNamed(await snapshot(page), 'pauseBtn') ?? pause);
-  const pauseWindow = await windowNamed(home, 'GamePauseMainNode');
+  // The pause button does nothing between stages (a stage's end and its choices): tapped until it opens.
+  let pauseWindow: Snap | undefined;
+  for (let i = 0; i < 20 && !pauseWindow; i++) {
+    await tap(home, shownNamed(await snapshot(page), 'pauseBtn') ?? pause);
+    await page.waitForTimeout(500);
+    pauseWindow = shownNamed(await snapshot(page), 'GamePauseMainNode');
+  }
+  if (!pauseWindow) throw new Error('the pause window never opened');
+  pauseWindow = await windowNamed(home, 'GamePauseMainNode');
   await tap(home, shownNamed(pauseWindow, 'exitBtn'));
   const confirm = await until(
     page,
