@@ -66,10 +66,20 @@ function visibleTexts(node: Snap, out: string[] = []): string[] {
   return out;
 }
 
+/**
+ * The home frame's bar backgrounds reach through the insets on purpose, so the battle screen never shows
+ * above or below the home window; nothing drawn on them does.
+ */
+const InsetBackgrounds = new Set([
+  '/adapterNode/mainNode/userLevelNode/bg',
+  '/adapterNode/mainNode/bottomNode/allButtonBackground',
+]);
+
 /** Visible drawn pieces of a subtree that reach outside the band [top, bottom] (CSS pixels). */
 function outside(node: Snap, top: number, bottom: number, path = ''): string[] {
   if (!node.visible) return [];
   const here = `${path}/${node.name}`;
+  if (InsetBackgrounds.has(here)) return [];
   const r = node.rect;
   const out: string[] = [];
   const drawn = r.width > 1 && r.height > 1;
