@@ -13,8 +13,15 @@ const firstBattleTutorialDone = (page: Page): Promise<boolean> =>
     return saved['4']?.complete === true;
   });
 
+/** A tap where a player's finger lands: the touch screen on a touch page, else the mouse. */
+async function pressAt(page: Page, x: number, y: number): Promise<void> {
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
 /**
- * One move of a running tutorial as a player makes it, through the touch screen: its pointed control
+ * One move of a running tutorial as a player makes it: its pointed control
  * tapped through the touch window, else its text tapped away on the overlay. Answers whether a
  * tutorial held the screen.
  */
@@ -23,8 +30,8 @@ export async function playTutorialStep(page: Page): Promise<boolean> {
   if (!layer?.visible) return false;
   const window = findNode(findNode(layer, 'touchGuideNode') ?? null, 'window');
   if (window && window.rect.width > 1)
-    await page.touchscreen.tap(window.rect.x + window.rect.width / 2, window.rect.y + window.rect.height / 2);
-  else if (findNode(layer, 'npcDialogNode')?.visible) await page.touchscreen.tap(60, 300);
+    await pressAt(page, window.rect.x + window.rect.width / 2, window.rect.y + window.rect.height / 2);
+  else if (findNode(layer, 'npcDialogNode')?.visible) await pressAt(page, 60, 300);
   return true;
 }
 

@@ -100,6 +100,18 @@ describe('tutorial 4 in the first battle', () => {
     expect(enemyXs(s)).not.toEqual(frozen);
   }, 60_000);
 
+  it('leaves the pause button working: a tap at its centre, where its pressed look shows the pause mark, opens the pause window', async () => {
+    const s = await newPlayer();
+    await toStrikeStep(s);
+    for (let i = 0; i < 3; i++) await s.readText();
+    tapObject(await s.pointed());
+    await s.frames(60);
+    expect([runningGuide(), s.screen.paused]).toEqual([null, false]);
+    tapObject(s.screen.pauseBtn);
+    await s.frames(3);
+    expect([s.screen.paused, PopupManager.instance.getTopWindow()?.resourceName]).toEqual([true, 'GamePauseMainNode']);
+  }, 60_000);
+
   it('cut off by a restart in step 3 runs again from step 1 in the new game on the same store', async () => {
     const store = new MemoryStore();
     const s = await newPlayer(store);

@@ -95,6 +95,42 @@ describe('touches through the tree', () => {
     expect(root.hitTest(470, 470)).toBe(null);
   });
 
+  it('clicks the control a press stays on, though its pressed look puts another part under the finger', () => {
+    const root = GRoot.create(null);
+    const row = new GComponent();
+    row.setSize(600, 200);
+    root.addChild(row);
+    const clicks: string[] = [];
+    const control = (name: string, x: number): { button: GComponent; mark: GGraph } => {
+      const button = new GComponent();
+      button.name = name;
+      button.setXY(x, 0);
+      button.setSize(200, 200);
+      const face = box(`${name}-face`, 0, 0, 200, 200);
+      const mark = box(`${name}-mark`, 50, 50, 100, 100);
+      mark.visible = false;
+      button.addChild(face);
+      button.addChild(mark);
+      button.on(UIEvents.TouchBegin, () => {
+        mark.visible = true;
+      });
+      button.on(UIEvents.Click, () => clicks.push(name));
+      row.addChild(button);
+      return { button, mark };
+    };
+    control('pause', 0);
+    control('other', 300);
+    row.on(UIEvents.Click, () => clicks.push('row'));
+    root.handlePointerDown(1, 100, 100);
+    root.handlePointerUp(1, 100, 100);
+    expect(clicks).toEqual(['pause', 'row']);
+    clicks.length = 0;
+    // Dragged from one control onto the other: neither is clicked, nor the row they sit in.
+    root.handlePointerDown(2, 20, 20);
+    root.handlePointerUp(2, 320, 20);
+    expect(clicks).toEqual([]);
+  });
+
   it('turns a button tap into its state changes, a toggle and its click sound', () => {
     const data: PackageData = {
       id: 'inp00001',

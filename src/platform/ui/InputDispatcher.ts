@@ -70,9 +70,9 @@ export class InputDispatcher {
       if (end.isPropagationStopped) break;
       if (!reached.has(o)) o.deliver(end);
     }
-    const clicked = t.down && !TouchTracker.isClickCancelled(touchId) && isWithin(target, t.down);
+    const clicked = t.down && !TouchTracker.isClickCancelled(touchId) ? clickTarget(t.down, target) : null;
     TouchTracker.end(touchId);
-    if (clicked && t.down && !t.down.isDisposed) this.fire(t.down, UIEvents.Click, data);
+    if (clicked && !clicked.isDisposed) this.fire(clicked, UIEvents.Click, data);
   }
 
   /** A touch the platform took away (the page lost focus): it ends without a click. */
@@ -110,8 +110,26 @@ export class InputDispatcher {
   }
 }
 
+/**
+ * What a touch that began on `down` and ended on `up` clicks: the deepest of `down` and its ancestors
+ * that holds `up`, looked for no higher than the first one that takes clicks itself. A button whose
+ * pressed look shows another part under the finger is still clicked; a press dragged off a control
+ * that takes clicks clicks nothing.
+ */
+function clickTarget(down: GObject, up: GObject | null): GObject | null {
+  for (let o: GObject | UIParent | null = down; o && isObject(o); o = o.parent) {
+    if (isWithin(up, o)) return o;
+    if (o.hasListener(UIEvents.Click)) return null;
+  }
+  return null;
+}
+
+function isObject(o: GObject | UIParent): o is GObject {
+  return 'hasListener' in o && 'isDisposed' in o;
+}
+
 /** Whether `obj` is `ancestor` or lies below it. */
-function isWithin(obj: GObject | null, ancestor: GObject): boolean {
+function isWithin(obj: GObject | null, ancestor: GObject | UIParent): boolean {
   for (let o: GObject | UIParent | null = obj; o; o = o.parent) if (o === ancestor) return true;
   return false;
 }
