@@ -14,7 +14,7 @@ const firstBattleTutorialDone = (page: Page): Promise<boolean> =>
   });
 
 /** A tap where a player's finger lands: the touch screen on a touch page, else the mouse. */
-async function pressAt(page: Page, x: number, y: number): Promise<void> {
+export async function pressAt(page: Page, x: number, y: number): Promise<void> {
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
   if (touch) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
@@ -48,4 +48,18 @@ export async function playFirstBattleTutorial(page: Page, seconds = 60): Promise
   }
   // The overlay leaves with the tutorial's end.
   await page.waitForTimeout(300);
+}
+
+/**
+ * Plays whatever tutorial holds the screen until none has shown for `quiet` ms (a tutorial's own
+ * delays between steps are shorter).
+ */
+export async function playRunningTutorial(page: Page, seconds = 60, quiet = 2_000): Promise<void> {
+  const deadline = Date.now() + seconds * 1000;
+  let idleSince = Date.now();
+  while (Date.now() - idleSince < quiet) {
+    if (Date.now() > deadline) throw new Error(`a tutorial still held the screen after ${seconds} s`);
+    if (await playTutorialStep(page)) idleSince = Date.now();
+    await page.waitForTimeout(250);
+  }
 }

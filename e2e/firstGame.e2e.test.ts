@@ -1,10 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { playRunningTutorial } from './firstBattleTutorial';
 import { launchBrowser } from './harness';
 import { preparedSave } from './preparedSave';
 import {
   banner,
   battleScreen,
+  chapterCell,
   clearStage,
   continueSavedRun,
   enemiesLeft,
@@ -108,7 +110,9 @@ describe('the first playable game (390 x 844, touch)', () => {
       ['普通头盔碎片', '+10'],
       ['布甲碎片', '+10'],
     ]);
-    await tapIn(page, 'GameResultsMainNode', 'backBtn');
+    // The first chips won run the weapon tutorial over the results, which ends on the home window.
+    await playRunningTutorial(page);
+    if (await isShown(page, 'GameResultsMainNode')) await tapIn(page, 'GameResultsMainNode', 'backBtn');
     const before = await homeShown(page);
     await look(page, 'first-win-home');
     await reload(page);
@@ -173,18 +177,40 @@ describe('the first playable game (390 x 844, touch)', () => {
   }, 120_000);
 
   it('at the desktop the arrow keys and "a"/"d" strike', async () => {
-    const { context, page } = await openRun(browser, undefined, 'desktop');
+    // A returning player starts chapter 1 from home, so the keys are judged before any enemy is near.
+    const save = await preparedSave({ seed: 2, stage: 2, returning: true, leaveRun: true, keepHeroStanding: true });
+    const { context, page } = await openRun(browser, save.storage, 'desktop');
+    await windowRoot(page, 'GameEducationMainNode', 15);
+    await tap(page, find(chapterCell(await root(page), '出山'), 'goBtn'));
+    await until(page, 'the home window gone', async () => !(await isShown(page, 'GameEducationMainNode')), 10);
+    await tapStart(page);
     await until(page, 'the first stage', async () => (await banner(page)) === '第1关', 10);
     const start = Number(await enemiesLeft(page));
     const hero = async (): Promise<WalkNode | undefined> => find(await battleScreen(page), 'heroLayer')?.children[0];
-    const facings: number[] = [];
-    for (const key of ['ArrowLeft', 'ArrowRight', 'a', 'd']) {
+    const facing = async (): Promise<number> => Math.sign((await hero())?.scaleX ?? 0);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(700);
+    const left = await facing();
+    expect(Math.abs(left)).toBe(1);
+    // Each key acts toward its side: it turns the hero and strikes, or, facing an enemy on the other
+    // side only, steps the hero back, which scrolls the world under him (the stage layers move, he
+    // stays); a key pressed during a strike is kept and acts when that strike ends.
+    const world = async (): Promise<number> => find(await battleScreen(page), 'enemyLayer')?.rect.x ?? 0;
+    for (const [key, side] of [
+      ['ArrowRight', -left],
+      ['a', left],
+      ['d', -left],
+    ] as const) {
+      const x = await world();
       await page.keyboard.press(key);
-      await page.waitForTimeout(350);
-      facings.push(Math.sign((await hero())?.scaleX ?? 0));
+      await until(
+        page,
+        `the hero acting on "${key}"`,
+        async () => (await facing()) === side || Math.abs((await world()) - x) > 2,
+        2,
+        () => page.waitForTimeout(100),
+      );
     }
-    // Each key turns the hero to its side: left, right, left, right.
-    expect(facings).toEqual([facings[0], -(facings[0] ?? 0), facings[0], -(facings[0] ?? 0)]);
     await until(
       page,
       'a kill by keys',

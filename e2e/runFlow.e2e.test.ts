@@ -1,11 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { playFirstBattleTutorial, playRunningTutorial } from './firstBattleTutorial';
 import { launchBrowser } from './harness';
 import { preparedSave } from './preparedSave';
 import {
   banner,
   battleScreen,
   centre,
+  chapterCell,
   clearStage,
   continueSavedRun,
   enemiesLeft,
@@ -45,21 +47,12 @@ async function homeEnergy(page: Page): Promise<number> {
   return Number((find(find(bar, 'energyNode'), 'countLabel')?.text ?? '').split('/')[0]);
 }
 
-/** The chapter page's cell whose title reads `title`. */
-function chapterCell(tree: WalkNode, title: string): WalkNode | undefined {
-  const cells: WalkNode[] = [];
-  const walk = (n: WalkNode): void => {
-    if (n.name === 'ChapterCellNode') cells.push(n);
-    for (const c of n.children) walk(c);
-  };
-  walk(tree);
-  return cells.find((c) => c.children.some((k) => k.name === 'titleLabel' && k.text === title));
-}
-
 /** Stage 1 under way on a fresh page, then the hero left standing still until the revive window shows. */
+/** A fresh page's first stage: its enemy count read before the tutorial's strike, then the fall. */
 async function letHeroFall(page: Page): Promise<{ revive: WalkNode; total: string }> {
   await until(page, 'the first stage', async () => (await banner(page)) === '第1关', 10);
   const total = await enemiesLeft(page);
+  await playFirstBattleTutorial(page);
   return { revive: await windowRoot(page, 'ReviveMainNode', 120), total };
 }
 
@@ -74,7 +67,7 @@ async function enemiesNear(page: Page, reach: number): Promise<number> {
 
 describe('a run walked in the browser (390 x 844, touch)', () => {
   it('falls, revives by a watched video, falls again to "failed", goes home and starts chapter 1 again', async () => {
-    const { context, page } = await openRun(browser);
+    const { context, page } = await openRun(browser, undefined, 'phone', false);
     const { revive, total } = await letHeroFall(page);
     await look(page, 'run-revive-countdown', revive, ['fullBtn']);
     const first = await reviveCount(page);
@@ -103,11 +96,14 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     await look(page, 'run-results-failed', results);
     expect(find(results, 'descLabel2')?.text).toBe('0');
     expect(texts(results)).toContain('啥也没捞到');
-    await tapIn(page, 'GameResultsMainNode', 'backBtn');
-    // Home on the chapter page; its cell starts chapter 1 again for 5 energy.
-    const home = await windowRoot(page, 'GameEducationMainNode');
+    // The first lost run plays the tutorial that leads home to inner power and its training.
+    await playRunningTutorial(page);
+    if (await isShown(page, 'GameResultsMainNode')) await tapIn(page, 'GameResultsMainNode', 'backBtn');
+    await windowRoot(page, 'GameEducationMainNode');
     await look(page, 'run-home-after-loss');
-    expect(find(home, 'mainNode')?.controllers?.page).toBe('2');
+    // Back on the chapter page; its cell starts chapter 1 again for 5 energy.
+    await tap(page, find(await root(page), 'tabBtn3'));
+    await until(page, 'the chapter page', async () => find(await root(page), 'mainNode')?.controllers?.page === '2', 5);
     // A locked tab says in Chinese what opens it, on the notice of the battle screen.
     await tap(page, find(await root(page), 'tabLockBtn1'));
     const notice = async () => texts(find(await root(page), 'NoticeInformationNode'));

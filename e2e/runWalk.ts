@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { playFirstBattleTutorial, playTutorialStep } from './firstBattleTutorial';
+import { playFirstBattleTutorial, playTutorialStep, pressAt } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { writeSaveBeforeLoad } from './preparedSave';
@@ -75,7 +75,7 @@ export const centre = (n: LayoutNode): { x: number; y: number } => ({
 /** A tap at the node (its centre, or the given fractions of its box), through the touch screen. */
 export async function tap(page: Page, node: LayoutNode | null | undefined, fx = 0.5, fy = 0.5): Promise<void> {
   if (!node) throw new Error('nothing to tap');
-  await page.touchscreen.tap(node.rect.x + node.rect.width * fx, node.rect.y + node.rect.height * fy);
+  await pressAt(page, node.rect.x + node.rect.width * fx, node.rect.y + node.rect.height * fy);
 }
 
 /** Taps the named object inside the named window (looked up in a fresh snapshot). */
@@ -126,6 +126,7 @@ export async function openRun(
   browser: Browser,
   storage?: Record<string, string>,
   view: ViewportName = 'phone',
+  playsTutorial = true,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...viewports[view], locale: 'zh-CN' });
   if (storage) await writeSaveBeforeLoad(context, storage);
@@ -138,8 +139,9 @@ export async function openRun(
   });
   await page.goto(`${baseUrl()}?e2e=1`);
   await reachEducation(page);
-  // A fresh page's first battle runs its tutorial, which holds the battle until it is played.
-  if (!storage) await playFirstBattleTutorial(page);
+  // A fresh page's first battle runs its tutorial, which holds the battle until it is played
+  // (a walk that reads the screen before the tutorial plays it itself).
+  if (!storage && playsTutorial) await playFirstBattleTutorial(page);
   return { context, page };
 }
 
@@ -242,4 +244,15 @@ export async function playVideo(page: Page, watched: boolean, shot?: string): Pr
   if (!box) throw new Error('no close on the video');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.locator(overlay).waitFor({ state: 'detached' });
+}
+
+/** The chapter page's cell whose title reads `title`. */
+export function chapterCell(tree: WalkNode, title: string): WalkNode | undefined {
+  const cells: WalkNode[] = [];
+  const walk = (n: WalkNode): void => {
+    if (n.name === 'ChapterCellNode') cells.push(n);
+    for (const c of n.children) walk(c);
+  };
+  walk(tree);
+  return cells.find((c) => c.children.some((k) => k.name === 'titleLabel' && k.text === title));
 }
