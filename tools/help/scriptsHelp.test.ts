@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { helpText, type ScriptTable, scriptsHelpFaults } from './scriptsHelp';
+import { helpText, type ScriptsHelpFaults, type ScriptTable, scriptsHelpFaults } from './scriptsHelp';
 
 interface PackageJson {
   readonly scripts: ScriptTable;
@@ -20,7 +20,14 @@ describe('the help of the npm scripts', () => {
     expect(multiline).toEqual([]);
   });
 
-  it.each([
+  interface FaultCase {
+    readonly case: string;
+    readonly scripts: ScriptTable;
+    readonly help: ScriptTable;
+    readonly faults: ScriptsHelpFaults;
+  }
+
+  it.each<FaultCase>([
     {
       case: 'a script without help',
       scripts: { build: 'vite build', lint: 'biome check .' },
