@@ -1,4 +1,4 @@
-// `npx tsx tools/core-data/generate.ts`: writes the catalogue and the level table into assets/.
+// `npm run gen-core-data`: writes the catalogue and the level table into assets/.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildCatalogue, buildUserConfig } from './catalogue';

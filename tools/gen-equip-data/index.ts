@@ -1,4 +1,4 @@
-// `npx tsx tools/gen-equip-data`: writes the equipment tables and their language entries into assets/.
+// `npm run gen-equip-data`: writes the equipment tables and their language entries into assets/.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { equipTables, tableText } from './equipTables';

@@ -1,4 +1,4 @@
-// `npx tsx tools/gen-side-data`: writes the side-activity tables and their language entries into assets/.
+// `npm run gen-side-data`: writes the side-activity tables and their language entries into assets/.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { mergeTexts } from '../gen-equip-data/mergeTexts';
