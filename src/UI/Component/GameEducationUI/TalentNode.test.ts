@@ -3,6 +3,7 @@ import {
   createHomeComponent,
   type HomePageWorld,
   noticeTexts,
+  openHomePage,
   startHomePages,
   topWindow,
 } from '../../../../tests/support/homePages';
@@ -26,11 +27,7 @@ beforeEach(async () => {
 });
 
 /** The page as the pager renders it. */
-function openPage(): TalentNode {
-  const page = createHomeComponent(TalentNode, 'TalentNode');
-  page.Reload(model, v2(page.width, page.height));
-  return page;
-}
+const openPage = (): TalentNode => openHomePage(world, TalentNode, 'TalentNode');
 
 function setProgressChapter(chapter: number): void {
   const progress = model.chapterDataRoot;
