@@ -64,6 +64,23 @@ function pages(mode: string): Record<string, string> {
   return testModes.includes(mode) ? { ...game, e2e: resolve(import.meta.dirname, 'e2e.html') } : game;
 }
 
+/**
+ * The bundle in layers, each well under the size warning: the platform layer (engine, UI kit,
+ * skeletons, host), which changes seldom and so stays cached across game updates; the battle units
+ * with their skills and state machines; the rest of the game's data and rules; and the screens.
+ * Outside packages (only the browser tests' page has any) go on their own.
+ */
+const chunkGroups = [
+  { name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 4 },
+  { name: 'platform', test: /[\\/]src[\\/]platform[\\/]/, priority: 3 },
+  {
+    name: 'battle',
+    test: /[\\/]src[\\/]Data[\\/](Education[\\/]DataStruct[\\/])?(Unit|Skill|StateMachine)[\\/]/,
+    priority: 2,
+  },
+  { name: 'model', test: /[\\/]src[\\/](Data|GameLib|sdk)[\\/]/, priority: 1 },
+];
+
 export default defineConfig(({ mode }) => ({
   // Relative base so the build runs from any folder or sub-path.
   base: './',
@@ -75,7 +92,10 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'js',
     target: 'es2022',
     sourcemap: true,
-    rolldownOptions: { input: pages(mode) },
+    // The browser tests' page carries PixiJS whole (about 560 kB minified, one library chunk) for the
+    // renderer comparison; the shipped game's chunks keep the default limit of 500 kB.
+    chunkSizeWarningLimit: testModes.includes(mode) ? 600 : 500,
+    rolldownOptions: { input: pages(mode), output: { codeSplitting: { groups: chunkGroups } } },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

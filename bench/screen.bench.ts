@@ -1,16 +1,11 @@
 // The real battle screen: one engine frame (the screen's update, the skeletons, its late update) with
 // the real hero, 60 real enemies (row 28, too tough to fall) and 40 real projectiles standing still;
 // and in headless Chromium at the phone view (DPR 3) the built game's mean frame time on the screen.
-import { EnemyShootConfig } from '../src/Data/Education/DataStruct/Enemy/EnemyShootConfig';
-import { Enemy } from '../src/Data/Education/DataStruct/Unit/Enemy/Enemy';
-import { EnemyBulletData } from '../src/Data/Education/DataStruct/Unit/EnemyBulletData';
-import { HeroBulletData } from '../src/Data/Education/DataStruct/Unit/HeroBulletData';
-import { WeaponShootConfig } from '../src/Data/Education/DataStruct/Weapon/WeaponShootConfig';
-import { createNSObject } from '../src/GameLib/Extensions/Object/NSObject';
+
+import { standCrowd } from '../e2e/renderBench/standingCrowd';
 import { Director } from '../src/platform/engine/index';
 import { LogSink } from '../src/platform/seams/index';
 import { bootBattleScreen, ScreenSkeletons } from '../tests/support/battleScreen';
-import { fixtureEnemyRow } from '../tests/support/unitFixtures';
 import { withServedBuild } from './browserBench';
 import { type Figure, timePerCall } from './measure';
 
@@ -22,27 +17,7 @@ async function logicFrame(): Promise<Figure> {
   if (!hero) throw new Error('no hero');
   hero.startGame();
   Director.instance.tick(1 / 60);
-  hero.unitData.health = hero.unitData.maxHealth = 1e12;
-  const enemies = Array.from({ length: 60 }, (_, i) => {
-    const side = i % 2 === 0 ? 1 : -1;
-    const data = fixtureEnemyRow(28, side);
-    data.health = data.maxHealth = 1e12;
-    const enemy = manager.createEnemy(data);
-    if (!(enemy instanceof Enemy)) throw new Error('no enemy of row 28');
-    if (enemy.node) enemy.node.x = (i * 25) % 1500;
-    return enemy;
-  });
-  const shot = createNSObject(WeaponShootConfig);
-  shot.initialize({ speed: 0, bulletIconId: 2 });
-  const body = screen.bulletLayer.height - 100;
-  for (let i = 0; i < 20; i++)
-    manager.createHeroBullet(new HeroBulletData(shot, hero, { x: 100 + i * 70, y: body }, 0));
-  const still = createNSObject(EnemyShootConfig);
-  still.initialize({ speed: 0, bulletIconId: 1 });
-  for (let i = 0; i < 20; i++) {
-    const owner = enemies[i];
-    if (owner) manager.createEnemyBullet(new EnemyBulletData(still, owner, { x: 100 + i * 70, y: 200 }, 180));
-  }
+  standCrowd(screen);
   const figure = timePerCall(
     'battle screen engine frame, 60 real enemies, 40 real projectiles',
     () => Director.instance.tick(1 / 60),

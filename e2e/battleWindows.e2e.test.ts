@@ -1,24 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openGame, pageFor, saveScreenshot, viewports } from './harness';
-import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openGame, pageFor, saveScreenshot, viewports } from './harness';
+import { findNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { type TitledNode, uiRoot } from './pageHooks';
+import { launchForSuite } from './suiteBrowser';
 
-interface Snap extends LayoutNode {
-  readonly title?: string;
-  readonly controllers?: Readonly<Record<string, string>>;
-  readonly children: readonly Snap[];
-}
+type Snap = TitledNode;
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
-const tree = (page: Page): Promise<Snap | null> =>
-  page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
+const tree = (page: Page): Promise<Snap | null> => uiRoot<Snap>(page);
 
 async function find(page: Page, name: string): Promise<Snap | undefined> {
   return findNode(await tree(page), name) as Snap | undefined;

@@ -1,25 +1,19 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot, viewports } from './harness';
 import { clipped } from './homeHelpers';
-import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { findNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { type TitledNode, uiRoot } from './pageHooks';
+import { launchForSuite } from './suiteBrowser';
 
-interface Snap extends LayoutNode {
-  readonly title?: string;
-  readonly controllers?: Readonly<Record<string, string>>;
-  readonly children: readonly Snap[];
-}
+type Snap = TitledNode;
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
-const root = (page: Page): Promise<Snap | null> =>
-  page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
+const root = (page: Page): Promise<Snap | null> => uiRoot<Snap>(page);
 
 /** The phone's rules: the insets of 132 and 102 design pixels of a 1500-wide design. */
 function rules(): LayoutRules {

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openGame, saveScreenshot, viewports } from './harness';
+import { engineView } from './pageHooks';
+import { launchForSuite } from './suiteBrowser';
 
 interface EngineView {
   scene: string;
@@ -8,25 +10,16 @@ interface EngineView {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+launchForSuite((launched) => {
+  browser = launched;
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
-const engineView = (page: Page): Promise<EngineView | null> =>
-  page.evaluate(() => {
-    const hook = (window as unknown as { __engine?: () => EngineView }).__engine;
-    return hook ? hook() : null;
-  });
 
 /** Polls the engine until `done` holds for what it shows, or fails with the last view seen. */
 async function waitFor(page: Page, what: string, done: (view: EngineView) => boolean): Promise<EngineView> {
   let last: EngineView | null = null;
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    last = await engineView(page);
+    last = await engineView<EngineView>(page);
     if (last && done(last)) return last;
     await page.waitForTimeout(50);
   }

@@ -1,13 +1,11 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, pageFor, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { type TitledNode, uiRoot } from './pageHooks';
+import { launchForSuite } from './suiteBrowser';
 
-interface Snap extends LayoutNode {
-  readonly title?: string;
-  readonly controllers?: Record<string, string>;
-  readonly children: readonly Snap[];
-}
+type Snap = TitledNode;
 
 /** The phones the page is checked on, and the desktop view. */
 const views = {
@@ -19,15 +17,11 @@ const views = {
 type View = keyof typeof views;
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
-const snapshot = (page: Page): Promise<Snap | null> =>
-  page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
+const snapshot = (page: Page): Promise<Snap | null> => uiRoot<Snap>(page);
 
 function find(node: Snap | null | undefined, name: string): Snap | undefined {
   return findNode(node ?? null, name) as Snap | undefined;

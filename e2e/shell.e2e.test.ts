@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot } from './harness';
+import { engineView } from './pageHooks';
+import { launchForSuite } from './suiteBrowser';
 
 interface EngineView {
   scene: string;
@@ -9,18 +11,9 @@ interface EngineView {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+launchForSuite((launched) => {
+  browser = launched;
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
-const engineView = (page: Page): Promise<EngineView | null> =>
-  page.evaluate(() => {
-    const hook = (window as unknown as { __engine?: () => EngineView }).__engine;
-    return hook ? hook() : null;
-  });
 
 const storedUserId = (page: Page): Promise<string | null> =>
   page.evaluate(() => {
@@ -35,7 +28,7 @@ async function watchLoading(page: Page): Promise<{ tips: string[]; version: stri
   let shot = false;
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    const view = await engineView(page);
+    const view = await engineView<EngineView>(page);
     if (view?.scene === 'Education') return { tips, version, shot };
     const tip = view?.labels.find((l) => l.name === 'loadTipsLabel')?.text;
     version = view?.labels.find((l) => l.name === 'versionLabel')?.text ?? version;

@@ -1,12 +1,3 @@
-import { ChapterStageConfig } from '../../src/Data/Education/DataStruct/Chapter/ChapterStageConfig';
-import { EnemyData } from '../../src/Data/Education/DataStruct/Enemy/EnemyData';
-import { EnemyShootConfig } from '../../src/Data/Education/DataStruct/Enemy/EnemyShootConfig';
-import { Enemy } from '../../src/Data/Education/DataStruct/Unit/Enemy/Enemy';
-import { EnemyBulletData } from '../../src/Data/Education/DataStruct/Unit/EnemyBulletData';
-import { HeroBulletData } from '../../src/Data/Education/DataStruct/Unit/HeroBulletData';
-import { WeaponShootConfig } from '../../src/Data/Education/DataStruct/Weapon/WeaponShootConfig';
-import { EnemyDataHandler } from '../../src/Data/Education/Singleton/EnemyDataHandler';
-import { createNSObject } from '../../src/GameLib/Extensions/Object/NSObject';
 import { bootGame } from '../../src/Internal/GameBoot';
 import {
   type BrowserEngine,
@@ -21,6 +12,7 @@ import {
 } from '../../src/platform/engine/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { PixiMirrorRenderer } from './PixiMirrorRenderer';
+import { standCrowd } from './standingCrowd';
 
 /** Our renderer as shipped, ours drawing from kept rasters, and PixiJS 8's two renderers. */
 export type RenderMode = 'ours' | 'ours-rasters' | 'pixi-canvas' | 'pixi-webgl';
@@ -68,41 +60,12 @@ export function runBattleRenderScene(engine: BrowserEngine): void {
       setTimeout(ready, 50);
       return;
     }
-    populate(screen);
+    hero.startGame();
+    standCrowd(screen);
     engine.stop();
     bench.ready = true;
   };
   ready();
-}
-
-function populate(screen: EducationNode): void {
-  const manager = screen.unitMgr;
-  const hero = screen.hero;
-  if (!hero) throw new Error('no hero');
-  hero.startGame();
-  hero.unitData.health = hero.unitData.maxHealth = 1e12;
-  const config = EnemyDataHandler.instance.configRoot.getEnemyConfig(28);
-  if (!config) throw new Error('no enemy row 28');
-  const enemies: Enemy[] = [];
-  for (let i = 0; i < 60; i++) {
-    const data = new EnemyData(config, ChapterStageConfig.of('101', 1, 1), i % 2 === 0 ? 1 : -1);
-    data.health = data.maxHealth = 1e12;
-    const enemy = manager.createEnemy(data);
-    if (!(enemy instanceof Enemy)) throw new Error('no enemy of row 28');
-    if (enemy.node) enemy.node.x = (i * 25) % 1500;
-    enemies.push(enemy);
-  }
-  const shot = createNSObject(WeaponShootConfig);
-  shot.initialize({ speed: 0, bulletIconId: 2 });
-  const body = screen.bulletLayer.height - 100;
-  for (let i = 0; i < 20; i++)
-    manager.createHeroBullet(new HeroBulletData(shot, hero, { x: 100 + i * 70, y: body }, 0));
-  const still = createNSObject(EnemyShootConfig);
-  still.initialize({ speed: 0, bulletIconId: 1 });
-  for (let i = 0; i < 20; i++) {
-    const owner = enemies[i];
-    if (owner) manager.createEnemyBullet(new EnemyBulletData(still, owner, { x: 100 + i * 70, y: 200 }, 180));
-  }
 }
 
 let pixi: { mode: RenderMode; renderer: PixiMirrorRenderer } | null = null;

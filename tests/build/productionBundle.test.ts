@@ -45,4 +45,14 @@ describe('production bundle', () => {
     expect(entry).not.toBe('');
     expect(TestSceneMarks.filter((mark) => !testScripts.includes(mark))).toEqual([]);
   }, 120_000);
+
+  it('ships layered chunks under the size warning, the platform layer importing no game chunk', async () => {
+    const game = scripts(await build('production'));
+    const sizes = [...game].map(([file, text]) => [file, Buffer.byteLength(text)] as const);
+    expect(sizes.filter(([, bytes]) => bytes > 500 * 1000)).toEqual([]);
+    const named = (layer: string) => [...game.keys()].filter((f) => f.startsWith(`${layer}-`));
+    for (const layer of ['platform', 'battle', 'model', 'index']) expect(named(layer), layer).toHaveLength(1);
+    const platform = game.get(named('platform')[0] ?? '') ?? '';
+    expect(platform.match(/from\s*"\.\/[^"]+"/g) ?? []).toEqual([]);
+  }, 120_000);
 });

@@ -1,6 +1,7 @@
 import { ModuleManager } from '../../src/Data/Common/ModuleManager';
 import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
 import { ModelGuide } from '../../src/Data/Education/EducationData/ModelGuide';
+import { type Vec2, v2 } from '../../src/platform/engine/index';
 import { DeviceClock } from '../../src/platform/seams/index';
 import { type GComponent, GRoot, type UIClass, UIPackage } from '../../src/platform/ui/index';
 import { UI_NoticeInformationNode } from '../../src/UI/Bindings/EducationUI/UI_NoticeInformationNode';
@@ -57,6 +58,18 @@ export function createHomeComponent<T extends GComponent>(cls: UIClass<T>, name:
   if (!(obj instanceof cls)) throw new Error(`GameEducationUI/${name} is not a ${cls.name}`);
   GRoot.instance.addChild(obj);
   return obj;
+}
+
+/** A home page: reloaded with the model and the size the pager gives it. */
+interface HomePage extends GComponent {
+  Reload(model: EducationData, size: Vec2): void;
+}
+
+/** A page of the home pager, built on the UI root and reloaded with the world's model at its own size. */
+export function openHomePage<T extends HomePage>(world: HomePageWorld, cls: UIClass<T>, name: string): T {
+  const page = createHomeComponent(cls, name);
+  page.Reload(world.model, v2(page.width, page.height));
+  return page;
 }
 
 /** The texts of the notices on screen, oldest first. */

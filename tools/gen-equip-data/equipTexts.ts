@@ -1,5 +1,8 @@
 // The language entries of the equipment content, as one block of "Localizable-zh_CN.json".
 import { bookTextEntries } from './bookTexts';
+import { martialTable } from './martialTable';
+import { goodEvilTexts, martialTexts } from './namedTexts';
+import { goodEvilTable } from './smallTables';
 
 const up = (text: string): string => text.replace('(↑+{1})', '([color=#00ff00]↑+{1}[/color])');
 
@@ -47,7 +50,15 @@ const shown: readonly (readonly [string, string])[] = [
   ['材料不足', '材料不足'],
 ];
 
-/** The block: the shown texts, then the books' effect texts keyed as the object table keys them. */
+/**
+ * The block: the shown texts, the books' effect texts keyed as the object table keys them, then the
+ * names of the martial arts and the good/evil titles.
+ */
 export function equipTexts(objectTable: Record<string, unknown>): [string, string][] {
-  return [...shown.map(([k, v]): [string, string] => [k, v]), ...bookTextEntries(objectTable)];
+  return [
+    ...shown.map(([k, v]): [string, string] => [k, v]),
+    ...bookTextEntries(objectTable),
+    ...martialTexts(martialTable()),
+    ...goodEvilTexts(goodEvilTable()),
+  ];
 }

@@ -71,9 +71,9 @@ describe('the counters and the good/evil value', () => {
   it('a negative value shows its sign and the title of the new value', () => {
     const { model } = world;
     const bar = topBar();
-    expect([bar.goodevilLabel.text, bar.goodevilTitleLabel1.text]).toEqual(['0', '(称号1)']);
+    expect([bar.goodevilLabel.text, bar.goodevilTitleLabel1.text]).toEqual(['0', '(江湖新人)']);
     model.addGoodEvil(-5);
-    expect([bar.goodevilLabel.text, bar.goodevilTitleLabel1.text]).toEqual(['-5', '(称号3)']);
+    expect([bar.goodevilLabel.text, bar.goodevilTitleLabel1.text]).toEqual(['-5', '(旁门左道)']);
   });
 });
 
@@ -97,7 +97,11 @@ describe('the buttons', () => {
     const main = info.mainNode;
     if (!(main instanceof UI_GoodEvilInfoMainNode)) throw new Error('no good/evil content');
     const node = main.adapterNode.mainNode;
-    expect([node.titleLabel.text, node.effectDescLabel.text]).toEqual(['称号3', '称号描述']);
+    expect(node.titleLabel.text).toBe('旁门左道');
+    // Description and hint are texts of the language table, not their keys.
+    expect([node.effectDescLabel.text, node.tipsLabel.text]).not.toContain('称号描述');
+    expect(node.tipsLabel.text).not.toBe('善恶值提升和下降技巧');
+    expect(node.effectDescLabel.text).not.toBe('');
     expect(node.tipsLabel.text).not.toBe('');
     info.closeBtnEvent();
     advance(0.5);

@@ -3,10 +3,12 @@ import {
   createHomeComponent,
   type HomePageWorld,
   noticeTexts,
+  openHomePage,
   startHomePages,
   topWindow,
 } from '../../../../tests/support/homePages';
 import { advance } from '../../../../tests/support/popupFixtures';
+import { Common } from '../../../Data/Common/Common';
 import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
 import { v2 } from '../../../platform/engine/index';
 import { GComponent, type GObject, GTextField } from '../../../platform/ui/index';
@@ -25,11 +27,7 @@ beforeEach(async () => {
 });
 
 /** The page as the pager renders it. */
-function openPage(): TalentNode {
-  const page = createHomeComponent(TalentNode, 'TalentNode');
-  page.Reload(model, v2(page.width, page.height));
-  return page;
-}
+const openPage = (): TalentNode => openHomePage(world, TalentNode, 'TalentNode');
 
 function setProgressChapter(chapter: number): void {
   const progress = model.chapterDataRoot;
@@ -232,6 +230,18 @@ describe('the martial arts', () => {
     tap(art);
     expect(noticeTexts().at(-1)).toBe('已满级不能再升级了！');
     expect(world.posts).toEqual(['GuideTouchGameLearnGongfuBtnNotification']);
+  });
+
+  it('names every art from the language table, none by its key', () => {
+    setProgressChapter(10);
+    const drawn = martialCells(openPage()).map((c) => c.titleLabel.text);
+    expect(drawn.slice(0, 2)).toEqual(['太祖长拳', '杨家枪法']);
+    // The list draws only the cells in view; every art it can scroll to is named the same way.
+    const titles = model.showMartialDatas.map((m) => Common.localizedStringForKey(m.config?.title));
+    expect(titles).toHaveLength(35);
+    expect(titles.slice(0, drawn.length)).toEqual(drawn);
+    expect(titles.filter((t) => t === '' || /^武学\d+$/.test(t))).toEqual([]);
+    expect(new Set(titles).size).toBe(titles.length);
   });
 
   it('shows the icon of the art’s strongest kind of effect', () => {

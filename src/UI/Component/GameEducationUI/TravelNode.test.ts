@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  createHomeComponent,
   type HomePageWorld,
+  openHomePage,
   openWindows,
   startHomePages,
   topWindow,
@@ -26,11 +26,7 @@ beforeEach(async () => {
   model = world.model;
 });
 
-function openPage(): TravelNode {
-  const page = createHomeComponent(TravelNode, 'TravelNode');
-  page.Reload(model, v2(page.width, page.height));
-  return page;
-}
+const openPage = (): TravelNode => openHomePage(world, TravelNode, 'TravelNode');
 
 /** The rendered cell of a mission, scrolled into view first. */
 function cellOf(page: TravelNode, id: number): MissionCellNode {

@@ -6,6 +6,7 @@ import { LogSink } from '../../../platform/seams/index';
 import type { UI_WeaponChipIconNode } from '../../Bindings/EducationUI/UI_WeaponChipIconNode';
 import { UI_WeaponEquipCellNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipCellNode';
 import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
+import { followWeaponHintEvents, leaveWeaponHintEvents, type WeaponHintListener } from './weaponHintEvents';
 
 const Colour = 0;
 const Grey = 1;
@@ -14,7 +15,7 @@ const Grey = 1;
  * One weapon of the weapon page's list: an owned weapon with its level and hint, or a locked one
  * with its chip bar. Cells are reused for other weapons and keep their subscriptions meanwhile.
  */
-export class WeaponEquipCellNode extends UI_WeaponEquipCellNode {
+export class WeaponEquipCellNode extends UI_WeaponEquipCellNode implements WeaponHintListener {
   educationData: EducationData | null = null;
   weaponData: WeaponData | null = null;
   instanceData: WeaponInstanceData | null = null;
@@ -24,11 +25,9 @@ export class WeaponEquipCellNode extends UI_WeaponEquipCellNode {
   }
 
   Reload(model: EducationData, record: WeaponData, instance: WeaponInstanceData | null = null): void {
-    this.release();
+    leaveWeaponHintEvents(this.educationData, this);
     this.educationData = model;
-    model.weaponChipChangedEvent.on(this.onWeaponChipChanged, this);
-    model.weaponLevelChangedEvent.on(this.onWeaponLevelChanged, this);
-    model.changeResourceEvent.on(this.changeResourcesEvent, this);
+    followWeaponHintEvents(model, this);
     this.weaponData = record;
     this.instanceData = instance;
     this.status.selectedPage = instance ? 'NO' : 'YES';
@@ -83,15 +82,7 @@ export class WeaponEquipCellNode extends UI_WeaponEquipCellNode {
   }
 
   onGObjectDestroy(): void {
-    this.release();
+    leaveWeaponHintEvents(this.educationData, this);
     this.educationData = null;
-  }
-
-  private release(): void {
-    const model = this.educationData;
-    if (!model) return;
-    model.weaponChipChangedEvent.off(this.onWeaponChipChanged, this);
-    model.weaponLevelChangedEvent.off(this.onWeaponLevelChanged, this);
-    model.changeResourceEvent.off(this.changeResourcesEvent, this);
   }
 }

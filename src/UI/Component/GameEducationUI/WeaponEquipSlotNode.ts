@@ -6,20 +6,19 @@ import { LogSink } from '../../../platform/seams/index';
 import { UI_WeaponEquipSlotNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipSlotNode';
 import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
 import { WeaponIconNode } from '../EducationUI/WeaponIconNode';
+import { followWeaponHintEvents, leaveWeaponHintEvents, type WeaponHintListener } from './weaponHintEvents';
 
 /** One equip slot of the weapon page: the equipped weapon's icon and level, and an upgrade hint. */
-export class WeaponEquipSlotNode extends UI_WeaponEquipSlotNode {
+export class WeaponEquipSlotNode extends UI_WeaponEquipSlotNode implements WeaponHintListener {
   educationData: EducationData | null = null;
   instanceData: WeaponInstanceData | null = null;
   weaponData: WeaponData | null = null;
 
   /** Follows the model's chip, level and gold changes; a repeated call subscribes once. */
   Reload(model: EducationData): void {
-    this.release();
+    leaveWeaponHintEvents(this.educationData, this);
     this.educationData = model;
-    model.weaponChipChangedEvent.on(this.onWeaponChipChanged, this);
-    model.weaponLevelChangedEvent.on(this.onWeaponLevelChanged, this);
-    model.changeResourceEvent.on(this.changeResourcesEvent, this);
+    followWeaponHintEvents(model, this);
   }
 
   reloadWeaponData(instance: WeaponInstanceData | null = null, record: WeaponData | null = null): void {
@@ -61,15 +60,7 @@ export class WeaponEquipSlotNode extends UI_WeaponEquipSlotNode {
   }
 
   onGObjectDestroy(): void {
-    this.release();
+    leaveWeaponHintEvents(this.educationData, this);
     this.educationData = null;
-  }
-
-  private release(): void {
-    const model = this.educationData;
-    if (!model) return;
-    model.weaponChipChangedEvent.off(this.onWeaponChipChanged, this);
-    model.weaponLevelChangedEvent.off(this.onWeaponLevelChanged, this);
-    model.changeResourceEvent.off(this.changeResourcesEvent, this);
   }
 }

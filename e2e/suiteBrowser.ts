@@ -1,0 +1,18 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { launchBrowser } from './harness';
+
+/**
+ * One Chromium for the tests of the calling file: launched before they run, handed to `keep`,
+ * closed after the last of them (also when the launch itself failed half-way).
+ */
+export function launchForSuite(keep: (browser: Browser) => void): void {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    keep(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
