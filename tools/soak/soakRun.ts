@@ -29,6 +29,9 @@ export const SoakClock = new Date(2027, 0, 4, 12, 0, 0).getTime() / 1000;
 
 export interface SoakRunResult {
   readonly seed: number;
+  /** In a session: the run's place in it (1 = the first) and the chapter it played. */
+  readonly run?: number;
+  readonly chapter?: number;
   readonly won: boolean;
   readonly errors: string[];
   /** The simulated second the run stalled at, or null. */

@@ -137,6 +137,7 @@ export async function playSoakSession(
     }
     const state = new SoakRunState(true);
     const screen = screenOrThrow();
+    const videosBefore = host.calls.filter((c) => c === 'showRewardedVideoAd').length;
     const player = new ScriptedPlayer({ choose: (win) => picker.pick(choicesOf(win)) });
     const won = await playToStop(game, screen, state, player, videos);
     if (state.stalledAt === null) await finishRun(game, state, picker);
@@ -146,6 +147,8 @@ export async function playSoakSession(
     session.heapHigh = Math.max(session.heapHigh, state.heapHigh);
     session.runs.push({
       seed,
+      run: i + 1,
+      chapter,
       won,
       errors: state.errors,
       stalledAt: state.stalledAt,
@@ -153,7 +156,7 @@ export async function playSoakSession(
       poolHighs: [...state.pools.highs],
       heapHigh: state.heapHigh,
       seconds: state.seconds,
-      videos: 0,
+      videos: host.calls.filter((c) => c === 'showRewardedVideoAd').length - videosBefore,
       windows: player.answered,
     });
     if (state.stalledAt !== null) break;
