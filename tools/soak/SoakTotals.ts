@@ -1,5 +1,5 @@
 import { GObjectStack } from '../../src/UI/Component/EducationUI/GObjectStack';
-import { HomeActionNames, type HomeActionName } from './homeVisit';
+import { type HomeActionName, HomeActionNames } from './homeVisit';
 import type { SoakRunResult } from './soakRun';
 import type { SoakSessionResult } from './soakSession';
 
@@ -25,6 +25,8 @@ export class SoakTotals {
   /** The session figures (none in a soak of single runs). */
   sessions = 0;
   reloads = 0;
+  /** Reloads whose new page went straight into a chapter-1 run. */
+  entranceRuns = 0;
   /** Runs by chapter. */
   readonly chapterRuns: number[] = [];
   /** Sessions that played every run they were meant to. */
@@ -39,6 +41,7 @@ export class SoakTotals {
     this.sessions++;
     for (const run of session.runs) this.add(run);
     this.reloads += session.reloads;
+    this.entranceRuns += session.entranceRuns;
     for (const chapter of session.chapters) this.chapterRuns[chapter] = (this.chapterRuns[chapter] ?? 0) + 1;
     if (session.runs.length === runsWanted) this.completeSessions++;
     this.mostSessionMinutes = Math.max(this.mostSessionMinutes, session.seconds / 60);
@@ -94,7 +97,7 @@ export class SoakTotals {
     const actions = HomeActionNames.map((n) => `${n} ${this.homeActions[n]}`).join(', ');
     return [
       `sessions: ${this.sessions} (${this.completeSessions} played every run)`,
-      `reloads: ${this.reloads}`,
+      `reloads: ${this.reloads} (${this.entranceRuns} straight into a chapter-1 run)`,
       `runs by chapter: ${chapters}`,
       `home actions: ${actions}`,
       `energy: ${this.energyVideos} video(s) watched for it, ${this.energyWaits} wait(s) for the refill`,

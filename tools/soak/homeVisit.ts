@@ -12,8 +12,8 @@ import type { EducationNode } from '../../src/UI/Component/EducationUI/Education
 import { ChapterCellNode, chapterState } from '../../src/UI/Component/GameEducationUI/ChapterCellNode';
 import { ChapterNode } from '../../src/UI/Component/GameEducationUI/ChapterNode';
 import { GameEducationNode } from '../../src/UI/Component/GameEducationUI/GameEducationNode';
-import { GuideNodeLayer } from '../../src/UI/Component/GuideUI/GuideNodeLayer';
 import { MissionCellNode } from '../../src/UI/Component/GameEducationUI/MissionCellNode';
+import { GuideNodeLayer } from '../../src/UI/Component/GuideUI/GuideNodeLayer';
 import { GameEducationWindow } from '../../src/UI/Window/GameEducation/GameEducationWindow';
 import { PopupWindow } from '../../src/UI/Window/PopupWindow';
 import { upgradeChoices } from '../balance/upgradeChoices';
@@ -310,7 +310,9 @@ export class HomeVisit {
     this.state.stalledAt = this.state.seconds;
     const top = GRoot.exists ? GRoot.instance.getTopWindow() : null;
     const name = top instanceof PopupWindow ? top.resourceName : (top?.name ?? 'none');
-    const guide = GuideDataHandler.instance.isGuiding ? `, tutorial ${GuideDataHandler.instance.currentGuideData?.guideConfig?.id ?? '?'} running` : '';
+    const guide = GuideDataHandler.instance.isGuiding
+      ? `, tutorial ${GuideDataHandler.instance.currentGuideData?.guideConfig?.id ?? '?'} running`
+      : '';
     this.stallReason = `${this.step}: top window ${name}${guide}`;
     return null;
   }

@@ -18,7 +18,9 @@ const { options } = command;
 const count = options.sessions ?? options.runs;
 const session = { runs: options.sessionRuns, reloadEvery: options.reloadEvery };
 const tasks: SoakTask[] = Array.from({ length: count }, (_, i) =>
-  options.sessions === null ? { kind: 'run', seed: options.seed + i } : { kind: 'session', seed: options.seed + i, session },
+  options.sessions === null
+    ? { kind: 'run', seed: options.seed + i }
+    : { kind: 'session', seed: options.seed + i, session },
 );
 const unit = options.sessions === null ? 'runs' : 'sessions';
 console.log(`soak: ${count} ${unit} from seed ${options.seed}, ${options.jobs} process(es)`);

@@ -14,10 +14,10 @@ export const SoakUsage = [
   `  --sessions N      seeded whole sessions to play (default ${DefaultSessions}): a new player's first`,
   '                    chapter-1 run, then home visits with random actions (upgrades, missions, orders,',
   '                    energy videos, waits), each followed by a run of a random unlocked chapter',
-  '  --runs N          instead of sessions: N seeded new players\' chapter-1 runs, one each',
+  "  --runs N          instead of sessions: N seeded new players' chapter-1 runs, one each",
   `  --session-runs R  runs in each session (default ${DefaultSessionRuns})`,
   `  --reload-every K  the page reloaded from its store before every K-th run (default ${DefaultReloadEvery})`,
-  "  --seed S          the first seed; session (or run) i plays seed S + i (default 1)",
+  '  --seed S          the first seed; session (or run) i plays seed S + i (default 1)',
   `  --jobs J          processes playing seeds side by side (default: the cores less one, at most ${MostDefaultJobs})`,
   '  --help            print this text',
 ].join('\n');

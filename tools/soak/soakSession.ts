@@ -2,8 +2,8 @@ import { ResourceData } from '../../src/Data/Education/DataStruct/Resource/Resou
 import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
 import { ResourceDataHandler } from '../../src/Data/Education/Singleton/ResourceDataHandler';
 import { MemoryStore } from '../../src/platform/engine/index';
-import { DeviceClock } from '../../src/platform/seams/index';
 import { Host, ScriptedHost } from '../../src/platform/host/index';
+import { DeviceClock } from '../../src/platform/seams/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { HeadlessGame } from '../headless/HeadlessGame';
 import { ScriptedPlayer } from '../headless/ScriptedPlayer';
@@ -35,6 +35,8 @@ export interface SoakSessionResult {
   /** The chapter each run played. */
   readonly chapters: number[];
   readonly reloads: number;
+  /** Runs the new page started at once after a reload (a player who has not yet entered the home). */
+  readonly entranceRuns: number;
   /** Errors and the stall of the home visits and the reloads (the runs' own are in `runs`). */
   readonly errors: string[];
   readonly stalledAt: string | null;
@@ -45,7 +47,7 @@ export interface SoakSessionResult {
 }
 
 /** What a save must keep over a reload: the player's progress and purse. */
-function progressOf(model: EducationData): Record<string, number> {
+export function progressOf(model: EducationData): Record<string, number> {
   const count = (id: number) => ResourceDataHandler.instance.getCacheData(id)?.getCount() ?? 0;
   let weapons = 0;
   for (const w of model.weaponInstanceDatas.values()) weapons += w.level;
@@ -63,7 +65,10 @@ function progressOf(model: EducationData): Record<string, number> {
   };
 }
 
-function lostOnReload(before: Record<string, number>, after: Record<string, number>): string[] {
+export function lostOnReload(
+  before: Readonly<Record<string, number>>,
+  after: Readonly<Record<string, number>>,
+): string[] {
   return Object.keys(before)
     .filter((k) => before[k] !== after[k])
     .map((k) => `reload changed ${k}: ${before[k]} -> ${after[k]}`);
@@ -86,6 +91,7 @@ class SessionState {
   readonly home = newHomeTally();
   stalledAt: string | null = null;
   reloads = 0;
+  entranceRuns = 0;
   heapHigh = 0;
   seconds = 0;
 
@@ -123,17 +129,23 @@ export async function playSoakSession(
   for (let i = 0; i < options.runs; i++) {
     let chapter = 1;
     if (i > 0) {
+      let fighting = false;
       if (i % options.reloadEvery === 0) {
         const reloaded = await reload(seed, i, store);
         game = reloaded.game;
+        fighting = reloaded.fighting;
+        if (fighting) session.entranceRuns++;
         session.reloads++;
         session.errors.push(...reloaded.lost);
       }
-      const homeState = new SoakRunState(true);
-      const visit = new HomeVisit(game, screenOrThrow(), homeState, picker, videos, session.home);
-      const started = await visit.visit();
-      if (!session.takeHome(homeState, `home before run ${i + 1} (${visit.stallReason ?? ''})`) || started === null) break;
-      chapter = started;
+      if (!fighting) {
+        const homeState = new SoakRunState(true);
+        const visit = new HomeVisit(game, screenOrThrow(), homeState, picker, videos, session.home);
+        const started = await visit.visit();
+        const where = `home before run ${i + 1} (${visit.stallReason ?? ''})`;
+        if (!session.takeHome(homeState, where) || started === null) break;
+        chapter = started;
+      }
     }
     const state = new SoakRunState(true);
     const screen = screenOrThrow();
@@ -166,6 +178,7 @@ export async function playSoakSession(
     runs: session.runs,
     chapters: session.chapters,
     reloads: session.reloads,
+    entranceRuns: session.entranceRuns,
     errors: session.errors,
     stalledAt: session.stalledAt,
     home: session.home,
@@ -174,19 +187,30 @@ export async function playSoakSession(
   };
 }
 
+interface Reloaded {
+  readonly game: HeadlessGame;
+  /** What the save did not keep. */
+  readonly lost: string[];
+  /** The new page started a run at once (a player who has not yet entered the home). */
+  readonly fighting: boolean;
+}
+
 /**
  * The page hidden (every mark written, as hiding it does) and a new page booted over the same store
- * at the same time of day; answers the new game and what the save did not keep.
+ * at the same time of day. A player who has not yet entered the home is sent into a new chapter-1
+ * run, paid, by the new page at once.
  */
-async function reload(seed: number, run: number, store: MemoryStore): Promise<{ game: HeadlessGame; lost: string[] }> {
+async function reload(seed: number, run: number, store: MemoryStore): Promise<Reloaded> {
   const model = screenOrThrow().mainData;
   model.onApplicationFocus(false);
   const before = progressOf(model);
+  const fighting = !model.isEnterEducation;
+  if (fighting) before.energy = (before.energy ?? 0) - (model.chapterConfigRoot.getChapterConfig(1)?.costEnergy ?? 0);
   const clock = DeviceClock.now();
   const host = Host.app;
   resetWorld();
   Host.use(host);
   const game = new HeadlessGame({ seed: reloadSeed(seed, run), clock, store });
   await game.run();
-  return { game, lost: lostOnReload(before, progressOf(screenOrThrow().mainData)) };
+  return { game, lost: lostOnReload(before, progressOf(screenOrThrow().mainData)), fighting };
 }
