@@ -7,7 +7,7 @@ import { ChapterDataHandler } from '../../src/Data/Education/Singleton/ChapterDa
 import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
 import { ResourceDataHandler } from '../../src/Data/Education/Singleton/ResourceDataHandler';
 import { DeviceClock } from '../../src/platform/seams/index';
-import { type GObject, GRoot } from '../../src/platform/ui/index';
+import { GComponent, type GObject, GRoot } from '../../src/platform/ui/index';
 import type { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { ChapterCellNode, chapterState } from '../../src/UI/Component/GameEducationUI/ChapterCellNode';
 import { ChapterNode } from '../../src/UI/Component/GameEducationUI/ChapterNode';
@@ -226,17 +226,19 @@ export class HomeVisit {
   private async tapMission(): Promise<void> {
     const home = await this.openTab(GameEducationNode.TravelTabIndex);
     const page = home?.getPage(GameEducationNode.TravelTabIndex);
-    if (!page || !('list' in page)) return;
-    const cells: GObject[] = [];
-    const walk = (node: GObject): void => {
-      if (node instanceof MissionCellNode) {
-        if (node.visibleInTree && node.goBtn.visibleInTree && node.goBtn.touchable) cells.push(node.goBtn);
-        return;
+    if (!(page instanceof GComponent)) return;
+    const buttons: GObject[] = [];
+    const walk = (node: GComponent): void => {
+      for (const child of node.children) {
+        if (child instanceof MissionCellNode) {
+          if (child.visibleInTree && child.goBtn.visibleInTree && child.goBtn.touchable) buttons.push(child.goBtn);
+        } else if (child instanceof GComponent) {
+          walk(child);
+        }
       }
-      if ('children' in node && Array.isArray(node.children)) for (const c of node.children as GObject[]) walk(c);
     };
     walk(page);
-    const button = this.picker.pick(cells);
+    const button = this.picker.pick(buttons);
     if (button) tapObject(button);
   }
 
