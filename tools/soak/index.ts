@@ -1,9 +1,12 @@
-// Plays seeded chapter-1 runs headless with a scripted player who strikes toward the nearest enemy,
-// picks at random in every window and watches or leaves each video at random; prints the figures and
-// exits 1 when any run logged an error, stalled or kept growing a pool. Options: --runs N, --seed S.
-import { failureOf, SoakTotals } from './SoakTotals';
+// Plays seeded whole sessions headless (or, with --runs, single chapter-1 runs) with a scripted
+// player who strikes toward the nearest enemy, picks at random in every window, watches or leaves
+// each video at random and, at home, takes random actions between runs; prints the figures and exits
+// 1 when any run or home visit logged an error, stalled or kept growing a pool. `--help` lists the
+// options.
+import { SoakTotals } from './SoakTotals';
 import { readSoakCommand } from './soakOptions';
-import { playSoakRun } from './soakRun';
+import type { SoakTask, SoakTaskResult } from './soakTask';
+import { playInWorkers } from './WorkerPool';
 
 const command = readSoakCommand(process.argv.slice(2));
 if (command.kind === 'stop') {
@@ -11,17 +14,29 @@ if (command.kind === 'stop') {
   else console.error(command.text);
   process.exit(command.exitCode);
 }
-const { runs, seed } = command.options;
+const { options } = command;
+const count = options.sessions ?? options.runs;
+const session = { runs: options.sessionRuns, reloadEvery: options.reloadEvery };
+const tasks: SoakTask[] = Array.from({ length: count }, (_, i) =>
+  options.sessions === null
+    ? { kind: 'run', seed: options.seed + i }
+    : { kind: 'session', seed: options.seed + i, session },
+);
+const unit = options.sessions === null ? 'runs' : 'sessions';
+console.log(`soak: ${count} ${unit} from seed ${options.seed}, ${options.jobs} process(es)`);
 const totals = new SoakTotals();
 const started = Date.now();
-for (let i = 0; i < runs; i++) {
-  const run = await playSoakRun(seed + i);
-  totals.add(run);
+let played = 0;
+const onResult = (done: SoakTaskResult): void => {
+  const before = totals.failures.length;
+  if (done.kind === 'run') totals.add(done.result);
+  else totals.addSession(done.result, options.sessionRuns);
   // A failure is told at once, so a long soak shows its faults as they come.
-  const failure = failureOf(run);
-  if (failure) console.log(failure);
-  if ((i + 1) % 50 === 0 && i + 1 < runs) console.log(`... ${i + 1} runs, ${totals.failures.length} failed`);
-}
+  for (const line of totals.failures.slice(before)) console.log(line);
+  played++;
+  if (played % 50 === 0 && played < count) console.log(`... ${played} ${unit}, ${totals.failures.length} failed`);
+};
+await playInWorkers(tasks, options.jobs, onResult);
 for (const line of totals.lines()) console.log(line);
 console.log(`time: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 process.exit(totals.failed ? 1 : 0);

@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EducationDataBattle } from '../../src/Data/Education/EducationData/EducationDataBattle';
+import { MemoryStore } from '../../src/platform/engine/index';
 import { GObjectPool } from '../../src/platform/ui/index';
 import { UI_DamageNode } from '../../src/UI/Bindings/EducationUI/UI_DamageNode';
+import { ChapterNode } from '../../src/UI/Component/GameEducationUI/ChapterNode';
+import { newHomeTally } from './homeVisit';
 import { PoolWatch } from './PoolWatch';
 import { failureOf, SoakTotals } from './SoakTotals';
-import { readSoakCommand } from './soakOptions';
+import { defaultJobs, readSoakCommand } from './soakOptions';
 import { playSoakRun, type SoakRunResult, StallSeconds } from './soakRun';
+import { playSoakSession, type SoakSessionResult } from './soakSession';
 
 const Seeds = Array.from({ length: 20 }, (_, i) => i + 1);
 
@@ -44,6 +48,35 @@ describe('a leak', () => {
     vi.restoreAllMocks();
     expect(run.growingPools).toEqual([5]);
     expect(failureOf(run)).toBe('seed 1: growing pools: Damage');
+  }, 60_000);
+});
+
+describe('a session', () => {
+  it('a chapter page whose cards start nothing fails the session as stalled at home, naming the step', async () => {
+    vi.spyOn(ChapterNode.prototype, 'itemClickEvent').mockImplementation(() => {});
+    const session = await playSoakSession(1, { runs: 2, reloadEvery: 5 });
+    vi.restoreAllMocks();
+    expect(session.runs).toHaveLength(1);
+    expect(session.stalledAt).toMatch(/^home before run 2 \(starting chapter [12]: top window GameEducationMainNode\)/);
+    const totals = new SoakTotals();
+    totals.addSession(session, 2);
+    expect(totals.stalls).toBe(1);
+    expect(totals.failures.at(-1)).toMatch(/^session 1: stalled at home before run 2/);
+  }, 60_000);
+
+  it('a store that keeps no later write of the purse fails the reload with what it lost', async () => {
+    const write = MemoryStore.prototype.setItem;
+    const written = new Set<string>();
+    vi.spyOn(MemoryStore.prototype, 'setItem').mockImplementation(function (this: MemoryStore, key, value) {
+      // The first write of the resources stands; every later one is lost.
+      if (key.endsWith('resource') && written.has(key)) return;
+      written.add(key);
+      write.call(this, key, value);
+    });
+    const session = await playSoakSession(1, { runs: 2, reloadEvery: 1 });
+    vi.restoreAllMocks();
+    expect(session.reloads).toBe(1);
+    expect(session.errors).toContainEqual(expect.stringMatching(/^reload changed gold: [1-9]\d* -> 0$/));
   }, 60_000);
 });
 
@@ -101,6 +134,32 @@ describe('pool growth', () => {
         [330, 8],
       ],
       [],
+    ],
+    [
+      'bursts at late stage starts but falls back to empty between them (bullets in flight)',
+      [
+        [0, 0],
+        [240, 0],
+        [267, 2],
+        [284, 4],
+        [292, 0],
+        [307, 0],
+        [317, 5],
+      ],
+      [],
+    ],
+    [
+      'keeps a rising floor under bursts after the warm-up',
+      [
+        [0, 0],
+        [240, 1],
+        [260, 5],
+        [280, 2],
+        [300, 6],
+        [320, 3],
+        [340, 4],
+      ],
+      [0],
     ],
     [
       'rises steadily, but only in the warm-up',
@@ -163,18 +222,111 @@ describe('the totals', () => {
   });
 });
 
-describe('the command line', () => {
-  it.each([
-    [[], { kind: 'run', options: { runs: 1000, seed: 1 } }],
-    [['--runs', '20', '--seed', '7'], { kind: 'run', options: { runs: 20, seed: 7 } }],
-  ] as const)('%j', (args, command) => {
-    expect(readSoakCommand(args)).toEqual(command);
+describe('the session totals', () => {
+  const home = (videos: number) => {
+    const tally = newHomeTally();
+    tally.actions.upgrade = 2;
+    tally.actions.order = 1;
+    tally.energyVideos = videos;
+    return tally;
+  };
+  const run = (seed: number, runNo: number, chapter: number, over: Partial<SoakRunResult> = {}): SoakRunResult => ({
+    seed,
+    run: runNo,
+    chapter,
+    won: true,
+    errors: [],
+    stalledAt: null,
+    growingPools: [],
+    poolHighs: [1],
+    heapHigh: 100 * 2 ** 20,
+    seconds: 300,
+    videos: 0,
+    windows: [],
+    ...over,
+  });
+  const session = (seed: number, over: Partial<SoakSessionResult>): SoakSessionResult => ({
+    seed,
+    runs: [run(seed, 1, 1), run(seed, 2, 2)],
+    chapters: [1, 2],
+    reloads: 1,
+    entranceRuns: 0,
+    errors: [],
+    stalledAt: null,
+    home: home(0),
+    heapHigh: 110 * 2 ** 20,
+    seconds: 700,
+    ...over,
   });
 
-  it.each([[['--runs', '0']], [['--runs', 'x']], [['--seed', '1.5']], [['--frames', '3']]] as const)(
-    'refuses %j with exit code 2',
-    (args) => {
-      expect(readSoakCommand(args)).toMatchObject({ kind: 'stop', exitCode: 2 });
-    },
-  );
+  it('adds the runs, the home errors and stalls, and prints the session figures first', () => {
+    const totals = new SoakTotals();
+    totals.addSession(session(1, { home: home(1) }), 2);
+    expect(totals.failed).toBe(false);
+    totals.addSession(
+      session(2, {
+        runs: [run(2, 1, 1, { won: false, errors: ['boom'] })],
+        chapters: [1],
+        entranceRuns: 1,
+        errors: ['reload changed gold: 5 -> 0'],
+        stalledAt: 'home before run 2 (starting chapter 1: top window AlertNode), 130.0 s in',
+        seconds: 1500,
+      }),
+      2,
+    );
+    expect(totals.lines()).toEqual([
+      'sessions: 2 (1 played every run)',
+      'reloads: 2 (1 straight into a chapter-1 run)',
+      'runs by chapter: 1: 2, 2: 1',
+      'home actions: tab 0, upgrade 4, mission 0, order 2, energyVideo 0, wait 0',
+      'energy: 1 video(s) watched for it, 0 wait(s) for the refill',
+      'longest session: 25.0 min of play',
+      'runs: 3',
+      'wins: 2',
+      'errors: 2',
+      'stalls: 1',
+      'growing pools: 0',
+      'pool high-water marks: Hero 1',
+      'heap high-water mark: 110.0 MB',
+      'seed 2 run 1 (chapter 1): 1 error(s), first: boom',
+      'session 2: 1 error(s) at home, first: reload changed gold: 5 -> 0; stalled at home before run 2 (starting chapter 1: top window AlertNode), 130.0 s in',
+    ]);
+  });
+});
+
+describe('the command line', () => {
+  const defaults = { sessions: 1000, runs: 1000, seed: 1, sessionRuns: 4, reloadEvery: 2, jobs: defaultJobs() };
+
+  it.each([
+    [[], defaults],
+    [['--sessions', '20', '--seed', '7'], { ...defaults, sessions: 20, seed: 7 }],
+    [
+      ['--session-runs', '6', '--reload-every', '3', '--jobs', '2'],
+      { ...defaults, sessionRuns: 6, reloadEvery: 3, jobs: 2 },
+    ],
+    // The chapter-1 runs of single new players instead of sessions.
+    [['--runs', '20', '--seed', '7'], { ...defaults, sessions: null, runs: 20, seed: 7 }],
+  ] as const)('%j', (args, options) => {
+    expect(readSoakCommand(args)).toEqual({ kind: 'run', options });
+  });
+
+  it.each([
+    [['--runs', '0']],
+    [['--runs', 'x']],
+    [['--sessions', '0']],
+    [['--sessions', '3', '--runs', '3']],
+    [['--reload-every', '0']],
+    [['--jobs', '1.5']],
+    [['--seed', '1.5']],
+    [['--frames', '3']],
+  ] as const)('refuses %j with exit code 2', (args) => {
+    expect(readSoakCommand(args)).toMatchObject({ kind: 'stop', exitCode: 2 });
+  });
+
+  it('prints its options on --help and exits 0', () => {
+    const help = readSoakCommand(['--help']);
+    expect(help).toMatchObject({ kind: 'stop', exitCode: 0 });
+    if (help.kind === 'stop')
+      for (const option of ['--sessions', '--runs', '--reload-every', '--jobs']) expect(help.text).toContain(option);
+  });
 });

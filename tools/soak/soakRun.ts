@@ -1,7 +1,7 @@
 import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
 import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
 import { Host, ScriptedHost } from '../../src/platform/host/index';
-import { LogSink, ResetRegistry } from '../../src/platform/seams/index';
+import { DeviceClock, LogSink, ResetRegistry } from '../../src/platform/seams/index';
 import { GRoot } from '../../src/platform/ui/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { HeadlessGame } from '../headless/HeadlessGame';
@@ -25,10 +25,13 @@ const MaxVideoFrames = 300;
 const ResultsFrames = 300;
 const AfterResultsFrames = 120;
 /** 2027-01-04 12:00 local time: a device clock well before midnight, so no day turns during a run. */
-const SoakClock = new Date(2027, 0, 4, 12, 0, 0).getTime() / 1000;
+export const SoakClock = new Date(2027, 0, 4, 12, 0, 0).getTime() / 1000;
 
 export interface SoakRunResult {
   readonly seed: number;
+  /** In a session: the run's place in it (1 = the first) and the chapter it played. */
+  readonly run?: number;
+  readonly chapter?: number;
   readonly won: boolean;
   readonly errors: string[];
   /** The simulated second the run stalled at, or null. */
@@ -56,13 +59,17 @@ function windowWaiting(): boolean {
 }
 
 /** The host's videos, each watched to its end or left early at random after a random time. */
-class VideoWatcher {
+export class VideoWatcher {
   private framesLeft = -1;
 
   constructor(
     private readonly host: ScriptedHost,
     private readonly picker: SeededPicker,
   ) {}
+
+  get playing(): boolean {
+    return this.host.pendingVideos > 0;
+  }
 
   /** True while a video plays (the player keeps its hands off). */
   step(): boolean {
@@ -77,7 +84,10 @@ class VideoWatcher {
 }
 
 /** Everything a run keeps between frames. */
-class SoakRunState {
+export class SoakRunState {
+  /** The device clock moves with the frames (a session's missions and energy run on it). */
+  constructor(readonly clockRuns = false) {}
+
   readonly errors: string[] = [];
   readonly pools = new PoolWatch();
   heapHigh = 0;
@@ -110,7 +120,8 @@ class SoakRunState {
 }
 
 /** One engine frame; a throw is a logged error of the run. */
-async function frame(game: HeadlessGame, state: SoakRunState): Promise<void> {
+export async function frame(game: HeadlessGame, state: SoakRunState): Promise<void> {
+  if (state.clockRuns) DeviceClock.advance(FrameTime);
   try {
     await game.engine.frame(FrameTime);
   } catch (e) {
@@ -121,7 +132,7 @@ async function frame(game: HeadlessGame, state: SoakRunState): Promise<void> {
 }
 
 /** Once the run stopped: the results window opens, gets a random answer, and a few frames run after. */
-async function finishRun(game: HeadlessGame, state: SoakRunState, picker: SeededPicker): Promise<void> {
+export async function finishRun(game: HeadlessGame, state: SoakRunState, picker: SeededPicker): Promise<void> {
   for (let i = 0; i < ResultsFrames; i++) {
     const top = PopupManager.instance.getTopWindow();
     if (top?.resourceName === 'GameResultsMainNode' && i >= 30) {
@@ -136,7 +147,7 @@ async function finishRun(game: HeadlessGame, state: SoakRunState, picker: Seeded
 }
 
 /** Leaves nothing of a previous run: the screen disposed, every registered singleton reset. */
-function resetWorld(): void {
+export function resetWorld(): void {
   EducationNode.instance?.onGObjectDestroy();
   ResetRegistry.resetAll();
   LogSink.setEcho(false);
@@ -144,21 +155,16 @@ function resetWorld(): void {
 }
 
 /**
- * A new player's chapter-1 run with the seed: the game and the player's picks seeded by it, videos
- * watched or left at random, played until the run stops (or stalls, or runs out of time).
+ * The started run played until it stops, stalls or runs out of time; answers whether it was won.
+ * The pools are watched at each stage start and the stall noted in the state.
  */
-export async function playSoakRun(seed: number): Promise<SoakRunResult> {
-  resetWorld();
-  const host = new ScriptedHost();
-  Host.use(host);
-  const picker = new SeededPicker(seed);
-  const game = new HeadlessGame({ seed, clock: SoakClock });
-  await game.run();
-  const state = new SoakRunState();
-  const player = new ScriptedPlayer({ choose: (win) => picker.pick(choicesOf(win)) });
-  const videos = new VideoWatcher(host, picker);
-  const screen = EducationNode.instance;
-  if (!screen) throw new Error('soak: the game did not reach the battle screen');
+export async function playToStop(
+  game: HeadlessGame,
+  screen: EducationNode,
+  state: SoakRunState,
+  player: ScriptedPlayer,
+  videos: VideoWatcher,
+): Promise<boolean> {
   let status = screen.mainData.battleStatus;
   while (!player.stopped && state.seconds < MaxRunSeconds) {
     const playing = videos.step();
@@ -180,7 +186,26 @@ export async function playSoakRun(seed: number): Promise<SoakRunResult> {
     }
   }
   if (!player.stopped && state.stalledAt === null) state.stalledAt = state.seconds;
-  const won = player.stopped && screen.battleNode.page.selectedPage === 'success';
+  return player.stopped && screen.battleNode.page.selectedPage === 'success';
+}
+
+/**
+ * A new player's chapter-1 run with the seed: the game and the player's picks seeded by it, videos
+ * watched or left at random, played until the run stops (or stalls, or runs out of time).
+ */
+export async function playSoakRun(seed: number): Promise<SoakRunResult> {
+  resetWorld();
+  const host = new ScriptedHost();
+  Host.use(host);
+  const picker = new SeededPicker(seed);
+  const game = new HeadlessGame({ seed, clock: SoakClock });
+  await game.run();
+  const state = new SoakRunState();
+  const player = new ScriptedPlayer({ choose: (win) => picker.pick(choicesOf(win)) });
+  const videos = new VideoWatcher(host, picker);
+  const screen = EducationNode.instance;
+  if (!screen) throw new Error('soak: the game did not reach the battle screen');
+  const won = await playToStop(game, screen, state, player, videos);
   if (state.stalledAt === null) await finishRun(game, state, picker);
   state.check();
   return {

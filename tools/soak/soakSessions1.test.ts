@@ -1,0 +1,6 @@
+import { describe } from 'vitest';
+import { sessionCases } from './sessionSoakCases';
+
+describe('the soak sessions, seeds 1 to 5', () => {
+  sessionCases([1, 2, 3, 4, 5]);
+});

@@ -1,0 +1,6 @@
+import { describe } from 'vitest';
+import { sessionCases } from './sessionSoakCases';
+
+describe('the soak sessions, seeds 6 to 10', () => {
+  sessionCases([6, 7, 8, 9, 10]);
+});

@@ -1,0 +1,6 @@
+import { describe } from 'vitest';
+import { sessionCases } from './sessionSoakCases';
+
+describe('the soak sessions, seeds 11 to 15', () => {
+  sessionCases([11, 12, 13, 14, 15]);
+});

@@ -1,0 +1,6 @@
+import { describe } from 'vitest';
+import { sessionCases } from './sessionSoakCases';
+
+describe('the soak sessions, seeds 16 to 20', () => {
+  sessionCases([16, 17, 18, 19, 20]);
+});
