@@ -147,6 +147,8 @@ export interface MeasureOptions {
   readonly seed: number;
   /** The last chapter measured (9: all). */
   readonly chapters?: number;
+  /** The first chapter measured (1 unless told): the career still plays those before it. */
+  readonly firstChapter?: number;
   /** Endless runs (0: none). */
   readonly endlessRuns?: number;
   /** Told after each chapter, for progress lines. */
@@ -163,7 +165,7 @@ export async function measureCurve(options: MeasureOptions): Promise<BalanceRepo
   const lastArrival = endlessRuns > 0 ? Math.max(last, Math.min(ChapterCount, unlock + 1)) : last;
   const arrivals = await playCareer(options.seed, lastArrival);
   const chapters: ChapterRow[] = [];
-  for (let chapterId = 1; chapterId <= last; chapterId++) {
+  for (let chapterId = options.firstChapter ?? 1; chapterId <= last; chapterId++) {
     const arrival = arrivals.find((a) => a.chapterId === chapterId);
     const row = arrival
       ? chapterRow(arrival, stageCountOf(chapterId), await playAttempts(arrival, options.runs, options.seed))
