@@ -34,7 +34,7 @@ const rateSpans: Record<number, RateSpan> = {
   6: { health: [8.21, 17.37], attack: [5.65, 11.31] },
   7: { health: [20.16, 43.2], attack: [16.6, 33.0] },
   8: { health: [66, 144], attack: [37.1, 74.3] },
-  9: { health: [60, 170], attack: [37.5, 87.5], last: 149414.1 },
+  9: { health: [67, 170], attack: [37.5, 87.5], last: 149414.1 },
 };
 
 function round(v: number): number {
