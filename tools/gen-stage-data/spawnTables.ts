@@ -293,8 +293,8 @@ function chapterOneWaves(): { group: number[] }[] {
 const wavesPerChapter: Record<number, number> = { 1: 8, 2: 8, 3: 9, 4: 9, 5: 11, 6: 12, 7: 12, 8: 12, 9: 12 };
 const waveSizes = [1, 2, 2, 3, 2, 3, 4, 2, 3, 4, 5, 7];
 /**
- * Groups kept per wave in the 50-stage chapters: fewer than drawn, so a run of 50 stages stays about
- * as long as one of 30. The waves are still drawn at `waveSizes`, so every later seeded draw is unchanged.
+ * Groups kept per wave in the 50-stage chapters: fewer than drawn, so a run of 50 stages lasts about
+ * 12 minutes. The waves are still drawn at `waveSizes`, so every later seeded draw is unchanged.
  */
 const longChapterWaveSizes = [1, 1, 2, 2, 1, 2, 2, 1, 2, 2, 2, 3];
 
