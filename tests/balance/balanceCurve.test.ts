@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LogSink } from '../../src/platform/seams/index';
+import { LogSink, ResetRegistry } from '../../src/platform/seams/index';
 import { balanceChart } from '../../tools/balance/balanceChart';
 import { formatTable } from '../../tools/balance/formatTable';
-import { type BalanceReport, measureCurve } from '../../tools/balance/measureCurve';
+import { type BalanceReport, endlessUnlockChapter, measureCurve } from '../../tools/balance/measureCurve';
 
 /** A new player meets chapter 1 right after the tutorial: nearly every first attempt must be won. */
 const ChapterOneTarget = 0.9;
@@ -42,4 +42,13 @@ describe('the difficulty curve, measured small', () => {
     expect(svg.startsWith('<svg')).toBe(true);
     expect(svg.match(/<rect x=/g)).toHaveLength(2);
   });
+});
+
+describe('the endless measure', () => {
+  it('finds the unlock chapter of the shipped tables before any game has loaded them', async () => {
+    // The endless attempts start from the arrival after the unlock chapter: read before the tables are
+    // loaded, it fell back to the last chapter and the endless mode was never measured.
+    ResetRegistry.resetAll();
+    expect(await endlessUnlockChapter(1)).toBe(5);
+  }, 60_000);
 });

@@ -94,6 +94,25 @@ describe('prepared runs beyond the first chapter', () => {
     60_000,
   );
 
+  it('an endless run goes past its book picks: the start pick and the pick after stage 5 are marked and confirmed', async () => {
+    // The endless pick confirms only once three books are marked; a player tapping confirm alone
+    // waits under the pick forever and never fights stage 1.
+    const prepared = await playPreparedRun({
+      seed: 5,
+      stage: 7,
+      returning: true,
+      endless: true,
+      keepHeroStanding: true,
+      maxFrames: 60 * 60 * 6,
+      clock: Noon,
+    });
+    expect(prepared.stageId).toBe(7);
+    expect(prepared.books.length).toBeGreaterThanOrEqual(3);
+    expect(LogSink.take('error')).toEqual([]);
+    EducationNode.instance?.onGObjectDestroy();
+    ResetRegistry.resetAll();
+  }, 60_000);
+
   it('a player who prefers the gold book takes it once chapter 1 is won and it is offered', async () => {
     const prepared = await playPreparedRun({
       seed: 6,

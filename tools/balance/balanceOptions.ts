@@ -6,7 +6,7 @@ export const BalanceUsage = [
   'usage: npm run balance -- [--runs N] [--seed S] [--chapters K] [--endless-runs E] [--out DIR]',
   '  --runs N          first attempts per chapter (default 20)',
   '  --seed S          seed of the career and of the attempts (default 1)',
-  '  --chapters K      measure chapters 1..K (default 9)',
+  '  --chapters K      measure chapters 1..K (default 9); A-B measures chapters A..B only',
   '  --endless-runs E  endless runs at the power of its unlock (default: as --runs)',
   '  --out DIR         where the JSON and the chart go (default test-results/balance)',
 ].join('\n');
@@ -14,6 +14,9 @@ export const BalanceUsage = [
 export interface BalanceOptions {
   readonly runs: number;
   readonly seed: number;
+  /** The first chapter whose attempts are played (the career still goes through those before it). */
+  readonly firstChapter: number;
+  /** The last chapter measured. */
   readonly chapters: number;
   readonly endlessRuns: number;
   readonly out: string;
@@ -43,23 +46,36 @@ export function readBalanceCommand(args: readonly string[]): BalanceCommand {
     return stop(`${(e as Error).message}\n${BalanceUsage}`, 2);
   }
   if (values.help === true) return stop(BalanceUsage, 0);
-  const numbers = { runs: 20, seed: 1, chapters: 9, 'endless-runs': -1 };
-  for (const name of ['runs', 'seed', 'chapters', 'endless-runs'] as const) {
+  const range = readChapterRange(values.chapters);
+  if (typeof range === 'string') return stop(range, 2);
+  const numbers = { runs: 20, seed: 1, 'endless-runs': -1 };
+  for (const name of ['runs', 'seed', 'endless-runs'] as const) {
     const text = values[name];
     if (typeof text !== 'string') continue;
     const n = Number(text);
     if (!Number.isInteger(n) || n < 0) return stop(`--${name} needs a whole number, not "${text}"`, 2);
     numbers[name] = n;
   }
-  if (numbers.chapters < 1 || numbers.chapters > 9) return stop('--chapters needs 1..9', 2);
   return {
     kind: 'run',
     options: {
       runs: numbers.runs,
       seed: numbers.seed,
-      chapters: numbers.chapters,
+      firstChapter: range[0],
+      chapters: range[1],
       endlessRuns: numbers['endless-runs'] < 0 ? numbers.runs : numbers['endless-runs'],
       out: typeof values.out === 'string' ? values.out : 'test-results/balance',
     },
   };
+}
+
+/** `--chapters K` (1..K) or `--chapters A-B` (A..B), within 1..9; the text of the fault otherwise. */
+function readChapterRange(text: string | boolean | undefined): [number, number] | string {
+  if (typeof text !== 'string') return [1, 9];
+  const match = /^(\d+)(?:-(\d+))?$/.exec(text);
+  if (!match) return `--chapters needs K or A-B, not "${text}"`;
+  const first = match[2] === undefined ? 1 : Number(match[1]);
+  const last = Number(match[2] ?? match[1]);
+  if (first < 1 || last > 9 || first > last) return '--chapters needs 1..9 (A-B with A <= B)';
+  return [first, last];
 }

@@ -20,6 +20,7 @@ LogSink.setEcho(false);
 const report = await measureCurve({
   runs: options.runs,
   seed: options.seed,
+  firstChapter: options.firstChapter,
   chapters: options.chapters,
   endlessRuns: options.endlessRuns,
   onRow: (row) => console.error(`chapter ${row.chapterId}: ${row.runs} runs, ${(row.winRate * 100).toFixed(0)} % won`),

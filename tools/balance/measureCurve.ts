@@ -138,7 +138,12 @@ function stageCountOf(chapterId: number): number {
   return ChapterDataHandler.instance.configRoot.getChapterConfig(chapterId)?.stageConfigs.length ?? 0;
 }
 
-function endlessUnlockChapter(): number {
+/**
+ * The chapter whose clear opens the endless mode. The tables are loaded by a game's boot: before the
+ * first one the handler has none, and the endless arrival would be looked for past the last chapter.
+ */
+export async function endlessUnlockChapter(seed: number): Promise<number> {
+  if (!EndlessDataHandler.instance.configRoot) await bootOver(null, seed);
   return EndlessDataHandler.instance.configRoot?.unlockChapterId ?? ChapterCount;
 }
 
@@ -147,6 +152,8 @@ export interface MeasureOptions {
   readonly seed: number;
   /** The last chapter measured (9: all). */
   readonly chapters?: number;
+  /** The first chapter measured (1 unless told): the career still plays those before it. */
+  readonly firstChapter?: number;
   /** Endless runs (0: none). */
   readonly endlessRuns?: number;
   /** Told after each chapter, for progress lines. */
@@ -157,13 +164,13 @@ export interface MeasureOptions {
 export async function measureCurve(options: MeasureOptions): Promise<BalanceReport> {
   const started = Date.now();
   const last = options.chapters ?? ChapterCount;
-  const unlock = endlessUnlockChapter();
   const endlessRuns = options.endlessRuns ?? 0;
+  const unlock = endlessRuns > 0 ? await endlessUnlockChapter(options.seed) : ChapterCount;
   // The endless mode is measured from the first arrival after its unlock chapter is cleared.
   const lastArrival = endlessRuns > 0 ? Math.max(last, Math.min(ChapterCount, unlock + 1)) : last;
   const arrivals = await playCareer(options.seed, lastArrival);
   const chapters: ChapterRow[] = [];
-  for (let chapterId = 1; chapterId <= last; chapterId++) {
+  for (let chapterId = options.firstChapter ?? 1; chapterId <= last; chapterId++) {
     const arrival = arrivals.find((a) => a.chapterId === chapterId);
     const row = arrival
       ? chapterRow(arrival, stageCountOf(chapterId), await playAttempts(arrival, options.runs, options.seed))

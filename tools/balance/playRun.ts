@@ -61,6 +61,15 @@ export function startRun(screen: EducationNode, endless: boolean, chapterId: num
   PopupManager.instance.hideAllWindow();
 }
 
+/**
+ * Stages of the passes before the current one: an endless run numbers its stages afresh in each pass,
+ * so its stages cleared are those plus the current pass's (0 in a chapter run).
+ */
+function passStartOf(model: EducationData): number {
+  const run = model.chapterData;
+  return run?.endlessStage ? (run.endlessConfig?.getTotalStage(run.chapterId) ?? 0) : 0;
+}
+
 /** Plays the started run to its stop; the windows it leaves are closed afterwards. */
 export async function playRun(game: HeadlessGame, player: ScriptedPlayer): Promise<RunResult> {
   const screen = screenOrThrow();
@@ -80,7 +89,7 @@ export async function playRun(game: HeadlessGame, player: ScriptedPlayer): Promi
       attack = model.heroData.attack;
       health = model.heroData.maxHealth;
     }
-    if (model.stageData) fought = model.stageData.stageIndex;
+    if (model.stageData) fought = passStartOf(model) + model.stageData.stageIndex;
   }
   const stalled = !player.stopped;
   if (stalled) screen.forceEndBattle();

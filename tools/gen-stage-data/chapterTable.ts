@@ -29,12 +29,12 @@ interface RateSpan {
 const rateSpans: Record<number, RateSpan> = {
   2: { health: [2.3, 4.6], attack: [1.63, 2.5] },
   3: { health: [2.35, 5.64], attack: [1, 2] },
-  4: { health: [2.76, 4.6], attack: [0.63, 1.26] },
-  5: { health: [4.93, 10.2], attack: [1.19, 2.38] },
-  6: { health: [13.5, 28.6], attack: [3.25, 6.5] },
-  7: { health: [33.6, 72], attack: [8.2, 16.3] },
-  8: { health: [110, 240], attack: [27, 54] },
-  9: { health: [260, 560], attack: [60, 125], last: 149414.1 },
+  4: { health: [2.54, 4.23], attack: [0.6, 1.2] },
+  5: { health: [4.02, 8.33], attack: [2.51, 5.0] },
+  6: { health: [8.21, 17.37], attack: [5.65, 11.31] },
+  7: { health: [20.16, 43.2], attack: [16.6, 33.0] },
+  8: { health: [66, 144], attack: [37.1, 74.3] },
+  9: { health: [67, 170], attack: [37.5, 87.5], last: 149414.1 },
 };
 
 function round(v: number): number {

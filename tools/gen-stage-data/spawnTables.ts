@@ -292,13 +292,19 @@ function chapterOneWaves(): { group: number[] }[] {
 
 const wavesPerChapter: Record<number, number> = { 1: 8, 2: 8, 3: 9, 4: 9, 5: 11, 6: 12, 7: 12, 8: 12, 9: 12 };
 const waveSizes = [1, 2, 2, 3, 2, 3, 4, 2, 3, 4, 5, 7];
+/**
+ * Groups kept per wave in the 50-stage chapters: fewer than drawn, so a run of 50 stages lasts about
+ * 12 minutes. The waves are still drawn at `waveSizes`, so every later seeded draw is unchanged.
+ */
+const longChapterWaveSizes = [1, 1, 2, 2, 1, 2, 2, 1, 2, 2, 2, 3];
 
-function chapterWaves(groupIds: number[], count: number, rng: Rng): { group: number[] }[] {
+function chapterWaves(chapter: number, groupIds: number[], count: number, rng: Rng): { group: number[] }[] {
   return Array.from({ length: count }, (_, j) => {
     const n = waveSizes[j] as number;
     // Early waves come from one side; later ones from both.
     const mixed = j >= 2;
-    return { group: Array.from({ length: n }, () => (mixed && rng.next() < 0.5 ? -1 : 1) * rng.pick(groupIds)) };
+    const group = Array.from({ length: n }, () => (mixed && rng.next() < 0.5 ? -1 : 1) * rng.pick(groupIds));
+    return { group: stageCount(chapter) > 30 ? group.slice(0, longChapterWaveSizes[j]) : group };
   });
 }
 
@@ -395,7 +401,9 @@ export function spawnTables(rng: Rng): SpawnTables {
   let nextWave = 101;
   for (const c of chapterIds) {
     const made =
-      c === 1 ? chapterOneWaves() : chapterWaves(chapterGroupIds.get(c) as number[], wavesPerChapter[c] as number, rng);
+      c === 1
+        ? chapterOneWaves()
+        : chapterWaves(c, chapterGroupIds.get(c) as number[], wavesPerChapter[c] as number, rng);
     chapterWaves_.set(
       c,
       made.map((_, j) => nextWave + j),

@@ -1,5 +1,7 @@
 import { GButton, GComponent, GList, type GObject, GRoot, type Window } from '../../src/platform/ui/index';
+import { EndlessSelectBookCellNode } from '../../src/UI/Component/BookUI/EndlessSelectBookCellNode';
 import { SelectBookCellNode } from '../../src/UI/Component/BookUI/SelectBookCellNode';
+import { EndlessSelectBookWindow } from '../../src/UI/Window/Book/EndlessSelectBookWindow';
 import { PopupWindow } from '../../src/UI/Window/PopupWindow';
 
 /**
@@ -10,7 +12,6 @@ const FirstChoices: Readonly<Record<string, readonly string[]>> = {
   AlertNode: ['confirmButton'],
   SelectBookMainNode: ['list'],
   GetBookMainNode: ['getBtn'],
-  EndlessSelectBookMainNode: ['btn'],
   StageAdventureMainNode: ['btn1', 'btn4', 'btn3'],
   WeaponMainNode: ['list', 'adBtn'],
   AdGameBuffMainNode: ['closeBtn'],
@@ -56,10 +57,36 @@ function firstControl(root: GComponent): GObject | null {
   return walk(root) ?? buttons[0] ?? null;
 }
 
+/** The cells of the endless book offer shown in the window, in offer order. */
+function endlessCellsOf(root: GComponent): EndlessSelectBookCellNode[] {
+  const cells: EndlessSelectBookCellNode[] = [];
+  const walk = (node: GComponent): void => {
+    for (const child of node.children) {
+      if (child instanceof EndlessSelectBookCellNode && shown(child)) cells.push(child);
+      else if (child instanceof GComponent) walk(child);
+    }
+  };
+  walk(root);
+  return cells;
+}
+
+/**
+ * The endless book pick confirms only once enough books are marked: the first unmarked offers are
+ * marked one tap at a time, then the confirm button is tapped.
+ */
+function endlessBookChoiceOf(win: EndlessSelectBookWindow, content: GComponent): GObject | null {
+  if (win.selectIndexes.length < win.selectCount) {
+    const cell = endlessCellsOf(content).find((c) => !win.selectIndexes.includes(c.bookIndex));
+    if (cell) return cell;
+  }
+  return findShown(content, 'btn');
+}
+
 /** The control a player would tap for the window's first choice, or none (a window with nothing to tap). */
 export function firstChoiceOf(win: Window): GObject | null {
   const content = win instanceof PopupWindow ? win.mainNode : win.contentPane;
   if (!(content instanceof GComponent)) return null;
+  if (win instanceof EndlessSelectBookWindow) return endlessBookChoiceOf(win, content);
   const resource = win instanceof PopupWindow ? win.resourceName : '';
   for (const name of FirstChoices[resource] ?? []) {
     const control = findShown(content, name);
