@@ -70,7 +70,10 @@ export class InputDispatcher {
       if (end.isPropagationStopped) break;
       if (!reached.has(o)) o.deliver(end);
     }
-    const clicked = t.down && !TouchTracker.isClickCancelled(touchId) && isWithin(target, t.down);
+    // A release still over the pressed object is its click, even when the press effect (a button
+    // shrinking while held) has put another part of the same button under the point.
+    const over = t.down !== null && (isWithin(target, t.down) || t.down.hitTestPoint(x, y));
+    const clicked = t.down && !TouchTracker.isClickCancelled(touchId) && over;
     TouchTracker.end(touchId);
     if (clicked && t.down && !t.down.isDisposed) this.fire(t.down, UIEvents.Click, data);
   }
