@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ClientEnv } from '../src/Data/Common/CommonConfig';
 import { type Press, playFirstBattleTutorial, playTutorialStep } from './firstBattleTutorial';
 import { baseUrl, type BuildName, launchBrowser, saveScreenshot } from './harness';
 import { clipped } from './homeHelpers';
@@ -36,8 +37,8 @@ import {
 //    weapon upgrade bought with the win's gold, chapter 2 entered;
 // 3. a prepared save with chapters 1 and 2 won (what opens the missions and the martial arts), in the
 //    developer build: the missions tutorial (a mission started) and the martial-art tutorial (one
-//    learned) at the home's first showing; the developer panel then stands in for what takes longer
-//    than the walk: the mission's two minutes, and the orders that open only with chapter 5.
+//    learned) at the home's first showing, the mission's reward claimed; the developer panel opens
+//    the orders, which a player meets only after chapter 5, and an order is sold.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,8 +48,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The walk's page, its view, and its count of screenshots. */
+/** The walk's page, its view, its segment's name, and its count of screenshots. */
 interface Walk extends HomePage {
+  readonly segment: string;
   shots: number;
 }
 
@@ -65,7 +67,7 @@ const pressOf =
  */
 async function shot(walk: Walk, name: string, node?: Snap, fullScreen: readonly string[] = []): Promise<void> {
   walk.shots += 1;
-  await saveScreenshot(walk.page, `hour-${walk.view}-${String(walk.shots).padStart(2, '0')}-${name}`);
+  await saveScreenshot(walk.page, `hour-${walk.view}-${walk.segment}-${String(walk.shots).padStart(2, '0')}-${name}`);
   if (!node) return;
   const rules = viewRules(walk.view);
   const faults = layoutFaults(clipped(node), { ...rules, fullScreen: [...(rules.fullScreen ?? []), ...fullScreen] });
@@ -83,6 +85,7 @@ const engineView = (page: Page): Promise<EngineView | null> =>
 /** Opens the game's own page of a build (after a save written in, if given); any error the page logs fails. */
 async function open(
   view: GalleryView,
+  segment: string,
   storage?: Record<string, string>,
   build: BuildName = 'shipped',
 ): Promise<Walk> {
@@ -96,7 +99,7 @@ async function open(
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
   });
   await page.goto(`${baseUrl(build)}?e2e=1`);
-  return { page, view, shots: 0 };
+  return { page, view, segment, shots: 0 };
 }
 
 /** The loading screen, seen with its tip, until the battle screen's scene runs. */
@@ -137,12 +140,23 @@ function overlayShown(r: Snap | null): string | null {
 }
 
 /**
- * A tutorial played to its end as a player plays it (its texts tapped away, the controls it points
- * at tapped), a screenshot at each new text or pointer; it is over once it is saved as done and the
- * overlay has stayed away for a moment (a step waiting for a window shows none).
+ * Tutorials played to their end as a player plays them (texts tapped away, the controls they point
+ * at tapped), a screenshot at each new text or pointer; over once each is saved as done and the
+ * overlay has stayed away for a moment (a step waiting for a window shows none, and a tutorial may
+ * start right as another ends).
  */
-async function playTutorialThrough(walk: Walk, id: number, name: string, seconds = 60): Promise<void> {
+async function playTutorialThrough(
+  walk: Walk,
+  ids: readonly number[],
+  name: string,
+  seconds = 60,
+): Promise<void> {
   const { page } = walk;
+  const id = ids.join(' and ');
+  const allSaved = async (): Promise<boolean> => {
+    for (const one of ids) if (!(await savedGuide(page, one))) return false;
+    return true;
+  };
   await until(page, overlayShown, (v) => v !== null && v !== undefined, `tutorial ${id}`, 30_000);
   const deadline = Date.now() + seconds * 1000;
   let last = '';
@@ -152,7 +166,7 @@ async function playTutorialThrough(walk: Walk, id: number, name: string, seconds
     const shown = overlayShown(await snapshot(page));
     if (shown === null) {
       quietSince ??= Date.now();
-      if (Date.now() - quietSince > 1500 && (await savedGuide(page, id))) return;
+      if (Date.now() - quietSince > 1500 && (await allSaved())) return;
       await page.waitForTimeout(100);
       continue;
     }
@@ -225,13 +239,13 @@ const chapterGo = (r: Snap | null, title: string): Snap | undefined =>
 
 /** Segment 1: an empty store, from the loading screen to the energy refilled at home. */
 async function firstRunLost(view: GalleryView): Promise<void> {
-  const walk = await open(view);
+  const walk = await open(view, 'a');
   const { page } = walk;
   await seeLoading(walk);
   // The first battle's tutorial holds the battle until its strike button is tapped (or clicked).
   await until(page, overlayShown, (v) => v !== null && v !== undefined, 'the first battle tutorial', 30_000);
   await shot(walk, 'first-battle');
-  await playTutorialThrough(walk, 4, 'tutorial4');
+  await playTutorialThrough(walk, [4], 'tutorial4');
   await playFirstBattleTutorial(page, 5, pressOf(walk));
   expect(await banner(page)).toBe('第1关');
   await shot(walk, 'battle-after-tutorial4', await battleScreen(page), ['startBtn']);
@@ -243,7 +257,7 @@ async function firstRunLost(view: GalleryView): Promise<void> {
   const results = await windowNamed(walk, 'GameResultsMainNode');
   await shot(walk, 'results-lost', results);
   // The lost run's tutorial leads home to inner power and trains the first talent.
-  await playTutorialThrough(walk, 1, 'tutorial1');
+  await playTutorialThrough(walk, [1], 'tutorial1');
   const talent = pageInView(await snapshot(page), 'TalentNode');
   expect(shownNamed(talent, 'levelLabel')?.text).toBe('等级.2');
   await shot(walk, 'talent-trained', await homeWindow(walk));
@@ -277,8 +291,154 @@ async function firstRunLost(view: GalleryView): Promise<void> {
   await page.context().close();
 }
 
+/** A fall on the way is revived by a video watched to its end, as a player keen on the stage would. */
+async function reviveByVideo(walk: Walk): Promise<boolean> {
+  const r = await snapshot(walk.page);
+  if (!shownNamed(r, 'ReviveMainNode')) return false;
+  const revive = await windowNamed(walk, 'ReviveMainNode');
+  await tap(walk, shownNamed(revive, 'adsBtn'));
+  await playVideo(walk.page, true, undefined, pressOf(walk));
+  return true;
+}
+
+/** Segment 2: a save at stage 30 of chapter 1; the win, the weapon tutorial, an upgrade, chapter 2 entered. */
+async function firstChapterWon(view: GalleryView, storage: Record<string, string>): Promise<void> {
+  const walk = await open(view, 'b', storage);
+  const { page } = walk;
+  await reachEducation(page);
+  await expect.poll(() => banner(page), { timeout: 15_000 }).toBe('第30关');
+  await shot(walk, 'stage30', await battleScreen(page), ['startBtn']);
+  const deadline = Date.now() + 150_000;
+  while (!shownNamed(await snapshot(page), 'GameResultsMainNode')) {
+    if (Date.now() > deadline) throw new Error('stage 30 not cleared');
+    if (!(await reviveByVideo(walk))) await strike(walk);
+    await page.waitForTimeout(200);
+  }
+  const results = await windowNamed(walk, 'GameResultsMainNode');
+  await shot(walk, 'results-won', results);
+  expect(textsOf(results)).toContain('铁剑碎片');
+  // The won chapter's chips make a weapon unlockable: its tutorial unlocks and equips it.
+  await playTutorialThrough(walk, [3], 'tutorial3');
+  const weapons = async (): Promise<Snap | undefined> => pageInView(await snapshot(page), 'WeaponEquipNode');
+  expect(shownNamed(await weapons(), 'slotNode1')?.controllers?.status).toBe('YES');
+  await shot(walk, 'weapon-equipped', await homeWindow(walk));
+  // An upgrade bought with the win's gold.
+  const gold = topBar(await snapshot(page), 'goldNode');
+  await tap(walk, shownNamed(await weapons(), 'slotNode1'));
+  const upgrade = await windowNamed(walk, 'WeaponEquipUpgradeMainNode');
+  expect(shownNamed(upgrade, 'levelLabel')?.text).toBe('等级1/30');
+  await tap(walk, shownNamed(upgrade, 'upgradeBtn'));
+  await until(
+    page,
+    (r) => shownNamed(shownNamed(r, 'WeaponEquipUpgradeMainNode'), 'levelLabel')?.text,
+    (t) => t === '等级2/30',
+    '"等级2/30"',
+  );
+  expect(topBar(await snapshot(page), 'goldNode')).not.toBe(gold);
+  await shot(walk, 'weapon-upgraded', shownNamed(await snapshot(page), 'WeaponEquipUpgradeMainNode'), [
+    'fullScreenCloseButton',
+  ]);
+  await tap(walk, shownNamed(shownNamed(await snapshot(page), 'WeaponEquipUpgradeMainNode'), 'closeButton'));
+  await windowGone(walk, 'WeaponEquipUpgradeMainNode');
+  // Chapter 2 entered from the chapter page.
+  await openTab(walk, 3, 'ChapterNode');
+  await shot(walk, 'chapter-page-won', await homeWindow(walk));
+  await tap(walk, chapterGo(await snapshot(page), '杨家村'));
+  await windowGone(walk, 'GameEducationMainNode');
+  await startRun(walk);
+  await expect.poll(() => banner(page), { timeout: 15_000 }).toBe('第1关');
+  await shot(walk, 'chapter2-entered', await battleScreen(page), ['startBtn']);
+  await page.context().close();
+}
+
+/**
+ * The save's account moved to the developer build's environment: an account of another environment
+ * is replaced by a new one at start-up.
+ */
+function inTestingBuild(storage: Record<string, string>): Record<string, string> {
+  const key = 'wuxia-education/userBase';
+  const account = JSON.parse(storage[key] ?? '{}') as Record<string, unknown>;
+  return { ...storage, [key]: JSON.stringify({ ...account, env: String(ClientEnv.Testing) }) };
+}
+
+/**
+ * Segment 3: chapters 1 and 2 won, no run saved, in the developer build; the home's first showing
+ * plays the missions and the martial-art tutorials, then a mission's reward; the orders, which open
+ * only with chapter 5, are opened by the developer panel and an order is sold.
+ */
+async function homeSystems(view: GalleryView, storage: Record<string, string>): Promise<void> {
+  const walk = await open(view, 'c', inTestingBuild(storage), 'testing');
+  const { page } = walk;
+  await reachEducation(page);
+  await windowNamed(walk, 'GameEducationMainNode');
+  await shot(walk, 'home-chapter3');
+  // The missions tutorial starts the first mission; as it ends the martial-art tutorial starts and
+  // learns the first martial art with the contribution the won chapters paid.
+  await playTutorialThrough(walk, [10, 11], 'tutorial10-11');
+  const talent = pageInView(await snapshot(page), 'TalentNode');
+  expect(textsOf(shownNamed(talent, 'perceptionNode')).join(' ')).toContain('X0');
+  await shot(walk, 'martial-learned', await homeWindow(walk));
+  // The first mission takes 3 seconds: its reward claimed.
+  await openTab(walk, 1, 'TravelNode');
+  const travelList = (r: Snap | null) => shownNamed(pageInView(r, 'TravelNode'), 'list');
+  const claim = (r: Snap | null) => allShown(travelList(r), 'goBtn').find((b) => b.title === '领取');
+  await until(page, claim, undefined, '"领取"');
+  await shot(walk, 'mission-done', await homeWindow(walk));
+  const goldBefore = topBar(await snapshot(page), 'goldNode');
+  await tap(walk, await bringIntoView(walk, travelList, claim));
+  const reward = await windowNamed(walk, 'GetRewardMainNode');
+  await shot(walk, 'mission-reward', reward);
+  await tap(walk, shownNamed(reward, 'btn'));
+  await until(
+    page,
+    (r) => shownNamed(r, 'MissionRewardMainNode') ?? (shownNamed(r, 'GetRewardMainNode') ? undefined : true),
+    undefined,
+    'the reward taken',
+  );
+  if (shownNamed(await snapshot(page), 'MissionRewardMainNode')) {
+    const drop = await windowNamed(walk, 'MissionRewardMainNode');
+    await shot(walk, 'mission-drop', drop);
+    await tap(walk, shownNamed(drop, 'btn4'));
+    await windowGone(walk, 'MissionRewardMainNode');
+  }
+  await until(page, (r) => topBar(r, 'goldNode'), (g) => g !== goldBefore, 'the reward paid');
+  // The orders open with chapter 5 and ask for the chips of its weapons: the panel stands in for the
+  // chapters between ("解锁所有系统", "解锁所有章节", "增加武器碎片") and for the refresh hours away
+  // ("强制刷新订单").
+  await withPanel(walk, ['解锁所有系统', '解锁所有章节', '增加武器碎片', '强制刷新订单']);
+  await openTab(walk, 5, 'OrderNode');
+  await shot(walk, 'orders', await homeWindow(walk));
+  const tiles = (r: Snap | null) =>
+    allShown(shownNamed(pageInView(r, 'OrderNode'), 'OrderOtherSellNode'), 'OrderProductCellNode');
+  const isPlain = (t: Snap): boolean => !(shownNamed(t, 'countLabel')?.text ?? '[').startsWith('[');
+  const plainIndex = tiles(await snapshot(page)).findIndex(isPlain);
+  expect(plainIndex, 'an order the player can fill').toBeGreaterThanOrEqual(0);
+  const pageList = (r: Snap | null) => shownNamed(pageInView(r, 'OrderNode'), 'list');
+  const plain = await bringIntoView(walk, pageList, (r) => tiles(r)[plainIndex]);
+  const price = shownNamed(plain, 'label2')?.text;
+  await tap(walk, plain);
+  const sale = await windowNamed(walk, 'OrderRewardMainNode');
+  await shot(walk, 'order-sale', sale);
+  await tap(walk, shownNamed(sale, 'btn'));
+  await windowGone(walk, 'OrderRewardMainNode');
+  expect(price).toBeDefined();
+  await until(page, (r) => tiles(r)[plainIndex]?.controllers?.refreshStatus, (v) => v === 'YES', 'the order sold');
+  await shot(walk, 'order-sold', await homeWindow(walk));
+  await page.context().close();
+}
+
 describe("a new player's first hour (390 x 844, DPR 3, touch)", () => {
   it('an empty store: loading, tutorial 4, a lost run, tutorial 1 into inner power, energy spent and refilled', async () => {
     await firstRunLost('phone');
+  }, 240_000);
+
+  it('a save at stage 30: the win, tutorial 3 unlocking and equipping a weapon, an upgrade, chapter 2 entered', async () => {
+    const save = await preparedSave({ seed: 2, stage: 30, keepHeroStanding: true });
+    await firstChapterWon('phone', save.storage);
+  }, 240_000);
+
+  it('chapters 1 and 2 won: tutorials 10 and 11, a mission claimed, an order sold (developer build)', async () => {
+    const save = await preparedSave({ seed: 2, stage: 1, chapter: 3, keepHeroStanding: true, leaveRun: true });
+    await homeSystems('phone', save.storage);
   }, 240_000);
 });
