@@ -427,18 +427,38 @@ async function homeSystems(view: GalleryView, storage: Record<string, string>): 
   await page.context().close();
 }
 
+/** The stage-30 save, made once for the phone and the desktop. */
+let stage30: Promise<Record<string, string>> | null = null;
+const stage30Save = (): Promise<Record<string, string>> => {
+  stage30 ??= preparedSave({ seed: 2, stage: 30, keepHeroStanding: true }).then((run) => run.storage);
+  return stage30;
+};
+
 describe("a new player's first hour (390 x 844, DPR 3, touch)", () => {
   it('an empty store: loading, tutorial 4, a lost run, tutorial 1 into inner power, energy spent and refilled', async () => {
     await firstRunLost('phone');
-  }, 240_000);
+  }, 180_000);
 
   it('a save at stage 30: the win, tutorial 3 unlocking and equipping a weapon, an upgrade, chapter 2 entered', async () => {
-    const save = await preparedSave({ seed: 2, stage: 30, keepHeroStanding: true });
-    await firstChapterWon('phone', save.storage);
+    await firstChapterWon('phone', await stage30Save());
   }, 240_000);
 
   it('chapters 1 and 2 won: tutorials 10 and 11, a mission claimed, an order sold (developer build)', async () => {
     const save = await preparedSave({ seed: 2, stage: 1, chapter: 3, keepHeroStanding: true, leaveRun: true });
     await homeSystems('phone', save.storage);
+  }, 180_000);
+});
+
+// The other views walk the segments that differ there: the small phone the empty store's tutorials and
+// home pages; the desktop the stage cleared by the strike keys and the weapon tutorial by the mouse.
+describe("a new player's first hour at 360 x 640 (DPR 3, touch)", () => {
+  it('an empty store: loading, tutorial 4, a lost run, tutorial 1 into inner power, energy spent and refilled', async () => {
+    await firstRunLost('small');
+  }, 180_000);
+});
+
+describe("a new player's first hour at the desktop (1280 x 800, mouse and keys)", () => {
+  it('a save at stage 30 cleared by the keys: the win, tutorial 3 by the mouse, an upgrade, chapter 2 entered', async () => {
+    await firstChapterWon('desktop', await stage30Save());
   }, 240_000);
 });
