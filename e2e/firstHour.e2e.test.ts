@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ClientEnv } from '../src/Data/Common/CommonConfig';
 import { type Press, playFirstBattleTutorial, playTutorialStep } from './firstBattleTutorial';
-import { baseUrl, type BuildName, launchBrowser, saveScreenshot } from './harness';
+import { type BuildName, baseUrl, launchBrowser, saveScreenshot } from './harness';
 import { clipped } from './homeHelpers';
 import { layoutFaults } from './layoutCheck';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
@@ -10,10 +10,11 @@ import { banner, battleScreen, enemiesLeft, find, playVideo, reachEducation, tex
 import {
   allShown,
   bringIntoView,
-  GalleryViews,
   type GalleryView,
+  GalleryViews,
   type HomePage,
   openTab,
+  pageInView,
   type Snap,
   shownNamed,
   snapshot,
@@ -145,12 +146,7 @@ function overlayShown(r: Snap | null): string | null {
  * overlay has stayed away for a moment (a step waiting for a window shows none, and a tutorial may
  * start right as another ends).
  */
-async function playTutorialThrough(
-  walk: Walk,
-  ids: readonly number[],
-  name: string,
-  seconds = 60,
-): Promise<void> {
+async function playTutorialThrough(walk: Walk, ids: readonly number[], name: string, seconds = 60): Promise<void> {
   const { page } = walk;
   const id = ids.join(' and ');
   const allSaved = async (): Promise<boolean> => {
@@ -221,13 +217,6 @@ async function openPause(walk: Walk): Promise<Snap> {
 const homeWindow = async (walk: Walk): Promise<Snap | undefined> =>
   shownNamed(await snapshot(walk.page), 'GameEducationMainNode');
 
-/** The page of the home pager that fills the pager's box. */
-const pageInView = (r: Snap | null, name: string): Snap | undefined => {
-  const list = shownNamed(r, 'pageList');
-  const page = shownNamed(list, name);
-  return page && list && Math.abs(page.rect.x - list.rect.x) < 1 ? page : undefined;
-};
-
 const topBar = (r: Snap | null, counter: 'goldNode' | 'energyNode'): string =>
   shownNamed(shownNamed(shownNamed(r, 'userLevelNode'), counter), 'countLabel')?.text ?? '';
 
@@ -286,7 +275,12 @@ async function firstRunLost(view: GalleryView): Promise<void> {
   await tap(walk, shownNamed(energy, 'adsBtn'));
   await playVideo(page, true, undefined, pressOf(walk));
   await windowGone(walk, 'AdEnergyMainNode');
-  await until(page, (r) => topBar(r, 'energyNode'), (t) => t === '20/20', 'the energy refilled');
+  await until(
+    page,
+    (r) => topBar(r, 'energyNode'),
+    (t) => t === '20/20',
+    'the energy refilled',
+  );
   await shot(walk, 'energy-refilled', await homeWindow(walk));
   await page.context().close();
 }
@@ -401,7 +395,12 @@ async function homeSystems(view: GalleryView, storage: Record<string, string>): 
     await tap(walk, shownNamed(drop, 'btn4'));
     await windowGone(walk, 'MissionRewardMainNode');
   }
-  await until(page, (r) => topBar(r, 'goldNode'), (g) => g !== goldBefore, 'the reward paid');
+  await until(
+    page,
+    (r) => topBar(r, 'goldNode'),
+    (g) => g !== goldBefore,
+    'the reward paid',
+  );
   // The orders open with chapter 5 and ask for the chips of its weapons: the panel stands in for the
   // chapters between ("解锁所有系统", "解锁所有章节", "增加武器碎片") and for the refresh hours away
   // ("强制刷新订单").
@@ -422,7 +421,12 @@ async function homeSystems(view: GalleryView, storage: Record<string, string>): 
   await tap(walk, shownNamed(sale, 'btn'));
   await windowGone(walk, 'OrderRewardMainNode');
   expect(price).toBeDefined();
-  await until(page, (r) => tiles(r)[plainIndex]?.controllers?.refreshStatus, (v) => v === 'YES', 'the order sold');
+  await until(
+    page,
+    (r) => tiles(r)[plainIndex]?.controllers?.refreshStatus,
+    (v) => v === 'YES',
+    'the order sold',
+  );
   await shot(walk, 'order-sold', await homeWindow(walk));
   await page.context().close();
 }
