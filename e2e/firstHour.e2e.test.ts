@@ -383,17 +383,21 @@ async function homeSystems(view: GalleryView, storage: Record<string, string>): 
   const reward = await windowNamed(walk, 'GetRewardMainNode');
   await shot(walk, 'mission-reward', reward);
   await tap(walk, shownNamed(reward, 'btn'));
-  await until(
-    page,
-    (r) => shownNamed(r, 'MissionRewardMainNode') ?? (shownNamed(r, 'GetRewardMainNode') ? undefined : true),
-    undefined,
-    'the reward taken',
-  );
-  if (shownNamed(await snapshot(page), 'MissionRewardMainNode')) {
-    const drop = await windowNamed(walk, 'MissionRewardMainNode');
-    await shot(walk, 'mission-drop', drop);
-    await tap(walk, shownNamed(drop, 'btn4'));
-    await windowGone(walk, 'MissionRewardMainNode');
+  await windowGone(walk, 'GetRewardMainNode');
+  // At times a drop ("门派奖励") follows, then the window of what it gave: each taken by its button.
+  for (let i = 0; i < 4; i++) {
+    await page.waitForTimeout(800);
+    const r = await snapshot(page);
+    const name = shownNamed(r, 'MissionRewardMainNode')
+      ? 'MissionRewardMainNode'
+      : shownNamed(r, 'GetRewardMainNode')
+        ? 'GetRewardMainNode'
+        : null;
+    if (!name) break;
+    const win = await windowNamed(walk, name);
+    await shot(walk, name === 'MissionRewardMainNode' ? 'mission-drop' : 'mission-drop-given', win);
+    await tap(walk, shownNamed(win, name === 'MissionRewardMainNode' ? 'btn4' : 'btn'));
+    await windowGone(walk, name);
   }
   await until(
     page,
