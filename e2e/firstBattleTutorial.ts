@@ -20,18 +20,26 @@ export async function pressAt(page: Page, x: number, y: number): Promise<void> {
   else await page.mouse.click(x, y);
 }
 
+/** A tap at a page point: a finger on the touch screen, or a mouse click on a desktop. */
+export type Press = (x: number, y: number) => Promise<void>;
+
+const fingerOf =
+  (page: Page): Press =>
+  (x, y) =>
+    pressAt(page, x, y);
+
 /**
- * One move of a running tutorial as a player makes it: its pointed control
- * tapped through the touch window, else its text tapped away on the overlay. Answers whether a
- * tutorial held the screen.
+ * One move of a running tutorial as a player makes it (or through the given press): its pointed
+ * control tapped through the touch window, else its text tapped away on the overlay. Answers whether
+ * a tutorial held the screen.
  */
-export async function playTutorialStep(page: Page): Promise<boolean> {
+export async function playTutorialStep(page: Page, press: Press = fingerOf(page)): Promise<boolean> {
   const layer = findNode(await tree(page), 'GuideNodeLayer');
   if (!layer?.visible) return false;
   const window = findNode(findNode(layer, 'touchGuideNode') ?? null, 'window');
   if (window && window.rect.width > 1)
-    await pressAt(page, window.rect.x + window.rect.width / 2, window.rect.y + window.rect.height / 2);
-  else if (findNode(layer, 'npcDialogNode')?.visible) await pressAt(page, 60, 300);
+    await press(window.rect.x + window.rect.width / 2, window.rect.y + window.rect.height / 2);
+  else if (findNode(layer, 'npcDialogNode')?.visible) await press(layer.rect.x + 60, layer.rect.y + 300);
   return true;
 }
 
@@ -39,11 +47,11 @@ export async function playTutorialStep(page: Page): Promise<boolean> {
  * Plays a fresh page's first battle tutorial to its end as a player does, through the touch screen:
  * it waits for the enemy, taps each text away on the overlay and taps the strike button it points at.
  */
-export async function playFirstBattleTutorial(page: Page, seconds = 60): Promise<void> {
+export async function playFirstBattleTutorial(page: Page, seconds = 60, press: Press = fingerOf(page)): Promise<void> {
   const deadline = Date.now() + seconds * 1000;
   while (!(await firstBattleTutorialDone(page))) {
     if (Date.now() > deadline) throw new Error(`the first battle tutorial did not end within ${seconds} s`);
-    await playTutorialStep(page);
+    await playTutorialStep(page, press);
     await page.waitForTimeout(250);
   }
   // The overlay leaves with the tutorial's end.

@@ -14,6 +14,7 @@ import {
   openPanel,
   openTab,
   openTestingHome,
+  pageInView,
   panelOf,
   panelRow,
   restartRow,
@@ -43,13 +44,6 @@ const faults = (home: HomePage, node: Snap | undefined): string[] =>
 
 const homeWindow = async (home: HomePage): Promise<Snap | undefined> =>
   shownNamed(await snapshot(home.page), 'GameEducationMainNode');
-
-/** The page of the pager that fills the pager's box, by name. */
-const pageInView = (r: Snap | null, name: string): Snap | undefined => {
-  const list = shownNamed(r, 'pageList');
-  const page = shownNamed(list, name);
-  return page && list && Math.abs(page.rect.x - list.rect.x) < 1 ? page : undefined;
-};
 
 const topBarGold = (r: Snap | null): string | undefined =>
   shownNamed(shownNamed(shownNamed(r, 'userLevelNode'), 'goldNode'), 'countLabel')?.text;

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { playFirstBattleTutorial, playTutorialStep, pressAt } from './firstBattleTutorial';
+import { type Press, playFirstBattleTutorial, playTutorialStep, pressAt } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { writeSaveBeforeLoad } from './preparedSave';
@@ -236,13 +236,18 @@ const countdown = '[data-testid="host-video-countdown"]';
 const closeButton = '[data-testid="host-video-close"]';
 
 /** The simulated video: left early (its close tapped at once) or watched to its end, then closed. */
-export async function playVideo(page: Page, watched: boolean, shot?: string): Promise<void> {
+export async function playVideo(
+  page: Page,
+  watched: boolean,
+  shot?: string,
+  press: Press = (x, y) => pressAt(page, x, y),
+): Promise<void> {
   await page.locator(overlay).waitFor({ state: 'visible' });
   if (shot) await saveScreenshot(page, shot);
   if (watched) await expect.poll(() => page.locator(countdown).textContent(), { timeout: 12_000 }).toBe('观看完成');
   const box = await page.locator(closeButton).boundingBox();
   if (!box) throw new Error('no close on the video');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await press(box.x + box.width / 2, box.y + box.height / 2);
   await page.locator(overlay).waitFor({ state: 'detached' });
 }
 

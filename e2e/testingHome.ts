@@ -150,19 +150,17 @@ export async function openTestingHome(
   return home;
 }
 
+/** The page of the home pager that fills the pager's box, by name. */
+export const pageInView = (r: Snap | null, name: string): Snap | undefined => {
+  const list = shownNamed(r, 'pageList');
+  const page = shownNamed(list, name);
+  return page && list && Math.abs(page.rect.x - list.rect.x) < 1 ? page : undefined;
+};
+
 /** The home window's tab `n` (1 missions, 2 inner power, 3 chapters, 4 weapons, 5 orders). */
 export async function openTab(home: HomePage, n: number, pageName: string): Promise<void> {
   await tap(home, shownNamed(await snapshot(home.page), `tabBtn${n}`));
-  await until(
-    home.page,
-    (r) => {
-      const list = shownNamed(r, 'pageList');
-      const page = shownNamed(list, pageName);
-      return page && list && Math.abs(page.rect.x - list.rect.x) < 1 ? page : undefined;
-    },
-    undefined,
-    `page ${pageName} in view`,
-  );
+  await until(home.page, (r) => pageInView(r, pageName), undefined, `page ${pageName} in view`);
   await home.page.waitForTimeout(300);
 }
 

@@ -175,4 +175,38 @@ describe('touches through the tree', () => {
     root.handlePointerUp(1, 10, 10);
     expect(button.scaleX).toBe(1);
   });
+
+  it('a tap at the centre of a shrinking button clicks it, though its shrink puts a bar under the point', () => {
+    UIPackage.addPackage({
+      id: 'inp00002',
+      name: 'InputPause',
+      components: [
+        {
+          id: 'pau1',
+          name: 'Pause',
+          kind: 'button',
+          width: 190,
+          height: 190,
+          children: [
+            { kind: 'graph', name: 'ring', x: 0, y: 0, width: 190, height: 190, shape: 'ellipse', fill: '#000000' },
+            { kind: 'graph', name: 'bar', x: 98, y: 50, width: 22, height: 80, shape: 'rect', fill: '#FFFFFF' },
+          ],
+          button: { downEffect: 'scale' },
+        },
+      ],
+    });
+    const root = GRoot.create(null);
+    const button = UIPackage.createObject('InputPause', 'Pause');
+    if (!(button instanceof GButton)) throw new Error('no button');
+    root.addChild(button);
+    let clicks = 0;
+    button.on(UIEvents.Click, () => clicks++);
+    root.handlePointerDown(1, 95, 95);
+    expect(root.hitTest(95, 95)?.name).toBe('bar');
+    root.handlePointerUp(1, 95, 95);
+    // Released beside the button: no click.
+    root.handlePointerDown(2, 95, 95);
+    root.handlePointerUp(2, 400, 400);
+    expect(clicks).toBe(1);
+  });
 });
