@@ -1,6 +1,6 @@
 // The command line of `npm run balance`: parsed into options, or into the text to print and the exit
 // code when the measure should not start (help asked for, an unknown option, a bad number).
-import { parseArgs } from 'node:util';
+import { type Command, isStop, parseCommandLine, stopCommand as stop } from '../headless/commandLine';
 
 export const BalanceUsage = [
   'usage: npm run balance -- [--runs N] [--seed S] [--chapters K] [--endless-runs E] [--out DIR]',
@@ -22,30 +22,21 @@ export interface BalanceOptions {
   readonly out: string;
 }
 
-export type BalanceCommand =
-  | { readonly kind: 'run'; readonly options: BalanceOptions }
-  | { readonly kind: 'stop'; readonly text: string; readonly exitCode: number };
-
-const stop = (text: string, exitCode: number): BalanceCommand => ({ kind: 'stop', text, exitCode });
+export type BalanceCommand = Command<BalanceOptions>;
 
 export function readBalanceCommand(args: readonly string[]): BalanceCommand {
-  let values: Record<string, string | boolean | undefined>;
-  try {
-    ({ values } = parseArgs({
-      args: [...args],
-      options: {
-        runs: { type: 'string' },
-        seed: { type: 'string' },
-        chapters: { type: 'string' },
-        'endless-runs': { type: 'string' },
-        out: { type: 'string' },
-        help: { type: 'boolean', short: 'h', default: false },
-      },
-    }));
-  } catch (e) {
-    return stop(`${(e as Error).message}\n${BalanceUsage}`, 2);
-  }
-  if (values.help === true) return stop(BalanceUsage, 0);
+  const values = parseCommandLine(
+    args,
+    {
+      runs: { type: 'string' },
+      seed: { type: 'string' },
+      chapters: { type: 'string' },
+      'endless-runs': { type: 'string' },
+      out: { type: 'string' },
+    },
+    BalanceUsage,
+  );
+  if (isStop(values)) return values;
   const range = readChapterRange(values.chapters);
   if (typeof range === 'string') return stop(range, 2);
   const numbers = { runs: 20, seed: 1, 'endless-runs': -1 };

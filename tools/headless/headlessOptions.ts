@@ -1,6 +1,6 @@
 // The command line of `npm run headless`: parsed into options, or into the text to print and the
 // exit code when the run should not start (help asked for, an unknown option, a bad number).
-import { parseArgs } from 'node:util';
+import { type Command, isStop, parseCommandLine, stopCommand as stop } from './commandLine';
 
 export const HeadlessUsage = [
   'usage: npm run headless -- [--frames N] [--clock T] [--seed S] [--dump-storage] [--verbose]',
@@ -43,11 +43,7 @@ export interface HeadlessOptions {
   readonly preferBooks: readonly number[];
 }
 
-export type HeadlessCommand =
-  | { readonly kind: 'run'; readonly options: HeadlessOptions }
-  | { readonly kind: 'stop'; readonly text: string; readonly exitCode: number };
-
-const stop = (text: string, exitCode: number): HeadlessCommand => ({ kind: 'stop', text, exitCode });
+export type HeadlessCommand = Command<HeadlessOptions>;
 
 type NumberOption = 'frames' | 'clock' | 'seed' | 'stage';
 
@@ -61,33 +57,27 @@ function bookList(text: string | boolean | undefined): number[] {
 }
 
 export function readHeadlessCommand(args: readonly string[]): HeadlessCommand {
-  let values: Record<string, string | boolean | undefined>;
-  try {
-    ({ values } = parseArgs({
-      args: [...args],
-      options: {
-        frames: { type: 'string' },
-        clock: { type: 'string' },
-        seed: { type: 'string' },
-        'dump-storage': { type: 'boolean', default: false },
-        verbose: { type: 'boolean', default: false },
-        stage: { type: 'string' },
-        returning: { type: 'boolean', default: false },
-        'keep-hero-standing': { type: 'boolean', default: false },
-        'leave-run': { type: 'boolean', default: false },
-        chapter: { type: 'string' },
-        'won-chapters': { type: 'string' },
-        endless: { type: 'boolean', default: false },
-        'until-window': { type: 'string' },
-        'prefer-books': { type: 'string' },
-        help: { type: 'boolean', short: 'h', default: false },
-      },
-    }));
-  } catch (e) {
-    // An unknown option, a missing value or a stray argument: say which, then how to call it.
-    return stop(`${(e as Error).message}\n${HeadlessUsage}`, 2);
-  }
-  if (values.help === true) return stop(HeadlessUsage, 0);
+  const values = parseCommandLine(
+    args,
+    {
+      frames: { type: 'string' },
+      clock: { type: 'string' },
+      seed: { type: 'string' },
+      'dump-storage': { type: 'boolean', default: false },
+      verbose: { type: 'boolean', default: false },
+      stage: { type: 'string' },
+      returning: { type: 'boolean', default: false },
+      'keep-hero-standing': { type: 'boolean', default: false },
+      'leave-run': { type: 'boolean', default: false },
+      chapter: { type: 'string' },
+      'won-chapters': { type: 'string' },
+      endless: { type: 'boolean', default: false },
+      'until-window': { type: 'string' },
+      'prefer-books': { type: 'string' },
+    },
+    HeadlessUsage,
+  );
+  if (isStop(values)) return values;
   const numbers: Record<NumberOption, number | undefined> = {
     frames: undefined,
     clock: undefined,

@@ -1,7 +1,14 @@
 // The command line of `npm run soak`: parsed into options, or into the text to print and the exit
 // code when the soak should not start.
+
 import { availableParallelism } from 'node:os';
-import { parseArgs } from 'node:util';
+import {
+  type Command,
+  isStop,
+  type OptionValues,
+  parseCommandLine,
+  stopCommand as stop,
+} from '../headless/commandLine';
 
 const DefaultSessions = 1000;
 const DefaultSessionRuns = 4;
@@ -33,20 +40,14 @@ export interface SoakOptions {
   readonly jobs: number;
 }
 
-export type SoakCommand =
-  | { readonly kind: 'run'; readonly options: SoakOptions }
-  | { readonly kind: 'stop'; readonly text: string; readonly exitCode: number };
-
-const stop = (text: string, exitCode: number): SoakCommand => ({ kind: 'stop', text, exitCode });
+export type SoakCommand = Command<SoakOptions>;
 
 export function defaultJobs(): number {
   return Math.max(1, Math.min(MostDefaultJobs, availableParallelism() - 1));
 }
 
-type Values = Record<string, string | boolean | undefined>;
-
 /** A whole number of at least `least` from the option, its default when absent, or the refusal. */
-function wholeOption(values: Values, name: string, fallback: number, least: number): number | string {
+function wholeOption(values: OptionValues, name: string, fallback: number, least: number): number | string {
   const text = values[name];
   if (text === undefined) return fallback;
   const n = Number(text);
@@ -56,24 +57,19 @@ function wholeOption(values: Values, name: string, fallback: number, least: numb
 }
 
 export function readSoakCommand(args: readonly string[]): SoakCommand {
-  let values: Values;
-  try {
-    ({ values } = parseArgs({
-      args: [...args],
-      options: {
-        sessions: { type: 'string' },
-        runs: { type: 'string' },
-        seed: { type: 'string' },
-        'session-runs': { type: 'string' },
-        'reload-every': { type: 'string' },
-        jobs: { type: 'string' },
-        help: { type: 'boolean', short: 'h', default: false },
-      },
-    }));
-  } catch (e) {
-    return stop(`${(e as Error).message}\n${SoakUsage}`, 2);
-  }
-  if (values.help === true) return stop(SoakUsage, 0);
+  const values = parseCommandLine(
+    args,
+    {
+      sessions: { type: 'string' },
+      runs: { type: 'string' },
+      seed: { type: 'string' },
+      'session-runs': { type: 'string' },
+      'reload-every': { type: 'string' },
+      jobs: { type: 'string' },
+    },
+    SoakUsage,
+  );
+  if (isStop(values)) return values;
   if (values.sessions !== undefined && values.runs !== undefined) {
     return stop(`--sessions and --runs cannot go together\n${SoakUsage}`, 2);
   }
