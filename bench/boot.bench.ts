@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { LogSink, ResetRegistry } from '../src/platform/seams';
 import { HeadlessGame } from '../tools/headless/HeadlessGame';
 import { withServedBuild } from './browserBench';
-import type { Figure } from './measure';
+import { type Figure, medianMs } from './measure';
 
 async function headlessBoot(runs: number): Promise<Figure[]> {
   LogSink.setEcho(false);
@@ -54,14 +54,7 @@ async function browserBoot(runs: number): Promise<Figure[]> {
     console.log('boot: no Chromium found, browser figure skipped');
     return [];
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  return [
-    {
-      name: 'browser navigation to Education (median, phone)',
-      value: Math.round(sorted[Math.floor(sorted.length / 2)] ?? 0),
-      unit: 'ms',
-    },
-  ];
+  return [medianMs('browser navigation to Education (median, phone)', times)];
 }
 
 export async function run(): Promise<Figure[]> {

@@ -13,7 +13,7 @@ import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { HeadlessGame } from '../tools/headless/HeadlessGame';
 import { ScriptedPlayer } from '../tools/headless/ScriptedPlayer';
 import { withServedBuild } from './browserBench';
-import type { Figure } from './measure';
+import { type Figure, medianMs } from './measure';
 
 const BattleMinutes = 10;
 const WarmUpMinutes = 2;
@@ -76,14 +76,7 @@ async function coldStart(runs: number): Promise<Figure[]> {
     console.log('firstGame: no Chromium found, cold start skipped');
     return [];
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  return [
-    {
-      name: 'cold start to the first battle frame (median of 3, phone)',
-      value: Math.round(sorted[Math.floor(sorted.length / 2)] ?? 0),
-      unit: 'ms',
-    },
-  ];
+  return [medianMs('cold start to the first battle frame (median of 3, phone)', times)];
 }
 
 /** The collector, reachable once its flag is set (the bench runs without --expose-gc). */

@@ -14,3 +14,9 @@ export function timePerCall(name: string, fn: () => void, calls = 1000, warmup =
   const us = ((performance.now() - start) * 1000) / calls;
   return { name, value: Math.round(us * 100) / 100, unit: 'µs/call' };
 }
+
+/** The median of timings in milliseconds as a figure (a few slow outliers leave it alone). */
+export function medianMs(name: string, times: readonly number[]): Figure {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { name, value: Math.round(sorted[Math.floor(sorted.length / 2)] ?? 0), unit: 'ms' };
+}
