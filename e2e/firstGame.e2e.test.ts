@@ -47,6 +47,8 @@ const reviveByVideo = (page: Page) => async (): Promise<boolean> => {
   await windowRoot(page, 'ReviveMainNode');
   await tapIn(page, 'ReviveMainNode', 'adsBtn');
   await playVideo(page, true);
+  // The window plays its close for a moment: a look in it would take it for a second fall.
+  await until(page, 'the revive window gone', async () => !(await isShown(page, 'ReviveMainNode')), 10);
   return true;
 };
 

@@ -292,6 +292,13 @@ async function reviveByVideo(walk: Walk): Promise<boolean> {
   const revive = await windowNamed(walk, 'ReviveMainNode');
   await tap(walk, shownNamed(revive, 'adsBtn'));
   await playVideo(walk.page, true, undefined, pressOf(walk));
+  // The window plays its close for a moment: a look in it would take it for a second fall.
+  await until(
+    walk.page,
+    (r) => (shownNamed(r, 'ReviveMainNode') ? undefined : true),
+    undefined,
+    'the revive window gone',
+  );
   return true;
 }
 
