@@ -5,17 +5,11 @@ import type {
   BattleHost,
   BattleModel,
   BulletView,
-  DamageNodeView,
-  EffectNodeView,
   EnemyView,
   HeroDataView,
   HeroView,
-  LabelledBarView,
   PetViewData,
-  StageLayer,
   UnitView,
-  WarningEffectNodeView,
-  WeaponEffectNodeView,
 } from '../../src/Data/Common/Unit/BattleHost';
 import type { Unit } from '../../src/Data/Common/Unit/Unit';
 import { UnitManager } from '../../src/Data/Common/Unit/UnitManager';
@@ -31,24 +25,15 @@ import {
   Controller,
   GComponent,
   type GObject,
-  GObjectPool,
   type GRoot,
   GTextField,
   type PackageData,
   UIPackage,
 } from '../../src/platform/ui/index';
 import { EducationUIBinder } from '../../src/UI/Bindings/EducationUI/EducationUIBinder';
-import { UI_DamageNode } from '../../src/UI/Bindings/EducationUI/UI_DamageNode';
-import { UI_EffectNode } from '../../src/UI/Bindings/EducationUI/UI_EffectNode';
-import { UI_EnemyHealthNode } from '../../src/UI/Bindings/EducationUI/UI_EnemyHealthNode';
-import { UI_WarningEffectNode } from '../../src/UI/Bindings/EducationUI/UI_WarningEffectNode';
-import { UI_WeaponCountNode } from '../../src/UI/Bindings/EducationUI/UI_WeaponCountNode';
-import { UI_WeaponEffectNode } from '../../src/UI/Bindings/EducationUI/UI_WeaponEffectNode';
-import { BulletNode } from '../../src/UI/Component/EducationUI/BulletNode';
-import { EnemyNode } from '../../src/UI/Component/EducationUI/EnemyNode';
+import { BattleViewPools } from '../../src/UI/Component/EducationUI/BattleViewPools';
 import { GObjectStack } from '../../src/UI/Component/EducationUI/GObjectStack';
-import { HeroNode } from '../../src/UI/Component/EducationUI/HeroNode';
-import { PetNode } from '../../src/UI/Component/EducationUI/PetNode';
+import { scrollingLayersOf } from '../../src/UI/Component/EducationUI/scrollingLayersOf';
 import { FrameHook } from '../../src/UI/Component/FrameHook';
 
 /** The design width of the stage and the ground line (the layers' height) of the test host. */
@@ -63,8 +48,6 @@ export interface HostCall {
 
 /** The host's pools by id: the battle screen's own ids and the "EducationUI" component each builds. */
 export const PoolIds = GObjectStack;
-
-const PoolUrls = GObjectStack.Urls;
 
 const PoolNames: readonly string[] = [
   'hero',
@@ -143,15 +126,16 @@ export interface TestBattleHostOptions {
 
 /**
  * The battle harness: a host of real layers (1500 wide, ground line at their height) under one stage,
- * the battle view's screen-space nodes, the screen's `page` controller, and the ten pools of the
- * battle screen building the "EducationUI" components by URL (the fighter pools hand out plain views
- * unless the host is built with `shippedViews`). Its HUD and run-state hooks record their calls.
+ * the battle view's screen-space nodes, the screen's `page` controller, and the battle screen's own
+ * `BattleViewPools` (the fighter and projectile pools hand out plain views unless the host is built with
+ * `shippedViews`; every view out is tracked until it comes back). Its HUD and run-state hooks record
+ * their calls.
  * `tick(dt)` runs one battle frame in the screen's order: the model, the units, the rules, the
  * auto-attack, then the model's late update (a start or reset transition played in one frame ends at the
  * start of the next, outside every unit's update); attached to a scene (`attach`) the frame runs inside
  * the engine's frame, so actions and transitions advance with it.
  */
-export class TestBattleHost implements BattleHost {
+export class TestBattleHost extends BattleViewPools implements BattleHost {
   readonly calls: HostCall[] = [];
   readonly noticeCenter = NotificationCenter.default;
   readonly ruleMgr = new RuleManager();
@@ -197,9 +181,8 @@ export class TestBattleHost implements BattleHost {
   /** Transitions that end at the start of the next frame, outside every unit's update. */
   private endingTransitions: (() => void)[] = [];
   private resetAniEnd: (() => void) | null = null;
-  private readonly pools = PoolUrls.map(() => new GObjectPool());
   /** Views handed out and not yet returned, by pool id. */
-  private readonly out = PoolUrls.map(() => new Set<GObject>());
+  private readonly out = PoolIds.Urls.map(() => new Set<GObject>());
   private readonly shippedViews: boolean;
   private attached = false;
 
@@ -207,6 +190,7 @@ export class TestBattleHost implements BattleHost {
     readonly mainData: BattleModel = { heroData: new HealthData() },
     options: TestBattleHostOptions = {},
   ) {
+    super();
     this.shippedViews = options.shippedViews ?? false;
     ensureEducationUI();
     this.page.setup({ name: 'page', pages: ['none', 'warning'] });
@@ -274,108 +258,25 @@ export class TestBattleHost implements BattleHost {
 
   onHeroPosXChanged(hero: Unit, dx: number): void {
     this.record('onHeroPosXChanged', [hero, dx]);
-    for (const l of this.scrollingLayers) l.x -= dx;
+    for (const l of scrollingLayersOf(this)) l.x -= dx;
     this.backgroundLayer.x -= 1.5 * dx;
   }
 
-  popHeroNode(heroData: HeroData): HeroView {
-    this.record('pop:hero', [heroData]);
-    if (!this.shippedViews) return this.plainView(PoolIds.HeroNodeId);
-    const view = this.pop(PoolIds.HeroNodeId, HeroNode);
-    view.reload(heroData);
-    return view;
+  /** Without `shippedViews` the fighter and projectile pools hand out plain views (no skeleton to load). */
+  override popHeroNode(heroData: HeroData): HeroView {
+    return this.plainUnless(PoolIds.HeroNodeId, heroData) ?? super.popHeroNode(heroData);
   }
 
-  pushHeroNode(view: HeroView): void {
-    this.push(PoolIds.HeroNodeId, view);
+  override popEnemyNode(enemyData: EnemyData): EnemyView {
+    return this.plainUnless(PoolIds.EnemyNodeId, enemyData) ?? super.popEnemyNode(enemyData);
   }
 
-  popEnemyNode(enemyData: EnemyData): EnemyView {
-    this.record('pop:enemy', [enemyData]);
-    if (!this.shippedViews) return this.plainView(PoolIds.EnemyNodeId);
-    const view = this.pop(PoolIds.EnemyNodeId, EnemyNode);
-    view.reload(enemyData);
-    return view;
+  override popPetNode(petData: PetViewData): UnitView {
+    return this.plainUnless(PoolIds.PetNodeId, petData) ?? super.popPetNode(petData);
   }
 
-  pushEnemyNode(view: EnemyView): void {
-    this.push(PoolIds.EnemyNodeId, view);
-  }
-
-  popPetNode(petData: PetViewData): UnitView {
-    this.record('pop:pet', [petData]);
-    if (!this.shippedViews) return this.plainView(PoolIds.PetNodeId);
-    const view = this.pop(PoolIds.PetNodeId, PetNode);
-    view.reload(petData);
-    return view;
-  }
-
-  pushPetNode(view: UnitView): void {
-    this.push(PoolIds.PetNodeId, view);
-  }
-
-  popBulletNode(shoot: WeaponBulletConfig): BulletView {
-    this.record('pop:bullet', [shoot]);
-    if (!this.shippedViews) return this.plainView(PoolIds.BulletNodeId);
-    const view = this.pop(PoolIds.BulletNodeId, BulletNode);
-    view.reload(shoot);
-    return view;
-  }
-
-  pushBulletNode(view: BulletView): void {
-    this.push(PoolIds.BulletNodeId, view);
-  }
-
-  popWarningEffectNode(): WarningEffectNodeView {
-    const view = this.pop(PoolIds.WarningEffectNodeId, UI_WarningEffectNode);
-    view.type.selectedPage = 'red';
-    return view;
-  }
-
-  pushWarningEffectNode(view: WarningEffectNodeView): void {
-    this.push(PoolIds.WarningEffectNodeId, view);
-  }
-
-  popEnemyHealthNode(): LabelledBarView {
-    return this.pop(PoolIds.EnemyHealthNodeId, UI_EnemyHealthNode);
-  }
-
-  pushEnemyHealthNode(view: LabelledBarView): void {
-    this.push(PoolIds.EnemyHealthNodeId, view);
-  }
-
-  popWeaponCountNode(): LabelledBarView {
-    return this.pop(PoolIds.WeaponCountNodeId, UI_WeaponCountNode);
-  }
-
-  pushWeaponCountNode(view: LabelledBarView): void {
-    this.push(PoolIds.WeaponCountNodeId, view);
-  }
-
-  popDamageNode(): DamageNodeView {
-    return this.pop(PoolIds.DamageNodeId, UI_DamageNode);
-  }
-
-  pushDamageNode(view: DamageNodeView): void {
-    this.push(PoolIds.DamageNodeId, view);
-  }
-
-  popWeaponEffectNode(): WeaponEffectNodeView {
-    return this.pop(PoolIds.WeaponEffectNodeId, UI_WeaponEffectNode);
-  }
-
-  pushWeaponEffectNode(view: WeaponEffectNodeView): void {
-    this.push(PoolIds.WeaponEffectNodeId, view);
-  }
-
-  popEffectNode(): EffectNodeView {
-    const view = this.pop(PoolIds.EffectNodeId, UI_EffectNode);
-    view.graph.rotation = 0;
-    return view;
-  }
-
-  pushEffectNode(view: EffectNodeView): void {
-    this.push(PoolIds.EffectNodeId, view);
+  override popBulletNode(shoot: WeaponBulletConfig): BulletView {
+    return this.plainUnless(PoolIds.BulletNodeId, shoot) ?? super.popBulletNode(shoot);
   }
 
   runShakeAnimation(): void {
@@ -414,18 +315,6 @@ export class TestBattleHost implements BattleHost {
     return this.out.flatMap((set, id) => (set.size > 0 ? [`${PoolNames[id]}: ${set.size}`] : []));
   }
 
-  private get scrollingLayers(): StageLayer[] {
-    return [
-      this.enemyLayer,
-      this.downLayer,
-      this.heroLayer,
-      this.petLayer,
-      this.bulletLayer,
-      this.effectLayer,
-      this.numberLayer,
-    ];
-  }
-
   private frame(dt: number): void {
     if (this.paused) return;
     const ending = this.endingTransitions;
@@ -442,27 +331,28 @@ export class TestBattleHost implements BattleHost {
     this.model?.lateUpdate(dt);
   }
 
-  /** A fighter view of no skeleton, for units whose data no shipped view could load. */
-  private plainView(id: number): TestView {
+  /** The pop is recorded with its data; a plain view stands in for the shipped one unless the host ships them. */
+  private plainUnless(id: number, data: unknown): TestView | null {
+    this.record(`pop:${PoolNames[id]}`, [data]);
+    if (this.shippedViews) return null;
     const view = new TestView(PoolNames[id] ?? '', this.viewSize.width, this.viewSize.height);
     this.out[id]?.add(view);
     return view;
   }
 
-  private pop<V extends GObject>(id: number, cls: abstract new () => V): V {
-    const view = this.pools[id]?.getObject(PoolUrls[id] ?? '');
-    if (!(view instanceof cls)) throw new Error(`the ${PoolNames[id]} pool built no ${cls.name}`);
-    view.visible = true;
+  protected override pop<V extends GObject>(id: number, cls: abstract new () => V): V {
+    const view = super.pop(id, cls);
     this.out[id]?.add(view);
     return view;
   }
 
-  private push(id: number, view: GObject): void {
+  /** A view goes back once, to the pool it came from; a plain view only leaves its parent. */
+  protected override push(id: number, view: GObject): void {
     this.record(`push:${PoolNames[id]}`, [view]);
     if (!this.out[id]?.delete(view))
       throw new Error(`view returned to the ${PoolNames[id]} pool twice or never taken from it`);
     if (view instanceof TestView) view.removeFromParent();
-    else this.pools[id]?.returnObject(view);
+    else super.push(id, view);
   }
 
   private recorder(hook: string): HeroDataView {

@@ -37,45 +37,36 @@ import { EducationData } from '../../../Data/Education/EducationData/EducationDa
 import type { EducationMainNode } from '../../../Data/Education/EducationData/EducationDataCore';
 import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import { LogSink } from '../../../platform/seams/index';
-import { type GObject, GObjectPool, GRoot, UIEvents } from '../../../platform/ui/index';
-import { UI_DamageNode } from '../../Bindings/EducationUI/UI_DamageNode';
+import { type GObject, GRoot, UIEvents } from '../../../platform/ui/index';
 import { UI_EducationNode } from '../../Bindings/EducationUI/UI_EducationNode';
-import { UI_EffectNode } from '../../Bindings/EducationUI/UI_EffectNode';
-import { UI_EnemyHealthNode } from '../../Bindings/EducationUI/UI_EnemyHealthNode';
 import type { UI_GameInfoStatusNode } from '../../Bindings/EducationUI/UI_GameInfoStatusNode';
-import { UI_WarningEffectNode } from '../../Bindings/EducationUI/UI_WarningEffectNode';
-import { UI_WeaponCountNode } from '../../Bindings/EducationUI/UI_WeaponCountNode';
-import { UI_WeaponEffectNode } from '../../Bindings/EducationUI/UI_WeaponEffectNode';
 import { PopupWindowHost } from '../../Window/PopupWindowHost';
 import { FrameHook } from '../FrameHook';
 import { BattleAutoAttack } from './BattleAutoAttack';
 import { BattleHud, type HudViews } from './BattleHud';
+import { BattleViewPools } from './BattleViewPools';
 import { BattleWindows } from './BattleWindows';
-import { BulletNode } from './BulletNode';
 import { connectFlowEvents } from './battleFlowEvents';
 import { battleFromCache } from './battleFromCache';
 import { triggerRevive } from './battleReviveEvent';
 import { ComboNode } from './ComboNode';
 import { claimAdventureReward } from './claimAdventureReward';
 import { EducationBattleNode } from './EducationBattleNode';
-import { EnemyNode } from './EnemyNode';
 import { EnemyWaveNode } from './EnemyWaveNode';
-import { GObjectStack } from './GObjectStack';
 import { runGoldCollectAnimation } from './GoldCollectAnimation';
 import type { GroundNode } from './GroundNode';
 import { HeroLevelNode } from './HeroLevelNode';
-import { HeroNode } from './HeroNode';
 import {
   Guide8CheckNotification,
   NotificationInfoW,
   showNoticeInformationNodeByErrorCode,
   showNoticeInformationNodeByString,
 } from './NoticeInformation';
-import { PetNode } from './PetNode';
 import { ResourceNode } from './ResourceNode';
 import { cancelBattle, checkContinueBattle, continueBattle } from './resumePrompt';
 import type { SceneBgNode } from './SceneBgNode';
 import { saveGameProgress } from './saveGameProgress';
+import { scrollingLayersOf } from './scrollingLayersOf';
 import { startEntrance } from './startEntrance';
 import { showTestWindow } from './TestWindowAccess';
 import { updateChapterGold } from './updateChapterGold';
@@ -135,7 +126,8 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
 
   private _status: GameStatusValue = GameStatus.None;
   private disconnectFlow: (() => void) | null = null;
-  private readonly pools: GObjectPool[] = [];
+  /** The views the units borrow, one pool per `GObjectStack` id. */
+  private readonly views = new BattleViewPools();
   private readonly onKeyUp = (key: string): void => this.onKeyDownWx(key);
   /** Leaving the app schedules the login reminder, where notifications are allowed. */
   private readonly onFocus = (focused: boolean): void => {
@@ -205,15 +197,7 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
 
   /** The seven layers that scroll with the hero. */
   get scrollingLayers(): StageLayer[] {
-    return [
-      this.enemyLayer,
-      this.downLayer,
-      this.heroLayer,
-      this.petLayer,
-      this.bulletLayer,
-      this.effectLayer,
-      this.numberLayer,
-    ];
+    return scrollingLayersOf(this);
   }
 
   get canAttack(): boolean {
@@ -228,7 +212,6 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.placeSidePieces();
     Global.instance.onFocus.on(this.onFocus, this);
     this.on(UIEvents.Displayed, this.onDisplayed, this);
-    for (let id = 0; id < GObjectStack.Max; id++) this.pools.push(new GObjectPool());
     const model = new EducationData();
     this.mainData = model;
     model.mainNode = this;
@@ -449,7 +432,7 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     NotificationCenter.default.removeRegisterByTarget(this);
     this.mainData.changeResourceEvent.off(this.onChangeResource, this);
     this.mainData.changeUserDataEvent.off(this.onChangeUserData, this);
-    for (const pool of this.pools) pool.clear();
+    this.views.clear();
     this.off(UIEvents.Displayed, this.onDisplayed, this);
     Global.instance.onFocus.off(this.onFocus, this);
     const hook = FrameHook.on(this);
@@ -679,100 +662,74 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
 
   // ---- pools ----
 
-  /** A view of the pool: a returned one, or a new one when none is waiting; always visible. */
-  private pop<V extends GObject>(id: number, cls: abstract new () => V): V {
-    const url = GObjectStack.Urls[id] ?? '';
-    const view = this.pools[id]?.getObject(url);
-    if (!(view instanceof cls)) throw new Error(`EducationNode: pool ${id} cannot build ${url} as ${cls.name}`);
-    view.visible = true;
-    return view;
-  }
-
-  private push(id: number, view: GObject): void {
-    this.pools[id]?.returnObject(view);
-    view.removeFromParent();
-  }
-
   /** How many views wait in each pool. */
   get poolCounts(): number[] {
-    return this.pools.map((pool) => pool.count);
+    return this.views.counts;
   }
 
   /** How many views each pool has built. */
   get poolSizes(): number[] {
-    return this.pools.map((pool) => pool.createdCount);
+    return this.views.sizes;
   }
 
   popHeroNode(heroData: HeroData): HeroView {
-    const view = this.pop(GObjectStack.HeroNodeId, HeroNode);
-    view.reload(heroData);
-    return view;
+    return this.views.popHeroNode(heroData);
   }
   pushHeroNode(view: HeroView): void {
-    this.push(GObjectStack.HeroNodeId, view);
+    this.views.pushHeroNode(view);
   }
   popEnemyNode(enemyData: EnemyData): EnemyView {
-    const view = this.pop(GObjectStack.EnemyNodeId, EnemyNode);
-    view.reload(enemyData);
-    return view;
+    return this.views.popEnemyNode(enemyData);
   }
   pushEnemyNode(view: EnemyView): void {
-    this.push(GObjectStack.EnemyNodeId, view);
-  }
-  popEnemyHealthNode(): LabelledBarView {
-    return this.pop(GObjectStack.EnemyHealthNodeId, UI_EnemyHealthNode);
-  }
-  pushEnemyHealthNode(view: LabelledBarView): void {
-    this.push(GObjectStack.EnemyHealthNodeId, view);
-  }
-  popBulletNode(shoot: WeaponBulletConfig): BulletView {
-    const view = this.pop(GObjectStack.BulletNodeId, BulletNode);
-    view.reload(shoot);
-    return view;
-  }
-  pushBulletNode(view: BulletView): void {
-    this.push(GObjectStack.BulletNodeId, view);
-  }
-  popWeaponCountNode(): LabelledBarView {
-    return this.pop(GObjectStack.WeaponCountNodeId, UI_WeaponCountNode);
-  }
-  pushWeaponCountNode(view: LabelledBarView): void {
-    this.push(GObjectStack.WeaponCountNodeId, view);
-  }
-  popDamageNode(): DamageNodeView {
-    return this.pop(GObjectStack.DamageNodeId, UI_DamageNode);
-  }
-  pushDamageNode(view: DamageNodeView): void {
-    this.push(GObjectStack.DamageNodeId, view);
-  }
-  popWeaponEffectNode(): WeaponEffectNodeView {
-    return this.pop(GObjectStack.WeaponEffectNodeId, UI_WeaponEffectNode);
-  }
-  pushWeaponEffectNode(view: WeaponEffectNodeView): void {
-    this.push(GObjectStack.WeaponEffectNodeId, view);
-  }
-  popWarningEffectNode(): WarningEffectNodeView {
-    const view = this.pop(GObjectStack.WarningEffectNodeId, UI_WarningEffectNode);
-    view.type.selectedPage = 'red';
-    return view;
-  }
-  pushWarningEffectNode(view: WarningEffectNodeView): void {
-    this.push(GObjectStack.WarningEffectNodeId, view);
-  }
-  popEffectNode(): EffectNodeView {
-    const view = this.pop(GObjectStack.EffectNodeId, UI_EffectNode);
-    view.graph.rotation = 0;
-    return view;
-  }
-  pushEffectNode(view: EffectNodeView): void {
-    this.push(GObjectStack.EffectNodeId, view);
+    this.views.pushEnemyNode(view);
   }
   popPetNode(petData: PetViewData): UnitView {
-    const view = this.pop(GObjectStack.PetNodeId, PetNode);
-    view.reload(petData);
-    return view;
+    return this.views.popPetNode(petData);
   }
   pushPetNode(view: UnitView): void {
-    this.push(GObjectStack.PetNodeId, view);
+    this.views.pushPetNode(view);
+  }
+  popBulletNode(shoot: WeaponBulletConfig): BulletView {
+    return this.views.popBulletNode(shoot);
+  }
+  pushBulletNode(view: BulletView): void {
+    this.views.pushBulletNode(view);
+  }
+  popWarningEffectNode(): WarningEffectNodeView {
+    return this.views.popWarningEffectNode();
+  }
+  pushWarningEffectNode(view: WarningEffectNodeView): void {
+    this.views.pushWarningEffectNode(view);
+  }
+  popEnemyHealthNode(): LabelledBarView {
+    return this.views.popEnemyHealthNode();
+  }
+  pushEnemyHealthNode(view: LabelledBarView): void {
+    this.views.pushEnemyHealthNode(view);
+  }
+  popWeaponCountNode(): LabelledBarView {
+    return this.views.popWeaponCountNode();
+  }
+  pushWeaponCountNode(view: LabelledBarView): void {
+    this.views.pushWeaponCountNode(view);
+  }
+  popDamageNode(): DamageNodeView {
+    return this.views.popDamageNode();
+  }
+  pushDamageNode(view: DamageNodeView): void {
+    this.views.pushDamageNode(view);
+  }
+  popWeaponEffectNode(): WeaponEffectNodeView {
+    return this.views.popWeaponEffectNode();
+  }
+  pushWeaponEffectNode(view: WeaponEffectNodeView): void {
+    this.views.pushWeaponEffectNode(view);
+  }
+  popEffectNode(): EffectNodeView {
+    return this.views.popEffectNode();
+  }
+  pushEffectNode(view: EffectNodeView): void {
+    this.views.pushEffectNode(view);
   }
 }
