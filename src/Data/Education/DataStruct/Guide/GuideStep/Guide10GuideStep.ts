@@ -30,12 +30,7 @@ abstract class HomeTabStep extends NPCGuideStep {
 
   override stepProcess(): void {
     super.stepProcess();
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       if (homeTabIndex(top) === this.tabIndex) this.stepComplete();
       else this.pointAtTarget(homeTab(this.tabGetter)(top), 1.5);
     });
@@ -70,12 +65,7 @@ export class Guide10GuideStep4 extends NPCGuideStep {
 export class Guide10GuideStep5 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       this._mainList = homePager(top);
       this.forbiddenTouchEffect(this._mainList);
       const page = homePage(top, 'getTalentNode');
@@ -133,12 +123,7 @@ export class Guide10GuideStep7 extends NPCGuideStep {
 export class Guide10GuideStep8 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       this._mainList = homePager(top);
       this.forbiddenTouchEffect(this._mainList);
       const cell = firstChildOf(componentMember(homePage(top, 'getTravelNode'), 'list'));

@@ -37,12 +37,7 @@ export class Guide3GuideStep4 extends NPCGuideStep {
 
   override stepProcess(): void {
     super.stepProcess();
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       const found = this.unlockableCell(top);
       if (!found) {
         this.endTutorial('no unlockable weapon cell is shown');
@@ -63,12 +58,7 @@ export class Guide3GuideStep4 extends NPCGuideStep {
     if (this._curDelay < PointDelaySeconds) return;
     // Points once.
     this._curDelay = -99999999999;
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       const found = this.unlockableCell(top);
       if (!found) this.endTutorial('no unlockable weapon cell is shown');
       else this.pointAtTarget(found.cell, 1.5);
