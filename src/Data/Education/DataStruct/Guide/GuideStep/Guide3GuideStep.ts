@@ -1,6 +1,7 @@
 import type { GComponent, GObject } from '../../../../../platform/ui/index';
 import { PopupManager } from '../../../../Common/Popup/PopupManager';
 import type { PopupWindowLike } from '../../../../Common/Popup/PopupWindowLike';
+import { EndAtOnceGuideStep } from './EndAtOnceGuideStep';
 import { GuideStepStatus } from './GuideStepStatus';
 import { callObject, componentMember, homePage, homePager, setListTouch } from './GuideTargets';
 import { NPCGuideStep } from './NPCGuideStep';
@@ -117,12 +118,7 @@ export class Guide3GuideStep7 extends NPCGuideStep {
 export class Guide3GuideStep8 extends NPCGuideStep {}
 
 /** Ends the tutorial at once. */
-export class Guide3GuideStep9 extends NPCGuideStep {
-  override stepProcess(): void {
-    super.stepProcess();
-    this.stepEnd();
-  }
-}
+export class Guide3GuideStep9 extends EndAtOnceGuideStep {}
 
 /** Points at the weapon dialog's unlock button. */
 export class Guide3GuideStep10 extends NPCGuideStep {
