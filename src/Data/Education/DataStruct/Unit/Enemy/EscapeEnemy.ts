@@ -1,11 +1,16 @@
 import { State } from '../../../../Common/StateMachine/State/State';
-import { HidingEnemy } from './HidingEnemy';
+import { hidingStateTypes } from './hidingStateTypes';
+import { SingleStrikeEnemy } from './SingleStrikeEnemy';
 
 /** The chest: every flinch ends in backing away (and, with a hiding record, vanishing); its kill heals. */
-export class EscapeEnemy extends HidingEnemy {
+export class EscapeEnemy extends SingleStrikeEnemy {
   override name = 'EscapeEnemy';
 
   override get attackStateType(): string {
     return State.EscapeEnemyAttack;
+  }
+
+  override get stateTypes(): readonly string[] {
+    return hidingStateTypes(this);
   }
 }
