@@ -1,7 +1,6 @@
-import { LogSink } from '../../../platform/seams/index';
 import type { GLoader } from '../../../platform/ui/index';
 import { UI_GroundNode } from '../../Bindings/EducationUI/UI_GroundNode';
-import { backgroundSet, ScrollStrip } from './ScrollStrip';
+import { ScrollStrip } from './ScrollStrip';
 
 /** The battle's ground: three tiles that scroll endlessly with the hero. */
 export class GroundNode extends UI_GroundNode {
@@ -13,7 +12,11 @@ export class GroundNode extends UI_GroundNode {
   }
 
   awake(): void {
-    this.strip = new ScrollStrip([this.ground1, this.ground2, this.ground3], () => this.width * this.scaleX);
+    this.strip = new ScrollStrip(
+      [this.ground1, this.ground2, this.ground3],
+      () => this.width * this.scaleX,
+      'GroundBg',
+    );
     this.resetBg();
   }
 
@@ -23,10 +26,7 @@ export class GroundNode extends UI_GroundNode {
   }
 
   reloadBg(bgId: number): void {
-    const set = backgroundSet(bgId);
-    const url = set === null ? '' : `ui://EducationBg1UI/GroundBg${set}`;
-    LogSink.info(`bg url ${url}`);
-    this.strip?.reload(url);
+    this.strip?.reloadSet(bgId);
   }
 
   resetBg(): void {

@@ -1,8 +1,7 @@
 import { Global } from '../../../Data/Common/Global';
-import { LogSink } from '../../../platform/seams/index';
 import type { GLoader } from '../../../platform/ui/index';
 import { UI_SceneBgNode } from '../../Bindings/EducationUI/UI_SceneBgNode';
-import { backgroundSet, ScrollStrip } from './ScrollStrip';
+import { ScrollStrip } from './ScrollStrip';
 
 /** The notch's extra height over the tiles, and how far they rise into the top inset. */
 const NotchGrow = 200;
@@ -25,7 +24,7 @@ export class SceneBgNode extends UI_SceneBgNode {
         tile.y -= NotchRise;
       }
     }
-    this.strip = new ScrollStrip(tiles, () => this.width * this.scaleX);
+    this.strip = new ScrollStrip(tiles, () => this.width * this.scaleX, 'SceneBg');
     this.resetBg();
   }
 
@@ -35,10 +34,7 @@ export class SceneBgNode extends UI_SceneBgNode {
   }
 
   reloadBg(bgId: number): void {
-    const set = backgroundSet(bgId);
-    const url = set === null ? '' : `ui://EducationBg1UI/SceneBg${set}`;
-    LogSink.info(`bg url ${url}`);
-    this.strip?.reload(url);
+    this.strip?.reloadSet(bgId);
   }
 
   resetBg(): void {

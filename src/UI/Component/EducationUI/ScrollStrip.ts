@@ -1,3 +1,4 @@
+import { LogSink } from '../../../platform/seams/index';
 import type { GLoader } from '../../../platform/ui/index';
 
 /** Where the background and ground sets live; an id above the last set shows no image. */
@@ -25,9 +26,11 @@ export const SeamOverlap = 4;
 export class ScrollStrip {
   private tiles: GLoader[];
 
+  /** `imageName` is the tile image's name in its set's package, without the set's number. */
   constructor(
     tiles: readonly GLoader[],
     private readonly width: () => number,
+    private readonly imageName: string,
   ) {
     this.tiles = [...tiles];
   }
@@ -35,6 +38,14 @@ export class ScrollStrip {
   /** The tiles in their current order, left to right. */
   get order(): readonly GLoader[] {
     return this.tiles;
+  }
+
+  /** The tile image of the set the background id picks on every tile; none past the last set. */
+  reloadSet(bgId: number): void {
+    const set = backgroundSet(bgId);
+    const url = set === null ? '' : `ui://EducationBg1UI/${this.imageName}${set}`;
+    LogSink.info(`bg url ${url}`);
+    this.reload(url);
   }
 
   /** One image on every tile (empty for none). */

@@ -5,30 +5,16 @@ import { PopupManager } from '../../../../Common/Popup/PopupManager';
 import { GuideGameAccess } from '../GuideGameAccess';
 import { guideLayerView } from '../GuideLayerView';
 import { GuideNotification } from '../GuideNotification';
-import { GuideStepStatus } from './GuideStepStatus';
+import { ClockedGuideStep } from './ClockedGuideStep';
 import { hasFinishedShowing } from './GuideTargets';
 import { NPCDialogueStep } from './NPCDialogueStep';
 import { NPCGuideStep } from './NPCGuideStep';
 
-/** Seconds between two looks, and the wait of the delay step. */
-const LookSeconds = 0.5;
-
 /** Completes once the window its record names has finished showing, looked up every 0.5 s. */
-export class PopupCheckGuideStep extends NPCGuideStep {
-  protected _currentDelay1 = 0;
-  protected _delay1 = 0;
-
-  override stepProcess(): void {
-    super.stepProcess();
-    this._currentDelay1 = 0;
-    this._delay1 = LookSeconds;
-  }
-
+export class PopupCheckGuideStep extends ClockedGuideStep {
   override processUpdateStatus(dt: number): void {
     super.processUpdateStatus(dt);
-    if (this.status !== GuideStepStatus.Process) return;
-    this._currentDelay1 += dt;
-    if (this._currentDelay1 < this._delay1) return;
+    if (!this.clockDue(dt)) return;
     // One look per long frame: the excess is dropped.
     this._currentDelay1 = 0;
     const window = PopupManager.instance.getWindow(this.config.resourceName);
@@ -37,21 +23,10 @@ export class PopupCheckGuideStep extends NPCGuideStep {
 }
 
 /** Completes 0.5 s of frame time after its processing began, its texts read or not. */
-export class DelayGuideStep extends NPCGuideStep {
-  protected _currentDelay1 = 0;
-  protected _delay1 = 0;
-
-  override stepProcess(): void {
-    super.stepProcess();
-    this._currentDelay1 = 0;
-    this._delay1 = LookSeconds;
-  }
-
+export class DelayGuideStep extends ClockedGuideStep {
   override processUpdateStatus(dt: number): void {
     super.processUpdateStatus(dt);
-    if (this.status !== GuideStepStatus.Process) return;
-    this._currentDelay1 += dt;
-    if (this._currentDelay1 >= this._delay1) this.handlerStepComplete();
+    if (this.clockDue(dt)) this.handlerStepComplete();
   }
 }
 

@@ -1,5 +1,6 @@
 import { GList } from '../../../../../platform/ui/index';
 import { ModelGuide } from '../../../EducationData/ModelGuide';
+import { EndAtOnceGuideStep } from './EndAtOnceGuideStep';
 import {
   callNumber,
   callObject,
@@ -30,12 +31,7 @@ abstract class HomeTabStep extends NPCGuideStep {
 
   override stepProcess(): void {
     super.stepProcess();
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       if (homeTabIndex(top) === this.tabIndex) this.stepComplete();
       else this.pointAtTarget(homeTab(this.tabGetter)(top), 1.5);
     });
@@ -55,12 +51,7 @@ export class Guide10GuideStep3 extends HomeTabStep {
 }
 
 /** Ends the tutorial at once (named by no tutorial). */
-export class Guide10GuideStep4 extends NPCGuideStep {
-  override stepProcess(): void {
-    super.stepProcess();
-    this.stepEnd();
-  }
-}
+export class Guide10GuideStep4 extends EndAtOnceGuideStep {}
 
 /**
  * Tutorial 11: with the pager and the inner-power list locked, scrolls to the first martial art that
@@ -70,12 +61,7 @@ export class Guide10GuideStep4 extends NPCGuideStep {
 export class Guide10GuideStep5 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       this._mainList = homePager(top);
       this.forbiddenTouchEffect(this._mainList);
       const page = homePage(top, 'getTalentNode');
@@ -122,23 +108,13 @@ export class Guide10GuideStep5 extends NPCGuideStep {
 export class Guide10GuideStep6 extends NPCGuideStep {}
 
 /** Ends the tutorial at once (named by no tutorial). */
-export class Guide10GuideStep7 extends NPCGuideStep {
-  override stepProcess(): void {
-    super.stepProcess();
-    this.stepEnd();
-  }
-}
+export class Guide10GuideStep7 extends EndAtOnceGuideStep {}
 
 /** Tutorial 10: with the pager locked, points at the first mission's go button when it can be pressed. */
 export class Guide10GuideStep8 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       this._mainList = homePager(top);
       this.forbiddenTouchEffect(this._mainList);
       const cell = firstChildOf(componentMember(homePage(top, 'getTravelNode'), 'list'));

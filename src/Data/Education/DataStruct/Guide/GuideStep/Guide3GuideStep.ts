@@ -1,6 +1,7 @@
 import type { GComponent, GObject } from '../../../../../platform/ui/index';
 import { PopupManager } from '../../../../Common/Popup/PopupManager';
 import type { PopupWindowLike } from '../../../../Common/Popup/PopupWindowLike';
+import { EndAtOnceGuideStep } from './EndAtOnceGuideStep';
 import { GuideStepStatus } from './GuideStepStatus';
 import { callObject, componentMember, homePage, homePager, setListTouch } from './GuideTargets';
 import { NPCGuideStep } from './NPCGuideStep';
@@ -37,12 +38,7 @@ export class Guide3GuideStep4 extends NPCGuideStep {
 
   override stepProcess(): void {
     super.stepProcess();
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       const found = this.unlockableCell(top);
       if (!found) {
         this.endTutorial('no unlockable weapon cell is shown');
@@ -63,12 +59,7 @@ export class Guide3GuideStep4 extends NPCGuideStep {
     if (this._curDelay < PointDelaySeconds) return;
     // Points once.
     this._curDelay = -99999999999;
-    const top = this.getTopWindow();
-    if (!top) {
-      this.endTutorial('no window on top');
-      return;
-    }
-    this.guarded(() => {
+    this.inTopWindow((top) => {
       const found = this.unlockableCell(top);
       if (!found) this.endTutorial('no unlockable weapon cell is shown');
       else this.pointAtTarget(found.cell, 1.5);
@@ -127,12 +118,7 @@ export class Guide3GuideStep7 extends NPCGuideStep {
 export class Guide3GuideStep8 extends NPCGuideStep {}
 
 /** Ends the tutorial at once. */
-export class Guide3GuideStep9 extends NPCGuideStep {
-  override stepProcess(): void {
-    super.stepProcess();
-    this.stepEnd();
-  }
-}
+export class Guide3GuideStep9 extends EndAtOnceGuideStep {}
 
 /** Points at the weapon dialog's unlock button. */
 export class Guide3GuideStep10 extends NPCGuideStep {

@@ -325,6 +325,16 @@ export class NPCGuideStep extends GuideStep {
     this.stepEnd();
   }
 
+  /** Runs the guarded work against the top window; with no window on top the tutorial ends. */
+  inTopWindow(work: (top: PopupWindowLike) => void): void {
+    const top = this.getTopWindow();
+    if (!top) {
+      this.endTutorial('no window on top');
+      return;
+    }
+    this.guarded(() => work(top));
+  }
+
   /** Runs the work that reaches the step's control; a failure is logged and ends the tutorial. */
   guarded(work: () => void): void {
     try {

@@ -11,12 +11,7 @@ export type TargetFinder = (top: PopupWindowLike) => GObject;
  * in it and point at it; a control that cannot be reached is logged and ends the tutorial.
  */
 export function pointInTopWindow(step: NPCGuideStep, factor: number, find: TargetFinder): void {
-  const top = step.getTopWindow();
-  if (!top) {
-    step.endTutorial('no window on top');
-    return;
-  }
-  step.guarded(() => step.pointAtTarget(find(top), factor));
+  step.inTopWindow((top) => step.pointAtTarget(find(top), factor));
 }
 
 /** A control of the window's content node ("backBtn", "unlockBtn" ...). */

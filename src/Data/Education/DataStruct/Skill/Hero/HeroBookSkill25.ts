@@ -1,10 +1,7 @@
 import { gmoveBy } from '../../../../../GameLib/Extensions/Action/uiActionFactories';
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
 import { runAction, stopAllActions } from '../../../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import { UIEvents } from '../../../../../platform/ui/index';
 import { Common } from '../../../../Common/Common';
-import type { HeroView, WeaponEffectNodeView } from '../../../../Common/Unit/BattleHost';
+import type { WeaponEffectNodeView } from '../../../../Common/Unit/BattleHost';
 import type { Unit } from '../../../../Common/Unit/Unit';
 import type { HealthObject } from '../../Unit/HealthObject';
 import { RiseHeight, RiseSeconds } from './HeroAdventureEffect';
@@ -33,33 +30,22 @@ const LabelPhaseSeconds = 1;
  */
 export class HeroBookSkill25 extends HeroBookInvincibleSkill {
   override name = 'HeroBookSkill25';
-  sa: HeldSkeleton | null = null;
   /** The rising label while it rises. */
   label: WeaponEffectNodeView | null = null;
   private labelTime = 0;
-  private watched: HeroView | null = null;
 
   override startWithUnit(unit: Unit | null): void {
     super.startWithUnit(unit);
-    this.sa = this.addHolder('eft_book_3', this.mainNode?.heroLayer);
-    this.watched = this.heroNode;
-    this.watched?.on(UIEvents.PositionChanged, this.onPositionChanged, this);
-    this.onPositionChanged();
     this.setStatus(HeroBookSkill25Status.Prepare);
   }
 
   override stop(): void {
-    this.watched?.off(UIEvents.PositionChanged, this.onPositionChanged, this);
-    this.watched = null;
     this.removeLabel();
-    this.invincible = false;
-    this.sa = null;
     super.stop();
   }
 
   override onEnterStatus(status: number): void {
     const book = this.bookData;
-    const holder = this.sa?.graph;
     switch (status) {
       case HeroBookSkill25Status.Prepare:
         if (book?.loadSaveData && book.value <= 0) {
@@ -71,13 +57,7 @@ export class HeroBookSkill25 extends HeroBookInvincibleSkill {
         break;
       case HeroBookSkill25Status.Anime1:
         book?.saveValue(0);
-        this.invincible = true;
-        if (this.sa) setAnimate(this.sa, 'book1', true);
-        if (holder) {
-          holder.alpha = 0;
-          holder.visible = true;
-        }
-        this.phaseLength = BookFadeSeconds;
+        this.beginGlow();
         break;
       case HeroBookSkill25Status.Anime2:
         this.showLabel();
@@ -92,8 +72,7 @@ export class HeroBookSkill25 extends HeroBookInvincibleSkill {
         break;
       case HeroBookSkill25Status.Over:
         this.textObject?.removeText(TextKey);
-        this.invincible = false;
-        if (holder) holder.visible = false;
+        this.endGlow();
         this._normalOver = true;
         break;
     }
@@ -104,9 +83,8 @@ export class HeroBookSkill25 extends HeroBookInvincibleSkill {
     const status = this.status;
     if (status < HeroBookSkill25Status.Anime1 || status > HeroBookSkill25Status.Anime4) return;
     const done = this.runPhase(dt);
-    const holder = this.sa?.graph;
-    if (holder && status === HeroBookSkill25Status.Anime1) holder.alpha = this.phaseProgress;
-    if (holder && status === HeroBookSkill25Status.Anime4) holder.alpha = 1 - this.phaseProgress;
+    if (status === HeroBookSkill25Status.Anime1) this.fadeGlow(this.phaseProgress);
+    if (status === HeroBookSkill25Status.Anime4) this.fadeGlow(1 - this.phaseProgress);
     if (done) this.setStatus(status + 1);
   }
 
@@ -118,10 +96,6 @@ export class HeroBookSkill25 extends HeroBookInvincibleSkill {
     if (healthObject.realChange + data.health > 0) return;
     healthObject.changeReal(-healthObject.realChange + book.realValue * data.maxHealth - data.health);
     this.setStatus(HeroBookSkill25Status.Anime1);
-  }
-
-  onPositionChanged(): void {
-    this.followHero(this.sa);
   }
 
   private showLabel(): void {

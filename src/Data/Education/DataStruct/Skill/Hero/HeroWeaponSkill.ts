@@ -1,27 +1,18 @@
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
 import type { Unit } from '../../../../Common/Unit/Unit';
 import type { HeroData } from '../../Hero/HeroData';
 import type { HealthUnit } from '../../Unit/HealthUnit';
-import { WeaponUIData } from '../../Weapon/WeaponUIData';
-import { HeroBaseSkill } from '../HeroBaseSkill';
-import { HeroUsesBar } from './HeroUsesBar';
+import type { WeaponUIData } from '../../Weapon/WeaponUIData';
+import { HeroUsesBarSkill } from './HeroUsesBarSkill';
 
 /**
  * A weapon in use: a trial weapon shows its remaining uses over the hero, one fewer per attack
  * event, hidden at 0 and while the hero's UI is hidden. An owned weapon shows no bar. It never ends
  * by itself; a weapon change or the run's end removes it.
  */
-export class HeroWeaponSkill extends HeroBaseSkill {
+export class HeroWeaponSkill extends HeroUsesBarSkill {
   override name = 'HeroWeaponSkill';
-  weaponData: WeaponUIData | null = null;
-  weaponNode: HeroUsesBar | null = null;
   private watchedData: HeroData | null = null;
   private watchedHero: HealthUnit | null = null;
-
-  override initialize(record?: SkillTriggerData | null): void {
-    super.initialize(record);
-    this.weaponData = record?.data instanceof WeaponUIData ? record.data : null;
-  }
 
   override startWithUnit(unit: Unit | null): void {
     super.startWithUnit(unit);
@@ -44,25 +35,7 @@ export class HeroWeaponSkill extends HeroBaseSkill {
     this.watchedHero = null;
     this.watchedData?.weaponAttackChangedEvent.off(this.onWeaponAttackChanged, this);
     this.watchedData = null;
-    this.weaponNode?.release();
-    this.weaponNode = null;
     super.stop();
-  }
-
-  override resetElapsed(record: SkillTriggerData | null = null): void {
-    super.resetElapsed(record);
-    this.weaponData = record?.data instanceof WeaponUIData ? record.data : null;
-    this.reloadWeaponNode();
-    this.refresh();
-  }
-
-  /** A bar only for a trial weapon with uses. */
-  reloadWeaponNode(): void {
-    const weapon = this.weaponData;
-    if (this.weaponNode || !weapon || !this.wantsBar(weapon)) return;
-    const host = this.mainNode;
-    const view = this.heroNode;
-    if (host && view) this.weaponNode = HeroUsesBar.take(host, view);
   }
 
   onWeaponAttackChanged(_sender: HeroData, weapon: WeaponUIData): void {
@@ -81,6 +54,7 @@ export class HeroWeaponSkill extends HeroBaseSkill {
     bar.node.visible = (this.weaponData?.remainingCount ?? 0) > 0 && !(this.hero?.hideUI ?? false);
   }
 
+  /** A bar only for a trial weapon with uses. */
   protected wantsBar(weapon: WeaponUIData): boolean {
     return weapon.count > 0 && weapon.tryToUse;
   }

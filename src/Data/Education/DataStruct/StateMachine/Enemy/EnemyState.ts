@@ -1,6 +1,7 @@
 import { setAnimationForTrack } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
 import type { TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
 import { State } from '../../../../Common/StateMachine/State/State';
+import { SteppedState } from '../../../../Common/StateMachine/State/SteppedState';
 import { Enemy } from '../../Unit/Enemy/Enemy';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import type { Hero } from '../../Unit/Hero/Hero';
@@ -10,16 +11,10 @@ const StepEpsilon = 1e-9;
 
 /**
  * The base of the enemies' states. It hands its `target` to the next state on exit, and most states
- * run through a few steps: `status` is the current one (`None` 0 first); setting a different step
- * restarts the step's clock and runs its entry action, and setting the same one does nothing.
+ * run through a few timed steps.
  */
-export class EnemyState extends State {
+export class EnemyState extends SteppedState {
   override name = 'EnemyState';
-  _status = 0;
-  /** Seconds the timed step lasts. */
-  _delay = 0;
-  /** Seconds spent in the current step. */
-  _currentDelay = 0;
   private _target: HealthUnit | null = null;
 
   override get stateType(): string {
@@ -48,26 +43,6 @@ export class EnemyState extends State {
     }
     this._target = target;
     if (target) this.afterSetTarget(target);
-  }
-
-  get status(): number {
-    return this._status;
-  }
-
-  set status(status: number) {
-    if (status === this._status) return;
-    this._currentDelay = 0;
-    this._status = status;
-    this.enterStatus(status);
-  }
-
-  /** The entry action of a step. */
-  enterStatus(_status: number): void {}
-
-  /** Counts the frame into the timed step; true once the step has lasted its `_delay`. */
-  countDelay(dt: number): boolean {
-    this._currentDelay += dt;
-    return this._currentDelay >= this._delay;
   }
 
   /** As `countDelay`, with frame sums a hair short of a whole step counted as whole. */

@@ -1,8 +1,9 @@
 import { State } from '../../../../Common/StateMachine/State/State';
-import { Enemy } from './Enemy';
 import { hidingStateTypes } from './hidingStateTypes';
+import { SingleStrikeEnemy } from './SingleStrikeEnemy';
+
 /** The hiding shooter: after its volleys, once in view long enough, it vanishes and lands near the hero. */
-export class HiddenEnemy extends Enemy {
+export class HiddenEnemy extends SingleStrikeEnemy {
   override name = 'HiddenEnemy';
 
   override get attackStateType(): string {
@@ -11,16 +12,5 @@ export class HiddenEnemy extends Enemy {
 
   override get stateTypes(): readonly string[] {
     return hidingStateTypes(this);
-  }
-
-  override prepareCreate(): void {
-    super.prepareCreate();
-    this.atkMax = 1;
-  }
-
-  override createExtraParts(): void {
-    super.createExtraParts();
-    this.stateMachine.Reload(this.stateTypes, State.EnemyPrepare);
-    this.stateMachine.Begin();
   }
 }

@@ -1,8 +1,7 @@
-import { State } from '../../../../Common/StateMachine/State/State';
 import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
 import { popGroupMarker, pushGroupMarker } from '../Bullet/groupMarker';
-import { Enemy } from './Enemy';
 import { EnemyWarningStatus } from './EnemyWarningStatus';
+import { SingleStrikeEnemy } from './SingleStrikeEnemy';
 
 /** Frame times summed in binary fall a hair short of a whole step: no extra frame. */
 const ClockEpsilon = 1e-9;
@@ -11,7 +10,7 @@ const ClockEpsilon = 1e-9;
  * An enemy with a ground warning marker under the spot it is about to strike: shown plain, then
  * blinking for its last `BlinkTime` seconds, after which its status reads `Over` until it is removed.
  */
-export class WarningEnemy extends Enemy {
+export class WarningEnemy extends SingleStrikeEnemy {
   static readonly BlinkTime = 0.8;
   override name = 'WarningEnemy';
   effectNode: WarningEffectNodeView | null = null;
@@ -35,17 +34,10 @@ export class WarningEnemy extends Enemy {
 
   override prepareCreate(): void {
     super.prepareCreate();
-    this.atkMax = 1;
     this._warningStatus = EnemyWarningStatus.None;
     this.warningClock = 0;
     this.warningDelay = 0;
     this.warningFresh = false;
-  }
-
-  override createExtraParts(): void {
-    super.createExtraParts();
-    this.stateMachine.Reload(this.stateTypes, State.EnemyPrepare);
-    this.stateMachine.Begin();
   }
 
   override update(dt: number): void {
