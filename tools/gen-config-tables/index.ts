@@ -5,7 +5,6 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { mergeTexts } from '../gen-equip-data/mergeTexts';
 import { costTable } from './costTable';
-import { endlessTexts } from './endlessTexts';
 import { eventTable } from './eventTable';
 import { guideTable } from './guideTable';
 import { homeTexts } from './homeTexts';
@@ -13,6 +12,7 @@ import { objectRows } from './objectTable';
 import { offlineTable } from './offlineTable';
 import { resourceTable } from './resourceTable';
 import { rewardTable } from './rewardTable';
+import { runOfferTexts } from './runOfferTexts';
 
 /** Each table by its file name under assets/Config (without ".json"). */
 export function configTables(): Record<string, unknown> {
@@ -42,6 +42,6 @@ if (process.argv[1] && import.meta.filename === process.argv[1]) {
   const language = join(assets, 'Localizable', 'Localizable-zh_CN.json');
   writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), homeTexts()));
   console.log('wrote the home texts into Localizable/Localizable-zh_CN.json');
-  writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), endlessTexts()));
-  console.log('wrote the endless texts into Localizable/Localizable-zh_CN.json');
+  writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), runOfferTexts()));
+  console.log('wrote the run offer texts into Localizable/Localizable-zh_CN.json');
 }

@@ -54,7 +54,11 @@ describe('the weapon buff offer', () => {
   it('offers the two buffs of a progress-chapter-2 pool, the armour text unchanged, the others with their counts', () => {
     const win = open();
     const node = content(win).mainNode;
-    expect([node.titleLabel.text, node.adBtn.title]).toEqual(['少侠您可以选择新武器', '暂时不用']);
+    expect([node.titleLabel.text, node.tipsLabel.text, node.adBtn.title]).toEqual([
+      '少侠您可以选择新武器',
+      '请选择一个武器(每10关可以选择一次)',
+      '暂时不用',
+    ]);
     const shown = cells(win)
       .map((c) => `${c.buffConfig?.id} ${c.titleLabel.text}: ${c.descLabel.text} ${c.iconNode.url}`)
       .sort();

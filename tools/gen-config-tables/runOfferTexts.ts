@@ -1,4 +1,5 @@
-// The language entries of the endless mode's windows: the rules and the book selection's tip.
+// The language entries of the run's offer windows: the endless mode's rules and book selection tip,
+// and the weapon offer's tip.
 
 const orange = (text: string): string => `[color=#FE7B00]${text}[/color]`;
 
@@ -9,10 +10,12 @@ const endlessRules = [
 ].join('\n');
 
 /** Key and shown text, in the order they are written into the table. */
-export function endlessTexts(): [string, string][] {
+export function runOfferTexts(): [string, string][] {
   return [
     ['无尽模式规则', endlessRules],
     // The book interval, then the offers so far against the most a run gets.
     ['(每{0}关可以选择一轮秘籍)', '(每{0}关可以选择一轮秘籍 {1}/{2})'],
+    // The weapon offer's tip, with the stages between two offers.
+    ['请选择一个武器', '请选择一个武器(每{0}关可以选择一次)'],
   ];
 }
