@@ -58,7 +58,8 @@ class RunLost extends Error {}
 /** Revives a fall by video; a run that ends in the results before its stage is cleared is lost. */
 const reviveOrLose = (page: Page) => async (): Promise<boolean> => {
   if (await reviveByVideo(page)()) return true;
-  if ((await isShown(page, 'GameResultsMainNode')) && (await enemiesLeft(page)) !== '0') throw new RunLost('the run ended in its results before the stage was cleared');
+  if ((await isShown(page, 'GameResultsMainNode')) && (await enemiesLeft(page)) !== '0')
+    throw new RunLost('the run ended in its results before the stage was cleared');
   return false;
 };
 
