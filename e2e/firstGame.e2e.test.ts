@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { playRunningTutorial } from './firstBattleTutorial';
 import { launchBrowser } from './harness';
@@ -52,6 +52,40 @@ const reviveByVideo = (page: Page) => async (): Promise<boolean> => {
   return true;
 };
 
+/** The walk's hero fell with its revive spent: the run is over before the stage is cleared. */
+class RunLost extends Error {}
+
+/** Revives a fall by video; a run that ends in the results before its stage is cleared is lost. */
+const reviveOrLose = (page: Page) => async (): Promise<boolean> => {
+  if (await reviveByVideo(page)()) return true;
+  if ((await isShown(page, 'GameResultsMainNode')) && (await enemiesLeft(page)) !== '0')
+    throw new RunLost('the run ended in its results before the stage was cleared');
+  return false;
+};
+
+/**
+ * A stage won from a prepared save. The fight is played in real time and its outcome is the walk's own
+ * skill, not what is under test: a lost run is played again from the same save, a few times at most.
+ */
+async function winFromSave(
+  storage: Record<string, string>,
+  stage: string,
+  shot: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  for (let attempt = 1; ; attempt++) {
+    const { context, page } = await openRun(browser, storage);
+    await until(page, stage, async () => (await banner(page)) === stage, 10);
+    if (attempt === 1) await look(page, shot, await battleScreen(page));
+    try {
+      await clearStage(page, '通过关卡', 150, reviveOrLose(page));
+      return { context, page };
+    } catch (err) {
+      if (!(err instanceof RunLost) || attempt >= 3) throw err;
+      await context.close();
+    }
+  }
+}
+
 /** What a reload must keep of a run, as the battle screen and its pause window show it. */
 async function runShown(page: Page): Promise<Record<string, string | string[]>> {
   const shown = {
@@ -92,10 +126,7 @@ async function reload(page: Page): Promise<void> {
 describe('the first playable game (390 x 844, touch)', () => {
   it('stage 30 cleared: the first-win lines of the won run; a reload right after keeps gold, energy and progress', async () => {
     const save = await preparedSave({ seed: 2, stage: 30, keepHeroStanding: true });
-    const { context, page } = await openRun(browser, save.storage);
-    await until(page, 'stage 30', async () => (await banner(page)) === '第30关', 10);
-    await look(page, 'first-stage30', await battleScreen(page));
-    await clearStage(page, '通过关卡', 150, reviveByVideo(page));
+    const { context, page } = await winFromSave(save.storage, '第30关', 'first-stage30');
     const results = await windowRoot(page, 'GameResultsMainNode', 20);
     await look(page, 'first-win-results', results);
     // Energy 5, books 9, 11, 15, 28 unlocked, then the four lines of reward 10001.
@@ -121,7 +152,7 @@ describe('the first playable game (390 x 844, touch)', () => {
     expect(await homeShown(page)).toEqual(before);
     await look(page, 'first-win-home-reloaded');
     await context.close();
-  }, 240_000);
+  }, 480_000);
 
   it('reloads mid-stage and with the pause window open keep gold, energy, the stage and the books', async () => {
     const save = await preparedSave({ seed: 4, stage: 6, keepHeroStanding: true });

@@ -302,19 +302,38 @@ async function reviveByVideo(walk: Walk): Promise<boolean> {
   return true;
 }
 
-/** Segment 2: a save at stage 30 of chapter 1; the win, the weapon tutorial, an upgrade, chapter 2 entered. */
-async function firstChapterWon(view: GalleryView, storage: Record<string, string>): Promise<void> {
-  const walk = await open(view, 'b', storage);
+/** Plays stage 30 from the save to its results; true when the run was won. */
+async function fightStage30(walk: Walk, first: boolean): Promise<boolean> {
   const { page } = walk;
   await reachEducation(page);
   await expect.poll(() => banner(page), { timeout: 15_000 }).toBe('第30关');
-  await shot(walk, 'stage30', await battleScreen(page), ['startBtn']);
+  if (first) await shot(walk, 'stage30', await battleScreen(page), ['startBtn']);
   const deadline = Date.now() + 150_000;
   while (!shownNamed(await snapshot(page), 'GameResultsMainNode')) {
     if (Date.now() > deadline) throw new Error('stage 30 not cleared');
     if (!(await reviveByVideo(walk))) await strike(walk);
     await page.waitForTimeout(200);
   }
+  return (await enemiesLeft(page)) === '0';
+}
+
+/**
+ * Stage 30 won from the save. The fight is played in real time and its outcome is the walk's own
+ * skill, not what is under test: a lost run is played again from the same save, a few times at most.
+ */
+async function winStage30(view: GalleryView, storage: Record<string, string>): Promise<Walk> {
+  for (let attempt = 1; ; attempt++) {
+    const walk = await open(view, 'b', storage);
+    if (await fightStage30(walk, attempt === 1)) return walk;
+    if (attempt >= 3) throw new Error('stage 30 lost three times');
+    await walk.page.context().close();
+  }
+}
+
+/** Segment 2: a save at stage 30 of chapter 1; the win, the weapon tutorial, an upgrade, chapter 2 entered. */
+async function firstChapterWon(view: GalleryView, storage: Record<string, string>): Promise<void> {
+  const walk = await winStage30(view, storage);
+  const { page } = walk;
   const results = await windowNamed(walk, 'GameResultsMainNode');
   await shot(walk, 'results-won', results);
   expect(textsOf(results)).toContain('铁剑碎片');
@@ -456,7 +475,7 @@ describe("a new player's first hour (390 x 844, DPR 3, touch)", () => {
 
   it('a save at stage 30: the win, tutorial 3 unlocking and equipping a weapon, an upgrade, chapter 2 entered', async () => {
     await firstChapterWon('phone', await stage30Save());
-  }, 240_000);
+  }, 480_000);
 
   it('chapters 1 and 2 won: tutorials 10 and 11, a mission claimed, an order sold (developer build)', async () => {
     const save = await preparedSave({ seed: 2, stage: 1, chapter: 3, keepHeroStanding: true, leaveRun: true });
@@ -475,5 +494,5 @@ describe("a new player's first hour at 360 x 640 (DPR 3, touch)", () => {
 describe("a new player's first hour at the desktop (1280 x 800, mouse and keys)", () => {
   it('a save at stage 30 cleared by the keys: the win, tutorial 3 by the mouse, an upgrade, chapter 2 entered', async () => {
     await firstChapterWon('desktop', await stage30Save());
-  }, 240_000);
+  }, 480_000);
 });

@@ -81,7 +81,8 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     await playVideo(page, false, 'run-revive-video');
     expect(await reviveCount(page)).toBe(frozen);
     await look(page, 'run-revive-after-early-close');
-    // Watched to its end: the hero stands again, no enemy left, the counter back at the stage total.
+    // Watched to its end: the hero stands again, no enemy left, and the counter back at the stage total,
+    // since no enemy of an earlier wave was down.
     await tapIn(page, 'ReviveMainNode', 'adsBtn');
     await playVideo(page, true);
     expect(await enemiesNear(page, 150)).toBe(0);

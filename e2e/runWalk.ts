@@ -202,7 +202,8 @@ export async function clearStage(
     async () => (await enemiesLeft(page)) === '0',
     seconds,
     async () => {
-      if (!(await meet())) await strikeNearest(page);
+      // A quick finger: the stage's last waves overwhelm a hero struck for at a slower pace.
+      if (!(await meet())) await strikeNearest(page, 100);
     },
   );
   await until(

@@ -163,7 +163,7 @@ describe('chapter 1 through the flow', () => {
     60_000,
   );
 
-  it('an accepted revive clears the enemies, restores the hero and the counter, and rewrites the snapshot', async () => {
+  it('an accepted revive clears the enemies, restores the hero, counts the enemies still to kill, and rewrites the snapshot', async () => {
     const flow = await bootFlowGame();
     const { model, screen, windows } = flow;
     await endStage(flow, 1);
@@ -179,6 +179,10 @@ describe('chapter 1 through the flow', () => {
     windows.auto = false;
     const hero = screen.hero;
     if (!hero) throw new Error('no hero');
+    // Five enemies of earlier waves are down: the restarted wave does not bring them back.
+    const stage = model.stageData;
+    if (!stage) throw new Error('no stage');
+    stage.curEnemyCount += 5;
     hero.changeHealth(null, -10 * hero.unitData.maxHealth);
     await flow.runUntil('the revive window', () => windows.pending.length > 0, 10);
     expect(screen.unitMgr.enemies).toEqual([]);
@@ -186,7 +190,8 @@ describe('chapter 1 through the flow', () => {
     windows.answer();
     expect(model.battleStatus).toBe(BattleStatus.Progress);
     expect(hero.unitData.health).toBe(hero.unitData.maxHealth);
-    expect(screen.waveNode.enemyCount).toBe(model.stageData?.totalEnemyCount);
+    expect(stage.curEnemyCount).toBeGreaterThanOrEqual(5);
+    expect(screen.waveNode.enemyCount).toBe(stage.totalEnemyCount - stage.curEnemyCount);
     expect(save).toHaveBeenCalledTimes(1);
     expect(model.chapterData?.canRevive).toBe(false);
     await flow.run(2);

@@ -15,8 +15,8 @@ export function battleReviveEvent(screen: EducationNode): void {
 
 /**
  * The revive offer's answer. Revived: full health, the model restarts the wave and goes on, the enemy
- * counter shows the stage's total, the hero stands up, and the snapshot is written. Otherwise the run
- * ends.
+ * counter shows what is still to kill (the earlier waves' kills stay off it, the restarted wave's come
+ * back), the hero stands up, and the snapshot is written. Otherwise the run ends.
  */
 export function triggerRevive(screen: EducationNode, revived: boolean): void {
   const model = screen.mainData;
@@ -26,7 +26,7 @@ export function triggerRevive(screen: EducationNode, revived: boolean): void {
   }
   model.heroData.revive();
   model.triggerHeroRevive();
-  screen.waveNode.reload(model.stageData?.totalEnemyCount ?? 0);
+  screen.waveNode.reload(model.stageData?.remainingEnemyCount ?? 0);
   screen.hero?.startGame();
   screen.saveGameProgress();
 }

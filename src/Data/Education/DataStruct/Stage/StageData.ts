@@ -24,6 +24,11 @@ export class StageData {
     this.totalEnemyCount = stageConfig.getTotalEnemyCount();
   }
 
+  /** The enemies of the stage still to be killed. */
+  get remainingEnemyCount(): number {
+    return Math.max(0, this.totalEnemyCount - this.curEnemyCount);
+  }
+
   get waveBarValue(): number {
     return this.totalEnemyCount > 0 ? this.curEnemyCount / this.totalEnemyCount : 0;
   }
