@@ -1,14 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './harness';
 import { centre, find, findAll, type HomeNode, openHomeScene, swipe, tapNode, tree, waitForNode } from './homeHelpers';
+import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 const overlay = '[data-testid="host-video-overlay"]';

@@ -1,8 +1,9 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BuildName, launchBrowser, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type BuildName, saveScreenshot } from './harness';
 import { clipped } from './homeHelpers';
 import { layoutFaults } from './layoutCheck';
+import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
   bringIntoView,
@@ -27,11 +28,8 @@ import {
 } from './testingHome';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** The faults of every screen shown in one walk, by screen, and the screenshots taken of them. */

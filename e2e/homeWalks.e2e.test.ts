@@ -1,8 +1,9 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './harness';
 import { clipped } from './homeHelpers';
 import { layoutFaults } from './layoutCheck';
+import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
   bringIntoView,
@@ -31,11 +32,8 @@ import {
 } from './testingHome';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** The layout faults of a shown subtree, as drawn (lists clip). */

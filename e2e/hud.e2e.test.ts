@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, pageFor, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
+import { failOnPageErrors } from './pageErrors';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap {
   name: string;
@@ -11,11 +13,8 @@ interface Snap {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 function find(node: Snap | null, name: string): Snap | null {
@@ -44,9 +43,7 @@ async function openHud(): Promise<Page> {
     window.localStorage.setItem('wuxia-education/resource', JSON.stringify({ main }));
   });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
+  failOnPageErrors(page);
   await page.goto(baseUrl() + pageFor('?e2e-scene=hud&e2e=1'));
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await page.waitForFunction(() => {

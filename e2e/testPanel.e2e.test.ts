@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
-import { type BuildName, launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { type BuildName, openGame, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap extends LayoutNode {
   readonly title?: string;
@@ -10,11 +11,8 @@ interface Snap extends LayoutNode {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 function rules(): LayoutRules {

@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, baseUrl, pageFor, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules } from './layoutCheck';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home walks read beyond the layout. */
 export interface Snap extends LayoutNode {
@@ -136,12 +137,8 @@ export async function openTestingHome(
 ): Promise<HomePage> {
   const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnPageErrors(page);
+  failOnConsoleErrors(page);
   const query = `?e2e-scene=home&e2e=1${energy === undefined ? '' : `&e2e-energy=${energy}`}`;
   await page.goto(baseUrl(build) + pageFor(query));
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
@@ -289,9 +286,7 @@ export async function openHomeByPauseExit(
 ): Promise<HomePage> {
   const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
+  failOnPageErrors(page);
   await page.goto(`${baseUrl(build)}?e2e=1`);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   const home = { page, view };

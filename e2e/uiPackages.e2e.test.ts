@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 interface Rect {
   x: number;
@@ -25,11 +26,8 @@ const SafeBottom = 102;
 const DesignWidth = 1500;
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 async function openView(view: string): Promise<{ page: Page; root: Snap; errors: string[] }> {

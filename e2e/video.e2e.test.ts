@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap {
   name: string;
@@ -10,11 +11,8 @@ interface Snap {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 const overlay = '[data-testid="host-video-overlay"]';

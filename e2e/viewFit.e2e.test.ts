@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 // The design area of every scene and the page colour around it.
 const DESIGN_W = 1500;
@@ -15,11 +16,8 @@ interface Box {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** Where the UI root (the visible design area) sits on the page, once the training scene runs. */

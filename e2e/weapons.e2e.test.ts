@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap extends LayoutNode {
   readonly title?: string;
@@ -11,11 +12,8 @@ interface Snap extends LayoutNode {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 const toast = '[data-testid="host-toast"]';
