@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ClientEnv } from '../src/Data/Common/CommonConfig';
 import { ResourceData } from '../src/Data/Education/DataStruct/Resource/ResourceData';
+import { dragListUp } from './dragListUp';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import type { LayoutNode } from './layoutCheck';
@@ -435,15 +436,7 @@ async function panelRow(page: Page, caption: string): Promise<Node> {
       if (row && row.rect.y >= list.rect.y && row.rect.y + row.rect.height <= list.rect.y + list.rect.height) {
         return row;
       }
-      const x = centre(list);
-      const y0 = list.rect.y + list.rect.height * 0.8;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-      for (let i = 1; i <= 10; i++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - i * 30 }] });
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(700);
+      await dragListUp(page, cdp, list);
     }
   } finally {
     await cdp.detach().catch(() => undefined);

@@ -3,8 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { ClientEnv } from '../src/Data/Common/CommonConfig';
 import { type Press, playFirstBattleTutorial, playTutorialStep } from './firstBattleTutorial';
 import { type BuildName, baseUrl, saveScreenshot } from './harness';
-import { clipped } from './homeHelpers';
-import { layoutFaults } from './layoutCheck';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { banner, battleScreen, enemiesLeft, find, playVideo, reachEducation, textIn } from './runWalk';
@@ -12,6 +10,7 @@ import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
   bringIntoView,
+  faultsAsDrawn,
   type GalleryView,
   GalleryViews,
   type HomePage,
@@ -23,7 +22,6 @@ import {
   tap,
   textsOf,
   until,
-  viewRules,
   windowGone,
   windowNamed,
   withPanel,
@@ -69,9 +67,7 @@ async function shot(walk: Walk, name: string, node?: Snap, fullScreen: readonly 
   walk.shots += 1;
   await saveScreenshot(walk.page, `hour-${walk.view}-${walk.segment}-${String(walk.shots).padStart(2, '0')}-${name}`);
   if (!node) return;
-  const rules = viewRules(walk.view);
-  const faults = layoutFaults(clipped(node), { ...rules, fullScreen: [...(rules.fullScreen ?? []), ...fullScreen] });
-  expect(faults, name).toEqual([]);
+  expect(faultsAsDrawn(node, walk.view, fullScreen), name).toEqual([]);
 }
 
 interface EngineView {

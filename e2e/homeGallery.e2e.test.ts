@@ -1,13 +1,12 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type BuildName, saveScreenshot } from './harness';
-import { clipped } from './homeHelpers';
-import { layoutFaults } from './layoutCheck';
 import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
   bringIntoView,
   closePanel,
+  faultsAsDrawn,
   type GalleryView,
   GalleryViews,
   type HomePage,
@@ -21,7 +20,6 @@ import {
   snapshot,
   tap,
   until,
-  viewRules,
   windowGone,
   windowNamed,
   withPanel,
@@ -46,7 +44,7 @@ class Gallery {
       this.faults[screen] = ['not shown'];
       return;
     }
-    const found = layoutFaults(clipped(node), viewRules(this.home.view));
+    const found = faultsAsDrawn(node, this.home.view);
     if (found.length) this.faults[screen] = found;
     await saveScreenshot(this.home.page, `gallery-${this.build}-${this.home.view}-${screen}`);
   }

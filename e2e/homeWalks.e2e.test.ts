@@ -1,13 +1,12 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './harness';
-import { clipped } from './homeHelpers';
-import { layoutFaults } from './layoutCheck';
 import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
   bringIntoView,
   closePanel,
+  faultsAsDrawn,
   findWhere,
   type HomePage,
   noticeTexts,
@@ -25,7 +24,6 @@ import {
   tap,
   textsOf,
   until,
-  viewRules,
   windowGone,
   windowNamed,
   withPanel,
@@ -38,7 +36,7 @@ launchForSuite((launched) => {
 
 /** The layout faults of a shown subtree, as drawn (lists clip). */
 const faults = (home: HomePage, node: Snap | undefined): string[] =>
-  node ? layoutFaults(clipped(node), viewRules(home.view)) : ['not shown'];
+  node ? faultsAsDrawn(node, home.view) : ['not shown'];
 
 const homeWindow = async (home: HomePage): Promise<Snap | undefined> =>
   shownNamed(await snapshot(home.page), 'GameEducationMainNode');

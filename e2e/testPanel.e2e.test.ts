@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dragListUp } from './dragListUp';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, openGame, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
@@ -68,15 +69,7 @@ async function scrollToRow(page: Page, caption: string): Promise<Snap> {
     const row = (list.children as Snap[]).find((r) => r.title === caption && r.visible);
     const bottom = list.rect.y + list.rect.height;
     if (row && row.rect.y >= list.rect.y && row.rect.y + row.rect.height <= bottom) return row;
-    const x = list.rect.x + list.rect.width / 2;
-    const y0 = list.rect.y + list.rect.height * 0.8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - i * 30 }] });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(700);
+    await dragListUp(page, cdp, list);
   }
   throw new Error(`row ${caption} never came into view`);
 }

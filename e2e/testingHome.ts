@@ -1,7 +1,8 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, baseUrl, pageFor, viewports } from './harness';
-import { findNode, type LayoutNode, type LayoutRules } from './layoutCheck';
+import { clipped } from './homeHelpers';
+import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home walks read beyond the layout. */
@@ -39,6 +40,15 @@ export function viewRules(view: GalleryView): LayoutRules {
     targets: ['energyNode', 'tabLockBtn1', 'tabLockBtn4', 'tabLockBtn5'],
     fullScreen: ['n0', 'bg', 'fullScreenCloseButton'],
   };
+}
+
+/**
+ * The layout faults of a shown subtree as drawn (what lists clip left out), by the view's rules;
+ * `fullScreen` names more of its objects that cover the whole screen on purpose.
+ */
+export function faultsAsDrawn(node: Snap, view: GalleryView, fullScreen: readonly string[] = []): string[] {
+  const rules = viewRules(view);
+  return layoutFaults(clipped(node), { ...rules, fullScreen: [...(rules.fullScreen ?? []), ...fullScreen] });
 }
 
 export async function snapshot(page: Page): Promise<Snap | null> {
