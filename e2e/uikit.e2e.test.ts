@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dragListUp } from './dragListUp';
 import { openGame, saveScreenshot } from './harness';
 import { launchForSuite } from './suiteBrowser';
 
@@ -96,15 +97,7 @@ describe('the UI kit test package in the browser', () => {
     // A finger drag up the list scrolls it (through the page's touch events) and selects no cell.
     const lr = list?.rect ?? { x: 0, y: 0, width: 0, height: 0 };
     const cdp = await page.context().newCDPSession(page);
-    const x = lr.x + lr.width / 2;
-    const y0 = lr.y + lr.height * 0.8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - i * 25 }] });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(600);
+    await dragListUp(page, cdp, { rect: lr }, { step: 25, settleMs: 600 });
     const after = await tree(page);
     const cells = find(after.root, 'list')?.children ?? [];
     expect(cells[0]?.title).not.toBe('第1项');
