@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './harness';
 import { find, type HomeNode, openHomeScene, tapNode, tree, waitForNode } from './homeHelpers';
+import { closeButton, countdown, overlay, toast } from './hostSelectors';
 import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
@@ -9,10 +10,6 @@ launchForSuite((launched) => {
   browser = launched;
 });
 
-const overlay = '[data-testid="host-video-overlay"]';
-const closeButton = '[data-testid="host-video-close"]';
-const countdown = '[data-testid="host-video-countdown"]';
-const toast = '[data-testid="host-toast"]';
 /** The home scene's player who has passed chapter 1 and its tutorials. */
 const PastChapter1 = '&e2e-profile=chapter2';
 

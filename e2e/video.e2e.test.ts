@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot } from './harness';
+import { closeButton, countdown, overlay, toast } from './hostSelectors';
 import { launchForSuite } from './suiteBrowser';
 
 interface Snap {
@@ -14,11 +15,6 @@ let browser: Browser;
 launchForSuite((launched) => {
   browser = launched;
 });
-
-const overlay = '[data-testid="host-video-overlay"]';
-const countdown = '[data-testid="host-video-countdown"]';
-const closeButton = '[data-testid="host-video-close"]';
-const toast = '[data-testid="host-toast"]';
 
 async function find(page: Page, name: string): Promise<Snap> {
   const root = await page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot, viewports } from './harness';
+import { toast } from './hostSelectors';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { launchForSuite } from './suiteBrowser';
 
@@ -16,7 +17,6 @@ launchForSuite((launched) => {
   browser = launched;
 });
 
-const toast = '[data-testid="host-toast"]';
 /** The weapon window's body and the chip info window's body, found by their own children. */
 const WindowName = 'weapon window';
 const ChipInfoName = 'chip info window';
