@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dragListUp } from './dragListUp';
+import { findNamed } from './findNamed';
 import { openGame, saveScreenshot } from './harness';
 import { launchForSuite } from './suiteBrowser';
 
@@ -24,16 +25,6 @@ async function tree(page: Page): Promise<{ scene: string; root: Snap | null }> {
   return page.evaluate(() => (window as unknown as { __ui: () => { scene: string; root: Snap | null } }).__ui());
 }
 
-function find(node: Snap | null, name: string): Snap | null {
-  if (!node) return null;
-  if (node.name === name) return node;
-  for (const c of node.children) {
-    const hit = find(c, name);
-    if (hit) return hit;
-  }
-  return null;
-}
-
 describe('the UI kit test package in the browser', () => {
   it('renders a window with a list, a captioned button and coloured Chinese text, and clicks the button by touch', async () => {
     const page = await openGame(browser, 'phone', '?e2e-scene=uikit&e2e=1');
@@ -43,17 +34,17 @@ describe('the UI kit test package in the browser', () => {
       return ui.scene === 'UIKitTest';
     });
     const before = await tree(page);
-    const win = find(before.root, 'DemoWindow');
-    const list = find(before.root, 'list');
-    const button = find(before.root, 'okBtn');
-    const tips = find(before.root, 'tipsLabel');
+    const win = findNamed(before.root, 'DemoWindow');
+    const list = findNamed(before.root, 'list');
+    const button = findNamed(before.root, 'okBtn');
+    const tips = findNamed(before.root, 'tipsLabel');
     expect(win?.visible).toBe(true);
     expect(list?.children.length).toBeGreaterThan(3);
     expect(list?.children.length).toBeLessThan(12);
     expect(list?.children[0]?.title).toBe('第1项');
     expect(button?.title).toBe('确定');
     expect(tips?.text).toContain('[color=#FF7200]继续[/color]');
-    expect(find(before.root, 'countLabel')?.text).toBe('未点击');
+    expect(findNamed(before.root, 'countLabel')?.text).toBe('未点击');
     // The window sits inside the 390 CSS px wide phone view.
     expect(win?.rect.x).toBeGreaterThanOrEqual(0);
     expect((win?.rect.x ?? 0) + (win?.rect.width ?? 0)).toBeLessThanOrEqual(391);
@@ -99,7 +90,7 @@ describe('the UI kit test package in the browser', () => {
     const cdp = await page.context().newCDPSession(page);
     await dragListUp(page, cdp, { rect: lr }, { step: 25, settleMs: 600 });
     const after = await tree(page);
-    const cells = find(after.root, 'list')?.children ?? [];
+    const cells = findNamed(after.root, 'list')?.children ?? [];
     expect(cells[0]?.title).not.toBe('第1项');
     expect(cells.some((c) => (c as Snap & { selected?: boolean }).selected)).toBe(false);
     await saveScreenshot(page, 'uikit-phone-scrolled');
