@@ -1,13 +1,13 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './harness';
+import { findWhere } from './layoutCheck';
 import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
   bringIntoView,
   closePanel,
   faultsAsDrawn,
-  findWhere,
   type HomePage,
   noticeTexts,
   openHomeByPauseExit,

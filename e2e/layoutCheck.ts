@@ -95,3 +95,14 @@ export function findNode<N extends NamedNode<N> = LayoutNode>(node: N | null, na
   }
   return undefined;
 }
+
+/** The first object that passes the test, depth first, in the caller's shape of a node. */
+export function findWhere<N extends NamedNode<N>>(node: N | null | undefined, test: (n: N) => boolean): N | undefined {
+  if (!node) return undefined;
+  if (test(node)) return node;
+  for (const child of node.children) {
+    const hit = findWhere(child, test);
+    if (hit) return hit;
+  }
+  return undefined;
+}

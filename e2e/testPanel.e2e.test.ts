@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dragListUp } from './dragListUp';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, openGame, saveScreenshot, viewports } from './harness';
-import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { findNode, findWhere, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { launchForSuite } from './suiteBrowser';
 
 interface Snap extends LayoutNode {
@@ -24,16 +24,6 @@ function rules(): LayoutRules {
 
 async function tree(page: Page): Promise<Snap | null> {
   return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
-}
-
-function findWhere(n: Snap | null, test: (n: Snap) => boolean): Snap | undefined {
-  if (!n) return undefined;
-  if (test(n)) return n;
-  for (const c of n.children) {
-    const hit = findWhere(c, test);
-    if (hit) return hit;
-  }
-  return undefined;
 }
 
 /** The panel's content: the adapter that holds its list of actions. */

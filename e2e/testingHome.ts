@@ -2,7 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, baseUrl, pageFor, viewports } from './harness';
 import { clipped } from './homeHelpers';
-import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { findNode, findWhere, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home walks read beyond the layout. */
@@ -53,16 +53,6 @@ export function faultsAsDrawn(node: Snap, view: GalleryView, fullScreen: readonl
 
 export async function snapshot(page: Page): Promise<Snap | null> {
   return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
-}
-
-export function findWhere(n: Snap | null | undefined, test: (n: Snap) => boolean): Snap | undefined {
-  if (!n) return undefined;
-  if (test(n)) return n;
-  for (const c of n.children) {
-    const hit = findWhere(c, test);
-    if (hit) return hit;
-  }
-  return undefined;
 }
 
 export function allWhere(n: Snap | null | undefined, test: (n: Snap) => boolean, out: Snap[] = []): Snap[] {
