@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './harness';
 import { findNode, type LayoutNode, layoutFaults } from './layoutCheck';
 import { preparedSave } from './preparedSave';
 import {
@@ -14,16 +14,14 @@ import {
   root,
   tap,
   textIn,
-  until,
   windowRoot,
 } from './runWalk';
+import { launchForSuite } from './suiteBrowser';
+import { until } from './until';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 describe('the battle flow in the browser (390 x 844, touch)', () => {

@@ -2,16 +2,15 @@
 // at the phone of 390 x 844 and the small phone of 360 x 640 (DPR 3, touch). Each passes the layout
 // check, and a screenshot of each is saved as test-results/screenshots/look-NAME-bgSET-WIDTH.png.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, pageFor, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { isConsoleFault } from './pageErrors';
+import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 interface Look {
@@ -84,7 +83,7 @@ async function openLook(look: Look, bgId: number, width: number, height: number)
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+    if (isConsoleFault(m)) errors.push(m.text());
   });
   const query = `?e2e-scene=${look.scene}&e2e-window=${look.name}&e2e-progress=${look.progress ?? 3}&e2e-bg=${bgId}&e2e=1`;
   await page.goto(baseUrl() + pageFor(query));

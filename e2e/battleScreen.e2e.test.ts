@@ -1,14 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot, type ViewportName, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot, type ViewportName, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { failOnConsoleErrors } from './pageErrors';
+import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 interface Snapshot {
@@ -28,9 +27,7 @@ async function battleScreen(page: Page): Promise<LayoutNode> {
 
 async function openBattle(view: ViewportName, query = '?e2e=1'): Promise<Page> {
   const page = await openGame(browser, view, query);
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnConsoleErrors(page);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await page.waitForFunction(
     () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',

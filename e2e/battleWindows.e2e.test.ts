@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openGame, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { type TitledNode, uiRoot } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
 
@@ -51,9 +52,7 @@ const SmallPhone = { width: 360, height: 640 } as const;
 async function openWindow(name: string, root: string, progress = 3, small = false): Promise<Page> {
   const query = `?e2e-scene=battle-windows&e2e-window=${name}&e2e-progress=${progress}&e2e=1`;
   const page = small ? await openSmallPhone(query) : await openGame(browser, 'phone', query);
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnConsoleErrors(page);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await waitFor(page, root);
   return page;
@@ -62,9 +61,7 @@ async function openWindow(name: string, root: string, progress = 3, small = fals
 async function openSmallPhone(query: string): Promise<Page> {
   const context = await browser.newContext({ ...viewports.phone, viewport: SmallPhone, locale: 'zh-CN' });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
+  failOnPageErrors(page);
   await page.goto(baseUrl() + pageFor(query));
   return page;
 }

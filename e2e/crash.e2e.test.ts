@@ -1,11 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClientEnv } from '../src/Data/Common/CommonConfig';
 import { ResourceData } from '../src/Data/Education/DataStruct/Resource/ResourceData';
+import { dragListUp } from './dragListUp';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
-import { baseUrl, launchBrowser, saveScreenshot, viewports } from './harness';
+import { baseUrl, saveScreenshot, viewports } from './harness';
 import type { LayoutNode } from './layoutCheck';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
+import { launchForSuite } from './suiteBrowser';
+import { until } from './until';
 
 /**
  * A crash at any moment loses nothing earned beyond the paced save's promise: the save step writes
@@ -47,11 +51,8 @@ const Energy = String(ResourceData.ResourceEnergy);
 const Contribution = String(ResourceData.ResourceContribution);
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** A small seeded generator, so the moments are the same on every run. */
@@ -109,12 +110,8 @@ function changed(then: Earned, now: Earned): string[] {
 
 async function open(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnPageErrors(page);
+  failOnConsoleErrors(page);
   await page.goto(`${baseUrl('testing')}?e2e=1`);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await page.waitForFunction(
@@ -357,20 +354,6 @@ function named(node: Node | undefined, name: string): Node | undefined {
 const banner = async (page: Page): Promise<string> =>
   named(named(await tree(page), 'stageInfoNode'), 'stageLabel')?.text ?? '';
 
-async function untilTrue(
-  page: Page,
-  what: string,
-  test: () => Promise<boolean>,
-  seconds: number,
-  step?: () => Promise<void>,
-) {
-  const deadline = Date.now() + seconds * 1000;
-  while (!(await test())) {
-    if (Date.now() > deadline) throw new Error(`not within ${seconds} s: ${what}`);
-    await (step ? step() : page.waitForTimeout(50));
-  }
-}
-
 const centre = (n: Node): number => n.rect.x + n.rect.width / 2;
 
 /** One strike toward the nearest enemy, through the pad on its side. */
@@ -390,7 +373,7 @@ async function strike(page: Page): Promise<void> {
 
 /** A few strikes, then time for the blows to land and the gold to be counted. */
 async function strikes(page: Page, count: number): Promise<void> {
-  await untilTrue(page, 'the first stage', async () => (await banner(page)) === '第1关', 15);
+  await until(page, 'the first stage', async () => (await banner(page)) === '第1关', 15);
   for (let i = 0; i < count; i++) await strike(page);
   await page.waitForTimeout(1200);
 }
@@ -399,8 +382,8 @@ const enemiesLeft = async (page: Page): Promise<string> =>
   shown(shown(await tree(page), 'waveNode'), 'waveLabel')?.text ?? '';
 
 async function clearFirstStage(page: Page): Promise<void> {
-  await untilTrue(page, 'the first stage', async () => (await banner(page)) === '第1关', 15);
-  await untilTrue(
+  await until(page, 'the first stage', async () => (await banner(page)) === '第1关', 15);
+  await until(
     page,
     'stage 1 cleared',
     async () => (await enemiesLeft(page)) === '0',
@@ -453,15 +436,7 @@ async function panelRow(page: Page, caption: string): Promise<Node> {
       if (row && row.rect.y >= list.rect.y && row.rect.y + row.rect.height <= list.rect.y + list.rect.height) {
         return row;
       }
-      const x = centre(list);
-      const y0 = list.rect.y + list.rect.height * 0.8;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-      for (let i = 1; i <= 10; i++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - i * 30 }] });
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(700);
+      await dragListUp(page, cdp, list);
     }
   } finally {
     await cdp.detach().catch(() => undefined);
@@ -472,7 +447,7 @@ async function panelRow(page: Page, caption: string): Promise<Node> {
 /** The home top bar's test button opens the developer panel, scrolled to the row of that caption. */
 async function openPanelAt(page: Page, caption: string): Promise<Node> {
   await tapShown(page, 'testBtn', 'userLevelNode');
-  await untilTrue(page, 'the panel', async () => panelOf(await tree(page)) !== undefined, 10);
+  await until(page, 'the panel', async () => panelOf(await tree(page)) !== undefined, 10);
   await page.waitForTimeout(500);
   return panelRow(page, caption);
 }
@@ -483,7 +458,7 @@ function panelAction(caption: string): (page: Page) => Promise<void> {
     await tap(page, await openPanelAt(page, caption));
     await page.waitForTimeout(100);
     await tap(page, shown(panelOf(await tree(page)), 'closeButton'));
-    await untilTrue(page, 'the panel closed', async () => panelOf(await tree(page)) === undefined, 10);
+    await until(page, 'the panel closed', async () => panelOf(await tree(page)) === undefined, 10);
   };
 }
 

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { findNamed } from './findNamed';
+import { openGame, saveScreenshot } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap {
   name: string;
@@ -14,25 +16,12 @@ interface Snap {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 async function tree(page: Page): Promise<Snap | null> {
   return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
-}
-
-function find(node: Snap | null, name: string): Snap | null {
-  if (!node) return null;
-  if (node.name === name) return node;
-  for (const c of node.children) {
-    const hit = find(c, name);
-    if (hit) return hit;
-  }
-  return null;
 }
 
 /** Opens one dialog of the test scene and waits until its pop has ended. */
@@ -57,11 +46,11 @@ describe('the shared dialogs in the browser', () => {
   it('opens the simple alert with its title, text and two buttons inside the phone view', async () => {
     const page = await openDialog('alert', 'AlertNode');
     const root = await tree(page);
-    expect(find(root, 'contentLabel')?.text).toBe('是否继续上一次关卡挑战？');
-    expect(find(root, 'background')?.title).toBe('提示');
-    expect(find(root, 'contentNode')?.controllers?.status).toBe('confirmBtn');
-    const confirm = find(root, 'confirmButton');
-    expect(confirm?.visible && find(root, 'cancelButton')?.visible).toBe(true);
+    expect(findNamed(root, 'contentLabel')?.text).toBe('是否继续上一次关卡挑战？');
+    expect(findNamed(root, 'background')?.title).toBe('提示');
+    expect(findNamed(root, 'contentNode')?.controllers?.status).toBe('confirmBtn');
+    const confirm = findNamed(root, 'confirmButton');
+    expect(confirm?.visible && findNamed(root, 'cancelButton')?.visible).toBe(true);
     expect(confirm?.rect.x).toBeGreaterThanOrEqual(0);
     expect((confirm?.rect.x ?? 0) + (confirm?.rect.width ?? 0)).toBeLessThanOrEqual(391);
     await saveScreenshot(page, 'dialogs-alert-phone');
@@ -70,9 +59,9 @@ describe('the shared dialogs in the browser', () => {
 
   it('opens the settings window and turns music off with a tap on its switch', async () => {
     const page = await openDialog('setting', 'SettingMainNode');
-    const before = find(await tree(page), 'musicBtn');
+    const before = findNamed(await tree(page), 'musicBtn');
     expect(before?.selected).toBe(true);
-    expect(find(await tree(page), 'vibrationBtn')?.selected).toBe(true);
+    expect(findNamed(await tree(page), 'vibrationBtn')?.selected).toBe(true);
     await saveScreenshot(page, 'dialogs-setting-phone');
     const r = before?.rect ?? { x: 0, y: 0, width: 0, height: 0 };
     await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
@@ -87,19 +76,19 @@ describe('the shared dialogs in the browser', () => {
       }
       return false;
     });
-    expect(find(await tree(page), 'soundBtn')?.selected).toBe(true);
+    expect(findNamed(await tree(page), 'soundBtn')?.selected).toBe(true);
     await saveScreenshot(page, 'dialogs-setting-music-off-phone');
     await page.context().close();
   });
 
   it('opens the reward list with one cell per reward on the page of its type', async () => {
     const page = await openDialog('reward', 'GetRewardMainNode');
-    const list = find(await tree(page), 'list');
+    const list = findNamed(await tree(page), 'list');
     expect(list?.children).toHaveLength(3);
     expect(list?.children.map((c) => c.controllers?.page)).toEqual(['resource', 'weaponChip', 'energy']);
-    expect(find(list?.children[0] ?? null, 'countLabel')?.text).toBe('X1.50k');
-    expect(find(list?.children[0] ?? null, 'titleLabel')?.text).toBe('金币');
-    expect(find(await tree(page), 'btn')?.title).toBe('领取');
+    expect(findNamed(list?.children[0] ?? null, 'countLabel')?.text).toBe('X1.50k');
+    expect(findNamed(list?.children[0] ?? null, 'titleLabel')?.text).toBe('金币');
+    expect(findNamed(await tree(page), 'btn')?.title).toBe('领取');
     await saveScreenshot(page, 'dialogs-reward-phone');
     await page.context().close();
   });

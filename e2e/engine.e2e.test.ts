@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot, type ViewportName, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot, type ViewportName, viewports } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 const DESIGN_W = 1500;
 const DESIGN_H = 2668;
@@ -10,11 +11,8 @@ const IMAGE = { x: 750, y: 2000, width: 600, height: 300 };
 const TEXT_Y = 800;
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 type Rgb = [number, number, number];

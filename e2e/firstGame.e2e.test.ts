@@ -1,7 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { playRunningTutorial } from './firstBattleTutorial';
-import { launchBrowser } from './harness';
 import { preparedSave } from './preparedSave';
 import {
   banner,
@@ -24,21 +23,19 @@ import {
   tapStart,
   textIn,
   texts,
-  until,
   type WalkNode,
   windowRoot,
 } from './runWalk';
+import { launchForSuite } from './suiteBrowser';
+import { until } from './until';
 
 // The first playable game as a player meets it. Steps 1-2 (a fresh page's first stage, the stage-4
 // flip) are walked in battleFlow.e2e.test.ts, steps 3-4 (revive, second fall, home, chapter 1 again)
 // in runFlow.e2e.test.ts; this file walks the win, the reloads and the desktop keys.
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** A fall on the way is revived by a watched video, as a player keen on the stage would. */

@@ -1,15 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClientEnv } from '../src/Data/Common/CommonConfig';
 import { type Press, playFirstBattleTutorial, playTutorialStep } from './firstBattleTutorial';
-import { type BuildName, baseUrl, launchBrowser, saveScreenshot } from './harness';
-import { clipped } from './homeHelpers';
-import { layoutFaults } from './layoutCheck';
+import { type BuildName, baseUrl, saveScreenshot } from './harness';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { banner, battleScreen, enemiesLeft, find, playVideo, reachEducation, textIn } from './runWalk';
+import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
   bringIntoView,
+  faultsAsDrawn,
   type GalleryView,
   GalleryViews,
   type HomePage,
@@ -21,7 +22,6 @@ import {
   tap,
   textsOf,
   until,
-  viewRules,
   windowGone,
   windowNamed,
   withPanel,
@@ -42,11 +42,8 @@ import {
 //    the orders, which a player meets only after chapter 5, and an order is sold.
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** The walk's page, its view, its segment's name, and its count of screenshots. */
@@ -70,9 +67,7 @@ async function shot(walk: Walk, name: string, node?: Snap, fullScreen: readonly 
   walk.shots += 1;
   await saveScreenshot(walk.page, `hour-${walk.view}-${walk.segment}-${String(walk.shots).padStart(2, '0')}-${name}`);
   if (!node) return;
-  const rules = viewRules(walk.view);
-  const faults = layoutFaults(clipped(node), { ...rules, fullScreen: [...(rules.fullScreen ?? []), ...fullScreen] });
-  expect(faults, name).toEqual([]);
+  expect(faultsAsDrawn(node, walk.view, fullScreen), name).toEqual([]);
 }
 
 interface EngineView {
@@ -93,12 +88,8 @@ async function open(
   const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
   if (storage) await writeSaveBeforeLoad(context, storage);
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnPageErrors(page);
+  failOnConsoleErrors(page);
   await page.goto(`${baseUrl(build)}?e2e=1`);
   return { page, view, segment, shots: 0 };
 }

@@ -1,38 +1,26 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, saveScreenshot, viewports } from './harness';
 import { centre, find, findAll, type HomeNode, tapNode, tree } from './homeHelpers';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
+import { reachEducation } from './runWalk';
+import { launchForSuite } from './suiteBrowser';
+import { until } from './until';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** A fresh profile on the phone, the game opened with the inspection hook. */
 async function phone(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnPageErrors(page);
+  failOnConsoleErrors(page);
   await page.goto(`${baseUrl()}?e2e=1`);
   await reachEducation(page);
   return { context, page };
-}
-
-async function reachEducation(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
-  await page.waitForFunction(
-    () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
-    null,
-    { timeout: 30_000 },
-  );
 }
 
 async function root(page: Page): Promise<HomeNode> {
@@ -60,14 +48,6 @@ async function touchWindow(page: Page): Promise<HomeNode | null> {
   const layer = await overlay(page);
   const w = find(find(layer ?? null, 'touchGuideNode') ?? null, 'window');
   return w && w.rect.width > 1 ? w : null;
-}
-
-async function until(page: Page, what: string, test: () => Promise<boolean>, seconds: number): Promise<void> {
-  const deadline = Date.now() + seconds * 1000;
-  while (!(await test())) {
-    if (Date.now() > deadline) throw new Error(`not within ${seconds} s: ${what}`);
-    await page.waitForTimeout(50);
-  }
 }
 
 /** Waits for the text in the box, looks at it, and taps it away on the overlay above the box. */

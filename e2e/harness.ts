@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import { failOnPageErrors } from './pageErrors';
 
 export const viewports = {
   phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
@@ -54,9 +55,7 @@ export async function openGame(
 ): Promise<Page> {
   const context = await browser.newContext({ ...viewports[view], locale: 'zh-CN' });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
+  failOnPageErrors(page);
   await page.goto(baseUrl(build) + pageFor(query));
   return page;
 }

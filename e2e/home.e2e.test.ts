@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './harness';
 import {
   clipped,
   find,
@@ -16,13 +16,11 @@ import {
   without,
 } from './homeHelpers';
 import { type LayoutRules, layoutFaults } from './layoutCheck';
+import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** The rules at a page size: the insets of 132 and 102 design pixels of a 1500-wide design. */

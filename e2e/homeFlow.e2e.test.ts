@@ -1,19 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './harness';
 import { centre, find, findAll, type HomeNode, openHomeScene, swipe, tapNode, tree, waitForNode } from './homeHelpers';
+import { closeButton, countdown, overlay } from './hostSelectors';
+import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+launchForSuite((launched) => {
+  browser = launched;
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
-const overlay = '[data-testid="host-video-overlay"]';
-const countdown = '[data-testid="host-video-countdown"]';
-const closeButton = '[data-testid="host-video-close"]';
 
 async function node(page: Page, name: string): Promise<HomeNode> {
   const found = find(await tree(page), name);

@@ -1,12 +1,12 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BuildName, launchBrowser, saveScreenshot } from './harness';
-import { clipped } from './homeHelpers';
-import { layoutFaults } from './layoutCheck';
+import { describe, expect, it } from 'vitest';
+import { type BuildName, saveScreenshot } from './harness';
+import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
   bringIntoView,
   closePanel,
+  faultsAsDrawn,
   type GalleryView,
   GalleryViews,
   type HomePage,
@@ -20,18 +20,14 @@ import {
   snapshot,
   tap,
   until,
-  viewRules,
   windowGone,
   windowNamed,
   withPanel,
 } from './testingHome';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** The faults of every screen shown in one walk, by screen, and the screenshots taken of them. */
@@ -48,7 +44,7 @@ class Gallery {
       this.faults[screen] = ['not shown'];
       return;
     }
-    const found = layoutFaults(clipped(node), viewRules(this.home.view));
+    const found = faultsAsDrawn(node, this.home.view);
     if (found.length) this.faults[screen] = found;
     await saveScreenshot(this.home.page, `gallery-${this.build}-${this.home.view}-${screen}`);
   }

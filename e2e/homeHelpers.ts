@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home tests read beyond the layout. */
 export interface HomeNode extends LayoutNode {
@@ -44,12 +45,8 @@ export async function openHomeScene(browser: Browser, view: HomeView, energy?: n
     locale: 'zh-CN',
   });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnPageErrors(page);
+  failOnConsoleErrors(page);
   const query = `?e2e-scene=home&e2e=1${energy === undefined ? '' : `&e2e-energy=${energy}`}${extraQuery}`;
   await page.goto(`${baseUrl()}e2e.html${query}`);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');

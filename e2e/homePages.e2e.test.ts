@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot, viewports } from './harness';
 import { clipped } from './homeHelpers';
 import { findNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { failOnConsoleErrors } from './pageErrors';
 import { type TitledNode, uiRoot } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
 
@@ -63,9 +64,7 @@ async function dialog(page: Page, bodyChild: string): Promise<Snap> {
 
 async function openHome(query: string): Promise<Page> {
   const page = await openGame(browser, 'phone', `?e2e-scene=home-pages&e2e=1${query}`);
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnConsoleErrors(page);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await until(async () => (await node(page, 'homePagesHolder')).visible, true);
   await page.waitForTimeout(600);

@@ -1,20 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './harness';
 import { find, type HomeNode, openHomeScene, tapNode, tree, waitForNode } from './homeHelpers';
+import { closeButton, countdown, overlay, toast } from './hostSelectors';
+import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
-const overlay = '[data-testid="host-video-overlay"]';
-const closeButton = '[data-testid="host-video-close"]';
-const countdown = '[data-testid="host-video-countdown"]';
-const toast = '[data-testid="host-toast"]';
 /** The home scene's player who has passed chapter 1 and its tutorials. */
 const PastChapter1 = '&e2e-profile=chapter2';
 

@@ -1,13 +1,13 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './harness';
-import { clipped } from './homeHelpers';
-import { layoutFaults } from './layoutCheck';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './harness';
+import { findWhere } from './layoutCheck';
+import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
   bringIntoView,
   closePanel,
-  findWhere,
+  faultsAsDrawn,
   type HomePage,
   noticeTexts,
   openHomeByPauseExit,
@@ -24,23 +24,19 @@ import {
   tap,
   textsOf,
   until,
-  viewRules,
   windowGone,
   windowNamed,
   withPanel,
 } from './testingHome';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** The layout faults of a shown subtree, as drawn (lists clip). */
 const faults = (home: HomePage, node: Snap | undefined): string[] =>
-  node ? layoutFaults(clipped(node), viewRules(home.view)) : ['not shown'];
+  node ? faultsAsDrawn(node, home.view) : ['not shown'];
 
 const homeWindow = async (home: HomePage): Promise<Snap | undefined> =>
   shownNamed(await snapshot(home.page), 'GameEducationMainNode');

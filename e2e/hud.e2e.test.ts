@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, pageFor, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { findNamed } from './findNamed';
+import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
+import { failOnPageErrors } from './pageErrors';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap {
   name: string;
@@ -11,22 +14,9 @@ interface Snap {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+launchForSuite((launched) => {
+  browser = launched;
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
-function find(node: Snap | null, name: string): Snap | null {
-  if (!node) return null;
-  if (node.name === name) return node;
-  for (const c of node.children) {
-    const hit = find(c, name);
-    if (hit) return hit;
-  }
-  return null;
-}
 
 async function tree(page: Page): Promise<Snap | null> {
   return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
@@ -44,9 +34,7 @@ async function openHud(): Promise<Page> {
     window.localStorage.setItem('wuxia-education/resource', JSON.stringify({ main }));
   });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
+  failOnPageErrors(page);
   await page.goto(baseUrl() + pageFor('?e2e-scene=hud&e2e=1'));
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await page.waitForFunction(() => {
@@ -67,13 +55,13 @@ describe('the battle HUD counters in the browser', () => {
     const page = await openHud();
     await page.waitForTimeout(300);
     const root = await tree(page);
-    const gold = find(root, 'goldNode');
-    const energy = find(root, 'energyNode');
-    expect(find(gold, 'countLabel')?.text).toBe('4.32k');
-    expect(find(energy, 'countLabel')?.text).toBe('17/20');
-    const first = find(energy, 'timeLabel')?.text ?? '';
+    const gold = findNamed(root, 'goldNode');
+    const energy = findNamed(root, 'energyNode');
+    expect(findNamed(gold, 'countLabel')?.text).toBe('4.32k');
+    expect(findNamed(energy, 'countLabel')?.text).toBe('17/20');
+    const first = findNamed(energy, 'timeLabel')?.text ?? '';
     expect(first).toMatch(/^4分钟5\d秒后\+1$|^5分钟后\+1$/);
-    expect(find(root, 'titleLabel')?.text).toBe('能量不足！');
+    expect(findNamed(root, 'titleLabel')?.text).toBe('能量不足！');
     await saveScreenshot(page, 'hud-counters');
 
     // Both counters sit in the design area's top band, side by side.
@@ -85,7 +73,7 @@ describe('the battle HUD counters in the browser', () => {
     expect((gold?.rect.x ?? 0) + (gold?.rect.width ?? 0)).toBeLessThanOrEqual(energy?.rect.x ?? 0);
 
     await page.waitForTimeout(2100);
-    const later = find(find(await tree(page), 'energyNode'), 'timeLabel')?.text ?? '';
+    const later = findNamed(findNamed(await tree(page), 'energyNode'), 'timeLabel')?.text ?? '';
     expect(later).not.toBe(first);
     expect(later).toMatch(/后\+1$/);
     await page.context().close();
@@ -94,13 +82,13 @@ describe('the battle HUD counters in the browser', () => {
   it('flies coins from a tapped enemy to the gold counter, which changes when the first lands', async () => {
     const page = await openHud();
     await page.waitForTimeout(300);
-    const goldText = async () => find(find(await tree(page), 'goldNode'), 'countLabel')?.text;
-    const enemy = find(await tree(page), 'enemyStandIn');
+    const goldText = async () => findNamed(findNamed(await tree(page), 'goldNode'), 'countLabel')?.text;
+    const enemy = findNamed(await tree(page), 'enemyStandIn');
     const r = enemy?.rect ?? { x: 0, y: 0, width: 0, height: 0 };
     await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
     await page.waitForTimeout(100);
     expect(await goldText()).toBe('4.32k');
-    const flyIn = find(await tree(page), 'LocusAnimationNode');
+    const flyIn = findNamed(await tree(page), 'LocusAnimationNode');
     expect(flyIn?.children.length ?? 0).toBeGreaterThan(0);
     await saveScreenshot(page, 'hud-coin-flight');
     await page.waitForFunction(

@@ -79,12 +79,29 @@ export function layoutFaults(root: LayoutNode, rules: LayoutRules): string[] {
   return faults;
 }
 
-/** The first object of the given name, depth first. */
-export function findNode(node: LayoutNode | null, name: string): LayoutNode | undefined {
+/** A node of a snapshot as far as a search by name reads it. */
+export interface NamedNode<N> {
+  readonly name: string;
+  readonly children: readonly N[];
+}
+
+/** The first object of the given name, depth first, in the caller's shape of a node. */
+export function findNode<N extends NamedNode<N> = LayoutNode>(node: N | null, name: string): N | undefined {
   if (!node) return undefined;
   if (node.name === name) return node;
   for (const child of node.children) {
     const hit = findNode(child, name);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+/** The first object that passes the test, depth first, in the caller's shape of a node. */
+export function findWhere<N extends NamedNode<N>>(node: N | null | undefined, test: (n: N) => boolean): N | undefined {
+  if (!node) return undefined;
+  if (test(node)) return node;
+  for (const child of node.children) {
+    const hit = findWhere(child, test);
     if (hit) return hit;
   }
   return undefined;

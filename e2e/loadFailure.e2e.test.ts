@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openGame, saveScreenshot, viewports } from './harness';
+import { failOnPageErrors } from './pageErrors';
 import { engineView } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
 
@@ -42,9 +43,7 @@ describe('a file of the preload that cannot be fetched', () => {
         missing ? route.fulfill({ status: 404, body: 'not found' }) : route.continue(),
       );
       const page = await context.newPage();
-      page.on('pageerror', (err) => {
-        throw err;
-      });
+      failOnPageErrors(page);
       await page.goto(`${baseUrl()}?e2e=1`);
       const failed = await waitFor(page, 'the retry text', (v) => tipsOf(v).startsWith('资源加载失败'));
       expect(failed.scene).toBe('Loading');

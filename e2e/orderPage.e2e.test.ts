@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { type TitledNode, uiRoot } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
 
@@ -71,12 +72,8 @@ function clipped(node: Snap, box: LayoutNode['rect']): Snap {
 async function openScene(view: View): Promise<Page> {
   const context = await browser.newContext({ ...views[view], locale: 'zh-CN' });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnPageErrors(page);
+  failOnConsoleErrors(page);
   await page.goto(baseUrl() + pageFor('?e2e-scene=order-page&e2e=1'));
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await waitFor(page, 'OrderOtherSellNode');

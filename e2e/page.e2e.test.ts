@@ -1,13 +1,11 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot, type ViewportName } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot, type ViewportName } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 describe('the game page', () => {

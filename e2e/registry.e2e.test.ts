@@ -1,12 +1,13 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DataUtilsContext } from '../src/Data/Common/DataUtilsContext';
 import { ModuleContext } from '../src/Data/Common/ModuleContext';
 import { registerGameClasses } from '../src/Internal/GameClasses';
 import type { RegistrySnapshot } from '../src/platform/ui/index';
 import { UIObjectFactory } from '../src/platform/ui/index';
 import { bindStartupPackages } from '../src/UI/UIBinders';
-import { launchBrowser, openGame } from './harness';
+import { openGame } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 declare global {
   interface Window {
@@ -15,11 +16,8 @@ declare global {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** What the same start-up registers in Node: the class tables and the binders' registrations. */

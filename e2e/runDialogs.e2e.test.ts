@@ -1,14 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { failOnConsoleErrors } from './pageErrors';
+import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 interface Snapshot {
@@ -28,9 +27,7 @@ function rules(fullScreen: string[]): LayoutRules {
 /** Opens the scene with one of the run's windows over the real battle screen, after its pop. */
 async function openWindow(name: string, root: string): Promise<{ page: Page; window: LayoutNode }> {
   const page = await openGame(browser, 'phone', `?e2e-scene=run-dialogs&e2e-window=${name}&e2e=1`);
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnConsoleErrors(page);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await page.waitForFunction(
     (wanted) => {

@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { playFirstBattleTutorial, playRunningTutorial } from './firstBattleTutorial';
-import { launchBrowser } from './harness';
 import { preparedSave } from './preparedSave';
 import {
   banner,
@@ -25,17 +24,15 @@ import {
   tapStart,
   textIn,
   texts,
-  until,
   type WalkNode,
   windowRoot,
 } from './runWalk';
+import { launchForSuite } from './suiteBrowser';
+import { until } from './until';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 const reviveCount = async (page: Page): Promise<number> =>

@@ -3,7 +3,9 @@ import { expect } from 'vitest';
 import { type Press, playFirstBattleTutorial, playTutorialStep, pressAt } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { writeSaveBeforeLoad } from './preparedSave';
+import { until } from './until';
 
 /** A snapshot node with what the walks read beyond the layout. */
 export interface WalkNode extends LayoutNode {
@@ -83,21 +85,6 @@ export async function tapIn(page: Page, windowName: string, name: string): Promi
   await tap(page, find(find(await root(page), windowName), name));
 }
 
-/** Polls the page until the test holds, doing `step` between looks. */
-export async function until(
-  page: Page,
-  what: string,
-  test: () => Promise<boolean>,
-  seconds: number,
-  step: () => Promise<void> = () => page.waitForTimeout(50),
-): Promise<void> {
-  const deadline = Date.now() + seconds * 1000;
-  while (!(await test())) {
-    if (Date.now() > deadline) throw new Error(`not within ${seconds} s: ${what}`);
-    await step();
-  }
-}
-
 /** The phone's layout rules: the insets of 132 and 102 design pixels of a 1500-wide design. */
 export function phoneRules(fullScreen: readonly string[] = []): LayoutRules {
   const { width, height } = viewports.phone.viewport;
@@ -131,12 +118,8 @@ export async function openRun(
   const context = await browser.newContext({ ...viewports[view], locale: 'zh-CN' });
   if (storage) await writeSaveBeforeLoad(context, storage);
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnPageErrors(page);
+  failOnConsoleErrors(page);
   await page.goto(`${baseUrl()}?e2e=1`);
   await reachEducation(page);
   // A fresh page's first battle runs its tutorial, which holds the battle until it is played

@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, viewports } from './harness';
+import { failOnPageErrors } from './pageErrors';
+import { launchForSuite } from './suiteBrowser';
 
 interface EngineView {
   scene: string;
@@ -16,19 +18,14 @@ const Gold = '1';
 const Energy = '3';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 async function phone(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
+  failOnPageErrors(page);
   return { context, page };
 }
 

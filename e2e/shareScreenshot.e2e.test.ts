@@ -1,13 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame } from './harness';
+import { isConsoleFault } from './pageErrors';
+import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 async function waitForEducation(page: Page): Promise<void> {
@@ -54,7 +53,7 @@ describe('the share screenshot in the browser', () => {
     const page = await openGame(browser, 'phone', '?e2e-scene=share-screenshot&e2e=1');
     const errors: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+      if (isConsoleFault(m)) errors.push(m.text());
     });
     await waitForEducation(page);
     await page.waitForTimeout(300);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot } from './harness';
+import { isConsoleFault } from './pageErrors';
 import { engineView } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
 
@@ -51,7 +52,7 @@ describe('the game in the browser', () => {
     });
     page.on('console', (m) => {
       // The browser's own favicon request fails on this server; asset failures show as 404 responses.
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) consoleErrors.push(m.text());
+      if (isConsoleFault(m)) consoleErrors.push(m.text());
     });
     const seen = await watchLoading(page);
     expect(seen.shot).toBe(true);

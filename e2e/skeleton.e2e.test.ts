@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot, viewports } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot, viewports } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 // The scene of `?e2e-scene=skeleton`: ground line at design y 900, fighters drawn at scale 2.
 const GROUND = 900;
@@ -8,11 +9,8 @@ const HERO_X = 450;
 const ENEMY_X = 1050;
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** A design-space box above the ground line, in CSS pixels of the phone's fixed-width fit. */

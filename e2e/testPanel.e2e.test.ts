@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { dragListUp } from './dragListUp';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
-import { type BuildName, launchBrowser, openGame, saveScreenshot, viewports } from './harness';
-import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { type BuildName, openGame, saveScreenshot, viewports } from './harness';
+import { findNode, findWhere, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap extends LayoutNode {
   readonly title?: string;
@@ -10,11 +12,8 @@ interface Snap extends LayoutNode {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 function rules(): LayoutRules {
@@ -25,16 +24,6 @@ function rules(): LayoutRules {
 
 async function tree(page: Page): Promise<Snap | null> {
   return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
-}
-
-function findWhere(n: Snap | null, test: (n: Snap) => boolean): Snap | undefined {
-  if (!n) return undefined;
-  if (test(n)) return n;
-  for (const c of n.children) {
-    const hit = findWhere(c, test);
-    if (hit) return hit;
-  }
-  return undefined;
 }
 
 /** The panel's content: the adapter that holds its list of actions. */
@@ -70,15 +59,7 @@ async function scrollToRow(page: Page, caption: string): Promise<Snap> {
     const row = (list.children as Snap[]).find((r) => r.title === caption && r.visible);
     const bottom = list.rect.y + list.rect.height;
     if (row && row.rect.y >= list.rect.y && row.rect.y + row.rect.height <= bottom) return row;
-    const x = list.rect.x + list.rect.width / 2;
-    const y0 = list.rect.y + list.rect.height * 0.8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - i * 30 }] });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(700);
+    await dragListUp(page, cdp, list);
   }
   throw new Error(`row ${caption} never came into view`);
 }

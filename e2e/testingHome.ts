@@ -1,7 +1,9 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, baseUrl, pageFor, viewports } from './harness';
-import { findNode, type LayoutNode, type LayoutRules } from './layoutCheck';
+import { clipped } from './homeHelpers';
+import { findNode, findWhere, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home walks read beyond the layout. */
 export interface Snap extends LayoutNode {
@@ -40,18 +42,17 @@ export function viewRules(view: GalleryView): LayoutRules {
   };
 }
 
-export async function snapshot(page: Page): Promise<Snap | null> {
-  return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
+/**
+ * The layout faults of a shown subtree as drawn (what lists clip left out), by the view's rules;
+ * `fullScreen` names more of its objects that cover the whole screen on purpose.
+ */
+export function faultsAsDrawn(node: Snap, view: GalleryView, fullScreen: readonly string[] = []): string[] {
+  const rules = viewRules(view);
+  return layoutFaults(clipped(node), { ...rules, fullScreen: [...(rules.fullScreen ?? []), ...fullScreen] });
 }
 
-export function findWhere(n: Snap | null | undefined, test: (n: Snap) => boolean): Snap | undefined {
-  if (!n) return undefined;
-  if (test(n)) return n;
-  for (const c of n.children) {
-    const hit = findWhere(c, test);
-    if (hit) return hit;
-  }
-  return undefined;
+export async function snapshot(page: Page): Promise<Snap | null> {
+  return page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);
 }
 
 export function allWhere(n: Snap | null | undefined, test: (n: Snap) => boolean, out: Snap[] = []): Snap[] {
@@ -136,12 +137,8 @@ export async function openTestingHome(
 ): Promise<HomePage> {
   const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) throw new Error(m.text());
-  });
+  failOnPageErrors(page);
+  failOnConsoleErrors(page);
   const query = `?e2e-scene=home&e2e=1${energy === undefined ? '' : `&e2e-energy=${energy}`}`;
   await page.goto(baseUrl(build) + pageFor(query));
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
@@ -289,9 +286,7 @@ export async function openHomeByPauseExit(
 ): Promise<HomePage> {
   const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
   const page = await context.newPage();
-  page.on('pageerror', (err) => {
-    throw err;
-  });
+  failOnPageErrors(page);
   await page.goto(`${baseUrl(build)}?e2e=1`);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   const home = { page, view };

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { findNamed } from './findNamed';
+import { openGame, saveScreenshot } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 interface Rect {
   x: number;
@@ -25,11 +27,8 @@ const SafeBottom = 102;
 const DesignWidth = 1500;
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 async function openView(view: string): Promise<{ page: Page; root: Snap; errors: string[] }> {
@@ -48,15 +47,6 @@ async function openView(view: string): Promise<{ page: Page; root: Snap; errors:
   const snap = await page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui());
   if (!snap.root) throw new Error('no UI root');
   return { page, root: snap.root, errors };
-}
-
-function find(node: Snap, name: string): Snap | null {
-  if (node.name === name) return node;
-  for (const c of node.children) {
-    const hit = find(c, name);
-    if (hit) return hit;
-  }
-  return null;
 }
 
 function visibleTexts(node: Snap, out: string[] = []): string[] {
@@ -111,14 +101,14 @@ describe('the game packages in the phone view', () => {
   ] as const)('%s: renders Chinese text and keeps its adapter inside the safe area', async (view, rootName, words) => {
     const { page, root, errors } = await openView(view);
     await saveScreenshot(page, `ui-gallery-${view}`);
-    const top = find(root, rootName);
+    const top = findNamed(root, rootName);
     expect(top, rootName).not.toBeNull();
     if (!top) return;
     const texts = visibleTexts(top);
     for (const w of words) expect(texts, w).toContain(w);
     expect(await cjkFontReady(page)).toBe(true);
     const scale = root.rect.width / DesignWidth;
-    const adapter = find(top, 'adapterNode');
+    const adapter = findNamed(top, 'adapterNode');
     expect(adapter).not.toBeNull();
     if (!adapter) return;
     const band = { top: root.rect.y + SafeTop * scale, bottom: root.rect.y + root.rect.height - SafeBottom * scale };

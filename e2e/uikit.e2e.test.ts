@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { dragListUp } from './dragListUp';
+import { findNamed } from './findNamed';
+import { openGame, saveScreenshot } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap {
   name: string;
@@ -14,25 +17,12 @@ interface Snap {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 async function tree(page: Page): Promise<{ scene: string; root: Snap | null }> {
   return page.evaluate(() => (window as unknown as { __ui: () => { scene: string; root: Snap | null } }).__ui());
-}
-
-function find(node: Snap | null, name: string): Snap | null {
-  if (!node) return null;
-  if (node.name === name) return node;
-  for (const c of node.children) {
-    const hit = find(c, name);
-    if (hit) return hit;
-  }
-  return null;
 }
 
 describe('the UI kit test package in the browser', () => {
@@ -44,17 +34,17 @@ describe('the UI kit test package in the browser', () => {
       return ui.scene === 'UIKitTest';
     });
     const before = await tree(page);
-    const win = find(before.root, 'DemoWindow');
-    const list = find(before.root, 'list');
-    const button = find(before.root, 'okBtn');
-    const tips = find(before.root, 'tipsLabel');
+    const win = findNamed(before.root, 'DemoWindow');
+    const list = findNamed(before.root, 'list');
+    const button = findNamed(before.root, 'okBtn');
+    const tips = findNamed(before.root, 'tipsLabel');
     expect(win?.visible).toBe(true);
     expect(list?.children.length).toBeGreaterThan(3);
     expect(list?.children.length).toBeLessThan(12);
     expect(list?.children[0]?.title).toBe('第1项');
     expect(button?.title).toBe('确定');
     expect(tips?.text).toContain('[color=#FF7200]继续[/color]');
-    expect(find(before.root, 'countLabel')?.text).toBe('未点击');
+    expect(findNamed(before.root, 'countLabel')?.text).toBe('未点击');
     // The window sits inside the 390 CSS px wide phone view.
     expect(win?.rect.x).toBeGreaterThanOrEqual(0);
     expect((win?.rect.x ?? 0) + (win?.rect.width ?? 0)).toBeLessThanOrEqual(391);
@@ -98,17 +88,9 @@ describe('the UI kit test package in the browser', () => {
     // A finger drag up the list scrolls it (through the page's touch events) and selects no cell.
     const lr = list?.rect ?? { x: 0, y: 0, width: 0, height: 0 };
     const cdp = await page.context().newCDPSession(page);
-    const x = lr.x + lr.width / 2;
-    const y0 = lr.y + lr.height * 0.8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - i * 25 }] });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(600);
+    await dragListUp(page, cdp, { rect: lr }, { step: 25, settleMs: 600 });
     const after = await tree(page);
-    const cells = find(after.root, 'list')?.children ?? [];
+    const cells = findNamed(after.root, 'list')?.children ?? [];
     expect(cells[0]?.title).not.toBe('第1项');
     expect(cells.some((c) => (c as Snap & { selected?: boolean }).selected)).toBe(false);
     await saveScreenshot(page, 'uikit-phone-scrolled');

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot } from './harness';
+import { closeButton, countdown, overlay, toast } from './hostSelectors';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap {
   name: string;
@@ -10,17 +12,9 @@ interface Snap {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+launchForSuite((launched) => {
+  browser = launched;
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
-const overlay = '[data-testid="host-video-overlay"]';
-const countdown = '[data-testid="host-video-countdown"]';
-const closeButton = '[data-testid="host-video-close"]';
-const toast = '[data-testid="host-toast"]';
 
 async function find(page: Page, name: string): Promise<Snap> {
   const root = await page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui().root);

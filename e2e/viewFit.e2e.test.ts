@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { findNamed } from './findNamed';
+import { openGame, saveScreenshot } from './harness';
+import { launchForSuite } from './suiteBrowser';
 
 // The design area of every scene and the page colour around it.
 const DESIGN_W = 1500;
@@ -15,11 +17,8 @@ interface Box {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
 /** Where the UI root (the visible design area) sits on the page, once the training scene runs. */
@@ -94,15 +93,6 @@ interface Snap {
   children: Snap[];
 }
 
-function find(node: Snap, name: string): Snap | null {
-  if (node.name === name) return node;
-  for (const c of node.children) {
-    const hit = find(c, name);
-    if (hit) return hit;
-  }
-  return null;
-}
-
 const overlaps = (a: Box, b: Box): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
@@ -143,7 +133,9 @@ describe('the view on every window shape', () => {
     const page = await openGame(browser, 'phone', '?e2e=1');
     const root = await rootBox(page);
     const snap = await page.evaluate(() => (window as unknown as { __ui: () => { root: Snap } }).__ui().root);
-    const [combo, banner, endLabel] = ['comboNode', 'stageInfoNode', 'stageLabel2'].map((n) => find(snap, n)?.rect);
+    const [combo, banner, endLabel] = ['comboNode', 'stageInfoNode', 'stageLabel2'].map(
+      (n) => findNamed(snap, n)?.rect,
+    );
     if (!combo || !banner || !endLabel) throw new Error('the battle HUD is not on screen');
     expect(overlaps(combo, banner)).toBe(false);
     const margin = (40 * root.width) / DESIGN_W;

@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openGame, saveScreenshot, viewports } from './harness';
-import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { describe, expect, it } from 'vitest';
+import { openGame, saveScreenshot, viewports } from './harness';
+import { toast } from './hostSelectors';
+import { findNode, findWhere, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { launchForSuite } from './suiteBrowser';
 
 interface Snap extends LayoutNode {
   readonly title?: string;
@@ -11,14 +13,10 @@ interface Snap extends LayoutNode {
 }
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+launchForSuite((launched) => {
+  browser = launched;
 });
 
-const toast = '[data-testid="host-toast"]';
 /** The weapon window's body and the chip info window's body, found by their own children. */
 const WindowName = 'weapon window';
 const ChipInfoName = 'chip info window';
@@ -27,16 +25,6 @@ const Scopes: Readonly<Record<string, (n: Snap) => boolean>> = {
     n.name === 'adapterNode' && n.children.some((c) => c.name === 'mainNode' && c.controllers?.btnStatus !== undefined),
   [ChipInfoName]: (n) => n.name === 'adapterNode' && findNode(n, 'getDescLabel') !== undefined,
 };
-
-function findWhere(n: Snap | null, test: (n: Snap) => boolean): Snap | undefined {
-  if (!n) return undefined;
-  if (test(n)) return n;
-  for (const c of n.children) {
-    const hit = findWhere(c, test);
-    if (hit) return hit;
-  }
-  return undefined;
-}
 
 /** A scope by its object name, or one of the windows above. */
 function scopeOf(root: Snap | null, name: string): Snap | undefined {
