@@ -200,11 +200,26 @@ export async function playSoakRun(seed: number): Promise<SoakRunResult> {
   const picker = new SeededPicker(seed);
   const game = new HeadlessGame({ seed, clock: SoakClock });
   await game.run();
-  const state = new SoakRunState();
-  const player = new ScriptedPlayer({ choose: (win) => picker.pick(choicesOf(win)) });
-  const videos = new VideoWatcher(host, picker);
   const screen = EducationNode.instance;
   if (!screen) throw new Error('soak: the game did not reach the battle screen');
+  const videos = new VideoWatcher(host, picker);
+  return playRunToResult(game, screen, new SoakRunState(), picker, videos, host, seed);
+}
+
+const videosShown = (host: ScriptedHost): number => host.calls.filter((c) => c === 'showRewardedVideoAd').length;
+
+/** Plays the run under way to its stop and through its results, and gives its figures. */
+export async function playRunToResult(
+  game: HeadlessGame,
+  screen: EducationNode,
+  state: SoakRunState,
+  picker: SeededPicker,
+  videos: VideoWatcher,
+  host: ScriptedHost,
+  seed: number,
+): Promise<SoakRunResult> {
+  const videosBefore = videosShown(host);
+  const player = new ScriptedPlayer({ choose: (win) => picker.pick(choicesOf(win)) });
   const won = await playToStop(game, screen, state, player, videos);
   if (state.stalledAt === null) await finishRun(game, state, picker);
   state.check();
@@ -217,7 +232,7 @@ export async function playSoakRun(seed: number): Promise<SoakRunResult> {
     poolHighs: [...state.pools.highs],
     heapHigh: state.heapHigh,
     seconds: state.seconds,
-    videos: host.calls.filter((c) => c === 'showRewardedVideoAd').length,
+    videos: videosShown(host) - videosBefore,
     windows: player.answered,
   };
 }

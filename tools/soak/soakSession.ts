@@ -6,19 +6,9 @@ import { Host, ScriptedHost } from '../../src/platform/host/index';
 import { DeviceClock } from '../../src/platform/seams/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { HeadlessGame } from '../headless/HeadlessGame';
-import { ScriptedPlayer } from '../headless/ScriptedPlayer';
-import { choicesOf } from '../headless/windowAnswers';
 import { HomeVisit, type HomeVisitTally, newHomeTally } from './homeVisit';
 import { SeededPicker } from './SeededPicker';
-import {
-  finishRun,
-  playToStop,
-  resetWorld,
-  SoakClock,
-  type SoakRunResult,
-  SoakRunState,
-  VideoWatcher,
-} from './soakRun';
+import { playRunToResult, resetWorld, SoakClock, type SoakRunResult, SoakRunState, VideoWatcher } from './soakRun';
 
 export interface SessionOptions {
   /** Runs the session plays. */
@@ -148,29 +138,11 @@ export async function playSoakSession(
       }
     }
     const state = new SoakRunState(true);
-    const screen = screenOrThrow();
-    const videosBefore = host.calls.filter((c) => c === 'showRewardedVideoAd').length;
-    const player = new ScriptedPlayer({ choose: (win) => picker.pick(choicesOf(win)) });
-    const won = await playToStop(game, screen, state, player, videos);
-    if (state.stalledAt === null) await finishRun(game, state, picker);
-    state.check();
+    const result = await playRunToResult(game, screenOrThrow(), state, picker, videos, host, seed);
     session.chapters.push(chapter);
-    session.seconds += state.seconds;
-    session.heapHigh = Math.max(session.heapHigh, state.heapHigh);
-    session.runs.push({
-      seed,
-      run: i + 1,
-      chapter,
-      won,
-      errors: state.errors,
-      stalledAt: state.stalledAt,
-      growingPools: state.pools.growing(),
-      poolHighs: [...state.pools.highs],
-      heapHigh: state.heapHigh,
-      seconds: state.seconds,
-      videos: host.calls.filter((c) => c === 'showRewardedVideoAd').length - videosBefore,
-      windows: player.answered,
-    });
+    session.seconds += result.seconds;
+    session.heapHigh = Math.max(session.heapHigh, result.heapHigh);
+    session.runs.push({ ...result, run: i + 1, chapter });
     if (state.stalledAt !== null) break;
   }
   return {
