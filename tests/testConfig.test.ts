@@ -2,7 +2,7 @@ import { createLogger, loadConfigFromFile } from 'vite';
 import { describe, expect, it } from 'vitest';
 
 describe('the test configurations', () => {
-  it.each(['vitest.config.ts', 'e2e/vitest.config.ts', 'vite.config.ts'])(
+  it.each(['vitest.config.ts', 'vitest.sim.config.ts', 'e2e/vitest.config.ts', 'vite.config.ts'])(
     '%s loads without a warning of its own',
     async (file) => {
       const warnings: string[] = [];

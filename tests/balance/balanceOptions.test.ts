@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBalanceCommand } from '../../tools/balance/balanceOptions';
+import { defaultJobs } from '../../tools/headless/WorkerPool';
 
 describe('the command line of the difficulty measure', () => {
   it.each([
@@ -7,11 +8,13 @@ describe('the command line of the difficulty measure', () => {
     { args: ['--chapters', '4'], first: 1, last: 4, runs: 20, endlessRuns: 20 },
     { args: ['--chapters', '6-9', '--runs', '30'], first: 6, last: 9, runs: 30, endlessRuns: 30 },
     { args: ['--chapters', '5-5', '--endless-runs', '0'], first: 5, last: 5, runs: 20, endlessRuns: 0 },
-  ])('$args: chapters $first..$last, $runs runs', ({ args, first, last, runs, endlessRuns }) => {
+    { args: ['--jobs', '3'], first: 1, last: 9, runs: 20, endlessRuns: 20, jobs: 3 },
+  ])('$args: chapters $first..$last, $runs runs', ({ args, first, last, runs, endlessRuns, jobs }) => {
     const command = readBalanceCommand(args);
     expect(command.kind).toBe('run');
     if (command.kind !== 'run') return;
     expect(command.options).toMatchObject({ firstChapter: first, chapters: last, runs, endlessRuns });
+    expect(command.options.jobs).toBe(jobs ?? defaultJobs());
   });
 
   it.each([
@@ -23,6 +26,7 @@ describe('the command line of the difficulty measure', () => {
     [['--chapters', '3-']],
     [['--runs', '-1']],
     [['--runs', '2.5']],
+    [['--jobs', '0']],
     [['--colour']],
   ])('%j stops with exit code 2 and the usage or the fault', (args) => {
     const command = readBalanceCommand(args);

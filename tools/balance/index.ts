@@ -23,6 +23,7 @@ const report = await measureCurve({
   firstChapter: options.firstChapter,
   chapters: options.chapters,
   endlessRuns: options.endlessRuns,
+  jobs: options.jobs,
   onRow: (row) => console.error(`chapter ${row.chapterId}: ${row.runs} runs, ${(row.winRate * 100).toFixed(0)} % won`),
 });
 console.log(formatTable(report));

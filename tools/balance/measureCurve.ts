@@ -1,17 +1,14 @@
+import { fileURLToPath } from 'node:url';
 import { ChapterDataHandler } from '../../src/Data/Education/Singleton/ChapterDataHandler';
 import { EndlessDataHandler } from '../../src/Data/Education/Singleton/EndlessDataHandler';
-import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
-import { MemoryStore } from '../../src/platform/engine/index';
-import { LogSink, ResetRegistry } from '../../src/platform/seams/index';
-import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
-import { HeadlessGame } from '../headless/HeadlessGame';
-import { FrameTime, newPlayer, playRun, type RunResult, screenOrThrow, startRun } from './playRun';
+import { playInWorkers } from '../headless/WorkerPool';
+import { type AttemptResult, type AttemptTask, bootOver, copyStore, playAttempt, saveNow } from './balanceGame';
+import { newPlayer, playRun, type RunResult, screenOrThrow, startRun } from './playRun';
 import { chapterRow, endlessRow, unreachedRow } from './summarize';
 import { spendEarnings } from './upgradeChoices';
 
-/** Noon of a working day in the players' zone: the clock every balance game starts at. */
-export const BalanceClock = 1_798_776_000;
 export const ChapterCount = 9;
+const AttemptWorker = fileURLToPath(new URL('./attemptWorker.ts', import.meta.url));
 /** Runs of one chapter in the career before it gives up on clearing it. */
 const MaxReplays = 60;
 
@@ -53,43 +50,6 @@ export interface BalanceReport {
   readonly seconds: number;
 }
 
-function copyStore(store: MemoryStore): Map<string, string> {
-  const copy = new Map<string, string>();
-  for (const key of store.keys()) {
-    const value = store.getItem(key);
-    if (value !== null) copy.set(key, value);
-  }
-  return copy;
-}
-
-/** The game of one player, booted afresh (the previous game's singletons dropped). */
-async function bootOver(
-  storage: ReadonlyMap<string, string> | null,
-  seed: number,
-): Promise<{
-  game: HeadlessGame;
-  store: MemoryStore;
-}> {
-  EducationNode.instance?.onGObjectDestroy();
-  ResetRegistry.resetAll();
-  LogSink.take('error');
-  const store = new MemoryStore();
-  for (const [key, value] of storage ?? []) store.setItem(key, value);
-  const game = new HeadlessGame({ store, seed, clock: BalanceClock });
-  await game.run();
-  // The curve measures the fights: the tutorials (met once, whose overlays hold the first battle) are
-  // taken as done, the first battle's included.
-  const guides = GuideDataHandler.instance;
-  if (guides.isGuiding) guides.endGuideData();
-  guides.testCompleteAllGuide();
-  return { game, store };
-}
-
-async function saveNow(game: HeadlessGame): Promise<void> {
-  for (let i = 0; i < 2; i++) await game.engine.frame(FrameTime);
-  screenOrThrow().mainData.flushCacheData();
-}
-
 /**
  * A new account's way through the chapters: each is played until cleared once, everything earned
  * spent after each run; the save is taken on first reaching each chapter up to `lastArrival`.
@@ -118,19 +78,34 @@ export async function playCareer(seed: number, lastArrival = ChapterCount): Prom
   return arrivals;
 }
 
-/** First attempts from an arrival's save, one seed each. */
+/**
+ * First attempts from an arrival's save, one seed each (attempt i plays seed * 1000 + i), played in
+ * `jobs` child processes side by side when more than one; the results keep the attempts' order.
+ */
 export async function playAttempts(
   arrival: Arrival,
   runs: number,
   seed: number,
   endless = false,
+  jobs = 1,
 ): Promise<RunResult[]> {
-  const results: RunResult[] = [];
-  for (let i = 0; i < runs; i++) {
-    const { game } = await bootOver(arrival.storage, seed * 1000 + i);
-    startRun(screenOrThrow(), endless, arrival.chapterId);
-    results.push(await playRun(game, newPlayer()));
+  const storage = [...arrival.storage];
+  const tasks: AttemptTask[] = Array.from({ length: runs }, (_, i) => ({
+    index: i,
+    storage,
+    chapterId: arrival.chapterId,
+    seed: seed * 1000 + i,
+    endless,
+  }));
+  if (jobs <= 1) {
+    const results: RunResult[] = [];
+    for (const task of tasks) results.push((await playAttempt(task)).result);
+    return results;
   }
+  const results = new Array<RunResult>(runs);
+  await playInWorkers<AttemptTask, AttemptResult>(AttemptWorker, tasks, jobs, (done) => {
+    results[done.index] = done.result;
+  });
   return results;
 }
 
@@ -156,6 +131,8 @@ export interface MeasureOptions {
   readonly firstChapter?: number;
   /** Endless runs (0: none). */
   readonly endlessRuns?: number;
+  /** Child processes playing the attempts side by side (1: all in this process). */
+  readonly jobs?: number;
   /** Told after each chapter, for progress lines. */
   readonly onRow?: (row: ChapterRow) => void;
 }
@@ -173,7 +150,11 @@ export async function measureCurve(options: MeasureOptions): Promise<BalanceRepo
   for (let chapterId = options.firstChapter ?? 1; chapterId <= last; chapterId++) {
     const arrival = arrivals.find((a) => a.chapterId === chapterId);
     const row = arrival
-      ? chapterRow(arrival, stageCountOf(chapterId), await playAttempts(arrival, options.runs, options.seed))
+      ? chapterRow(
+          arrival,
+          stageCountOf(chapterId),
+          await playAttempts(arrival, options.runs, options.seed, false, options.jobs),
+        )
       : unreachedRow(chapterId, stageCountOf(chapterId), MaxReplays);
     chapters.push(row);
     options.onRow?.(row);
@@ -181,7 +162,7 @@ export async function measureCurve(options: MeasureOptions): Promise<BalanceRepo
   const endlessArrival = arrivals.find((a) => a.chapterId === unlock + 1);
   const endless =
     endlessRuns > 0 && endlessArrival
-      ? endlessRow(await playAttempts(endlessArrival, endlessRuns, options.seed, true))
+      ? endlessRow(await playAttempts(endlessArrival, endlessRuns, options.seed, true, options.jobs))
       : null;
   return {
     seed: options.seed,

@@ -3,10 +3,11 @@
 // each video at random and, at home, takes random actions between runs; prints the figures and exits
 // 1 when any run or home visit logged an error, stalled or kept growing a pool. `--help` lists the
 // options.
+import { fileURLToPath } from 'node:url';
+import { playInWorkers } from '../headless/WorkerPool';
 import { SoakTotals } from './SoakTotals';
 import { readSoakCommand } from './soakOptions';
 import type { SoakTask, SoakTaskResult } from './soakTask';
-import { playInWorkers } from './WorkerPool';
 
 const command = readSoakCommand(process.argv.slice(2));
 if (command.kind === 'stop') {
@@ -36,7 +37,8 @@ const onResult = (done: SoakTaskResult): void => {
   played++;
   if (played % 50 === 0 && played < count) console.log(`... ${played} ${unit}, ${totals.failures.length} failed`);
 };
-await playInWorkers(tasks, options.jobs, onResult);
+const worker = fileURLToPath(new URL('./soakWorker.ts', import.meta.url));
+await playInWorkers(worker, tasks, options.jobs, onResult);
 for (const line of totals.lines()) console.log(line);
 console.log(`time: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 process.exit(totals.failed ? 1 : 0);

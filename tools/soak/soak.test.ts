@@ -1,84 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { EducationDataBattle } from '../../src/Data/Education/EducationData/EducationDataBattle';
-import { MemoryStore } from '../../src/platform/engine/index';
-import { GObjectPool } from '../../src/platform/ui/index';
-import { UI_DamageNode } from '../../src/UI/Bindings/EducationUI/UI_DamageNode';
-import { ChapterNode } from '../../src/UI/Component/GameEducationUI/ChapterNode';
+import { describe, expect, it } from 'vitest';
+import { defaultJobs } from '../headless/WorkerPool';
 import { newHomeTally } from './homeVisit';
 import { PoolWatch } from './PoolWatch';
-import { failureOf, SoakTotals } from './SoakTotals';
-import { defaultJobs, readSoakCommand } from './soakOptions';
-import { playSoakRun, type SoakRunResult, StallSeconds } from './soakRun';
-import { playSoakSession, type SoakSessionResult } from './soakSession';
-
-const Seeds = Array.from({ length: 20 }, (_, i) => i + 1);
-
-describe('the soak', () => {
-  it.each(Seeds)(
-    'plays seed %i of chapter 1 to its results with random picks and videos: no error, no stall, no growing pool',
-    async (seed) => {
-      const run = await playSoakRun(seed);
-      expect(failureOf(run)).toBeNull();
-      // The run really played its stages: chapter 1 takes minutes, not a moment.
-      expect(run.seconds).toBeGreaterThan(60);
-      expect(run.windows).toContain('SelectBookMainNode');
-    },
-    60_000,
-  );
-});
-
-describe('a stall', () => {
-  it('a battle whose waves never move fails the run as stalled after 120 s without progress', async () => {
-    vi.spyOn(EducationDataBattle.prototype, 'updateBattle').mockImplementation(() => {});
-    const run = await playSoakRun(1);
-    vi.restoreAllMocks();
-    expect(run.stalledAt).toBeGreaterThanOrEqual(StallSeconds);
-    expect(run.stalledAt).toBeLessThan(StallSeconds + 30);
-    expect(failureOf(run)).toMatch(/^seed 1: stalled at 1\d\d\.\d s$/);
-  }, 60_000);
-});
-
-describe('a leak', () => {
-  it('a screen that never takes its damage numbers back fails the run with the damage pool growing', async () => {
-    const giveBack = GObjectPool.prototype.returnObject;
-    vi.spyOn(GObjectPool.prototype, 'returnObject').mockImplementation(function (this: GObjectPool, view) {
-      if (!(view instanceof UI_DamageNode)) giveBack.call(this, view);
-    });
-    const run = await playSoakRun(1);
-    vi.restoreAllMocks();
-    expect(run.growingPools).toEqual([5]);
-    expect(failureOf(run)).toBe('seed 1: growing pools: Damage');
-  }, 60_000);
-});
-
-describe('a session', () => {
-  it('a chapter page whose cards start nothing fails the session as stalled at home, naming the step', async () => {
-    vi.spyOn(ChapterNode.prototype, 'itemClickEvent').mockImplementation(() => {});
-    const session = await playSoakSession(1, { runs: 2, reloadEvery: 5 });
-    vi.restoreAllMocks();
-    expect(session.runs).toHaveLength(1);
-    expect(session.stalledAt).toMatch(/^home before run 2 \(starting chapter [12]: top window GameEducationMainNode\)/);
-    const totals = new SoakTotals();
-    totals.addSession(session, 2);
-    expect(totals.stalls).toBe(1);
-    expect(totals.failures.at(-1)).toMatch(/^session 1: stalled at home before run 2/);
-  }, 60_000);
-
-  it('a store that keeps no later write of the purse fails the reload with what it lost', async () => {
-    const write = MemoryStore.prototype.setItem;
-    const written = new Set<string>();
-    vi.spyOn(MemoryStore.prototype, 'setItem').mockImplementation(function (this: MemoryStore, key, value) {
-      // The first write of the resources stands; every later one is lost.
-      if (key.endsWith('resource') && written.has(key)) return;
-      written.add(key);
-      write.call(this, key, value);
-    });
-    const session = await playSoakSession(1, { runs: 2, reloadEvery: 1 });
-    vi.restoreAllMocks();
-    expect(session.reloads).toBe(1);
-    expect(session.errors).toContainEqual(expect.stringMatching(/^reload changed gold: [1-9]\d* -> 0$/));
-  }, 60_000);
-});
+import { SoakTotals } from './SoakTotals';
+import { readSoakCommand } from './soakOptions';
+import type { SoakRunResult } from './soakRun';
+import type { SoakSessionResult } from './soakSession';
 
 describe('pool growth', () => {
   /** Stage starts as [second, views out] of pool 0; pool 1 stays at 2 throughout. */

@@ -1,7 +1,6 @@
 // The command line of `npm run soak`: parsed into options, or into the text to print and the exit
 // code when the soak should not start.
 
-import { availableParallelism } from 'node:os';
 import {
   type Command,
   isStop,
@@ -9,12 +8,11 @@ import {
   parseCommandLine,
   stopCommand as stop,
 } from '../headless/commandLine';
+import { defaultJobs, MostDefaultJobs } from '../headless/WorkerPool';
 
 const DefaultSessions = 1000;
 const DefaultSessionRuns = 4;
 const DefaultReloadEvery = 2;
-/** Processes side by side at most by default: a shared machine keeps cores for others. */
-const MostDefaultJobs = 8;
 
 export const SoakUsage = [
   'usage: npm run soak -- [--sessions N | --runs N] [--seed S] [--session-runs R] [--reload-every K] [--jobs J]',
@@ -41,10 +39,6 @@ export interface SoakOptions {
 }
 
 export type SoakCommand = Command<SoakOptions>;
-
-export function defaultJobs(): number {
-  return Math.max(1, Math.min(MostDefaultJobs, availableParallelism() - 1));
-}
 
 /** A whole number of at least `least` from the option, its default when absent, or the refusal. */
 function wholeOption(values: OptionValues, name: string, fallback: number, least: number): number | string {

@@ -7,35 +7,7 @@ import { HeadlessGame } from '../../tools/headless/HeadlessGame';
 import { playPreparedRun } from '../../tools/headless/preparedRun';
 import { ScriptedPlayer } from '../../tools/headless/ScriptedPlayer';
 import { Noon } from '../support/educationModel';
-
-const Seeds = Array.from({ length: 20 }, (_, i) => i + 1);
-/** Chapter 1 end to end takes about six minutes of play; far more means the run has stalled. */
-const MaxFrames = 60 * 60 * 15;
-
-describe('the scripted player', () => {
-  it.each(Seeds)(
-    "plays a new player's chapter 1 to its stop with no logged error (seed %i)",
-    async (seed) => {
-      const game = new HeadlessGame({ seed, clock: Noon });
-      await game.run();
-      const player = new ScriptedPlayer();
-      let frames = 0;
-      while (!player.stopped && frames < MaxFrames) {
-        player.beforeFrame();
-        await game.engine.frame(1 / 60);
-        frames++;
-      }
-      expect(player.stopped, `stopped after ${frames} frames`).toBe(true);
-      const page = EducationNode.instance?.battleNode.page.selectedPage;
-      expect(['success', 'failed']).toContain(page);
-      // The run ends in the real results window, waiting for the player.
-      for (let i = 0; i < 30; i++) await game.engine.frame(1 / 60);
-      expect(PopupManager.instance.getTopWindow()?.resourceName).toBe('GameResultsMainNode');
-      expect(LogSink.take('error')).toEqual([]);
-    },
-    60_000,
-  );
-});
+import { MaxFrames } from './scriptedPlayerCases';
 
 describe("the scripted player over a returning player's saved run", () => {
   it('answers the resume prompt with "继续挑战", starts the resumed stage and plays it to the stop', async () => {
@@ -60,7 +32,7 @@ describe("the scripted player over a returning player's saved run", () => {
     expect(stages[0]).toBe(3);
     expect(player.stopped).toBe(true);
     expect(LogSink.take('error')).toEqual([]);
-  }, 60_000);
+  });
 });
 
 describe('prepared runs beyond the first chapter', () => {
@@ -80,19 +52,15 @@ describe('prepared runs beyond the first chapter', () => {
       chapterId: 1,
       endless: true,
     },
-  ])(
-    '$name: the window on top, the snapshot started and saved',
-    async ({ options, chapterId, endless }) => {
-      const prepared = await playPreparedRun({ ...options, clock: Noon });
-      expect(PopupManager.instance.getTopWindow()?.resourceName).toBe(options.untilWindow);
-      expect(stageTable(prepared.storage)).toMatchObject({ chapterId, stageIndex: 0, endless, started: true });
-      expect(EducationNode.instance?.mainData.isEnterEducation).toBe(true);
-      expect(LogSink.take('error')).toEqual([]);
-      EducationNode.instance?.onGObjectDestroy();
-      ResetRegistry.resetAll();
-    },
-    60_000,
-  );
+  ])('$name: the window on top, the snapshot started and saved', async ({ options, chapterId, endless }) => {
+    const prepared = await playPreparedRun({ ...options, clock: Noon });
+    expect(PopupManager.instance.getTopWindow()?.resourceName).toBe(options.untilWindow);
+    expect(stageTable(prepared.storage)).toMatchObject({ chapterId, stageIndex: 0, endless, started: true });
+    expect(EducationNode.instance?.mainData.isEnterEducation).toBe(true);
+    expect(LogSink.take('error')).toEqual([]);
+    EducationNode.instance?.onGObjectDestroy();
+    ResetRegistry.resetAll();
+  });
 
   it('an endless run goes past its book picks: the start pick and the pick after stage 5 are marked and confirmed', async () => {
     // The endless pick confirms only once three books are marked; a player tapping confirm alone
@@ -111,7 +79,7 @@ describe('prepared runs beyond the first chapter', () => {
     expect(LogSink.take('error')).toEqual([]);
     EducationNode.instance?.onGObjectDestroy();
     ResetRegistry.resetAll();
-  }, 60_000);
+  });
 
   it('a player who prefers the gold book takes it once chapter 1 is won and it is offered', async () => {
     const prepared = await playPreparedRun({
@@ -127,5 +95,5 @@ describe('prepared runs beyond the first chapter', () => {
     expect(EducationNode.instance?.mainData.heroData.midas).toBe(true);
     EducationNode.instance?.onGObjectDestroy();
     ResetRegistry.resetAll();
-  }, 60_000);
+  });
 });

@@ -1,14 +1,31 @@
 import { expect, it } from 'vitest';
 import { failureOf } from './SoakTotals';
+import { playSoakRun } from './soakRun';
 import { playSoakSession, type SessionOptions } from './soakSession';
 
-/** The unit suite's sessions: two runs, the page reloaded from its store before the second. */
+// The seeds are spread over a few files so the simulation suite plays them side by side; each case's
+// time limit is the simulation suite's, and a stalled game is caught by the soak itself.
+
+/** The seeds' chapter-1 runs, one case each: to the results, with random picks and videos. */
+export function runCases(seeds: readonly number[]): void {
+  it.each(seeds)(
+    'plays seed %i of chapter 1 to its results with random picks and videos: no error, no stall, no growing pool',
+    async (seed) => {
+      const run = await playSoakRun(seed);
+      expect(failureOf(run)).toBeNull();
+      // The run really played its stages: chapter 1 takes minutes, not a moment.
+      expect(run.seconds).toBeGreaterThan(60);
+      expect(run.windows).toContain('SelectBookMainNode');
+    },
+  );
+}
+
+/** The simulation suite's sessions: two runs, the page reloaded from its store before the second. */
 export const TestSession: SessionOptions = { runs: 2, reloadEvery: 1 };
 
 /**
  * The seeds' whole sessions, one case each: every run and every home visit without error, stall or
  * growing pool, the reload done, the home actions and the second run's chapter among those unlocked.
- * (The seeds are spread over a few files so the suite plays them side by side.)
  */
 export function sessionCases(seeds: readonly number[]): void {
   it.each(seeds)(
@@ -29,6 +46,5 @@ export function sessionCases(seeds: readonly number[]): void {
       // The runs really played their stages.
       for (const run of session.runs) expect(run.seconds).toBeGreaterThan(60);
     },
-    60_000,
   );
 }
