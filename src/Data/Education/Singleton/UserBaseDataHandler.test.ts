@@ -135,6 +135,24 @@ describe('UserBaseDataHandler.loginStart', () => {
     expect(LogSink.take('warn').some((w) => w.includes('the tables are kept'))).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['empty text', ''],
+    ['a bare number', 0],
+    ['a word', 'prod'],
+    ['a number out of the list', '7'],
+  ])('an account whose "env" is %s keeps the progress, with one warning', async (_name, env) => {
+    await bootShippedCore();
+    LocalStore.setItem('userBase', JSON.stringify({ userId: 'kept', env }));
+    LocalStore.setItem('user', '{"level":9}');
+    login();
+    expect(UserBaseDataHandler.instance.firstLoginPlay).toBe(false);
+    expect(UserBaseDataHandler.instance.gameBaseUserData.userId).toBe('kept');
+    expect(table('user')).toEqual({ level: 9 });
+    expect(LocalStore.getItem(UserBaseDataHandler.RegistrationBackupKey)).toBeNull();
+    expect(LogSink.take('warn').filter((w) => w.includes('is not a build environment'))).toHaveLength(1);
+  });
+
   it('an account stored without "env" counts as this environment', async () => {
     await bootShippedCore();
     LocalStore.setItem('userBase', '{"userId":"kept"}');

@@ -1,10 +1,32 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { LogSink } from '../../../../platform/seams/index';
 import { Common } from '../../../Common/Common';
-import { CommonConfig } from '../../../Common/CommonConfig';
+import { ClientEnv, CommonConfig } from '../../../Common/CommonConfig';
 import { PlayerBaseData } from './PlayerBaseData';
 
 const filled = (text: string | null): text is string => text !== null && text.trim() !== '';
+
+/** The environments' numbers as an account stores them ("0" .. "3"). */
+const EnvTexts = new Set(
+  Object.values(ClientEnv)
+    .filter((v): v is number => typeof v === 'number')
+    .map(String),
+);
+
+/**
+ * The account's environment. Only a well-formed one (an environment's number as text) may name another
+ * build, whose account registers anew and wipes the store; anything else (`null`, "", a bare number, a
+ * stray word) is a damaged field and counts as this build, so a damaged field never wipes progress.
+ */
+function envOf(json: JsonObject): string {
+  const own = String(CommonConfig.env);
+  if (!('env' in json)) return own;
+  const stored = json.env;
+  if (typeof stored === 'string' && EnvTexts.has(stored)) return stored;
+  LogSink.warn(`userBase: env ${JSON.stringify(stored)} is not a build environment; read as this build's (${own})`);
+  return own;
+}
 
 /** The local account record. */
 export class GameBaseUserData extends PlayerBaseData {
@@ -20,7 +42,7 @@ export class GameBaseUserData extends PlayerBaseData {
 
   constructor(json: JsonObject) {
     super(json);
-    this.env = stringValue(json, 'env', String(CommonConfig.env)) ?? String(CommonConfig.env);
+    this.env = envOf(json);
     this.country = stringValue(json, 'country');
     this.platformId = stringValue(json, 'platformId');
     this.platformIdKey = stringValue(json, 'platformIdKey');
