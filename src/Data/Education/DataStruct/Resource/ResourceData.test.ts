@@ -78,27 +78,60 @@ describe('energy refill', () => {
     expect(resource({ ...energy.getData() } as Record<string, number>).ShowCount).toBe(12);
   });
 
-  it('ignores a device clock moved backwards', () => {
+  it('keeps the points it has when the device clock moves backwards', () => {
     const energy = newEnergy();
     energy.reloadCount(15);
     DeviceClock.set(T + 1440);
     expect(energy.ShowCount).toBe(17);
     DeviceClock.set(T - 7200);
     expect(energy.ShowCount).toBe(17);
-    DeviceClock.set(T + 2160);
-    expect(energy.ShowCount).toBe(18);
   });
 
-  it('gains nothing from spending while the device clock is set back', () => {
+  const Year = 365 * 86_400;
+  it.each([
+    ['a day', 86_400],
+    ['a year', Year],
+  ])('after a clock set back %s the next point is at most one period away and the refill runs on', (_name, back) => {
+    // 15 of 20 with the next point about 10 minutes away, then a reload with the clock set back.
+    const saved = resource({ id: 3, count: 15, fullTime: T + 3600 });
+    DeviceClock.set(T + 120);
+    expect(saved.nextRemainingTime()).toBe(600);
+    const now = T + 120 - back;
+    DeviceClock.set(now);
+    const energy = resource({ ...saved.getData() } as Record<string, number>);
+    expect(energy.ShowCount).toBe(15);
+    expect(energy.nextRemainingTime()).toBeLessThanOrEqual(720);
+    // The bound is kept in the record, so the refill goes on from the set-back clock.
+    expect(energy.getData().fullTime).toBe(now + 5 * 720);
+    DeviceClock.set(now + 720);
+    expect(energy.ShowCount).toBe(16);
+    // Spent meanwhile: still a refill of the missing points only, not one from a year ahead.
+    energy.reloadCount(energy.getCount() - 1);
+    expect(energy.fullTime).toBe(now + 6 * 720);
+    DeviceClock.set(now + 6 * 720);
+    expect(energy.ShowCount).toBe(20);
+  });
+
+  it('pays nothing twice for a clock moved forward and then back', () => {
     const energy = newEnergy();
     energy.reloadCount(5);
-    expect(energy.fullTime).toBe(T + 15 * 720);
+    DeviceClock.set(T + 86_400);
+    expect(energy.ShowCount).toBe(20);
+    energy.reloadCount(energy.getCount() - 5);
+    DeviceClock.set(T);
+    expect(energy.ShowCount).toBe(15);
+    expect(energy.nextRemainingTime()).toBe(720);
+    DeviceClock.set(T + 720);
+    expect(energy.ShowCount).toBe(16);
+  });
+
+  it('a spend while the clock is set back refills from the set-back clock', () => {
+    const energy = newEnergy();
+    energy.reloadCount(5);
     DeviceClock.set(T - 86_400);
     energy.reloadCount(energy.getCount() - 1);
-    expect(energy.fullTime).toBe(T + 16 * 720);
-    DeviceClock.set(T);
-    expect(energy.ShowCount).toBe(4);
-    DeviceClock.set(T + 720);
+    expect(energy.fullTime).toBe(T - 86_400 + 16 * 720);
+    DeviceClock.set(T - 86_400 + 720);
     expect(energy.ShowCount).toBe(5);
   });
 

@@ -62,7 +62,7 @@ export class ResourceData {
    * counts, so spending while a point is 100 s away leaves that point 100 s away.
    */
   reloadCount(n: number, now: number = NTPManager.instance.time): void {
-    const previous = this.count;
+    this.boundFullTime(now);
     this.count = n;
     this._data.count = n;
     const cooldown = this.config?.cooldown ?? 0;
@@ -70,9 +70,7 @@ export class ResourceData {
     if (this.fullTime <= now) {
       this.fullTime = now + this.recoverTimes(n) * cooldown;
     } else {
-      // A clock set back makes more steps look pending than the count can still take; counting
-      // only those keeps a spend made then from pulling the full time into the past.
-      const pending = Math.min(Math.ceil((this.fullTime - now) / cooldown), this.recoverTimes(previous));
+      const pending = Math.ceil((this.fullTime - now) / cooldown);
       this.fullTime += (this.recoverTimes(n) - pending) * cooldown;
     }
     this._data.fullTime = this.fullTime;
@@ -111,10 +109,26 @@ export class ResourceData {
     const config = this.config;
     if (config === null || config.cooldown <= 0) return this.count;
     if (this.count >= this.limit) return this.count;
+    this.boundFullTime(now);
     const pending = Math.max(0, Math.ceil((this.fullTime - now) / config.cooldown));
     const gained = Math.min(this.limit, (this.recoverTimes(this.count) - pending) * config.cooldownCount);
     if (gained > 0) this.count = Math.min(this.limit, this.count + gained);
     return this.count;
+  }
+
+  /**
+   * A device clock set back leaves `fullTime` further ahead than the missing points' whole refill, and
+   * the refill would wait for as long as the clock was moved. Such a time is taken back to now plus
+   * that refill (kept in the record, so the refill then runs from there): the next point is at most
+   * one period away, and no point is given for the clock's move.
+   */
+  private boundFullTime(now: number): void {
+    const cooldown = this.config?.cooldown ?? 0;
+    if (cooldown <= 0) return;
+    const latest = now + this.recoverTimes(this.count) * cooldown;
+    if (this.fullTime <= latest) return;
+    this.fullTime = latest;
+    this._data.fullTime = latest;
   }
 
   /** Device-clock time of the next refill step (after folding the landed ones). */
