@@ -126,6 +126,19 @@ describe('Global busy count', () => {
     expect(busy.show).toBe(false);
   });
 
+  it('answers only the wait name of the three socket names, each its own member name', () => {
+    expect(Object.entries(WebSocketNotification)).toEqual([
+      ['NetworkLoading', 'NetworkLoading'],
+      ['Opened', 'Opened'],
+      ['Establish', 'Establish'],
+    ]);
+    const busy = indicator();
+    NotificationCenter.default.post(WebSocketNotification.Opened, null, true);
+    NotificationCenter.default.post(WebSocketNotification.Establish, null, true);
+    expect(Global.instance.showLoadingCount).toBe(0);
+    expect(busy.show).toBe(false);
+  });
+
   it('never counts below zero, so a request after an unbalanced end still shows it', () => {
     const busy = indicator();
     post(false);

@@ -45,7 +45,8 @@ const costResourceKeys: ReadonlyMap<string, number> = new Map([
 /**
  * The model's resources, experience and good/evil, and the reward and cost claims through which
  * every reward list is paid. Spends check first and refuse what cannot be paid: nothing changes and
- * the first lacking part's code comes back.
+ * the first lacking part's code comes back, so nothing is ever bought for less than its price. A
+ * penalty is not a purchase: `loseGold` takes what there is and stops at 0.
  */
 export class EducationDataEconomy extends EducationDataCore {
   /** The good/evil title of the present count. */
@@ -85,6 +86,12 @@ export class EducationDataEconomy extends EducationDataCore {
 
   costGold(n: number): ServerErrorCode {
     return this.costResource(ResourceData.ResourceGold, n);
+  }
+
+  /** A penalty in gold: never refused; gold short of it ends at 0. */
+  loseGold(n: number): void {
+    const id = ResourceData.ResourceGold;
+    this.setResourceCount(id, Math.max(this.resourceCount(id) - n, 0));
   }
 
   costGem(n: number): ServerErrorCode {

@@ -119,7 +119,7 @@ describe('adventure rewards', () => {
     claimAdventureReward(hero, model, answer({ rewardType: 'decreaseGold', value: 200 }), doubled);
     expect(model.getTotalGold).toBe(before - 200);
     claimAdventureReward(hero, model, answer({ rewardType: 'decreaseGold', value: before * 10 }), doubled);
-    expect(model.getTotalGold).toBeGreaterThanOrEqual(0);
+    expect(model.getTotalGold).toBe(0);
   });
 
   it.each([false, true])('a buff, a skill and a book are granted once, doubled %s', async (doubled) => {

@@ -18,7 +18,7 @@ export interface AdventureRewardModel {
   getStageAdventureReward(reward: StageAdventureRewardConfig, doubled?: boolean): void;
   hasWeaponClaimed(reward: StageAdventureRewardConfig, chapterId: number): boolean;
   unlockWeapon(configId: number, free?: boolean): WeaponInstanceData | null;
-  costGold(n: number): unknown;
+  loseGold(n: number): void;
 }
 
 /**
@@ -80,7 +80,8 @@ function grantReward(
       data.changeAdditionalAttackRate(-reward.value, true, true, HeroData.additionKey);
       return;
     case Kind.DecreaseGold:
-      model.costGold(reward.value);
+      // A loss, not a purchase: it takes what gold there is.
+      model.loseGold(reward.value);
       return;
     default:
       LogSink.warn(`claimAdventureReward: reward type "${reward.rewardType}" grants nothing`);

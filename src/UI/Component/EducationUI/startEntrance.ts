@@ -1,3 +1,4 @@
+import { ServerErrorCode } from '../../../Data/Common/ErrorCode';
 import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import { LogSink } from '../../../platform/seams/index';
 import type { EducationNode } from './EducationNode';
@@ -10,7 +11,9 @@ const FirstChapterId = 1;
  * The training scene starts. A returning player gets the home window, and the resume prompt over it
  * when a run is saved (the home window then skips its tutorial checks once). A new player fights at
  * once, without the home window or the start button: the saved run when one is unfinished (paying
- * again would overwrite it with a new run), otherwise a new chapter 1 paid with its energy.
+ * again would overwrite it with a new run), otherwise a new chapter 1 paid with its energy. A run
+ * is never given unpaid: short of the energy, the player gets the home window, whose chapter page
+ * offers more.
  */
 export function startEntrance(screen: EducationNode): void {
   PopupManager.instance.triggerPopupOption();
@@ -22,14 +25,21 @@ export function startEntrance(screen: EducationNode): void {
     if (saved) checkContinueBattle(screen);
     return;
   }
-  screen.firstStatus.selectedIndex = 1;
-  if (snapshot && saved) {
-    screen.battleFromCache(snapshot);
-  } else {
-    const cost = model.chapterConfigRoot.getChapterConfig(FirstChapterId)?.costEnergy ?? 0;
-    const code = model.costEnergy(cost);
-    LogSink.info(`startEntrance: chapter ${FirstChapterId} for ${cost} energy (${code})`);
-    screen.battleFromCreate(false, FirstChapterId);
+  const resumed = snapshot !== null && saved;
+  if (!resumed && !payFirstRun(model)) {
+    showHomeWindow(false);
+    return;
   }
+  screen.firstStatus.selectedIndex = 1;
+  if (resumed) screen.battleFromCache(snapshot);
+  else screen.battleFromCreate(false, FirstChapterId);
   screen.beginBattle();
+}
+
+/** Takes chapter 1's energy; false, with nothing taken, when the player has less. */
+function payFirstRun(model: EducationNode['mainData']): boolean {
+  const cost = model.chapterConfigRoot.getChapterConfig(FirstChapterId)?.costEnergy ?? 0;
+  const code = model.costEnergy(cost);
+  LogSink.info(`startEntrance: chapter ${FirstChapterId} for ${cost} energy (${code})`);
+  return code === ServerErrorCode.NO_ERROR;
 }

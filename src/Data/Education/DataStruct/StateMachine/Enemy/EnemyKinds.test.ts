@@ -374,6 +374,29 @@ describe('EscapeEnemy', () => {
     expect(chest.direction).toBe(chest.node!.x > hero.node!.x ? -1 : 1);
   });
 
+  it('row 33: a hit 0.2 s into the escape leaves it backing away for the full 1.5 s; a killing hit ends it', () => {
+    const chest = enemy(rowData('33'), 1400);
+    until(() => state(chest) === State.EnemyHold);
+    const facing = chest.direction;
+    chest.changeHealth(hero, -1);
+    until(() => state(chest) === State.EscapeEnemyAttack);
+    const from = chest.node!.x;
+    run(at(0.2));
+    chest.changeHealth(hero, -1);
+    const fled = at(0.2) + until(() => state(chest) !== State.EscapeEnemyAttack);
+    expect(fled).toBe(at(1.5));
+    expect(chest.node!.x - from).toBeCloseTo(-facing * 1050, 6);
+    expect(state(chest)).toBe(State.EnemyHold);
+
+    chest.changeHealth(hero, -1);
+    until(() => state(chest) === State.EscapeEnemyAttack);
+    run(at(0.2));
+    chest.changeHealth(hero, -1e6);
+    run(1);
+    expect(state(chest)).toBe(State.EnemyDeath);
+    expect(kills).toEqual([chest]);
+  });
+
   it('row 33 never starts its attack from holding, and its kill heals the hero by 0.4 of its base health', () => {
     const chest = enemy(rowData('33'), 1400);
     run(300);

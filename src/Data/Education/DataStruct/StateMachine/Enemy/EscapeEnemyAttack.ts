@@ -9,7 +9,8 @@ export enum EscapeEnemyAttackStatus {
 
 /**
  * The chest's flight: it walks backwards, away from the side it faces, for `escapeTime` seconds (for
- * ever without one), then vanishes when it has a hiding record, else stands. It never strikes.
+ * ever without one), then vanishes when it has a hiding record, else stands. It never strikes, and a
+ * hit while it flees does not stop it: only its death, a hiding or a hold request end the flight.
  */
 export class EscapeEnemyAttack extends EnemyState {
   override name = 'EscapeEnemyAttack';
@@ -17,6 +18,11 @@ export class EscapeEnemyAttack extends EnemyState {
 
   override get stateType(): string {
     return State.EscapeEnemyAttack;
+  }
+
+  override IsValidNextState(next: State | null): boolean {
+    const type = next?.stateType;
+    return type === this.enemy?.deathStateType || type === State.EnemyHidden || type === State.EnemyHold;
   }
 
   override DidEnter(previous: State | null): void {
