@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { stageDataTables } from './index';
 import { num, type Obj, obj, readConfig } from './readTables';
 
-// The rows and numbers the game's fights and tutorials are built on. Balancing may retune every other
-// number of these tables; a retune that moves one of these breaks behaviour the battle code and the
-// tests rely on, so each is held here, row by row, in the generator's output and in the shipped files.
+// The rows and numbers the fights are built on. Balancing may retune every other number of these
+// tables; a retune that moves one of these breaks behaviour the battle code and its tests rely on, so
+// each is held here, row by row, in the generator's output and in the shipped files.
 
 type Table = 'enemy' | 'stage' | 'wave' | 'group';
 
