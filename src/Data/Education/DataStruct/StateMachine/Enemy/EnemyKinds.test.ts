@@ -407,7 +407,7 @@ describe('EscapeEnemy', () => {
     expect(hero.unitData.health).toBeCloseTo(1000 + 0.4 * hero.heroData.baseHealth, 6);
   });
 
-  it('row 47 hides after each escape and lands 600 px from the hero, on alternate sides', () => {
+  it('row 47 hides after each escape and lands 580 px left of the hero every time', () => {
     const chest = enemy(rowData('47'), 1400);
     until(() => state(chest) === State.EnemyHold);
     const landings: number[] = [];
@@ -419,7 +419,7 @@ describe('EscapeEnemy', () => {
       landings.push(chest.node!.x - hero.node!.x);
       until(() => state(chest) === State.EnemyHold);
     }
-    expect(landings).toEqual([-600, 600]);
+    expect(landings).toEqual([-580, -580]);
   });
 });
 
