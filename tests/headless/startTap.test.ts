@@ -75,4 +75,17 @@ describe('the start tap of a run started from the home window', () => {
       expect(StrikeStates.has(screen.hero?.stateMachine.currentState?.stateType ?? '')).toBe(true);
     },
   );
+
+  it('drops a held tap when the run is left before the hero waits: the left run stays stopped', async () => {
+    const run = await homeAfterLostFirstRun();
+    const { screen } = run;
+    const model = screen.mainData;
+    await tapChapterGo(run, 1);
+    await run.until('the prepare page with no window open', () => preparePageOpen(screen));
+    tapObject(screen.battleNode.startBtn, 0.5, 0.3);
+    // The pause window's way home, in the same frame.
+    screen.forceEndBattle();
+    for (let i = 0; i < 120; i++) await run.frame();
+    expect(model.battleStatus).toBe(BattleStatus.Stop);
+  });
 });

@@ -25,7 +25,7 @@ export class BattleStartTap {
     state.battleBegin();
   }
 
-  /** The battle began: no tap of its prepare page may start a later run. */
+  /** The battle began or the run ended: no tap of its prepare page may start a later run. */
   clear(): void {
     this.held = false;
   }
