@@ -53,8 +53,8 @@ function countStrikes(screen: EducationNode): () => BattleSceneStrikes {
 /**
  * The game booted as on its own page; once the battle screen stands and the entrance has opened the
  * new player's run, that run is left and a new one waits on its "prepare" page (no wave is released
- * before the start), and the hero is put in its fighting state on that empty stage, so the strike
- * pads and keys turn it and punch. `window.__battleScene()` reads the strikes from then on.
+ * before the start), and the hero is put in its fighting state on that empty stage with the strike pads
+ * touchable again, so the pads and keys turn it and punch. `window.__battleScene()` reads the strikes from then on.
  */
 export function runBattleScene(): void {
   bootGame();
@@ -71,6 +71,8 @@ export function runBattleScene(): void {
     screen.battleFromCreate(false, 1);
     setTimeout(() => {
       hero.startGame();
+      // The prepare page keeps the pads for the start button; the woken hero wants them back.
+      screen.setStrikePadsTouchable(true);
       (window as unknown as { __battleScene: () => BattleSceneStrikes }).__battleScene = countStrikes(screen);
     }, WaitingMs);
   };

@@ -12,7 +12,7 @@ import { firstChoiceOf, preferredBookOf } from './windowAnswers';
 /** Picks the control to tap in a window on top, or none to leave it for now. */
 export type WindowChooser = (win: Window) => GObject | null;
 
-/** Where the start button is tapped, as fractions of its size: the open sky above the hero. */
+/** Where the start button is tapped, as fractions of its size: the open sky, clear of the hero's own button. */
 const StartTapX = 0.5;
 const StartTapY = 0.3;
 /** Frames without harm to the nearest enemy before a player with a reaction time tries the other side. */
@@ -107,7 +107,6 @@ export class ScriptedPlayer {
     const start = screen.battleNode.startBtn;
     const waiting = hero.stateMachine.currentState instanceof HeroPrepare;
     if (model.battleStatus === BattleStatus.Prepare && waiting && start.visibleInTree && start.touchable) {
-      // The full-screen start button lies under the pads and the hero: it is tapped above them.
       tapObject(start, StartTapX, StartTapY);
       return;
     }

@@ -44,6 +44,7 @@ import { PopupWindowHost } from '../../Window/PopupWindowHost';
 import { FrameHook } from '../FrameHook';
 import { BattleAutoAttack } from './BattleAutoAttack';
 import { BattleHud, type HudViews } from './BattleHud';
+import { BattleStartTap } from './BattleStartTap';
 import { BattleViewPools } from './BattleViewPools';
 import { BattleWindows } from './BattleWindows';
 import { connectFlowEvents } from './battleFlowEvents';
@@ -120,6 +121,8 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
   currentShakeDelay = 0;
   readonly shakeDelay = 2;
   autoAttacker!: BattleAutoAttack;
+  /** The start button's tap, held while the hero is still on its way to its waiting pose. */
+  readonly startTap = new BattleStartTap();
 
   /** The background set of the run's chapter. */
   bgId = 1;
@@ -393,11 +396,12 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
 
   // ---- frame loop ----
 
-  /** The model, the units, the rules, the auto-attack; `paused` is read once, at the top. */
+  /** The model, the units, a held start tap, the rules, the auto-attack; `paused` is read once, at the top. */
   update(dt: number): void {
     if (this.paused) return;
     this.mainData.update(dt);
     this.unitMgr.update(dt);
+    this.startTap.update(this.hero);
     this.ruleMgr.update(dt);
     this.autoAttacker.update(dt);
   }
@@ -531,8 +535,16 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
 
   startBtnEvent(): void {
     this.battleNode.startBtn.touchable = false;
-    const state = this.hero?.stateMachine.currentState;
-    if (state instanceof HeroPrepare) state.battleBegin();
+    this.startTap.take(this.hero);
+  }
+
+  /**
+   * The strike pads lie above the battle view's full-screen start button: on the prepare page they let
+   * every touch through to it, so a tap where the prompt points starts the run and strikes nothing.
+   */
+  setStrikePadsTouchable(touchable: boolean): void {
+    this.leftPunchBtn.touchable = touchable;
+    this.rightPunchBtn.touchable = touchable;
   }
 
   heroBtnEvent(): void {

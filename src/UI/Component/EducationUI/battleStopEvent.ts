@@ -22,6 +22,8 @@ export function battleStopEvent(screen: EducationNode): void {
 
 function haltBattle(screen: EducationNode): void {
   screen.autoAttacker.stop();
+  // A start tap still held (a run left from its prepare page) must not start the next run by itself.
+  screen.startTap.clear();
   const units = screen.unitMgr;
   units.deleteUnits(UnitGroup.Pet);
   units.deleteUnits(UnitGroup.Enemy);
