@@ -137,7 +137,9 @@ describe('the tutorial layer over the real kit and the shipped package', () => {
     expect(near({ x: hole.x, y: hole.y })).toEqual(near(target.localToGlobal(150, 100)));
     expect([hole.width, hole.height].map(Math.round)).toEqual([300 * shape.scale, 200 * shape.scale]);
     // "top": the fingertip at the middle of the box's lower edge, the hand below it.
-    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(near({ x: (topLeft.x + bottomRight.x) / 2, y: bottomRight.y }));
+    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(
+      near({ x: (topLeft.x + bottomRight.x) / 2, y: bottomRight.y }),
+    );
   });
 
   it('takes a touch target without a parent in its own space, and follows a shifted layer', () => {
@@ -160,34 +162,40 @@ describe('the tutorial layer over the real kit and the shipped package', () => {
     ['right', GesturesType.Right, 90, [0, 0.5]],
     ['left', GesturesType.Left, -90, [1, 0.5]],
     ['leftOblique', GesturesType.LeftOblique, -45, [1, 1]],
-  ])('turns the hand for "%s" and puts its fingertip on the edge its body lies beyond', (direction, type, rotation, [fx, fy]) => {
-    const target = control(400, 900, 300, 200);
-    layer.playGesturesNode(direction);
-    layer.pointToTarget(target, target, target, false);
-    expect([layer.hand.gesturesType, layer.hand.gesturesNode.rotation]).toEqual([type, rotation]);
-    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(near({ x: 400 + fx * 300, y: 900 + fy * 200 }));
-  });
+  ])(
+    'turns the hand for "%s" and puts its fingertip on the edge its body lies beyond',
+    (direction, type, rotation, [fx, fy]) => {
+      const target = control(400, 900, 300, 200);
+      layer.playGesturesNode(direction);
+      layer.pointToTarget(target, target, target, false);
+      expect([layer.hand.gesturesType, layer.hand.gesturesNode.rotation]).toEqual([type, rotation]);
+      expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(near({ x: 400 + fx * 300, y: 900 + fy * 200 }));
+    },
+  );
 
   it.each<[string, string, [number, number, number, number], GesturesType, number, [number, number]]>([
     ['a tab at the foot of the screen', 'top', [300, 2500, 300, 160], GesturesType.Down, 180, [0.5, 0]],
     ['a button at the top of the screen', 'down', [300, 20, 300, 160], GesturesType.Top, 0, [0.5, 1]],
     ['a button at the right edge', 'left', [1300, 900, 180, 160], GesturesType.Right, 90, [0, 0.5]],
     ['a button at the left edge', 'right', [20, 900, 180, 160], GesturesType.Left, -90, [1, 0.5]],
-  ])('points from the other side at %s, where the hand would leave the screen', (_l, direction, [x, y, w, h], type, rotation, [fx, fy]) => {
-    const target = control(x, y, w, h);
-    layer.playGesturesNode(direction);
-    layer.pointToTarget(target, target, target, false);
-    expect([layer.hand.gesturesType, layer.hand.gesturesNode.rotation]).toEqual([type, rotation]);
-    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(near({ x: x + fx * w, y: y + fy * h }));
-    // The hand's icon, pressed home, lies beside the target, not over it.
-    layer.hand.gesturesNode.gestureIcon.setXY(0, 0);
-    const icon = layer.hand.gesturesNode.gestureIcon;
-    const a = icon.localToGlobal(0, 0);
-    const b = icon.localToGlobal(icon.width, icon.height);
-    const overlapX = Math.min(Math.max(a.x, b.x), x + w) - Math.max(Math.min(a.x, b.x), x);
-    const overlapY = Math.min(Math.max(a.y, b.y), y + h) - Math.max(Math.min(a.y, b.y), y);
-    expect(Math.min(overlapX, overlapY)).toBeLessThanOrEqual(12);
-  });
+  ])(
+    'points from the other side at %s, where the hand would leave the screen',
+    (_l, direction, [x, y, w, h], type, rotation, [fx, fy]) => {
+      const target = control(x, y, w, h);
+      layer.playGesturesNode(direction);
+      layer.pointToTarget(target, target, target, false);
+      expect([layer.hand.gesturesType, layer.hand.gesturesNode.rotation]).toEqual([type, rotation]);
+      expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(near({ x: x + fx * w, y: y + fy * h }));
+      // The hand's icon, pressed home, lies beside the target, not over it.
+      layer.hand.gesturesNode.gestureIcon.setXY(0, 0);
+      const icon = layer.hand.gesturesNode.gestureIcon;
+      const a = icon.localToGlobal(0, 0);
+      const b = icon.localToGlobal(icon.width, icon.height);
+      const overlapX = Math.min(Math.max(a.x, b.x), x + w) - Math.max(Math.min(a.x, b.x), x);
+      const overlapY = Math.min(Math.max(a.y, b.y), y + h) - Math.max(Math.min(a.y, b.y), y);
+      expect(Math.min(overlapX, overlapY)).toBeLessThanOrEqual(12);
+    },
+  );
 
   it('keeps the direction of the last turn for an unknown direction after a reset, with its rotation 0', () => {
     const target = control(400, 900, 300, 200);
