@@ -1,7 +1,7 @@
 import { Common } from '../../../Data/Common/Common';
+import { drawnBoxIn } from '../../../Data/Education/DataStruct/Guide/drawnBoxIn';
 import { GesturesTypeString } from '../../../Data/Education/DataStruct/Guide/GesturesTypeString';
 import { GuideNodeLayerTouchStatus } from '../../../Data/Education/DataStruct/Guide/GuideNodeLayerTouchStatus';
-import { drawnBoxIn } from '../../../Data/Education/DataStruct/Guide/drawnBoxIn';
 import { GuideNotification } from '../../../Data/Education/DataStruct/Guide/GuideNotification';
 import { GuideDataHandler } from '../../../Data/Education/Singleton/GuideDataHandler';
 import { UserBaseDataHandler } from '../../../Data/Education/Singleton/UserBaseDataHandler';
