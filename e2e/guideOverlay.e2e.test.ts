@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { handFaults, handIcon, holeFaults, labelsIn } from './guideFrameCheck';
 import { openGame, saveScreenshot } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { launchForSuite } from './suiteBrowser';
@@ -83,11 +84,16 @@ describe('the tutorial layer in the browser, phone 390 x 844 at DPR 3, taps thro
     expect(await counts(page)).toMatchObject({ pressCount: 1, maskTapCount: 2, blockCount: 0 });
     await saveScreenshot(page, 'guide-overlay-open');
 
-    // The hand's fingertip on the button's centre, the dialogue box shown at the bottom.
+    // The hole holds the button's whole box with an even margin; the hand's fingertip at the middle of
+    // its lower edge, the hand below it leaving its label in sight; the dialogue box at the bottom.
+    expect(holeFaults(open, button.rect)).toEqual([]);
     const hand = node(after, 'guideGesture');
     expect(Math.abs(centre(hand).x - at.x)).toBeLessThan(2);
-    expect(Math.abs(centre(hand).y - at.y)).toBeLessThan(2);
+    expect(Math.abs(centre(hand).y - (button.rect.y + button.rect.height))).toBeLessThan(2);
     expect(node(after, 'gesturesNode').visible).toBe(true);
+    const icon = handIcon(node(after, 'GuideNodeLayer'));
+    if (!icon) throw new Error('no hand shown');
+    expect(handFaults(icon.rect, labelsIn(after, button.rect, node(after, 'GuideNodeLayer')))).toEqual([]);
     const box = node(after, 'npcTextNode');
     expect(box.visible).toBe(true);
     expect(box.rect.y).toBeGreaterThan(after.rect.height / 2);

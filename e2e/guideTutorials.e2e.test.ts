@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { holeFaults } from './guideFrameCheck';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import { centre, find, findAll, type HomeNode, tapNode, tree } from './homeHelpers';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
@@ -89,6 +90,7 @@ async function pressPointed(page: Page, control: () => Promise<HomeNode | undefi
   if (!hole || !target) throw new Error('no hole');
   expect(Math.abs(centre(hole).x - centre(target).x)).toBeLessThan(2);
   expect(Math.abs(centre(hole).y - centre(target).y)).toBeLessThan(2);
+  expect(holeFaults(hole.rect, target.rect)).toEqual([]);
   expect(find(layer ?? null, 'guideGesture')?.visible).toBe(true);
   await saveScreenshot(page, shot);
   await tapNode(page, hole);
@@ -141,7 +143,7 @@ describe("a new player's tutorials in the browser (390 x 844, DPR 3, touch)", ()
     if (!hole || !button) throw new Error('no hole over the strike button');
     expect(Math.abs(centre(hole).x - centre(button).x)).toBeLessThan(2);
     expect(Math.abs(centre(hole).y - centre(button).y)).toBeLessThan(2);
-    expect(Math.abs(hole.rect.width - button.rect.width)).toBeLessThan(2);
+    expect(holeFaults(hole.rect, button.rect)).toEqual([]);
     await tapNode(page, hole);
     await until(page, 'the overlay gone', async () => (await overlay(page)) === null, 5);
     expect((await savedGuides(page))['4']?.complete).toBe(true);

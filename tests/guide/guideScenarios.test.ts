@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ModuleManager } from '../../src/Data/Common/ModuleManager';
 import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
 import { GuideStepStatus } from '../../src/Data/Education/DataStruct/Guide/GuideStep/GuideStepStatus';
+import { HoleMargin } from '../../src/Data/Education/DataStruct/Guide/GuideStep/NPCGuideStep';
 import type { WeaponData } from '../../src/Data/Education/DataStruct/Weapon/WeaponData';
 import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
 import { UnlockSystemDataHandler } from '../../src/Data/Education/Singleton/UnlockSystemDataHandler';
@@ -70,10 +71,15 @@ describe('tutorial 4 in the first battle', () => {
     expect(await s.readText()).toBe('点击下方按钮，\n击退对应方向的敌人');
     const window = await s.pointed();
     expect([runningStep(), s.screen.paused, enemyXs(s)]).toEqual([4, true, frozen]);
-    // The hole is over the right strike button at once, as large as the button.
+    // The hole is over the right strike button at once, holding it with an even margin.
     const button = rightStrikeFace(s.screen);
     const r = globalRect(button);
-    expect(holeRect()).toEqual({ cx: r.x + r.w / 2, cy: r.y + r.h / 2, w: r.w, h: r.w });
+    expect(holeRect()).toEqual({
+      cx: r.x + r.w / 2,
+      cy: r.y + r.h / 2,
+      w: r.w + 2 * HoleMargin,
+      h: r.h + 2 * HoleMargin,
+    });
     expect(globalRect(window)).toEqual(r);
     expect(overlay().bgGuideNode.alpha).toBe(1);
     // A tap outside the hole changes nothing.

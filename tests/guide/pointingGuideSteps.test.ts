@@ -3,6 +3,7 @@ import { Global } from '../../src/Data/Common/Global';
 import { GuideGameAccess } from '../../src/Data/Education/DataStruct/Guide/GuideGameAccess';
 import { GuideNodeLayerTouchStatus } from '../../src/Data/Education/DataStruct/Guide/GuideNodeLayerTouchStatus';
 import { GuideStepStatus } from '../../src/Data/Education/DataStruct/Guide/GuideStep/GuideStepStatus';
+import { HoleMargin } from '../../src/Data/Education/DataStruct/Guide/GuideStep/NPCGuideStep';
 import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
 import { GuideDataHandler } from '../../src/Data/Education/Singleton/GuideDataHandler';
 import type { JsonObject } from '../../src/GameLib/Extensions/BaseType/JsonValue';
@@ -43,17 +44,26 @@ const closing: JsonObject = {
 const guiding = () => GuideDataHandler.instance.isGuiding;
 const round = (v: number) => Math.round(v);
 
-/** The hole's square, in global space. */
-function holeOf(screen: EducationNode): { x: number; y: number; side: number } {
-  const node = screen.guideNode;
-  const c = node.localToGlobal(node.width / 2, node.height / 2);
-  return { x: round(c.x), y: round(c.y), side: round(node.width) };
+/** An object's drawn box in global space, rounded. */
+function globalBox(o: GObject): { x: number; y: number; width: number; height: number } {
+  const a = o.localToGlobal(0, 0);
+  const b = o.localToGlobal(o.width, o.height);
+  return { x: round(a.x), y: round(a.y), width: round(b.x - a.x), height: round(b.y - a.y) };
 }
 
-const centreOf = (o: GObject) => {
-  const c = o.localToGlobal(o.width / 2, o.height / 2);
-  return { x: round(c.x), y: round(c.y) };
-};
+/** The hole the steps shaped (the battle screen's guide node), in global space. */
+const holeOf = (screen: EducationNode) => globalBox(screen.guideNode);
+
+/** The control's drawn box grown by the hole's margin on every side: what the hole must be. */
+function heldWithMargin(o: GObject): { x: number; y: number; width: number; height: number } {
+  const box = globalBox(o);
+  return {
+    x: box.x - HoleMargin,
+    y: box.y - HoleMargin,
+    width: box.width + 2 * HoleMargin,
+    height: box.height + 2 * HoleMargin,
+  };
+}
 
 describe('the pointing steps over the real home window', () => {
   let screen: EducationNode;
@@ -87,7 +97,11 @@ describe('the pointing steps over the real home window', () => {
     guideTick();
     const tab = home.getEduTabButtonByTalent();
     if (!tab) throw new Error('no talent tab');
-    expect(holeOf(screen)).toEqual({ ...centreOf(tab), side: round(1.5 * tab.width) });
+    // The whole tab and an even margin, not a square that spills onto the next tab.
+    expect(holeOf(screen)).toEqual(heldWithMargin(tab));
+    const chapters = home.getEduTabButtonByChapter();
+    if (!chapters) throw new Error('no chapters tab');
+    expect(holeOf(screen).x + holeOf(screen).width).toBeLessThanOrEqual(globalBox(chapters).x + HoleMargin);
     // The hole closes in over 1 s; then the tab takes the tap (the texts before it left the layer in Normal).
     advance(1.1);
     Global.instance.setTouchStatus(GuideNodeLayerTouchStatus.Normal);
@@ -105,7 +119,7 @@ describe('the pointing steps over the real home window', () => {
     const base = talent.list.getChildAt(0);
     if (!(base instanceof TablentLearnNode)) throw new Error('the list does not start with the base cell');
     const button = base.upgradeNode.upgradeBtn;
-    expect(holeOf(screen)).toEqual({ ...centreOf(button), side: round(button.width) });
+    expect(holeOf(screen)).toEqual(heldWithMargin(button));
     const step = stepAt(1);
     expect(step.status).toBe(GuideStepStatus.Process);
     const level = model.talentDataRoot?.cost;
@@ -154,7 +168,7 @@ describe('the pointing steps over the real home window', () => {
     guideTick();
     const face = rightStrikeFace(screen);
     expect(face).not.toBe(screen.rightPunchBtn);
-    expect(holeOf(screen)).toEqual({ ...centreOf(face), side: round(face.width) });
+    expect(holeOf(screen)).toEqual(heldWithMargin(face));
     post('GuideRightAttacBtnkNotification');
     expect(stepAt(0).status).toBe(GuideStepStatus.Complete);
   });

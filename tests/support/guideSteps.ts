@@ -26,6 +26,8 @@ export class FakeGuideScreen implements GuideBattleScreen {
   readonly heroPage = pagesController(1, 'normal', 'guide');
   readonly guidePage = pagesController(0, 'guide', 'normal');
   readonly calls: string[] = [];
+  /** What the texts talk about; a test puts fighters here. */
+  readonly fighters: GObject[] = [];
 
   constructor() {
     this.view.setSize(GRoot.instance.width, GRoot.instance.height);
@@ -36,6 +38,9 @@ export class FakeGuideScreen implements GuideBattleScreen {
     this.view.addChild(this.rightPunchBtn);
   }
 
+  talkedAbout(): readonly GObject[] {
+    return [...this.fighters, this.rightPunchBtn];
+  }
   pauseGame(): void {
     this.calls.push('pauseGame');
   }

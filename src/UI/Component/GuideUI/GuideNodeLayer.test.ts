@@ -116,7 +116,7 @@ describe('the tutorial layer over the real kit and the shipped package', () => {
     ['a pivot-anchored target', { pivot: [0.5, 0.5] as const, scale: 1 }],
     ['a scaled target', { pivot: null, scale: 2 }],
     ['a scaled, pivot-anchored target', { pivot: [0.5, 0.5] as const, scale: 2 }],
-  ])('places the touch window over the drawn box of %s and the hole on its centre', (_label, shape) => {
+  ])('places the touch window and the hole over the drawn box of %s, the hand at its foot', (_label, shape) => {
     const panel = control(100, 300, 1000, 1500);
     const target = control(200, 400, 300, 200, panel);
     if (shape.pivot) target.setPivot(shape.pivot[0], shape.pivot[1], true);
@@ -125,16 +125,21 @@ describe('the tutorial layer over the real kit and the shipped package', () => {
     layer.pointToTarget(target, target, target, false);
     const topLeft = target.localToGlobal(0, 0);
     const bottomRight = target.localToGlobal(target.width, target.height);
+    const drawnBox = { x: topLeft.x, y: topLeft.y, right: bottomRight.x, bottom: bottomRight.y };
     const window = layer.touchGuideNode.window;
-    const drawn = { x: window.x, y: window.y, right: window.x + window.width, bottom: window.y + window.height };
-    expect(drawn).toEqual({ x: topLeft.x, y: topLeft.y, right: bottomRight.x, bottom: bottomRight.y });
+    expect({ x: window.x, y: window.y, right: window.x + window.width, bottom: window.y + window.height }).toEqual(
+      drawnBox,
+    );
     // The drawn box: scaled about the pivot, so a target scaled twice covers four times the area.
     expect(window.width * window.height).toBeCloseTo(300 * 200 * shape.scale * shape.scale);
+    // The hole holds the whole drawn box, scale included, centred on it.
     const hole = layer.bgGuideNode.window;
     expect(near({ x: hole.x, y: hole.y })).toEqual(near(target.localToGlobal(150, 100)));
-    expect([hole.width, hole.height]).toEqual([300, 200]);
-    // "top" points at the target's centre.
-    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(near(target.localToGlobal(150, 100)));
+    expect([hole.width, hole.height].map(Math.round)).toEqual([300 * shape.scale, 200 * shape.scale]);
+    // "top": the fingertip at the middle of the box's lower edge, the hand below it.
+    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(
+      near({ x: (topLeft.x + bottomRight.x) / 2, y: bottomRight.y }),
+    );
   });
 
   it('takes a touch target without a parent in its own space, and follows a shifted layer', () => {
@@ -148,22 +153,49 @@ describe('the tutorial layer over the real kit and the shipped package', () => {
     const window = layer.touchGuideNode.window;
     expect(near({ x: window.x, y: window.y })).toEqual({ x: 300, y: 500 - 132 });
     expect([window.width, window.height]).toEqual([200, 100]);
-    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual({ x: 400 + 150, y: 900 + 100 - 132 });
+    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual({ x: 400 + 150, y: 900 + 200 - 132 });
   });
 
   it.each<[string, GesturesType, number, [number, number]]>([
-    ['top', GesturesType.Top, 0, [0.5, 0.5]],
-    ['down', GesturesType.Down, 180, [-0.5, -1]],
-    ['right', GesturesType.Right, 90, [-1.5, 0]],
-    ['left', GesturesType.Left, -90, [1.2, 0.5]],
-    ['leftOblique', GesturesType.LeftOblique, -45, [1.2, 0.5]],
-  ])('turns the hand for "%s" and points at its point of the target', (direction, type, rotation, [fx, fy]) => {
-    const target = control(400, 900, 300, 200);
-    layer.playGesturesNode(direction);
-    layer.pointToTarget(target, target, target, false);
-    expect([layer.hand.gesturesType, layer.hand.gesturesNode.rotation]).toEqual([type, rotation]);
-    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(near({ x: 400 + fx * 300, y: 900 + fy * 200 }));
-  });
+    ['top', GesturesType.Top, 0, [0.5, 1]],
+    ['down', GesturesType.Down, 180, [0.5, 0]],
+    ['right', GesturesType.Right, 90, [0, 0.5]],
+    ['left', GesturesType.Left, -90, [1, 0.5]],
+    ['leftOblique', GesturesType.LeftOblique, -45, [1, 1]],
+  ])(
+    'turns the hand for "%s" and puts its fingertip on the edge its body lies beyond',
+    (direction, type, rotation, [fx, fy]) => {
+      const target = control(400, 900, 300, 200);
+      layer.playGesturesNode(direction);
+      layer.pointToTarget(target, target, target, false);
+      expect([layer.hand.gesturesType, layer.hand.gesturesNode.rotation]).toEqual([type, rotation]);
+      expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(near({ x: 400 + fx * 300, y: 900 + fy * 200 }));
+    },
+  );
+
+  it.each<[string, string, [number, number, number, number], GesturesType, number, [number, number]]>([
+    ['a tab at the foot of the screen', 'top', [300, 2500, 300, 160], GesturesType.Down, 180, [0.5, 0]],
+    ['a button at the top of the screen', 'down', [300, 20, 300, 160], GesturesType.Top, 0, [0.5, 1]],
+    ['a button at the right edge', 'left', [1300, 900, 180, 160], GesturesType.Right, 90, [0, 0.5]],
+    ['a button at the left edge', 'right', [20, 900, 180, 160], GesturesType.Left, -90, [1, 0.5]],
+  ])(
+    'points from the other side at %s, where the hand would leave the screen',
+    (_l, direction, [x, y, w, h], type, rotation, [fx, fy]) => {
+      const target = control(x, y, w, h);
+      layer.playGesturesNode(direction);
+      layer.pointToTarget(target, target, target, false);
+      expect([layer.hand.gesturesType, layer.hand.gesturesNode.rotation]).toEqual([type, rotation]);
+      expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual(near({ x: x + fx * w, y: y + fy * h }));
+      // The hand's icon, pressed home, lies beside the target, not over it.
+      layer.hand.gesturesNode.gestureIcon.setXY(0, 0);
+      const icon = layer.hand.gesturesNode.gestureIcon;
+      const a = icon.localToGlobal(0, 0);
+      const b = icon.localToGlobal(icon.width, icon.height);
+      const overlapX = Math.min(Math.max(a.x, b.x), x + w) - Math.max(Math.min(a.x, b.x), x);
+      const overlapY = Math.min(Math.max(a.y, b.y), y + h) - Math.max(Math.min(a.y, b.y), y);
+      expect(Math.min(overlapX, overlapY)).toBeLessThanOrEqual(12);
+    },
+  );
 
   it('keeps the direction of the last turn for an unknown direction after a reset, with its rotation 0', () => {
     const target = control(400, 900, 300, 200);
@@ -172,7 +204,7 @@ describe('the tutorial layer over the real kit and the shipped package', () => {
     layer.playGesturesNode('');
     layer.pointToTarget(target, target, target, false);
     expect([layer.hand.gesturesType, layer.hand.gesturesNode.rotation]).toEqual([GesturesType.Right, 0]);
-    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual({ x: 400 - 450, y: 900 });
+    expect(near({ x: layer.hand.x, y: layer.hand.y })).toEqual({ x: 400, y: 1000 });
   });
 
   it('places without showing a hidden hand, and does nothing without a hand target', () => {

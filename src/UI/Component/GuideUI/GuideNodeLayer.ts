@@ -1,16 +1,19 @@
 import { Common } from '../../../Data/Common/Common';
+import { drawnBoxIn } from '../../../Data/Education/DataStruct/Guide/drawnBoxIn';
 import { GesturesTypeString } from '../../../Data/Education/DataStruct/Guide/GesturesTypeString';
 import { GuideNodeLayerTouchStatus } from '../../../Data/Education/DataStruct/Guide/GuideNodeLayerTouchStatus';
 import { GuideNotification } from '../../../Data/Education/DataStruct/Guide/GuideNotification';
 import { GuideDataHandler } from '../../../Data/Education/Singleton/GuideDataHandler';
 import { UserBaseDataHandler } from '../../../Data/Education/Singleton/UserBaseDataHandler';
 import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import type { Vec2 } from '../../../platform/engine/index';
+import type { Rect, Vec2 } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
 import { type EventContext, type GObject, GTween, UIEvents } from '../../../platform/ui/index';
 import { UI_GuideNodeLayer } from '../../Bindings/GuideUI/UI_GuideNodeLayer';
+import { dialogTopClearOf } from './dialogTopClearOf';
 import { GesturesType } from './GesturesType';
 import { GuideGesturesNode } from './GuideGesturesNode';
+import { type HandPlacement, handPlacement } from './handPlacement';
 import { NpcDialogNode } from './NpcDialogNode';
 
 /** Seconds the hole takes to close in on its target. */
@@ -18,15 +21,8 @@ const HoleSeconds = 1;
 /** Seconds of one swipe of the hand. */
 const SwipeSeconds = 1.5;
 
-/** The hand point per direction, in fractions of the target's unscaled size from its top left. */
-const HandOffsets: Partial<Record<GesturesType, readonly [number, number]>> = {
-  [GesturesType.Top]: [0.5, 0.5],
-  [GesturesType.Down]: [-0.5, -1],
-  [GesturesType.Right]: [-1.5, 0],
-  [GesturesType.Left]: [1.2, 0.5],
-  // No tutorial points obliquely; the hand takes the offsets of Left.
-  [GesturesType.LeftOblique]: [1.2, 0.5],
-};
+/** Design px the hand's icon sits back from its fingertip between two presses. */
+const HandPressTravel = 40;
 
 /**
  * The tutorial layer over every window: a dim mask with a hole around the control to press, a touch
@@ -35,6 +31,8 @@ const HandOffsets: Partial<Record<GesturesType, readonly [number, number]>> = {
  */
 export class GuideNodeLayer extends UI_GuideNodeLayer {
   touchStatus = GuideNodeLayerTouchStatus.Normal;
+  /** The dialogue box's distance from the layer's foot where it stands by default. */
+  private _boxFootGap = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -43,6 +41,8 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
 
   awake(): void {
     this.touchStatus = GuideNodeLayerTouchStatus.Block;
+    const box = this.npcDialogNode;
+    this._boxFootGap = this.height - box.y - box.height;
     this.hand.layerNode = this;
     this.touchGuideNode.on(UIEvents.Click, this.onMaskClick, this);
     this.touchGuideNode.on(UIEvents.TouchBegin, this.onMaskTouchBegin, this);
@@ -141,8 +141,9 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
   ): void {
     if (!handTarget) return;
     const hand = this.hand;
-    const point = this.getTargetXY(handTarget);
-    hand.setXY(point.x, point.y);
+    const placed = this.handPlacementOn(handTarget);
+    if (placed.type !== hand.gesturesType) this.turnHandTo(placed.type);
+    hand.setXY(placed.tip.x, placed.tip.y);
     this.gestureEffectNode.setXY(hand.x - hand.width / 2, hand.y - hand.height / 2);
     if (touchTarget) this.placeTouchWindow(touchTarget);
     else LogSink.warn('pointToTarget: no touch target; every touch stays caught');
@@ -154,11 +155,22 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
     else this.openHoleOn(holeTarget);
   }
 
-  /** The hand's point on a target by the hand's direction, in this layer's space. */
+  /** The hand's fingertip on a target, in this layer's space: at the edge its body lies beyond. */
   getTargetXY(target: GObject): Vec2 {
-    const [fx, fy] = HandOffsets[this.hand.gesturesType] ?? [0, 0];
-    const global = target.localToGlobal(fx * target.width, fy * target.height);
-    return this.globalToLocal(global.x, global.y);
+    return this.handPlacementOn(target).tip;
+  }
+
+  /**
+   * Places the dialogue box, full width, where it covers none of the given objects nor the pointed
+   * control: at its own place near the foot when that is clear, else at the nearest clear height.
+   */
+  placeDialogClearOf(keepClear: readonly GObject[]): void {
+    const box = this.npcDialogNode;
+    const boxes: Rect[] = keepClear.filter((o) => o.visible).map((o) => drawnBoxIn(this, o));
+    const touchWindow = this.touchGuideNode.window;
+    if (touchWindow.width > 0 && touchWindow.height > 0) boxes.push(drawnBoxIn(this, touchWindow));
+    const preferred = this.height - this._boxFootGap - box.height;
+    box.y = dialogTopClearOf(preferred, box.height, 0, this.height, boxes);
   }
 
   /** The endless swipe of the hand from where it is to its point on the target. */
@@ -197,6 +209,23 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
     super.dispose();
   }
 
+  /** The hand's direction and fingertip for a target, its body kept inside this layer. */
+  private handPlacementOn(target: GObject): HandPlacement {
+    const node = this.hand.gesturesNode;
+    const reach = node.height * (1 - node.pivotY) + HandPressTravel;
+    const bounds = { x: 0, y: 0, width: this.width, height: this.height };
+    return handPlacement(this.hand.gesturesType, drawnBoxIn(this, target), reach, bounds);
+  }
+
+  private turnHandTo(type: GesturesType): void {
+    const hand = this.hand;
+    if (type === GesturesType.Left) hand.playLeftAnimation();
+    else if (type === GesturesType.Right) hand.playRightAnimation();
+    else if (type === GesturesType.Top) hand.playTopAnimation();
+    else if (type === GesturesType.Down) hand.playDownAnimation();
+    else hand.playLeftObliqueAnimation();
+  }
+
   private turnHand(direction: string): void {
     const hand = this.hand;
     if (direction === GesturesTypeString.Left) hand.playLeftAnimation();
@@ -209,31 +238,28 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
   /** The target's drawn box, through global space, so its scale, pivot and parent all count. */
   private placeTouchWindow(target: GObject): void {
     const mask = this.touchGuideNode;
-    const a = target.localToGlobal(0, 0);
-    const b = target.localToGlobal(target.width, target.height);
-    const p = mask.globalToLocal(Math.min(a.x, b.x), Math.min(a.y, b.y));
-    const q = mask.globalToLocal(Math.max(a.x, b.x), Math.max(a.y, b.y));
-    mask.window.setXY(p.x, p.y);
-    mask.window.setSize(q.x - p.x, q.y - p.y);
+    const box = drawnBoxIn(mask, target);
+    mask.window.setXY(box.x, box.y);
+    mask.window.setSize(box.width, box.height);
   }
 
-  /** The hole target's own centre in the dim mask's space. */
-  private holePoint(target: GObject): Vec2 {
-    const centre = target.localToGlobal(target.width / 2, target.height / 2);
-    return this.bgGuideNode.globalToLocal(centre.x, centre.y);
+  /** The hole target's drawn box in the dim mask's space: the hole takes its centre and its size. */
+  private holeBox(target: GObject): Rect {
+    return drawnBoxIn(this.bgGuideNode, target);
   }
 
   private openHoleOn(target: GObject): void {
     const hole = this.bgGuideNode.window;
-    const point = this.holePoint(target);
-    hole.setSize(target.width, target.height);
-    hole.setXY(point.x, point.y);
+    const box = this.holeBox(target);
+    hole.setSize(box.width, box.height);
+    hole.setXY(box.x + box.width / 2, box.y + box.height / 2);
   }
 
   private closeHoleOn(target: GObject): void {
     const hole = this.bgGuideNode.window;
     const dim = this.bgGuideNode;
-    const point = this.holePoint(target);
+    const box = this.holeBox(target);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const touchWindow = this.touchGuideNode.window;
     touchWindow.touchable = true;
     // The hole's object stays shown but undrawn: hidden, it would close the hole over the control.
@@ -245,7 +271,7 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
       .setEase('linear')
       .setTarget(hole)
       .onUpdate((t) => hole.setXY(t.value.x, t.value.y));
-    GTween.to2(hole.width, hole.height, target.width, target.height, HoleSeconds)
+    GTween.to2(hole.width, hole.height, box.width, box.height, HoleSeconds)
       .setEase('linear')
       .setTarget(hole)
       .onUpdate((t) => hole.setSize(t.value.x, t.value.y))

@@ -2,8 +2,10 @@ import { DateTimeFormatter } from '../../../Data/Common/DateTimeFormatter';
 import { FileUtils } from '../../../Data/Common/FileUtils/FileUtils';
 import { Global } from '../../../Data/Common/Global';
 import { LocalizedTextTable } from '../../../Data/Common/LocalizedTextTable';
+import { drawnBoxIn } from '../../../Data/Education/DataStruct/Guide/drawnBoxIn';
 import { GuideNodeLayerTouchStatus } from '../../../Data/Education/DataStruct/Guide/GuideNodeLayerTouchStatus';
 import { GuideNotification } from '../../../Data/Education/DataStruct/Guide/GuideNotification';
+import { HoleMargin } from '../../../Data/Education/DataStruct/Guide/GuideStep/NPCGuideStep';
 import { ScreenParams } from '../../../GameLib/Common/CommonDefine';
 import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import { Director } from '../../../platform/engine/index';
@@ -68,16 +70,16 @@ function testButton(root: GRoot): GObject {
   return button;
 }
 
-/** A square centred on the control, as the tutorial steps size the battle screen's guide node. */
+/** The control's drawn box grown by the hole's margin, as the tutorial steps size the battle screen's guide node. */
 function holeTarget(root: GRoot, control: GObject): GObject {
-  const side = Math.max(control.actualWidth, control.actualHeight) + 40;
-  const square = new GGraph();
-  square.name = 'holeTarget';
-  square.touchable = false;
-  square.setSize(side, side);
-  square.setXY(control.x + control.actualWidth / 2 - side / 2, control.y + control.actualHeight / 2 - side / 2);
-  root.addChild(square);
-  return square;
+  const box = drawnBoxIn(root, control);
+  const area = new GGraph();
+  area.name = 'holeTarget';
+  area.touchable = false;
+  area.setSize(box.width + 2 * HoleMargin, box.height + 2 * HoleMargin);
+  area.setXY(box.x - HoleMargin, box.y - HoleMargin);
+  root.addChild(area);
+  return area;
 }
 
 /** A light floor with a few tiles, so the dim and its hole are plain to see. */

@@ -25,6 +25,8 @@ export interface GuideBattleScreen {
   readonly heroPage: Controller | null;
   /** The battle view's tutorial label pages "guide" and "normal". */
   readonly guidePage: Controller | null;
+  /** What the battle tutorial's texts talk about: the fighters with their bars, and the strike buttons. */
+  talkedAbout(): readonly GObject[];
   pauseGame(): void;
   resumeGame(): void;
   pauseAllUnits(): void;

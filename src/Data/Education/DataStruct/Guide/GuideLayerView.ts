@@ -18,13 +18,17 @@ export interface GuideLayerView extends GObject {
     hadAni: boolean,
   ): void;
   runMoveAnimation(target: GObject): void;
+  /** Moves the dialogue box to where it covers none of the objects (nor the pointed control). */
+  placeDialogClearOf(keepClear: readonly GObject[]): void;
 }
 
 const isGuideLayerView = (o: GObject): o is GuideLayerView =>
   'playShowInAnimation' in o &&
   typeof o.playShowInAnimation === 'function' &&
   'pointToTarget' in o &&
-  typeof o.pointToTarget === 'function';
+  typeof o.pointToTarget === 'function' &&
+  'placeDialogClearOf' in o &&
+  typeof o.placeDialogClearOf === 'function';
 
 /** The running overlay when it is the full tutorial layer, else none. */
 export function guideLayerView(): GuideLayerView | null {

@@ -33,7 +33,7 @@ abstract class HomeTabStep extends NPCGuideStep {
     super.stepProcess();
     this.inTopWindow((top) => {
       if (homeTabIndex(top) === this.tabIndex) this.stepComplete();
-      else this.pointAtTarget(homeTab(this.tabGetter)(top), 1.5);
+      else this.pointAtTarget(homeTab(this.tabGetter)(top));
     });
   }
 }
@@ -79,7 +79,7 @@ export class Guide10GuideStep5 extends NPCGuideStep {
       }
       list.scrollPane?.scrollToView(cell, false);
       this.forbiddenTouchEffect(list);
-      this.pointAtTarget(upgradeButtonOf(cell), 1.5);
+      this.pointAtTarget(upgradeButtonOf(cell));
     });
   }
 
@@ -120,7 +120,7 @@ export class Guide10GuideStep8 extends NPCGuideStep {
       const cell = firstChildOf(componentMember(homePage(top, 'getTravelNode'), 'list'));
       const button = objectMember(cell, 'goBtn');
       if (controllerPage(cell, 'status') !== 'normal') this.stepComplete();
-      else this.pointAtTarget(button, 1.5);
+      else this.pointAtTarget(button);
     });
   }
 }

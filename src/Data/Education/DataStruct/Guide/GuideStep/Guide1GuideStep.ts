@@ -11,7 +11,7 @@ export class Guide1GuideStep1 extends NPCGuideStep {}
 export class Guide1GuideStep2 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1, contentControl('backBtn'));
+    pointInTopWindow(this, contentControl('backBtn'));
   }
 }
 
@@ -29,7 +29,7 @@ export class Guide1GuideStep3 extends NPCGuideStep {
 
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1.5, homeTab('getEduTabButtonByTalent'));
+    pointInTopWindow(this, homeTab('getEduTabButtonByTalent'));
   }
 }
 
@@ -40,7 +40,7 @@ export class Guide1GuideStep4 extends NPCGuideStep {}
 export class Guide1GuideStep5 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1, (top) => {
+    pointInTopWindow(this, (top) => {
       this._mainList = homePager(top);
       this.forbiddenTouchEffect(this._mainList);
       const list = componentMember(homePage(top, 'getTalentNode'), 'list');

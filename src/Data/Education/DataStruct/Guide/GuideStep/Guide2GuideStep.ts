@@ -8,6 +8,6 @@ export class Guide2GuideStep1 extends NPCGuideStep {}
 export class Guide2GuideStep2 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1, homeTab('getEduTabButtonByChapter'));
+    pointInTopWindow(this, homeTab('getEduTabButtonByChapter'));
   }
 }

@@ -17,7 +17,7 @@ export class Guide3GuideStep1 extends NPCGuideStep {}
 export class Guide3GuideStep2 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1, contentControl('backBtn'));
+    pointInTopWindow(this, contentControl('backBtn'));
   }
 }
 
@@ -25,7 +25,7 @@ export class Guide3GuideStep2 extends NPCGuideStep {
 export class Guide3GuideStep3 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1.5, homeTab('getEduTabButtonByWeapon'));
+    pointInTopWindow(this, homeTab('getEduTabButtonByWeapon'));
   }
 }
 
@@ -62,7 +62,7 @@ export class Guide3GuideStep4 extends NPCGuideStep {
     this.inTopWindow((top) => {
       const found = this.unlockableCell(top);
       if (!found) this.endTutorial('no unlockable weapon cell is shown');
-      else this.pointAtTarget(found.cell, 1.5);
+      else this.pointAtTarget(found.cell);
     });
   }
 
@@ -99,7 +99,7 @@ export class Guide3GuideStep4 extends NPCGuideStep {
 export class Guide3GuideStep5 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1.5, contentControl('equipBtn'));
+    pointInTopWindow(this, contentControl('equipBtn'));
   }
 }
 
@@ -110,7 +110,7 @@ export class Guide3GuideStep6 extends NPCGuideStep {}
 export class Guide3GuideStep7 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1.5, homeTab('getEduTabButtonByChapter'));
+    pointInTopWindow(this, homeTab('getEduTabButtonByChapter'));
   }
 }
 
@@ -124,6 +124,6 @@ export class Guide3GuideStep9 extends EndAtOnceGuideStep {}
 export class Guide3GuideStep10 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1.5, contentControl('unlockBtn'));
+    pointInTopWindow(this, contentControl('unlockBtn'));
   }
 }

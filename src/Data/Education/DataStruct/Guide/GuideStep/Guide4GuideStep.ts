@@ -26,7 +26,7 @@ export class Guide4GuideStep4 extends NPCGuideStep {
     this.guarded(() => {
       const screen = GuideGameAccess.game.screen;
       if (!screen) throw new Error('no battle screen');
-      this.pointAtTarget(screen.rightPunchBtn, 1);
+      this.pointAtTarget(screen.rightPunchBtn);
     });
   }
 }

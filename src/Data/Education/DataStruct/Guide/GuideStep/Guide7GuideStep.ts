@@ -9,7 +9,7 @@ export class Guide7GuideStep1 extends NPCGuideStep {}
 export class Guide7GuideStep2 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1, contentControl('backBtn'));
+    pointInTopWindow(this, contentControl('backBtn'));
   }
 }
 
@@ -17,7 +17,7 @@ export class Guide7GuideStep2 extends NPCGuideStep {
 export class Guide7GuideStep4 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1, (top) => {
+    pointInTopWindow(this, (top) => {
       this._mainList = homePager(top);
       this.forbiddenTouchEffect(this._mainList);
       const cell = callObject(homePage(top, 'getChapterNode'), 'getChapterCellNode', 2);

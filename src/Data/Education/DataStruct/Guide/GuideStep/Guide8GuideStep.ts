@@ -9,7 +9,7 @@ export class Guide8GuideStep1 extends NPCGuideStep {}
 export class Guide8GuideStep2 extends NPCGuideStep {
   override stepProcess(): void {
     super.stepProcess();
-    pointInTopWindow(this, 1, (top) => {
+    pointInTopWindow(this, (top) => {
       const cell = callObject(top, 'getWeaponCellNode');
       if (!cell) throw new Error('no offered buff');
       return objectMember(cell, 'bg');

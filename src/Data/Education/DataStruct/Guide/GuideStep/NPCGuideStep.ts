@@ -5,6 +5,7 @@ import { Global } from '../../../../Common/Global';
 import { PopupManager } from '../../../../Common/Popup/PopupManager';
 import type { PopupWindowLike } from '../../../../Common/Popup/PopupWindowLike';
 import type { GuideTextConfig } from '../../../../ProtoBuf/GuideTextConfig';
+import { drawnBoxIn } from '../drawnBoxIn';
 import { GuideGameAccess } from '../GuideGameAccess';
 import { guideLayerView } from '../GuideLayerView';
 import { GuideNodeLayerTouchStatus } from '../GuideNodeLayerTouchStatus';
@@ -13,6 +14,9 @@ import { GuideStep } from './GuideStep';
 import { setListTouch } from './GuideTargets';
 import { NPCGuideStepStatus } from './NPCGuideStepStatus';
 import { isNPCTextType, NPCTextType } from './NPCTextType';
+
+/** Design px of the hole around a pointed control, the same on every side. */
+export const HoleMargin = 24;
 
 /** Seconds a "hero" or "float" text stays fully shown before it moves on by itself. */
 const AutoAdvanceSeconds = 2;
@@ -156,7 +160,9 @@ export class NPCGuideStep extends GuideStep {
   }
 
   updateNpcDialogText(text: GuideTextConfig): void {
-    guideLayerView()?.reloadNPCDialogText(text.text, text.location, text.hasInput);
+    const layer = guideLayerView();
+    layer?.reloadNPCDialogText(text.text, text.location, text.hasInput);
+    layer?.placeDialogClearOf(this.talkedAbout());
     this.setNpcDialogArrowVisible(text.hasInput);
   }
 
@@ -297,22 +303,30 @@ export class NPCGuideStep extends GuideStep {
   }
 
   /**
-   * The pointing recipe: the battle screen's guide node made a square of factor times the target's
-   * width, centred on the target, as the hole; the target itself as hand and touch target.
+   * The pointing recipe: the battle screen's guide node made the target's drawn box grown by an even
+   * margin on every side, as the hole; the target itself as hand and touch target. The whole control
+   * shows lit, and nothing of its neighbours beyond the margin.
    */
-  pointAtTarget(target: GObject, factor: number): void {
+  pointAtTarget(target: GObject): void {
     const screen = GuideGameAccess.game.screen;
     if (!screen) throw new Error('no battle screen to point on');
     const node = screen.guideNode;
     const space = node.parent;
     if (!(space instanceof GComponent)) throw new Error('the guide node is not on the battle screen');
-    const centre = target.localToGlobal(target.width / 2, target.height / 2);
-    const local = space.globalToLocal(centre.x, centre.y);
-    const side = factor * target.width;
-    node.setSize(side, side);
-    node.xMin = local.x - side / 2;
-    node.yMin = local.y - side / 2;
+    const box = drawnBoxIn(space, target);
+    node.setSize(box.width + 2 * HoleMargin, box.height + 2 * HoleMargin);
+    node.xMin = box.x - HoleMargin;
+    node.yMin = box.y - HoleMargin;
     this.setGestures(target, target, node);
+  }
+
+  /**
+   * What a shown text must leave in sight besides the pointed control: on the battle screen with no
+   * window over it, the fighters and the strike buttons its texts talk about.
+   */
+  talkedAbout(): readonly GObject[] {
+    if (this.getTopWindow()) return [];
+    return GuideGameAccess.game.screen?.talkedAbout() ?? [];
   }
 
   getTopWindow(): PopupWindowLike | null {

@@ -10,8 +10,8 @@ export type TargetFinder = (top: PopupWindowLike) => GObject;
  * The work of most pointing steps: take the window on top (none ends the tutorial), find the control
  * in it and point at it; a control that cannot be reached is logged and ends the tutorial.
  */
-export function pointInTopWindow(step: NPCGuideStep, factor: number, find: TargetFinder): void {
-  step.inTopWindow((top) => step.pointAtTarget(find(top), factor));
+export function pointInTopWindow(step: NPCGuideStep, find: TargetFinder): void {
+  step.inTopWindow((top) => step.pointAtTarget(find(top)));
 }
 
 /** A control of the window's content node ("backBtn", "unlockBtn" ...). */
