@@ -192,7 +192,7 @@ async function lookAtJoins(page: Page, dpr: number): Promise<JoinLook> {
   return { joins: inside, faults };
 }
 
-/** A close look at a join: 60 x 120 CSS px of the hills and ground around it, at the page's pixel ratio. */
+/** A close look at a join: 60 CSS px wide, from the hills down into the dirt band, at the page's pixel ratio. */
 async function saveJoinCloseUp(page: Page, name: string): Promise<void> {
   const { stage, bg, ground, joins } = await stripLayout(page);
   const join0 = joins.find((j) => j > stage.x + 30 && j < stage.x + stage.width - 30);
@@ -201,13 +201,11 @@ async function saveJoinCloseUp(page: Page, name: string): Promise<void> {
   const y = bg.y + bg.height * (560 / 900);
   await page.screenshot({
     path: join(screenshotDir, `${name}.png`),
-    clip: { x: join0 - 30, y, width: 60, height: Math.min(160, ground.y + 40 - y) },
+    clip: { x: join0 - 30, y, width: 60, height: ground.y + 30 - y },
   });
 }
 
-const cases = Views.flatMap((view) =>
-  Backgrounds.map((bg) => ({ view, bg, label: `set ${bg.set} at ${view.name}` })),
-);
+const cases = Views.flatMap((view) => Backgrounds.map((bg) => ({ view, bg, label: `set ${bg.set} at ${view.name}` })));
 
 describe('the scrolled background strips', () => {
   it.each(cases)('$label: every join shows no seam column and no notch', async ({ view, bg }) => {

@@ -26,7 +26,9 @@ function endsOf(d: string): Ends {
   for (let i = 1; i < curves.length; i++) {
     const [, , px, py, x, y] = curves[i - 1] as number[];
     const [nx, ny] = curves[i] as number[];
-    const turn = Math.abs(angle((nx ?? 0) - (x ?? 0), (ny ?? 0) - (y ?? 0)) - angle((x ?? 0) - (px ?? 0), (y ?? 0) - (py ?? 0)));
+    const turn = Math.abs(
+      angle((nx ?? 0) - (x ?? 0), (ny ?? 0) - (y ?? 0)) - angle((x ?? 0) - (px ?? 0), (y ?? 0) - (py ?? 0)),
+    );
     sharpestJoint = Math.max(sharpestJoint, turn);
   }
   const [c1x, c1y] = first;
@@ -73,8 +75,21 @@ describe('hill outlines of tiles laid edge to edge', () => {
 
   it.each([
     { label: 'no point at x 0', points: [{ x: 10, y: 600 }] },
-    { label: 'x falling back', points: [{ x: 0, y: 600 }, { x: 300, y: 500 }, { x: 200, y: 550 }] },
-    { label: 'a point past the width', points: [{ x: 0, y: 600 }, { x: 750, y: 500 }] },
+    {
+      label: 'x falling back',
+      points: [
+        { x: 0, y: 600 },
+        { x: 300, y: 500 },
+        { x: 200, y: 550 },
+      ],
+    },
+    {
+      label: 'a point past the width',
+      points: [
+        { x: 0, y: 600 },
+        { x: 750, y: 500 },
+      ],
+    },
   ])('refuses $label', ({ points }) => {
     expect(() => tileableHillPath(points, 750, 900)).toThrow(/tileableHillPath/);
   });

@@ -18,7 +18,7 @@ const fmt = (n: number): string => String(Math.round(n * 10) / 10);
 export function tileableHillPath(points: readonly HillPoint[], width: number, bottom: number): string {
   const n = points.length;
   const first = points[0];
-  if (!first || first.x !== 0) throw new Error('tileableHillPath: the first point must stand at x 0');
+  if (first?.x !== 0) throw new Error('tileableHillPath: the first point must stand at x 0');
   for (let i = 1; i < n; i++) {
     const p = points[i] as HillPoint;
     if (!(p.x > (points[i - 1] as HillPoint).x && p.x < width))

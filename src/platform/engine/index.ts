@@ -62,8 +62,8 @@ export { Mask } from './Mask';
 export { Mat2D } from './Mat2D';
 export { Node } from './Node';
 export { NullRenderer, type RecordedCommand } from './NullRenderer';
-export { isRenderEnabledInTree, RenderComponent, setRenderEnabledInTree } from './RenderComponent';
 export { type Affine, snapToPixels } from './pixelSnap';
+export { isRenderEnabledInTree, RenderComponent, setRenderEnabledInTree } from './RenderComponent';
 export type {
   FrameInfo,
   ImageDrawOptions,

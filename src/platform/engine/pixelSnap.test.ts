@@ -23,10 +23,20 @@ describe('snapping a box to device pixels', () => {
 
   // A scrolled strip's tiles: each origin is its own sum, so a shared edge arrives a hair apart.
   const pairs = (scale: number, lefts: readonly number[], hair: number) =>
-    lefts.map((x) => ({ left: straight(scale, scale, x, 0), right: straight(scale, scale, x + 1500 * scale + hair, 0) }));
+    lefts.map((x) => ({
+      left: straight(scale, scale, x, 0),
+      right: straight(scale, scale, x + 1500 * scale + hair, 0),
+    }));
 
   it.each([
-    { label: 'at many fractions of a pixel', pairs: pairs(0.78, Array.from({ length: 50 }, (_, k) => -1170 + k * 29.1), 0) },
+    {
+      label: 'at many fractions of a pixel',
+      pairs: pairs(
+        0.78,
+        Array.from({ length: 50 }, (_, k) => -1170 + k * 29.1),
+        0,
+      ),
+    },
     // Halfway between two pixels at pixel ratio 2 (0.52 device px per design px), from below and above.
     { label: 'halfway between two pixels', pairs: pairs(0.52, [318.5 - 780 - 1e-12, 611.5 - 780], 1e-12) },
   ])('two boxes that share an edge share it after the snap, $label', ({ pairs }) => {

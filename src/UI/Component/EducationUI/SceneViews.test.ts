@@ -61,10 +61,7 @@ describe('the scrolling strips', () => {
         if (!a || !b || !c) throw new Error('three tiles');
         expect([a.width, b.width, c.width]).toEqual([1500, 1500, 1500]);
         // Neither a gap nor an overlap: one tile ending on top of the next would break the picture there.
-        expect([b.x - (a.x + a.width), c.x - (b.x + b.width)].map((gap) => Math.abs(gap) < 1e-9)).toEqual([
-          true,
-          true,
-        ]);
+        expect([b.x - (a.x + a.width), c.x - (b.x + b.width)].map((gap) => Math.abs(gap) < 1e-9)).toEqual([true, true]);
         expect(strip.tiles.map((t) => t.pixelSnapping)).toEqual([true, true, true]);
       }
     },

@@ -2,8 +2,8 @@ import { type Color, colorToCss } from '../Color';
 import type { Rect } from '../Geometry';
 import type { ImageAsset } from '../ImageAsset';
 import { Mat2D } from '../Mat2D';
-import { RasterCache } from '../RasterCache';
 import { snapToPixels } from '../pixelSnap';
+import { RasterCache } from '../RasterCache';
 import type { FrameInfo, ImageDrawOptions, PathCommand, Renderer, TextStyle, VectorShape } from '../Renderer';
 import type { View } from '../view/View';
 
