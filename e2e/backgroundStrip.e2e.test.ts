@@ -109,6 +109,9 @@ const scroll = (page: Page, dx: number): Promise<void> =>
 const stripsOnly = (page: Page): Promise<void> =>
   page.evaluate(() => (window as unknown as StripWindow).__backgroundStrip.stripsOnly());
 
+const showAll = (page: Page): Promise<void> =>
+  page.evaluate(() => (window as unknown as StripWindow).__backgroundStrip.showAll());
+
 function rectOf(root: LayoutNode | null, name: string): Box {
   const node = findNode(root, name);
   if (!node) throw new Error(`no ${name} in the UI tree`);
@@ -205,6 +208,18 @@ async function saveJoinCloseUp(page: Page, name: string): Promise<void> {
   });
 }
 
+/** Waits until the strips stand still (a punch's glide has ended). */
+async function stripsAtRest(page: Page): Promise<void> {
+  let before = (await stripLayout(page)).joins.join();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const now = (await stripLayout(page)).joins.join();
+    if (now === before) return;
+    before = now;
+  }
+  throw new Error('the strips keep moving');
+}
+
 const cases = Views.flatMap((view) => Backgrounds.map((bg) => ({ view, bg, label: `set ${bg.set} at ${view.name}` })));
 
 describe('the scrolled background strips', () => {
@@ -229,4 +244,29 @@ describe('the scrolled background strips', () => {
     expect(seen).toEqual([]);
     await page.context().close();
   });
+
+  it.each(Backgrounds)(
+    'set $set at 390x844 DPR 3: punches on a strike pad scroll the world, and no join they leave shows a seam or a notch',
+    async (bg) => {
+      const page = await openStrip(phone(3), bg.bgId);
+      const seen: string[] = [];
+      let joinsSeen = 0;
+      for (let punch = 1; punch <= 6; punch++) {
+        const pad = findNode(await snapshot(page), 'rightPunchBtn');
+        if (!pad?.visible) throw new Error('no right strike pad shown');
+        await page.touchscreen.tap(pad.rect.x + pad.rect.width / 2, pad.rect.y + pad.rect.height / 2);
+        await stripsAtRest(page);
+        await stripsOnly(page);
+        await settle(page);
+        const look = await lookAtJoins(page, 3);
+        joinsSeen += look.joins.length;
+        seen.push(...look.faults.map((f) => `after punch ${punch}: ${f}`));
+        await showAll(page);
+      }
+      // Each punch glides the hero (and so the strips) by a fraction of a device pixel past whole ones.
+      expect(joinsSeen).toBeGreaterThanOrEqual(4);
+      expect(seen).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
