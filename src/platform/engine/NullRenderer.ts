@@ -2,7 +2,7 @@ import type { Color } from './Color';
 import type { Rect } from './Geometry';
 import type { ImageAsset } from './ImageAsset';
 import type { Mat2D } from './Mat2D';
-import type { FrameInfo, PathCommand, Renderer, TextStyle, VectorShape } from './Renderer';
+import type { FrameInfo, ImageDrawOptions, PathCommand, Renderer, TextStyle, VectorShape } from './Renderer';
 import { TextMeasure } from './TextMeasure';
 
 /** One recorded draw command, with the transform's translation and the opacity in force. */
@@ -11,6 +11,8 @@ export type RecordedCommand =
       readonly op: 'image';
       readonly image: ImageAsset;
       readonly dest: Rect;
+      /** Whether the draw asked for its edges on whole device pixels. */
+      readonly snapToPixels: boolean;
       readonly x: number;
       readonly y: number;
       readonly alpha: number;
@@ -90,8 +92,9 @@ export class NullRenderer implements Renderer {
     if (this.record) this.commands.push({ op: 'clip', rect, ...this.where() });
   }
 
-  drawImage(image: ImageAsset, dest: Rect): void {
-    if (this.record) this.commands.push({ op: 'image', image, dest, ...this.where() });
+  drawImage(image: ImageAsset, dest: Rect, _src?: Rect, options?: ImageDrawOptions): void {
+    if (this.record)
+      this.commands.push({ op: 'image', image, dest, snapToPixels: options?.snapToPixels ?? false, ...this.where() });
   }
 
   fillRect(rect: Rect, color: Color): void {

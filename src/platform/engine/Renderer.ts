@@ -59,6 +59,15 @@ export interface FrameInfo {
  * with the node's world matrix; y grows upward and the renderer keeps images and text upright.
  * `save`/`restore` bracket the transform, alpha and clip.
  */
+/** How an image is placed on the device's pixels. */
+export interface ImageDrawOptions {
+  /**
+   * Puts the drawn box's edges on whole device pixels (where the transform keeps it axis-aligned), for
+   * pictures laid edge to edge: a partly covered edge column would let what lies under them show through.
+   */
+  readonly snapToPixels?: boolean;
+}
+
 export interface Renderer {
   beginFrame(frame: FrameInfo): void;
   endFrame(): void;
@@ -71,7 +80,7 @@ export interface Renderer {
   /** Narrows drawing to the rectangle (current transform) until the matching `restore`. */
   clipRect(r: Rect): void;
   /** Draws the image (or its `src` part, in image pixels from the top left) into `dest`. */
-  drawImage(image: ImageAsset, dest: Rect, src?: Rect): void;
+  drawImage(image: ImageAsset, dest: Rect, src?: Rect, options?: ImageDrawOptions): void;
   fillRect(r: Rect, color: Color): void;
   strokeRect(r: Rect, color: Color, lineWidth: number): void;
   fillRoundRect(r: Rect, radius: number, color: Color): void;

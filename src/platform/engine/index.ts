@@ -62,8 +62,17 @@ export { Mask } from './Mask';
 export { Mat2D } from './Mat2D';
 export { Node } from './Node';
 export { NullRenderer, type RecordedCommand } from './NullRenderer';
+export { type Affine, snapToPixels } from './pixelSnap';
 export { isRenderEnabledInTree, RenderComponent, setRenderEnabledInTree } from './RenderComponent';
-export type { FrameInfo, PathCommand, Renderer, TextAlign, TextStyle, VectorShape } from './Renderer';
+export type {
+  FrameInfo,
+  ImageDrawOptions,
+  PathCommand,
+  Renderer,
+  TextAlign,
+  TextStyle,
+  VectorShape,
+} from './Renderer';
 export { ASSET_INDEX_FILE, type AssetProvider } from './resources/AssetProvider';
 export {
   type AssetTypeDefinition,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImageAsset } from '../engine';
+import { Colors, Director, drawTree, ImageAsset, NullRenderer, Scene } from '../engine';
 import { LogSink } from '../seams';
 import { GComponent, GLoader, GRoot, type PackageData, UIPackage } from './index';
 
@@ -7,8 +7,18 @@ const data: PackageData = {
   id: 'ldr00001',
   name: 'LoaderTest',
   components: [{ id: 'c1', name: 'Badge', kind: 'component', width: 50, height: 20 }],
-  images: [{ id: 'i1', name: 'Icon', width: 100, height: 50, shape: { type: 'rect', fill: '#FF0000' } }],
+  images: [
+    { id: 'i1', name: 'Icon', width: 100, height: 50, shape: { type: 'rect', fill: '#FF0000' } },
+    { id: 'i2', name: 'Tile', width: 75, height: 90, svg: '<svg xmlns="http://www.w3.org/2000/svg"/>' },
+  ],
 };
+
+/** Whether each picture the loader drew in one frame asked for its edges on whole device pixels. */
+function snapsDrawn(l: GLoader): boolean[] {
+  const renderer = new NullRenderer(true);
+  drawTree(l.node, renderer, { visibleWidth: 1000, visibleHeight: 1000, clearColor: Colors.black });
+  return renderer.commands.flatMap((c) => (c.op === 'image' ? [c.snapToPixels] : []));
+}
 
 describe('GLoader', () => {
   it.each([
@@ -48,5 +58,23 @@ describe('GLoader', () => {
     GLoader.externalLoader = null;
     l.url = 'Icons/Other';
     expect(LogSink.take('warn')).toEqual(['GLoader: no loader for "Icons/Other"']);
+  });
+
+  it('draws its picture, an item or a catalogue one, on whole device pixels once pixel snapping is on', () => {
+    UIPackage.addPackage(data);
+    const scene = new Scene('SnapTest');
+    Director.instance.runScene(scene);
+    const l = new GLoader();
+    GRoot.create(scene).addChild(l);
+    l.setSize(1500, 900);
+    l.fill = 'scaleFree';
+    l.url = 'ui://LoaderTest/Tile';
+    expect(snapsDrawn(l)).toEqual([false]);
+    l.pixelSnapping = true;
+    expect(snapsDrawn(l)).toEqual([true]);
+    GLoader.externalLoader = (url, done) => done(null, new ImageAsset(64, 32, null, url));
+    l.url = 'Backgrounds/Hills';
+    expect(snapsDrawn(l)).toEqual([true]);
+    GLoader.externalLoader = null;
   });
 });

@@ -23,6 +23,7 @@ export class GLoader extends GObject implements UIParent {
   private _align: AlignType = 'left';
   private _valign: VertAlignType = 'top';
   private _autoSize = false;
+  private _pixelSnapping = false;
   private readonly content: Node;
   private readonly picture: ItemPicture;
   private readonly external: ImageDrawer;
@@ -94,6 +95,20 @@ export class GLoader extends GObject implements UIParent {
   set verticalAlign(value: VertAlignType) {
     this._valign = value;
     this.layout();
+  }
+
+  /**
+   * Whether the picture shown is drawn with its edges on whole device pixels: loaders laid edge to edge
+   * then join without a partly covered column between them, at any position and pixel ratio.
+   */
+  get pixelSnapping(): boolean {
+    return this._pixelSnapping;
+  }
+
+  set pixelSnapping(on: boolean) {
+    this._pixelSnapping = on;
+    this.picture.snapToPixels = on;
+    this.external.snapToPixels = on;
   }
 
   /** Whether the loader takes the size of what it shows. */

@@ -23,6 +23,11 @@ export class ItemPicture {
     this.shape.grayed = on;
   }
 
+  /** Whether the picture's edges go on whole device pixels. */
+  set snapToPixels(on: boolean) {
+    this.image.snapToPixels = on;
+  }
+
   show(item: PackageItem | null): void {
     this.item = item;
     this.image.image = null;

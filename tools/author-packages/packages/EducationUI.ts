@@ -327,13 +327,10 @@ function battleScreen(ids: IdSource): ComponentData[] {
 
 function stageView(ids: IdSource): ComponentData[] {
   const W = Screen.width;
-  // Each tile reaches a little under its right neighbour: the strip spaces them one screen width
-  // apart, and edge to edge a scaled page would show a hairline of the sky between them.
-  const TileOverlap = 8;
+  // One screen width each, edge to edge: the strips draw them on whole device pixels, so they join
+  // without a line, and their pictures continue across the join.
   const tiles = (prefix: string, h: number, url: string, opts: Partial<Child> = {}): Child[] =>
-    [0, 1, 2].map((i) =>
-      loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W + TileOverlap, h, url, { fillType: 'scaleFree', ...opts }),
-    );
+    [0, 1, 2].map((i) => loader(`${prefix}${i + 1}`, (i - 1) * W, 0, W, h, url, { fillType: 'scaleFree', ...opts }));
   // The ground reaches the screen's foot: phones taller than the design show more ground below the fighters.
   const GroundTiles = H - Ground;
   return [

@@ -11,7 +11,6 @@ import type { EducationNode } from './EducationNode';
 import type { GroundNode } from './GroundNode';
 import { HeroLevelNode } from './HeroLevelNode';
 import type { SceneBgNode } from './SceneBgNode';
-import { SeamOverlap } from './ScrollStrip';
 
 let screen: EducationNode;
 beforeEach(async () => {
@@ -50,21 +49,23 @@ describe('the scrolling strips', () => {
     }
   });
 
-  it.each([0.4, -733.6, 1600.2])('after a move of %d each tile reaches under its right neighbour: no seam', (d) => {
-    for (const strip of [screen.bgNode, screen.groundNode]) {
-      strip.setSize(1500, strip.height);
-      strip.setScale(1, 1);
-      strip.resetBg();
-      strip.moveBg(d);
-      const [a, b, c] = strip.tiles;
-      if (!a || !b || !c) throw new Error('three tiles');
-      for (const [left, right] of [
-        [a, b],
-        [b, c],
-      ] as const)
-        expect(left.x + left.width).toBeGreaterThanOrEqual(right.x + SeamOverlap);
-    }
-  });
+  it.each([0.4, -733.6, 1600.2, -1499.9])(
+    'after a move of %d the tiles lie edge to edge, one strip width each, drawn on whole device pixels',
+    (d) => {
+      for (const strip of [screen.bgNode, screen.groundNode]) {
+        strip.setSize(1500, strip.height);
+        strip.setScale(1, 1);
+        strip.resetBg();
+        strip.moveBg(d);
+        const [a, b, c] = strip.tiles;
+        if (!a || !b || !c) throw new Error('three tiles');
+        expect([a.width, b.width, c.width]).toEqual([1500, 1500, 1500]);
+        // Neither a gap nor an overlap: one tile ending on top of the next would break the picture there.
+        expect([b.x - (a.x + a.width), c.x - (b.x + b.width)].map((gap) => Math.abs(gap) < 1e-9)).toEqual([true, true]);
+        expect(strip.tiles.map((t) => t.pixelSnapping)).toEqual([true, true, true]);
+      }
+    },
+  );
 });
 
 describe('the adapter', () => {

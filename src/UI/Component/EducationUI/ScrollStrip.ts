@@ -13,15 +13,14 @@ export function backgroundSet(id: number): number | null {
 }
 
 /**
- * How far each tile reaches under its right neighbour, in design px: tiles that only touch leave a
- * hairline seam wherever the strip stands at a fractional pixel.
- */
-export const SeamOverlap = 4;
-
-/**
  * An endless strip of three tiles, ordered left to right: it moves them together and wraps one tile
  * from one end to the other whenever an end leaves the screen, so a move shorter than one strip width
  * always keeps the screen covered.
+ *
+ * The tiles are exactly one strip width wide, edge to edge, and drawn with their edges on whole device
+ * pixels: at a fractional position a shared edge would be partly covered by both tiles and let the
+ * layers of their pictures show through as a line, and tiles reaching under each other would break the
+ * picture where one ends on top of the other. The pictures continue across their left and right edges.
  */
 export class ScrollStrip {
   private tiles: GLoader[];
@@ -33,6 +32,7 @@ export class ScrollStrip {
     private readonly imageName: string,
   ) {
     this.tiles = [...tiles];
+    for (const tile of this.tiles) tile.pixelSnapping = true;
   }
 
   /** The tiles in their current order, left to right. */
@@ -53,12 +53,12 @@ export class ScrollStrip {
     for (const tile of this.tiles) tile.url = url;
   }
 
-  /** Lines the tiles up at -W, 0 and W in their current order. */
+  /** Lines the tiles up at -W, 0 and W in their current order, each W wide. */
   reset(): void {
     const w = this.width();
     this.tiles.forEach((tile, i) => {
       tile.x = (i - 1) * w;
-      tile.width = Math.max(tile.width, w + SeamOverlap);
+      tile.width = w;
     });
   }
 

@@ -2,8 +2,9 @@ import { type Color, colorToCss } from '../Color';
 import type { Rect } from '../Geometry';
 import type { ImageAsset } from '../ImageAsset';
 import { Mat2D } from '../Mat2D';
+import { snapToPixels } from '../pixelSnap';
 import { RasterCache } from '../RasterCache';
-import type { FrameInfo, PathCommand, Renderer, TextStyle, VectorShape } from '../Renderer';
+import type { FrameInfo, ImageDrawOptions, PathCommand, Renderer, TextStyle, VectorShape } from '../Renderer';
 import type { View } from '../view/View';
 
 function fontOf(style: TextStyle): string {
@@ -144,9 +145,10 @@ export class Canvas2DRenderer implements Renderer {
     this.ctx.clip();
   }
 
-  drawImage(image: ImageAsset, dest: Rect, src?: Rect): void {
+  drawImage(image: ImageAsset, dest: Rect, src?: Rect, options?: ImageDrawOptions): void {
     if (!image.source) return;
     this.setFlipped(dest.x, dest.y + dest.height);
+    if (options?.snapToPixels) this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
     if (src) this.ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
     else this.ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
     this.resetTransform();
@@ -338,6 +340,14 @@ export class Canvas2DRenderer implements Renderer {
   private setFlipped(x: number, y: number): void {
     const t = this.t;
     this.ctx.setTransform(t.a, t.b, -t.c, -t.d, t.a * x + t.c * y + t.tx, t.b * x + t.d * y + t.ty);
+  }
+
+  /** As `setFlipped`, with a box of the size drawn from there put on whole device pixels (when axis-aligned). */
+  private snapFlipped(x: number, y: number, width: number, height: number): void {
+    const t = this.t;
+    const flipped = { a: t.a, b: t.b, c: -t.c, d: -t.d, tx: t.a * x + t.c * y + t.tx, ty: t.b * x + t.d * y + t.ty };
+    const snapped = snapToPixels(flipped, width, height);
+    if (snapped) this.ctx.setTransform(snapped.a, 0, 0, snapped.d, snapped.tx, snapped.ty);
   }
 
   private resetTransform(): void {
