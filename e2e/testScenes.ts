@@ -14,6 +14,7 @@ import { runGuideOverlayTestScene } from '../src/UI/Component/GuideUI/guideOverl
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
+import { runBattleCrowdScene } from './battleCrowdScene';
 import { runBattleScene } from './battleScene';
 import { runBattleWindowsScene } from './battleWindowsScene';
 import { runHomePagesScene } from './homePagesScene';
@@ -43,6 +44,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'share-screenshot': runShareScreenshotScene,
   hud: runHudTestScene,
   battle: runBattleScene,
+  'battle-crowd': () => runBattleCrowdScene(Number(engine.queryParam('e2e-crowd') ?? 5)),
   'render-bench': () => runBattleRenderScene(engine),
   'order-page': runOrderPageScene,
   'home-pages': () => runHomePagesScene((name) => engine.queryParam(name)),

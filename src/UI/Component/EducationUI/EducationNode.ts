@@ -62,6 +62,7 @@ import {
   showNoticeInformationNodeByErrorCode,
   showNoticeInformationNodeByString,
 } from './NoticeInformation';
+import { liftStage } from './liftStage';
 import { ResourceNode } from './ResourceNode';
 import { cancelBattle, checkContinueBattle, continueBattle } from './resumePrompt';
 import type { SceneBgNode } from './SceneBgNode';
@@ -132,6 +133,11 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
   /** Leaving the app schedules the login reminder, where notifications are allowed. */
   private readonly onFocus = (focused: boolean): void => {
     if (!focused) NotificationManager.instance.onAppLostFocus();
+  };
+  /** How far the stage stands raised above its place in the package, for the pads' sake. */
+  private stageLiftApplied = 0;
+  private readonly onSizeChanged = (): void => {
+    this.stageLiftApplied = liftStage(this.battleNode, [this.leftPunchBtn, this.rightPunchBtn], this.stageLiftApplied);
   };
   private readonly onDisplayed = (): void => {
     NotificationManager.instance.onBattleScreenShown();
@@ -212,6 +218,8 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.placeSidePieces();
     Global.instance.onFocus.on(this.onFocus, this);
     this.on(UIEvents.Displayed, this.onDisplayed, this);
+    this.on(UIEvents.SizeChanged, this.onSizeChanged, this);
+    this.onSizeChanged();
     const model = new EducationData();
     this.mainData = model;
     model.mainNode = this;
@@ -434,6 +442,7 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.mainData.changeUserDataEvent.off(this.onChangeUserData, this);
     this.views.clear();
     this.off(UIEvents.Displayed, this.onDisplayed, this);
+    this.off(UIEvents.SizeChanged, this.onSizeChanged, this);
     Global.instance.onFocus.off(this.onFocus, this);
     const hook = FrameHook.on(this);
     hook.onUpdate = null;
