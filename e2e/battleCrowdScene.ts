@@ -1,8 +1,8 @@
 import { ChapterStageConfig } from '../src/Data/Education/DataStruct/Chapter/ChapterStageConfig';
 import { EnemyData } from '../src/Data/Education/DataStruct/Enemy/EnemyData';
-import { EnemyDataHandler } from '../src/Data/Education/Singleton/EnemyDataHandler';
 import { BattleStatus } from '../src/Data/Education/EducationData/BattleStatus';
 import { EducationDataRun } from '../src/Data/Education/EducationData/EducationDataRun';
+import { EnemyDataHandler } from '../src/Data/Education/Singleton/EnemyDataHandler';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';

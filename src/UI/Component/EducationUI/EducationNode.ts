@@ -44,6 +44,7 @@ import { PopupWindowHost } from '../../Window/PopupWindowHost';
 import { FrameHook } from '../FrameHook';
 import { BattleAutoAttack } from './BattleAutoAttack';
 import { BattleHud, type HudViews } from './BattleHud';
+import { BattleLabelLayout } from './BattleLabelLayout';
 import { BattleViewPools } from './BattleViewPools';
 import { BattleWindows } from './BattleWindows';
 import { connectFlowEvents } from './battleFlowEvents';
@@ -56,13 +57,13 @@ import { EnemyWaveNode } from './EnemyWaveNode';
 import { runGoldCollectAnimation } from './GoldCollectAnimation';
 import type { GroundNode } from './GroundNode';
 import { HeroLevelNode } from './HeroLevelNode';
+import { liftStage } from './liftStage';
 import {
   Guide8CheckNotification,
   NotificationInfoW,
   showNoticeInformationNodeByErrorCode,
   showNoticeInformationNodeByString,
 } from './NoticeInformation';
-import { liftStage } from './liftStage';
 import { ResourceNode } from './ResourceNode';
 import { cancelBattle, checkContinueBattle, continueBattle } from './resumePrompt';
 import type { SceneBgNode } from './SceneBgNode';
@@ -134,6 +135,8 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
   private readonly onFocus = (focused: boolean): void => {
     if (!focused) NotificationManager.instance.onAppLostFocus();
   };
+  /** Keeps crowded bars and numbers apart, once a frame. */
+  private readonly labelLayout = new BattleLabelLayout();
   /** How far the stage stands raised above its place in the package, for the pads' sake. */
   private stageLiftApplied = 0;
   private readonly onSizeChanged = (): void => {
@@ -415,6 +418,7 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     if (this.paused) return;
     this.mainData.lateUpdate(dt);
     this.lateUpdateUI(dt);
+    this.labelLayout.arrange(this.battleNode, this.unitMgr.enemies);
     this.currentShakeDelay += dt;
   }
 
