@@ -10,7 +10,8 @@ import { EnemyBaseSkill } from '../EnemyBaseSkill';
 /**
  * An enemy's health bar, from the host's bar pool, on the screen-space enemy UI node: it stands over
  * the enemy's head and keeps to its x across the scroll, follows the health, and hides while the
- * enemy's UI is hidden or once it is dead. It never ends by itself.
+ * enemy's UI is hidden or once it is dead. In a crowd the battle screen may stack it higher or leave
+ * it out (`setStackRise`) so it never covers a neighbour's. It never ends by itself.
  */
 export class EnemyHealthSkill extends EnemyBaseSkill {
   override name = 'EnemyHealthSkill';
