@@ -15,6 +15,7 @@ import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
 import { runBackgroundStripScene } from './backgroundStripScene';
+import { runBattleCrowdScene } from './battleCrowdScene';
 import { runBattleScene } from './battleScene';
 import { runBattleWindowsScene } from './battleWindowsScene';
 import { runHomePagesScene } from './homePagesScene';
@@ -45,6 +46,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   hud: runHudTestScene,
   battle: runBattleScene,
   'background-strip': () => runBackgroundStripScene(bgId),
+  'battle-crowd': () => runBattleCrowdScene(Number(engine.queryParam('e2e-crowd') ?? 5)),
   'render-bench': () => runBattleRenderScene(engine),
   'order-page': runOrderPageScene,
   'home-pages': () => runHomePagesScene((name) => engine.queryParam(name)),

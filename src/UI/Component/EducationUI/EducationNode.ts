@@ -44,6 +44,7 @@ import { PopupWindowHost } from '../../Window/PopupWindowHost';
 import { FrameHook } from '../FrameHook';
 import { BattleAutoAttack } from './BattleAutoAttack';
 import { BattleHud, type HudViews } from './BattleHud';
+import { BattleLabelLayout } from './BattleLabelLayout';
 import { BattleStartTap } from './BattleStartTap';
 import { BattleViewPools } from './BattleViewPools';
 import { BattleWindows } from './BattleWindows';
@@ -57,6 +58,7 @@ import { EnemyWaveNode } from './EnemyWaveNode';
 import { runGoldCollectAnimation } from './GoldCollectAnimation';
 import type { GroundNode } from './GroundNode';
 import { HeroLevelNode } from './HeroLevelNode';
+import { liftStage } from './liftStage';
 import {
   Guide8CheckNotification,
   NotificationInfoW,
@@ -135,6 +137,13 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
   /** Leaving the app schedules the login reminder, where notifications are allowed. */
   private readonly onFocus = (focused: boolean): void => {
     if (!focused) NotificationManager.instance.onAppLostFocus();
+  };
+  /** Keeps crowded bars and numbers apart, once a frame. */
+  private readonly labelLayout = new BattleLabelLayout();
+  /** How far the stage stands raised above its place in the package, for the pads' sake. */
+  private stageLiftApplied = 0;
+  private readonly onSizeChanged = (): void => {
+    this.stageLiftApplied = liftStage(this.battleNode, [this.leftPunchBtn, this.rightPunchBtn], this.stageLiftApplied);
   };
   private readonly onDisplayed = (): void => {
     NotificationManager.instance.onBattleScreenShown();
@@ -215,6 +224,8 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.placeSidePieces();
     Global.instance.onFocus.on(this.onFocus, this);
     this.on(UIEvents.Displayed, this.onDisplayed, this);
+    this.on(UIEvents.SizeChanged, this.onSizeChanged, this);
+    this.onSizeChanged();
     const model = new EducationData();
     this.mainData = model;
     model.mainNode = this;
@@ -411,6 +422,7 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     if (this.paused) return;
     this.mainData.lateUpdate(dt);
     this.lateUpdateUI(dt);
+    this.labelLayout.arrange(this.battleNode, this.unitMgr.enemies);
     this.currentShakeDelay += dt;
   }
 
@@ -438,6 +450,7 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.mainData.changeUserDataEvent.off(this.onChangeUserData, this);
     this.views.clear();
     this.off(UIEvents.Displayed, this.onDisplayed, this);
+    this.off(UIEvents.SizeChanged, this.onSizeChanged, this);
     Global.instance.onFocus.off(this.onFocus, this);
     const hook = FrameHook.on(this);
     hook.onUpdate = null;

@@ -14,7 +14,7 @@ export enum HeroPrepareStatus {
 /** The pose and the speech bubble alternate this often. */
 const TipSeconds = 3;
 /** The battle view zooms in on the waiting hero. */
-const WaitingScale = 1.2;
+export const WaitingScale = 1.2;
 
 /**
  * The hero waits for the start button in the middle of the stage, now and then saying a line of the
