@@ -123,6 +123,11 @@ export class DataHandler extends ConfigHandler {
     for (const handler of [...DataHandler.unsaved.keys()]) handler.writeTable(true);
   }
 
+  /** No table holds a change the store refused. */
+  static get allSaved(): boolean {
+    return DataHandler.unsaved.size === 0;
+  }
+
   /** Forgets every refused write: the store was cleared on purpose and the tables start again. */
   static forgetUnsaved(): void {
     DataHandler.unsaved.clear();
