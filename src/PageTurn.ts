@@ -5,12 +5,12 @@ import type { PlayTurnGame, PlayTurnTexts } from './platform/host/index';
 /** The notices of a page that waits while another plays, and of one that handed the game over. */
 export const PageTurnTexts: PlayTurnTexts = {
   waiting: {
-    title: '少侠正在另一个页面闯荡江湖',
+    title: '少侠正在另一页面闯荡',
     detail: '此页面暂不记录进度。在这里继续，那边会先存好进度再停下。',
     action: '在此页面继续',
   },
   handedOver: {
-    title: '少侠已去另一个页面继续闯荡',
+    title: '少侠已去另一页面闯荡',
     detail: '这里的进度都已存好，此页面不再记录。',
     action: '回到此页面',
   },

@@ -4,7 +4,7 @@ import type { PlayLock } from './PlayLock';
 import { HANDOVER_ASKED } from './WebPlayLock';
 
 /** How long a page that asks who plays waits for an answer before it takes the lock. */
-export const CLAIM_WAIT_MS = 300;
+export const CLAIM_WAIT_MS = 250;
 /** How often a waiting page asks again, so a holder that vanished without a word (a crash) is noticed. */
 export const RESEEK_MS = 2000;
 
