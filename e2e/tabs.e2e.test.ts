@@ -1,30 +1,25 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PlayTurnNoticeIds } from '../src/platform/host/index';
-import { baseUrl, saveScreenshot, viewports } from './harness';
-import type { LayoutNode } from './layoutCheck';
+import { baseUrl, saveScreenshot } from './harness';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
-import { preparedSave } from './preparedSave';
+import {
+  buyTalent,
+  home,
+  Prefix,
+  returningPlayerContext,
+  StartGold,
+  storedGold,
+  storedText,
+  tree,
+} from './returningHome';
 import { launchForSuite } from './suiteBrowser';
-import { until } from './until';
 
 /**
  * Two pages of the game in one browser (one storage): only one plays; the other says so and writes
  * nothing until the player chooses it, and then the first writes all it holds and stops before the
  * second reads the store.
  */
-
-interface Node extends LayoutNode {
-  readonly children: readonly Node[];
-}
-
-interface StoredResource {
-  main: Record<string, { count: number }>;
-}
-
-const Prefix = 'wuxia-education/';
-const Gold = '1';
-const StartGold = 16500;
 
 let browser: Browser;
 launchForSuite((launched) => {
@@ -50,78 +45,12 @@ function countWrites(prefix: string): void {
 const writes = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __gameWrites: number }).__gameWrites);
 
-async function returningPlayerContext(): Promise<BrowserContext> {
-  const save = await preparedSave({ seed: 51, stage: 2, returning: true, leaveRun: true, keepHeroStanding: true });
-  const resourceKey = `${Prefix}resource`;
-  const resource = JSON.parse(save.storage[resourceKey] ?? '{}') as StoredResource;
-  const gold = resource.main[Gold];
-  if (gold) gold.count = StartGold;
-  const storage = { ...save.storage, [resourceKey]: JSON.stringify(resource) };
-  const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
-  await context.addInitScript(countWrites, Prefix);
-  await context.addInitScript((items: Record<string, string>) => {
-    if (window.localStorage.getItem('tabs-test-seeded') !== null) return;
-    window.localStorage.setItem('tabs-test-seeded', '1');
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, storage);
-  return context;
-}
-
-async function tree(page: Page): Promise<Node | null> {
-  return page.evaluate(() => {
-    const ui = (window as unknown as { __ui?: () => { root: Node | null } }).__ui;
-    return ui ? ui().root : null;
-  });
-}
-
-function shown(node: Node | null | undefined, name: string): Node | undefined {
-  if (!node?.visible) return undefined;
-  if (node.name === name) return node;
-  for (const child of node.children) {
-    const hit = shown(child, name);
-    if (hit) return hit;
-  }
-  return undefined;
-}
-
-async function waitShown(page: Page, name: string, seconds = 30): Promise<Node> {
-  let node: Node | undefined;
-  await until(page, `${name} shown`, async () => (node = shown(await tree(page), name)) !== undefined, seconds);
-  return node as Node;
-}
-
-async function tap(page: Page, node: Node): Promise<void> {
-  await page.touchscreen.tap(node.rect.x + node.rect.width / 2, node.rect.y + node.rect.height / 2);
-}
-
 async function open(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   failOnPageErrors(page);
   failOnConsoleErrors(page);
   await page.goto(`${baseUrl()}?e2e=1`);
   return page;
-}
-
-async function home(page: Page): Promise<void> {
-  await waitShown(page, 'GameEducationMainNode');
-  await page.waitForTimeout(800);
-}
-
-/** The inner-power page's next talent, bought with gold; waits past the paced save. */
-async function buyTalent(page: Page): Promise<void> {
-  // The player looks at the page they tap: a page behind another is hidden and runs no frames.
-  await page.bringToFront();
-  await tap(page, await waitShown(page, 'tabLabel2'));
-  await tap(page, await waitShown(page, 'upgradeBtn'));
-  await page.waitForTimeout(600);
-}
-
-const storedText = (page: Page, key: string): Promise<string | null> =>
-  page.evaluate((k) => window.localStorage.getItem(k), Prefix + key);
-
-async function storedGold(page: Page): Promise<number | undefined> {
-  const text = await storedText(page, 'resource');
-  return text === null ? undefined : (JSON.parse(text) as StoredResource).main[Gold]?.count;
 }
 
 const notice = (page: Page) => page.locator(`[data-testid="${PlayTurnNoticeIds.root}"]`);
@@ -137,7 +66,7 @@ async function tapNoticeAction(page: Page): Promise<void> {
 
 describe('two pages of the game in one browser', () => {
   it('one plays: the second says so and writes nothing; chosen, it plays on from all the first spent', async () => {
-    const context = await returningPlayerContext();
+    const context = await returningPlayerContext(browser, { script: countWrites, arg: Prefix });
     const first = await open(context);
     await home(first);
     expect(await storedGold(first)).toBe(StartGold);
@@ -196,7 +125,7 @@ describe('two pages of the game in one browser', () => {
   }, 180_000);
 
   it('the page that plays closed first: the waiting one starts by itself, with all the closed one earned', async () => {
-    const context = await returningPlayerContext();
+    const context = await returningPlayerContext(browser, { script: countWrites, arg: Prefix });
     const first = await open(context);
     await home(first);
     const second = await open(context);

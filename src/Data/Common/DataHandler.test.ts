@@ -224,11 +224,10 @@ describe('DataHandler failed writes', () => {
     const a = loaded(new ResourceLike('a', null));
     const b = loaded(new ResourceLike('b', null));
     a.setUserData('gold', 5);
-    expect(LogSink.take('error')).toEqual([
-      'save of a refused, kept in memory and retried later: QuotaExceededError',
-      'save of b refused, kept in memory and retried later: QuotaExceededError',
-    ]);
+    // The second table's first write comes within the back-off of the first refusal: it waits with it.
+    expect(LogSink.take('error')).toEqual(['save of a refused, kept in memory and retried later: QuotaExceededError']);
     expect(a.hasUnsavedChanges).toBe(true);
+    expect(b.hasUnsavedChanges).toBe(true);
     expect(a.getUserData('gold')).toBe(5);
     store.full = false;
     DeviceClock.advance(DataHandler.RetryInterval);
