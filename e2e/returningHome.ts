@@ -74,7 +74,15 @@ export function shownTexts(node: UiNode | null | undefined, out: string[] = []):
 
 export async function waitShown(page: Page, name: string, seconds = 30): Promise<UiNode> {
   let node: UiNode | undefined;
-  await until(page, `${name} shown`, async () => (node = shown(await tree(page), name)) !== undefined, seconds);
+  await until(
+    page,
+    `${name} shown`,
+    async () => {
+      node = shown(await tree(page), name);
+      return node !== undefined;
+    },
+    seconds,
+  );
   return node as UiNode;
 }
 

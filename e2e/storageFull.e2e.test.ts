@@ -67,8 +67,12 @@ async function openHome(): Promise<{ page: Page; errors: string[] }> {
 
 /** Waits until the UI shows the text (the notices fade after a moment). */
 const noticeShown = (page: Page, text: string): Promise<void> =>
-  until(page, `"${text}" shown`, async () => shownTexts(await tree(page)).includes(text), 10, () =>
-    page.waitForTimeout(20),
+  until(
+    page,
+    `"${text}" shown`,
+    async () => shownTexts(await tree(page)).includes(text),
+    10,
+    () => page.waitForTimeout(20),
   );
 
 /** The purchase as the store holds it: the gold and the talent table. */

@@ -54,7 +54,11 @@ export class MemoryPageLocks {
   close(page: string): void {
     this.closed.add(page);
     this.listeners.delete(page);
-    for (const [name, queue] of this.queues) this.queues.set(name, queue.filter((h) => h.page !== page));
+    for (const [name, queue] of this.queues)
+      this.queues.set(
+        name,
+        queue.filter((h) => h.page !== page),
+      );
     for (const [name, holder] of [...this.holders]) {
       if (holder !== page) continue;
       this.holders.delete(name);

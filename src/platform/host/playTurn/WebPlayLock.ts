@@ -1,6 +1,6 @@
 import type { LockGrants } from './LockGrants';
-import type { PlayLock } from './PlayLock';
 import type { PageSignal } from './PageSignal';
+import type { PlayLock } from './PlayLock';
 
 /** The message a page sends to ask the holder for the lock. */
 export const HANDOVER_ASKED = 'handover-asked';

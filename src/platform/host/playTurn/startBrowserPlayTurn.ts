@@ -3,7 +3,7 @@ import { LogSink } from '../../seams/index';
 import { ChannelPlayLock } from './ChannelPlayLock';
 import type { PageSignal } from './PageSignal';
 import type { PlayLock } from './PlayLock';
-import { type PlayTurnGame, PlayTurn } from './PlayTurn';
+import { PlayTurn, type PlayTurnGame } from './PlayTurn';
 import { PlayTurnNotice, type PlayTurnNoticeText } from './PlayTurnNotice';
 import { browserPageSignal } from './pageSignals';
 import { WebPlayLock } from './WebPlayLock';
