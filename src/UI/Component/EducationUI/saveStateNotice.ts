@@ -15,6 +15,8 @@ const onSavedChange = (_sender: unknown, saved: boolean): void => {
  * nobody believes a purchase kept that a reload would take back. Answers the unsubscription.
  */
 export function watchSaveState(): () => void {
+  // Refused before the screen was there (the loading's own writes): said as soon as it is.
+  if (!DataHandler.allSaved) showNoticeInformationNodeByString(NotSavedText);
   DataHandler.onSavedChange.on(onSavedChange);
   return () => DataHandler.onSavedChange.off(onSavedChange);
 }

@@ -10,6 +10,8 @@ import { WebPlayLock } from './WebPlayLock';
 
 /** The play lock's name, shared by every page of the game on this origin. */
 export const PLAY_LOCK_NAME = `${GAME_KEY_PREFIX}play`;
+/** The pages' message channel; outside the game's key prefix, so clearing the game's keys never meets it. */
+const SIGNAL_NAME = `${GAME_KEY_PREFIX.replace(/\/$/, '')}:signal`;
 /** The session entry a page sets before it reloads to take the game back. */
 const TAKE_OVER_KEY = `${GAME_KEY_PREFIX}take-over`;
 
@@ -30,7 +32,7 @@ const aloneLock: PlayLock = {
 };
 
 function browserPlayLock(pageId: string): PlayLock {
-  const signal: PageSignal | null = browserPageSignal(`${GAME_KEY_PREFIX}signal`);
+  const signal: PageSignal | null = browserPageSignal(SIGNAL_NAME);
   if (!signal) {
     LogSink.warn('play lock: the browser can neither lock nor signal; pages of the game are not kept apart');
     return aloneLock;
