@@ -11,6 +11,8 @@ launchForSuite((launched) => {
 describe('the game page', () => {
   it.each<ViewportName>(['phone', 'desktop'])('fills the %s window with its canvas', async (view) => {
     const page = await openGame(browser, view);
+    // The engine starts once the page holds the play lock, a task or two after the page's script.
+    await page.waitForFunction(() => (document.getElementById('game') as HTMLCanvasElement).width !== 300);
     const facts = await page.evaluate(() => {
       const canvas = document.getElementById('game') as HTMLCanvasElement;
       const rect = canvas.getBoundingClientRect();

@@ -81,16 +81,18 @@ describe('saves in the browser', () => {
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
+    const started = Date.now();
     await page.goto(`${baseUrl()}?e2e=1`);
     await reachEducation(page);
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
-    // Each refused table is reported once and tried again no more than once a second.
+    // Each refused table is reported once; the refused tables are tried again, together, no more than once a second.
     const writes = await page.evaluate(() => (window as unknown as { __writes: number }).__writes);
+    const seconds = (Date.now() - started) / 1000;
     expect(errors.length).toBeGreaterThan(0);
     expect(errors.length).toBeLessThan(40);
     expect(new Set(errors).size).toBe(errors.length);
-    expect(writes).toBeLessThan(3 * errors.length);
+    expect(writes).toBeLessThanOrEqual(Math.ceil(seconds) + 2);
 
     await page.evaluate(() => {
       (window as unknown as { __refuse: boolean }).__refuse = false;

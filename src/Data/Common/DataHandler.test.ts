@@ -224,11 +224,10 @@ describe('DataHandler failed writes', () => {
     const a = loaded(new ResourceLike('a', null));
     const b = loaded(new ResourceLike('b', null));
     a.setUserData('gold', 5);
-    expect(LogSink.take('error')).toEqual([
-      'save of a refused, kept in memory and retried later: QuotaExceededError',
-      'save of b refused, kept in memory and retried later: QuotaExceededError',
-    ]);
+    // The second table's first write comes within the back-off of the first refusal: it waits with it.
+    expect(LogSink.take('error')).toEqual(['save of a refused, kept in memory and retried later: QuotaExceededError']);
     expect(a.hasUnsavedChanges).toBe(true);
+    expect(b.hasUnsavedChanges).toBe(true);
     expect(a.getUserData('gold')).toBe(5);
     store.full = false;
     DeviceClock.advance(DataHandler.RetryInterval);
@@ -304,5 +303,86 @@ describe('DataHandler failed writes', () => {
     a.reloadUserData();
     expect(a.getUserData('gold')).toBeUndefined();
     expect(LocalStore.getItem('a')).toBe('{}');
+  });
+});
+
+describe('DataHandler writes of one operation', () => {
+  /** A store that refuses the keys the test names, and records the ones it took. */
+  class PickyStore extends MemoryStore {
+    refuse = new Set<string>();
+    override setItem(key: string, value: string): void {
+      if (this.refuse.has(key.replace(/^.*\//, ''))) throw new Error('QuotaExceededError');
+      super.setItem(key, value);
+    }
+  }
+
+  function tables(): { store: PickyStore; gold: DataHandler; talent: DataHandler; fresh: DataHandler } {
+    connect({}, {});
+    const store = new PickyStore();
+    LocalStore.useBackend(store);
+    DeviceClock.set(1000);
+    LocalStore.setItem('gold', '{"count":100}');
+    LocalStore.setItem('talent', '{}');
+    const gold = loaded(new ResourceLike('gold', null));
+    const talent = loaded(new ResourceLike('talent', null));
+    const fresh = new ResourceLike('fresh', null);
+    fresh._userData = { made: true };
+    return { store, gold, talent, fresh };
+  }
+
+  const stored = (): Record<string, string | null> => ({
+    gold: LocalStore.getItem('gold'),
+    talent: LocalStore.getItem('talent'),
+    fresh: LocalStore.getItem('fresh'),
+  });
+
+  it.each<[string, string, Record<string, string | null>]>([
+    ['the first table refused: nothing written', 'gold', { gold: '{"count":100}', talent: '{}', fresh: null }],
+    ['a later table refused: the earlier put back', 'talent', { gold: '{"count":100}', talent: '{}', fresh: null }],
+    ['a new table refused: the others put back', 'fresh', { gold: '{"count":100}', talent: '{}', fresh: null }],
+  ])('a refused table keeps the whole operation out of the store: %s', (_name, refused, expected) => {
+    const { store, gold, talent, fresh } = tables();
+    store.refuse.add(refused);
+    gold.setUserData('count', 70, false);
+    talent.setUserData('level', 1, false);
+    const saved = DataHandler.together(() => {
+      gold.saveUserData();
+      talent.saveUserData();
+      fresh.saveUserData();
+    });
+    expect(saved).toBe(false);
+    expect(stored()).toEqual(expected);
+    expect([gold, talent, fresh].map((h) => h.hasUnsavedChanges)).toEqual([true, true, true]);
+    expect(LogSink.take('error')).toEqual([expect.stringContaining(`save of ${refused} refused`)]);
+    // With room, the next write of any one of them takes them all, after the back-off.
+    store.refuse.clear();
+    talent.saveUserData();
+    expect(stored()).toEqual(expected);
+    DeviceClock.advance(DataHandler.RetryInterval);
+    talent.saveUserData();
+    expect(stored()).toEqual({ gold: '{"count":70}', talent: '{"level":1}', fresh: '{"made":true}' });
+    expect(DataHandler.allSaved).toBe(true);
+    LogSink.take('info');
+  });
+
+  it('says once when the store first refuses and once when it holds everything again', () => {
+    const { store, gold, talent } = tables();
+    const said: boolean[] = [];
+    DataHandler.onSavedChange.on((_sender, saved) => said.push(saved));
+    store.refuse.add('talent');
+    for (let i = 0; i < 3; i++) {
+      DataHandler.together(() => {
+        gold.setUserData('count', 60 - i);
+        talent.setUserData('level', i);
+      });
+      DeviceClock.advance(DataHandler.RetryInterval);
+    }
+    expect(said).toEqual([false]);
+    store.refuse.clear();
+    DataHandler.flushUnsaved();
+    expect(said).toEqual([false, true]);
+    expect(stored().gold).toBe('{"count":58}');
+    LogSink.take('error');
+    LogSink.take('info');
   });
 });

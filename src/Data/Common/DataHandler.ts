@@ -1,3 +1,4 @@
+import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
 import { isJsonObject, type JsonValue } from '../../GameLib/Extensions/BaseType/JsonValue';
 import { LocalStore } from '../../platform/engine/index';
 import { DeviceClock, LogSink, ResetRegistry } from '../../platform/seams/index';
@@ -20,20 +21,29 @@ type StoredEntry =
  * name. A missing table starts from the configuration's "initData" and is written at once.
  */
 export class DataHandler extends ConfigHandler {
-  /** Seconds a table whose write was refused waits before it is tried again (a flush does not wait). */
+  /** Seconds a refused write waits before it is tried again (a flush does not wait). */
   static readonly RetryInterval = 1;
   /**
-   * Handlers whose last write the store refused, with the device time of that attempt. Their tables
-   * stay in memory; later saves retry them on the back-off, and a flush writes them at once.
+   * Tables that hold changes the store has not taken. Their tables stay in memory; every later write
+   * carries them along, on the back-off, and a flush writes them at once.
    */
-  private static readonly unsaved = new Map<DataHandler, number>();
+  private static readonly unsaved = new Set<DataHandler>();
+  /** The device time of the last refused write, or null after a write that took everything. */
+  private static refusedAt: number | null = null;
   /** Keys whose refusal was reported; reported again only after a write of them has succeeded. */
   private static readonly reported = new Set<string>();
+  /** While `together` runs: the tables its saves asked to write. */
+  private static batch: Set<DataHandler> | null = null;
+  /** Triggered with false when the store first refuses a change, and with true once it holds them all again. */
+  static readonly onSavedChange = new LiteEvent<typeof DataHandler, boolean>();
 
   static {
     ResetRegistry.register('DataHandler', () => {
       DataHandler.unsaved.clear();
       DataHandler.reported.clear();
+      DataHandler.refusedAt = null;
+      DataHandler.batch = null;
+      DataHandler.onSavedChange.clean();
     });
   }
 
@@ -109,23 +119,51 @@ export class DataHandler extends ConfigHandler {
     this.saveUserData();
   }
 
-  /** Writes the table, and retries the other refused tables that are due. */
+  /** Writes the table, with every table that holds changes the store refused (inside `together`: at its end). */
   saveUserData(): void {
-    DataHandler.retryUnsaved(this);
-    this.writeTable(false);
+    const mine = this.tableName && this._userData ? [this] : [];
+    if (DataHandler.batch) for (const handler of mine) DataHandler.batch.add(handler);
+    else DataHandler.writeAll(mine, false);
   }
 
   /**
-   * Writes every table whose write was refused, without waiting for the back-off: the page is being
-   * hidden or the game model stops, and may not get another chance.
+   * Runs the saves of one operation (a purchase: its gold and what it bought) so that their tables
+   * reach the store together or not at all. When the store refuses one, those already written are put
+   * back as they were: a reload never finds half an operation, such as the gold paid without the thing
+   * bought. `flush` writes at once, without the back-off. Answers whether the store took everything.
+   */
+  static together(saves: () => void, flush = false): boolean {
+    if (DataHandler.batch) {
+      saves();
+      return true;
+    }
+    const batch = new Set<DataHandler>();
+    DataHandler.batch = batch;
+    try {
+      saves();
+    } finally {
+      DataHandler.batch = null;
+    }
+    return DataHandler.writeAll([...batch], flush);
+  }
+
+  /**
+   * Writes every table whose changes the store refused, without waiting for the back-off: the page is
+   * being hidden or the game model stops, and may not get another chance.
    */
   static flushUnsaved(): void {
-    for (const handler of [...DataHandler.unsaved.keys()]) handler.writeTable(true);
+    DataHandler.writeAll([], true);
+  }
+
+  /** No table holds a change the store refused. */
+  static get allSaved(): boolean {
+    return DataHandler.unsaved.size === 0;
   }
 
   /** Forgets every refused write: the store was cleared on purpose and the tables start again. */
   static forgetUnsaved(): void {
     DataHandler.unsaved.clear();
+    DataHandler.refusedAt = null;
   }
 
   /** Called after the whole store was cleared. */
@@ -159,23 +197,66 @@ export class DataHandler extends ConfigHandler {
   setUserDataBySerialize(key: string, value: JsonValue): void {
     if (!this._userData || !this.tableName) return;
     const refused = LocalStore.write(key, JSON.stringify(value));
-    if (refused === null) {
-      DataHandler.unsaved.delete(this);
-      if (DataHandler.reported.delete(key)) LogSink.info(`save of ${key} written after a refusal`);
-      return;
-    }
-    DataHandler.unsaved.set(this, DeviceClock.now());
-    if (DataHandler.reported.has(key)) return;
-    DataHandler.reported.add(key);
-    LogSink.error(`save of ${key} refused, kept in memory and retried later:`, refused.message);
+    if (refused === null) DataHandler.written(key);
+    else DataHandler.refused([this], key, refused);
   }
 
-  /** Writes the table now, unless a refused write of it was tried too recently (a flush does not wait). */
-  private writeTable(flush: boolean): void {
-    const name = this.tableName;
-    if (!name || !this._userData) return;
-    if (!flush && !DataHandler.retryDue(this)) return;
-    this.setUserDataBySerialize(name, this._userData);
+  /**
+   * Writes the tables with every one still holding refused changes, all or none (see `together`).
+   * Within the back-off of a refusal nothing is tried: the new changes wait with the refused ones.
+   */
+  private static writeAll(handlers: readonly DataHandler[], flush: boolean): boolean {
+    const group = [...new Set([...DataHandler.unsaved, ...handlers])].filter((h) => h.tableName && h._userData);
+    if (group.length === 0) return true;
+    if (!flush && !DataHandler.retryDue()) {
+      for (const handler of group) DataHandler.unsaved.add(handler);
+      return false;
+    }
+    const before: [string, string | null][] = [];
+    for (const handler of group) {
+      const key = handler.tableName as string;
+      const old = LocalStore.getItem(key);
+      const refused = LocalStore.write(key, JSON.stringify(handler._userData));
+      if (refused !== null) {
+        DataHandler.putBack(before);
+        DataHandler.refused(group, key, refused);
+        return false;
+      }
+      before.push([key, old]);
+    }
+    for (const [key] of before) DataHandler.written(key);
+    const recovered = DataHandler.unsaved.size > 0;
+    DataHandler.unsaved.clear();
+    DataHandler.refusedAt = null;
+    if (recovered) DataHandler.onSavedChange.trigger(DataHandler, true);
+    return true;
+  }
+
+  /** Puts the entries an attempt wrote back as they were, newest first. */
+  private static putBack(before: readonly [string, string | null][]): void {
+    for (const [key, old] of [...before].reverse()) {
+      if (old === null) {
+        LocalStore.removeItem(key);
+        continue;
+      }
+      const refused = LocalStore.write(key, old);
+      if (refused) LogSink.error(`save of ${key} could not be put back after a refused write:`, refused.message);
+    }
+  }
+
+  private static written(key: string): void {
+    if (DataHandler.reported.delete(key)) LogSink.info(`save of ${key} written after a refusal`);
+  }
+
+  private static refused(group: readonly DataHandler[], key: string, refused: Error): void {
+    const first = DataHandler.unsaved.size === 0;
+    for (const handler of group) DataHandler.unsaved.add(handler);
+    DataHandler.refusedAt = DeviceClock.now();
+    if (!DataHandler.reported.has(key)) {
+      DataHandler.reported.add(key);
+      LogSink.error(`save of ${key} refused, kept in memory and retried later:`, refused.message);
+    }
+    if (first) DataHandler.onSavedChange.trigger(DataHandler, false);
   }
 
   private readOrCreateTable(name: string): UserDataTable {
@@ -210,14 +291,10 @@ export class DataHandler extends ConfigHandler {
     return { kind: 'table', value };
   }
 
-  private static retryUnsaved(except: DataHandler): void {
-    for (const handler of [...DataHandler.unsaved.keys()]) if (handler !== except) handler.writeTable(false);
-  }
-
-  /** A table never refused is always due; a refused one once the interval has passed (or the clock went back). */
-  private static retryDue(handler: DataHandler): boolean {
-    const tried = DataHandler.unsaved.get(handler);
-    if (tried === undefined) return true;
+  /** Nothing refused is always due; after a refusal, once the interval has passed (or the clock went back). */
+  private static retryDue(): boolean {
+    const tried = DataHandler.refusedAt;
+    if (tried === null) return true;
     const now = DeviceClock.now();
     return now < tried || now - tried >= DataHandler.RetryInterval;
   }

@@ -16,6 +16,22 @@ export { PageGlobals } from './PageGlobals';
 export { PagePorts } from './PagePorts';
 export type { PageRequestEnd, PageRequestHandle, PageRequestOptions, PageRequestPort } from './PageRequest';
 export { PageTimers } from './PageTimers';
+export { ChannelPlayLock, CLAIM_WAIT_MS } from './playTurn/ChannelPlayLock';
+export type { LockGrants } from './playTurn/LockGrants';
+export { MemoryPageLocks } from './playTurn/MemoryPageLocks';
+export type { PageMessage, PageSignal } from './playTurn/PageSignal';
+export type { PlayLock } from './playTurn/PlayLock';
+export {
+  NOTICE_DELAY_MS,
+  PlayTurn,
+  type PlayTurnGame,
+  type PlayTurnNotices,
+  type PlayTurnOptions,
+  type PlayTurnState,
+} from './playTurn/PlayTurn';
+export { PlayTurnNoticeIds, type PlayTurnNoticeText } from './playTurn/PlayTurnNotice';
+export { PLAY_LOCK_NAME, type PlayTurnTexts, startBrowserPlayTurn } from './playTurn/startBrowserPlayTurn';
+export { HANDOVER_ASKED, WebPlayLock } from './playTurn/WebPlayLock';
 export { ScriptedAudioElement, ScriptedAudioElements } from './ScriptedAudioElement';
 export { ScriptedHost } from './ScriptedHost';
 export { ScriptedRequest, ScriptedRequests } from './ScriptedRequests';

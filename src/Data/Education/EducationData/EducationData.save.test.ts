@@ -3,6 +3,7 @@ import { bootModel } from '../../../../tests/support/educationModel';
 import { RecordingStore } from '../../../../tests/support/RecordingStore';
 import { LocalStore } from '../../../platform/engine/index';
 import { DeviceClock, LogSink } from '../../../platform/seams/index';
+import { DataHandler } from '../../Common/DataHandler';
 import { Global } from '../../Common/Global';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
 import type { EducationData } from './EducationData';
@@ -88,6 +89,28 @@ describe('save scheduling', () => {
     expect(model.cacheDataNames).toEqual([]);
   });
 
+  it('a purchase whose second table the store refuses leaves the store as before it; with room, both arrive', () => {
+    model.addGold(100_000);
+    lateFrames(model, store, 10);
+    const storedNow = (): string[] => ['resource', 'talent'].map((name) => LocalStore.getItem(name) ?? '');
+    const before = storedNow();
+    // The gold's table keeps its length and fits; the talent's grows and is refused.
+    store.refuse = (key) => key.endsWith('talent');
+    expect(model.upgradeTalent()).toBe(0);
+    lateFrames(model, store, 30);
+    Global.instance.onApplicationFocus(false);
+    expect(storedNow()).toEqual(before);
+    expect(LogSink.take('error')).toEqual([expect.stringMatching(/^save of talent refused/)]);
+    store.refuse = () => false;
+    DeviceClock.advance(DataHandler.RetryInterval);
+    lateFrames(model, store, 10);
+    const after = storedNow();
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(model.cacheDataNames).toEqual([]);
+    LogSink.take('info');
+  });
+
   it('writes the state of the moment: a change made after the mark reaches the store', () => {
     model.addGold(100);
     model.addGold(50);
@@ -146,14 +169,21 @@ describe('save scheduling', () => {
     expect(model.cacheDataNames).toEqual([]);
   });
 
-  it('lets the next mark go first while the store refuses the oldest', () => {
+  it('holds the other marks back with a refused one, and writes them together once the store has room', () => {
     DeviceClock.set(1000);
+    const weaponBefore = LocalStore.getItem('weapon');
     store.refuse = (key) => key.endsWith('chapter');
-    model.addCacheData('chapter');
     model.addCacheData('weapon');
-    expect(lateFrames(model, store, 20)).toEqual([['weapon']]);
-    expect(model.cacheDataNames).toEqual(['chapter']);
+    model.addCacheData('chapter');
+    // The weapon table is written first in the step, then put back as it was when the chapter is refused.
+    lateFrames(model, store, 20);
+    expect(LocalStore.getItem('weapon')).toBe(weaponBefore);
+    expect(model.cacheDataNames).toEqual(['weapon', 'chapter']);
     LogSink.take('error');
+    store.refuse = () => false;
+    DeviceClock.advance(DataHandler.RetryInterval);
+    expect(lateFrames(model, store, 20)).toEqual([['weapon', 'chapter']]);
+    expect(model.cacheDataNames).toEqual([]);
   });
 
   it('writes a refused mark when the focus is lost, without waiting for the back-off', () => {

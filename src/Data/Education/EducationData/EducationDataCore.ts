@@ -100,7 +100,7 @@ export class EducationDataCore extends ModelChangeEvents {
 
   /** Writes every module through the registry and forgets every mark. */
   saveCacheData(): void {
-    ModuleManager.instance.saveCacheData();
+    DataHandler.together(() => ModuleManager.instance.saveCacheData());
     this._cacheDatas.clear();
     this._cacheDelay = 0;
   }
@@ -122,27 +122,26 @@ export class EducationDataCore extends ModelChangeEvents {
     this._cacheDelay += dt;
     if (this._cacheDelay + EducationDataCore.SaveEpsilon < EducationDataCore.SaveInterval) return;
     this._cacheDelay = 0;
-    // A refused table keeps its mark and waits for the store's back-off; the others still go.
-    for (const name of this.cacheDataNames) this.writeMarked(name);
+    // The marks of one step reach the store together or not at all; refused, they wait for the back-off.
+    const names = this.cacheDataNames;
+    DataHandler.together(() => {
+      for (const name of names) ModuleManager.instance.getModuleData(name)?.saveCacheData();
+    });
+    for (const name of names) this.forgetWritten(name);
   }
 
   /**
    * Writes every marked module at once, newest mark first (the page is being hidden or the model
-   * stops: a paced write would come too late), then every refused table without waiting for its
-   * back-off. Marks whose write fails stay for the next step.
+   * stops: a paced write would come too late), with every refused table, all together and without
+   * waiting for the back-off. Marks whose write fails stay for the next step.
    */
   flushCacheData(): void {
     const names = this.cacheDataNames.reverse();
-    for (const name of names) ModuleManager.instance.getModuleData(name)?.saveCacheData();
-    DataHandler.flushUnsaved();
+    DataHandler.together(() => {
+      for (const name of names) ModuleManager.instance.getModuleData(name)?.saveCacheData();
+    }, true);
     for (const name of names) this.forgetWritten(name);
     this._cacheDelay = 0;
-  }
-
-  /** Writes one marked module; answers whether the mark is gone (stored, or no such module). */
-  private writeMarked(name: string): boolean {
-    ModuleManager.instance.getModuleData(name)?.saveCacheData();
-    return this.forgetWritten(name);
   }
 
   /** Drops the mark of a module that is stored (or that the registry lacks); answers whether it did. */

@@ -69,6 +69,7 @@ import { ResourceNode } from './ResourceNode';
 import { cancelBattle, checkContinueBattle, continueBattle } from './resumePrompt';
 import type { SceneBgNode } from './SceneBgNode';
 import { saveGameProgress } from './saveGameProgress';
+import { watchSaveState } from './saveStateNotice';
 import { scrollingLayersOf } from './scrollingLayersOf';
 import { startEntrance } from './startEntrance';
 import { showTestWindow } from './TestWindowAccess';
@@ -150,6 +151,7 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.onFirstDisplay();
   };
   private displayedOnce = false;
+  private unwatchSaves: (() => void) | null = null;
 
   override constructFromResource(): void {
     EducationNode.instance = this;
@@ -223,6 +225,7 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.checkChildClasses();
     this.placeSidePieces();
     Global.instance.onFocus.on(this.onFocus, this);
+    this.unwatchSaves = watchSaveState();
     this.on(UIEvents.Displayed, this.onDisplayed, this);
     this.on(UIEvents.SizeChanged, this.onSizeChanged, this);
     this.onSizeChanged();
@@ -452,6 +455,8 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
     this.off(UIEvents.Displayed, this.onDisplayed, this);
     this.off(UIEvents.SizeChanged, this.onSizeChanged, this);
     Global.instance.onFocus.off(this.onFocus, this);
+    this.unwatchSaves?.();
+    this.unwatchSaves = null;
     const hook = FrameHook.on(this);
     hook.onUpdate = null;
     hook.onLateUpdate = null;

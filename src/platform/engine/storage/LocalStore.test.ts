@@ -54,4 +54,18 @@ describe('LocalStore', () => {
     expect(LogSink.take('error')[0]).toMatch(/cannot write "hero".*QuotaExceededError/s);
     LocalStore.useBackend(new MemoryStore());
   });
+
+  it('once sealed (another page plays) writes, removals and clearing do nothing; reads go on', () => {
+    const shared = new MemoryStore();
+    LocalStore.useBackend(shared);
+    LocalStore.setItem('resource', 'mine');
+    LocalStore.seal();
+    expect(LocalStore.setItem('resource', 'stale')).toBe(true);
+    LocalStore.scoped.setItem('hero', 'stale');
+    LocalStore.removeItem('resource');
+    LocalStore.clear();
+    expect(shared.keys()).toEqual([`${GAME_KEY_PREFIX}resource`]);
+    expect(LocalStore.getItem('resource')).toBe('mine');
+    LocalStore.useBackend(new MemoryStore());
+  });
 });

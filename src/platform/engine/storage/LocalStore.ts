@@ -8,6 +8,8 @@ export const GAME_KEY_PREFIX = 'wuxia-education/';
 let backend: KeyValueStore = new MemoryStore();
 /** Keys whose last write was refused and already reported. */
 const refusedKeys = new Set<string>();
+/** The page has handed the game to another page: it writes nothing more. */
+let sealed = false;
 
 /**
  * The game's key-value local store of texts. Keys are the game's own names ("userBase", "AppVersion");
@@ -22,6 +24,19 @@ export class LocalStore {
 
   static get backend(): KeyValueStore {
     return backend;
+  }
+
+  /**
+   * From now on every write and removal is dropped: another page plays and owns the store, so
+   * nothing this page still runs may write over what that page saves. Reads go on.
+   */
+  static seal(): void {
+    if (!sealed) LogSink.info('LocalStore: sealed, this page writes nothing more');
+    sealed = true;
+  }
+
+  static get sealed(): boolean {
+    return sealed;
   }
 
   static getItem(key: string): string | null {
@@ -41,6 +56,7 @@ export class LocalStore {
 
   /** Writes one entry and answers the store's refusal, or nothing; logs nothing (the caller reports it). */
   static write(key: string, value: string): Error | null {
+    if (sealed) return null;
     try {
       backend.setItem(GAME_KEY_PREFIX + key, String(value));
       refusedKeys.delete(key);
@@ -51,6 +67,7 @@ export class LocalStore {
   }
 
   static removeItem(key: string): void {
+    if (sealed) return;
     backend.removeItem(GAME_KEY_PREFIX + key);
   }
 
@@ -64,6 +81,7 @@ export class LocalStore {
 
   /** Removes every key of this game and nothing else. */
   static clear(): void {
+    if (sealed) return;
     for (const k of LocalStore.keys()) backend.removeItem(GAME_KEY_PREFIX + k);
   }
 
@@ -73,7 +91,9 @@ export class LocalStore {
    */
   static readonly scoped: KeyValueStore = {
     getItem: (key) => LocalStore.getItem(key),
-    setItem: (key, value) => backend.setItem(GAME_KEY_PREFIX + key, String(value)),
+    setItem: (key, value) => {
+      if (!sealed) backend.setItem(GAME_KEY_PREFIX + key, String(value));
+    },
     removeItem: (key) => LocalStore.removeItem(key),
     keys: () => LocalStore.keys(),
   };
@@ -82,5 +102,6 @@ export class LocalStore {
 // Tests start from an empty store unless they install their own; the browser's backend is never wiped.
 ResetRegistry.register('engine.LocalStore', () => {
   refusedKeys.clear();
+  sealed = false;
   if (backend instanceof MemoryStore) backend = new MemoryStore();
 });

@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChannelPlayLock, RESEEK_MS } from './ChannelPlayLock';
+import { MemoryPageLocks } from './MemoryPageLocks';
+import type { PlayLock } from './PlayLock';
+import { NOTICE_DELAY_MS, PlayTurn } from './PlayTurn';
+import { WebPlayLock } from './WebPlayLock';
+
+type LockMaker = (pages: MemoryPageLocks, id: string) => PlayLock;
+
+const LockKinds: readonly [string, LockMaker][] = [
+  ['Web Locks', (pages, id) => new WebPlayLock(pages.grants(id), pages.signal(id), 'play', id)],
+  ['page messages', (pages, id) => new ChannelPlayLock(pages.signal(id), id)],
+];
+
+/** The one store every page of the origin shares. */
+type Store = Map<string, number>;
+
+/**
+ * A page of a game that earns gold in memory and writes it only at a flush, as the game's paced
+ * saves do; its game reads the store when it starts.
+ */
+class Page {
+  readonly log: string[] = [];
+  gold = 0;
+  notice: { readonly kind: 'waiting' | 'handedOver'; readonly act: () => void } | null = null;
+  storeRefuses = false;
+  restarts = 0;
+  /** Times the waiting notice was shown. */
+  waitingShown = 0;
+  readonly turn: PlayTurn;
+
+  constructor(
+    readonly id: string,
+    readonly store: Store,
+    readonly lock: PlayLock,
+    takeOver = false,
+  ) {
+    this.turn = PlayTurn.start({
+      lock,
+      takeOver,
+      game: {
+        play: () => {
+          this.gold = store.get('gold') ?? 0;
+          this.log.push(`play ${this.gold}`);
+        },
+        flush: () => {
+          if (this.storeRefuses) return false;
+          store.set('gold', this.gold);
+          this.log.push(`flush ${this.gold}`);
+          return true;
+        },
+        stop: () => this.log.push('stop'),
+      },
+      notices: {
+        showWaiting: (act) => {
+          this.waitingShown++;
+          this.notice = { kind: 'waiting', act };
+        },
+        showHandedOver: (act) => {
+          this.notice = { kind: 'handedOver', act };
+        },
+        hide: () => {
+          this.notice = null;
+        },
+      },
+      restart: () => {
+        this.restarts++;
+      },
+    });
+  }
+
+  earn(gold: number): void {
+    if (this.turn.state !== 'playing') throw new Error(`${this.id} earns while ${this.turn.state}`);
+    this.gold += gold;
+  }
+}
+
+const settle = (ms = NOTICE_DELAY_MS + 50): Promise<void> => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe.each(LockKinds)('one page plays at a time (%s)', (_kind, makeLock) => {
+  const twoPages = async (): Promise<{ pages: MemoryPageLocks; store: Store; a: Page; b: Page }> => {
+    const pages = new MemoryPageLocks();
+    const store: Store = new Map([['gold', 100]]);
+    const a = new Page('a', store, makeLock(pages, 'a'));
+    await settle();
+    const b = new Page('b', store, makeLock(pages, 'b'));
+    await settle();
+    return { pages, store, a, b };
+  };
+
+  it('the first page plays without a notice; the second says another page plays and starts nothing', async () => {
+    const { a, b } = await twoPages();
+    expect(a.turn.state).toBe('playing');
+    expect(a.notice).toBeNull();
+    expect(a.log).toEqual(['play 100']);
+    expect(b.turn.state).toBe('waiting');
+    expect(b.notice?.kind).toBe('waiting');
+    expect(b.log).toEqual([]);
+    await settle(10_000);
+    expect(b.log).toEqual([]);
+  });
+
+  it('choosing the waiting page: the first flushes, stops and says so before the second reads the store', async () => {
+    const { store, a, b } = await twoPages();
+    a.earn(50);
+    b.notice?.act();
+    await settle();
+    expect(a.log).toEqual(['play 100', 'flush 150', 'stop']);
+    expect(a.turn.state).toBe('handedOver');
+    expect(a.notice?.kind).toBe('handedOver');
+    expect(b.log).toEqual(['play 150']);
+    expect(b.notice).toBeNull();
+    b.earn(7);
+    // The handed-over page's button starts it again; the reloaded page then takes the game back.
+    a.notice?.act();
+    expect(a.restarts).toBe(1);
+    expect(store.get('gold')).toBe(150);
+  });
+
+  it('the page that plays closed first: the waiting one plays from what it last stored', async () => {
+    const { pages, store, a, b } = await twoPages();
+    a.earn(20);
+    // A closing page writes its marks on the hide, then the browser lets its lock go.
+    store.set('gold', a.gold);
+    pages.close('a');
+    await settle(RESEEK_MS + 1000);
+    expect(b.log).toEqual(['play 120']);
+    expect(b.notice).toBeNull();
+  });
+
+  it('the waiting page closed first changes nothing for the page that plays', async () => {
+    const { pages, store, a } = await twoPages();
+    pages.close('b');
+    a.earn(5);
+    await settle(RESEEK_MS + 1000);
+    expect(a.turn.state).toBe('playing');
+    expect(a.log).toEqual(['play 100']);
+    expect(store.get('gold')).toBe(100);
+  });
+
+  it('a page whose flush the store refuses keeps the game; the other keeps waiting', async () => {
+    const { a, b } = await twoPages();
+    a.earn(30);
+    a.storeRefuses = true;
+    b.notice?.act();
+    await settle(RESEEK_MS + 1000);
+    expect(a.turn.state).toBe('playing');
+    expect(b.turn.state).toBe('waiting');
+    expect(b.log).toEqual([]);
+    // Once the store takes it, the next choice hands over.
+    a.storeRefuses = false;
+    b.notice?.act();
+    await settle();
+    expect(b.log).toEqual(['play 130']);
+  });
+
+  it('a handed-over page reloaded to take the game back asks at once: no second choice', async () => {
+    const { pages, store, a, b } = await twoPages();
+    a.earn(1);
+    b.notice?.act();
+    await settle();
+    b.earn(2);
+    a.notice?.act();
+    pages.close('a');
+    const reloaded = new Page('a2', store, makeLock(pages, 'a2'), true);
+    await settle();
+    expect(b.log).toEqual(['play 101', 'flush 103', 'stop']);
+    expect(reloaded.log).toEqual(['play 103']);
+  });
+
+  it('a reload whose old page lets go within the delay never flashes the notice', async () => {
+    const pages = new MemoryPageLocks();
+    const store: Store = new Map([['gold', 9]]);
+    const old = new Page('old', store, makeLock(pages, 'old'));
+    await settle();
+    const fresh = new Page('new', store, makeLock(pages, 'new'));
+    await vi.advanceTimersByTimeAsync(NOTICE_DELAY_MS / 4);
+    // The old page's hide lets go (the browser does it for Web Locks, the page's own hide for messages).
+    old.lock.release();
+    pages.close(old.id);
+    await settle(RESEEK_MS + 1000);
+    expect(fresh.log).toEqual(['play 9']);
+    expect(fresh.waitingShown).toBe(0);
+  });
+});
