@@ -106,7 +106,12 @@ export class UIInspector {
     return {
       fontSize: Math.hypot(down.x - origin.x, down.y - origin.y),
       textWidth: Math.hypot(across.x - origin.x, across.y - origin.y),
-      textRect: { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) },
+      textRect: {
+        x: Math.min(a.x, b.x),
+        y: Math.min(a.y, b.y),
+        width: Math.abs(b.x - a.x),
+        height: Math.abs(b.y - a.y),
+      },
       lines: t.lines.map((l) => l.segments.map((s) => s.text).join('')),
     };
   }

@@ -27,7 +27,9 @@ const W = 1300;
 export function adGameBuffUI(): PackageData {
   const ids = new IdSource('ab');
   const h = 1500;
-  const cellW = 560;
+  // Two cards with a clear lane between them for the "或" that joins them.
+  const cellW = 540;
+  const margin = 50;
   const cellH = 820;
   const pages = ['book', 'increaseAttack', 'increaseHealth'];
   /** The smallest text here: 12 CSS px and more on a 390-px phone. */
@@ -36,9 +38,9 @@ export function adGameBuffUI(): PackageData {
     comp('102fd0', 'AdGameBuffNode', 'component', W, h, {
       children: [
         panel('titleBg', W / 2 - 400, -50, 800, 140, Palette.red, { line: Palette.redDeep, lineSize: 6, radius: 70 }),
-        use('cellNode1', 'AdBookCellNode', 60, 260),
-        use('cellNode2', 'AdBookCellNode', W - 60 - cellW, 260),
-        text('n3', '或', W / 2 - 60, 260 + cellH / 2 - 60, 120, 120, { size: Font.big, color: Palette.inkSoft }),
+        use('cellNode1', 'AdBookCellNode', margin, 260),
+        use('cellNode2', 'AdBookCellNode', W - margin - cellW, 260),
+        text('n3', '或', W / 2 - 50, 260 + cellH / 2 - 60, 100, 120, { size: Font.big, color: Palette.inkSoft }),
         text('titleLabel', '开局秘籍', W / 2 - 380, -50, 760, 140, {
           size: Font.title,
           color: Palette.white,
