@@ -3,6 +3,7 @@ import type { ComponentData, GearValues, PackageData } from '../../../src/platfo
 import {
   Btn,
   ButtonSize,
+  Count,
   comp,
   ctrl,
   dialogBack,
@@ -190,7 +191,7 @@ export function adventureUI(): PackageData {
         loader('iconNode', 40, 30, 200, 200, '', { gears: { page: rewardIconGears() } }),
         use('weaponNode', 'ui://EducationUI/WeaponIconNode', 20, 10, { ...onlyOn('page', ['weapon'], RewardKinds) }),
         text('titleLabel', '', 0, 268, 280, 64, { size: Small }),
-        text('countLabel', '', 0, 334, 280, 64, { size: Small, color: Palette.red, bold: true }),
+        text('countLabel', '', 0, 334, 280, 64, { ...Count, size: Small, color: Palette.red, bold: true }),
         text('tipsLabel', '试用', 140, 0, 130, 64, {
           size: Small,
           color: Palette.red,

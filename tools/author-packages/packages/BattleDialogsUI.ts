@@ -4,6 +4,7 @@ import {
   Btn,
   ButtonSize,
   type Child,
+  Count,
   comp,
   ctrl,
   dialogBack,
@@ -141,9 +142,8 @@ function rewardCell(id: string, name: string, order: 'results' | 'endless'): Com
   // Two lines of the smallest text fill the 120 under the icon exactly.
   const titleLabel = text('titleLabel', '', 0, 245, w, 120, { size: SmallText, valign: 'top' });
   const count = text('countLabel', '', 20, 176, 224, 60, {
+    ...Count,
     size: SmallText,
-    autoSize: 'shrink',
-    singleLine: true,
     align: 'right',
     bold: true,
     color: Palette.white,

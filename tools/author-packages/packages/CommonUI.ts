@@ -3,6 +3,7 @@ import {
   Btn,
   ButtonSize,
   CloseFaceInset,
+  Count,
   comp,
   ctrl,
   dialogBack,
@@ -200,9 +201,8 @@ function rewards(ids: IdSource): ComponentData[] {
         }),
         // Readable on the smallest phone: the count outlined over the icon's corner, the name under it.
         text('countLabel', '', 20, 186, 250, 68, {
+          ...Count,
           size: Font.body,
-          autoSize: 'shrink',
-          singleLine: true,
           align: 'right',
           bold: true,
           strokeColor: Palette.white,
