@@ -161,6 +161,7 @@ async function openScene(view: ViewName, name: string, root: string): Promise<{ 
 const Windows = [
   { name: 'results', root: 'GameResultsMainNode', apart: [] },
   { name: 'rewards', root: 'GetRewardMainNode', apart: [] },
+  { name: 'mission', root: 'MissionRewardMainNode', apart: [] },
   {
     name: 'offer',
     root: 'AdGameBuffMainNode',

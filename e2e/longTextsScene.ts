@@ -1,6 +1,7 @@
 import { Common } from '../src/Data/Common/Common';
 import { PopupManager } from '../src/Data/Common/Popup/PopupManager';
 import type { BookConfig } from '../src/Data/Education/DataStruct/Book/BookConfig';
+import { MissionDropRewardConfig } from '../src/Data/Education/DataStruct/Mission/MissionDropRewardConfig';
 import { ObjectDataHandler } from '../src/Data/Education/Singleton/Base/ObjectDataHandler';
 import { BookDataHandler } from '../src/Data/Education/Singleton/BookDataHandler';
 import { WeaponDataHandler } from '../src/Data/Education/Singleton/WeaponDataHandler';
@@ -12,6 +13,7 @@ import { BattleWindows } from '../src/UI/Component/EducationUI/BattleWindows';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { GetRewardWindow } from '../src/UI/Window/Alert/GetRewardWindow';
 import { BookWindow } from '../src/UI/Window/Book/BookWindow';
+import { MissionRewardWindow } from '../src/UI/Window/Mission/MissionRewardWindow';
 import { finishTutorials } from './tutorialsDone';
 
 /** Counts whose compact forms are the widest the game writes: three digits, a point and a suffix. */
@@ -85,6 +87,16 @@ function openRewards(): void {
   record(rows.map(title));
 }
 
+/** A clan mission's drop with the longest chip names and the widest counts. */
+function openMission(): void {
+  const chips = longestRows('weaponChip');
+  const rows = [chips.bracketed[0], chips.plain[0], chips.plain[1]];
+  const drop = new MissionDropRewardConfig(2);
+  for (const [i, row] of rows.entries()) drop.add(row?.key ?? '', WidestCounts[i] ?? 1);
+  PopupManager.instance.showWindow(new MissionRewardWindow(drop));
+  record(rows.map(title));
+}
+
 /** The pre-battle offer with the book of the longest effect text against a buff. */
 function openOffer(screen: EducationNode): void {
   const book = longestBooks(screen).byDesc[0];
@@ -122,6 +134,7 @@ function openBubble(screen: EducationNode): void {
 const Openers: Readonly<Record<string, (screen: EducationNode) => void>> = {
   results: openResults,
   rewards: openRewards,
+  mission: openMission,
   offer: openOffer,
   books: openBooks,
   bubble: openBubble,

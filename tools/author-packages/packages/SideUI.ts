@@ -276,11 +276,12 @@ export function missionRewardUI(): PackageData {
       ],
     }),
     // The chip icon scaled 1.3 so its rank label stays readable on the phone.
-    comp(ids.next(), 'MissionRewardShowCellNode', 'component', 340, 420, {
+    // Two lines under the icon: the longest chip names take them.
+    comp(ids.next(), 'MissionRewardShowCellNode', 'component', 340, 480, {
       children: [
         panel('n0', 4, 0, 332, 332, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
         use('weaponNode', ChipIcon, 14, 10, { scale: [1.3, 1.3] }),
-        text('titleLabel', '', 0, 340, 340, 70, { size: 50 }),
+        text('titleLabel', '', 0, 340, 340, 130, { size: 50, valign: 'top' }),
         text('countLabel', '', 20, 250, 300, 70, {
           ...Count,
           size: Font.big,
