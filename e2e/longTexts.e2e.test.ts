@@ -93,9 +93,10 @@ const inside = (r: Rect, outer: Rect): boolean =>
  * wrapped line holding one character alone, two texts drawn over each other, and a text drawn over one
  * of the named neighbours (`apart`: text name and neighbour name).
  */
-function textFaults(root: TextNode, apart: readonly [string, string][] = []): string[] {
+function textFaults(root: TextNode, apart: readonly [string, string][] = [], scrolls = false): string[] {
   const faults: string[] = [];
-  const texts = shownTexts(root);
+  // In a scrolling list the cells at its edges are cut by its view on purpose: only those wholly in view count.
+  const texts = shownTexts(root).filter(({ node, view }) => !scrolls || !view || inside(node.textRect as Rect, view));
   for (const { path, node, view } of texts) {
     const r = node.textRect as Rect;
     const label = `${path} "${node.text}"`;
@@ -171,7 +172,13 @@ const Windows = [
     ],
   },
   { name: 'books', root: 'SelectBookMainNode', apart: [] },
-] as const satisfies readonly { name: string; root: string; apart: readonly (readonly [string, string])[] }[];
+  { name: 'home', root: 'GameEducationMainNode', apart: [], scrolls: true },
+] as const satisfies readonly {
+  name: string;
+  root: string;
+  apart: readonly (readonly [string, string])[];
+  scrolls?: boolean;
+}[];
 
 const allTexts = (node: TextNode): string[] => shownTexts(node).map((t) => plain(t.node.text ?? ''));
 
@@ -184,12 +191,8 @@ describe.each(Object.keys(Views) as ViewName[])('the longest table texts at %s',
     // The chosen texts are on show (a weapon's "(" starts a second line).
     const shown = allTexts(win).map((t) => t.replace('\n', ''));
     for (const text of chosen.chosen) expect(shown, text).toContain(text);
-    expect(
-      textFaults(
-        win,
-        w.apart.map(([a, b]) => [a, b] as [string, string]),
-      ),
-    ).toEqual([]);
+    const apart = w.apart.map(([a, b]) => [a, b] as [string, string]);
+    expect(textFaults(win, apart, 'scrolls' in w && w.scrolls)).toEqual([]);
     await page.context().close();
   });
 

@@ -4,6 +4,7 @@ import type { BookConfig } from '../src/Data/Education/DataStruct/Book/BookConfi
 import { MissionDropRewardConfig } from '../src/Data/Education/DataStruct/Mission/MissionDropRewardConfig';
 import { ObjectDataHandler } from '../src/Data/Education/Singleton/Base/ObjectDataHandler';
 import { BookDataHandler } from '../src/Data/Education/Singleton/BookDataHandler';
+import { UnlockSystemDataHandler } from '../src/Data/Education/Singleton/UnlockSystemDataHandler';
 import { WeaponDataHandler } from '../src/Data/Education/Singleton/WeaponDataHandler';
 import type { ObjectConfig } from '../src/Data/ProtoBuf/ObjectConfig';
 import { ObjectKeyCount } from '../src/Data/ProtoBuf/ObjectKeyCount';
@@ -13,6 +14,7 @@ import { BattleWindows } from '../src/UI/Component/EducationUI/BattleWindows';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { GetRewardWindow } from '../src/UI/Window/Alert/GetRewardWindow';
 import { BookWindow } from '../src/UI/Window/Book/BookWindow';
+import { showGameEducationWindow } from '../src/UI/Window/GameEducation/GameEducationWindow';
 import { MissionRewardWindow } from '../src/UI/Window/Mission/MissionRewardWindow';
 import { finishTutorials } from './tutorialsDone';
 
@@ -131,6 +133,19 @@ function openBubble(screen: EducationNode): void {
   record([]);
 }
 
+/**
+ * The home window on its chapter page, which lists every chapter of the table with its name and tips,
+ * for a player far enough on that every tab is open and shows its caption.
+ */
+function openHome(screen: EducationNode): void {
+  const progress = screen.mainData.chapterDataRoot;
+  if (progress) progress.chapterId = 9;
+  UnlockSystemDataHandler.instance.checkUnlockSystemByChapterId(9);
+  UnlockSystemDataHandler.instance.checkUnlockSystemByLevel(99);
+  showGameEducationWindow(true);
+  record([]);
+}
+
 const Openers: Readonly<Record<string, (screen: EducationNode) => void>> = {
   results: openResults,
   rewards: openRewards,
@@ -138,6 +153,7 @@ const Openers: Readonly<Record<string, (screen: EducationNode) => void>> = {
   offer: openOffer,
   books: openBooks,
   bubble: openBubble,
+  home: openHome,
 };
 
 /**
