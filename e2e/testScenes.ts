@@ -20,6 +20,7 @@ import { runBattleScene } from './battleScene';
 import { runBattleWindowsScene } from './battleWindowsScene';
 import { runHomePagesScene } from './homePagesScene';
 import { runHomeScene } from './homeScene';
+import { runLongTextsScene } from './longTextsScene';
 import { runOrderPageScene } from './orderPageScene';
 import { runBattleRenderScene } from './renderBench/battleRenderScene';
 import { runRunDialogsScene } from './runDialogsScene';
@@ -53,6 +54,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? '', bgId),
   home: () => runHomeScene(engine.queryParam('e2e-energy'), engine.queryParam('e2e-profile')),
   weapons: runWeaponsScene,
+  'long-texts': () => runLongTextsScene(engine.queryParam('e2e-window') ?? ''),
   'guide-overlay': () =>
     runGuideOverlayTestScene({
       animated: engine.queryParam('e2e-ani') !== '0',

@@ -44,6 +44,9 @@ export const Palette = {
 /** Text sizes at the design size: the phone shows them at about a quarter. */
 export const Font = { huge: 96, title: 72, big: 60, body: 52, small: 44 } as const;
 
+/** A count in a reward cell: one line, drawn smaller rather than past its cell when the number is long. */
+export const Count = { autoSize: 'shrink', singleLine: true } as const satisfies Partial<ChildData>;
+
 /** The smallest side of anything a thumb presses. */
 export const Thumb = 150;
 

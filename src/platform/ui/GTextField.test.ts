@@ -17,6 +17,29 @@ describe('GTextField', () => {
     expect(t.height).toBe(10);
   });
 
+  it.each([
+    // One line too wide for the box: drawn smaller until it fits the width.
+    { text: '+1.63k', width: 100, height: 60, singleLine: true, size: 30, drawn: 30, lines: 1 },
+    { text: '+1000.00k', width: 100, height: 60, singleLine: true, size: 40, drawn: 20, lines: 1 },
+    // Wrapping text too tall for the box: smaller until its lines fit the height as well.
+    { text: '一二三四五六七八九十', width: 100, height: 60, singleLine: false, size: 40, drawn: 20, lines: 2 },
+    // A text that fits keeps its size.
+    { text: '金币', width: 100, height: 60, singleLine: false, size: 40, drawn: 40, lines: 1 },
+  ])('shrinks $text in a $width x $height box from $size to $drawn', (c) => {
+    const t = new GTextField();
+    t.autoSize = 'shrink';
+    t.setSize(c.width, c.height);
+    t.singleLine = c.singleLine;
+    t.fontSize = c.size;
+    t.text = c.text;
+    expect([t.drawnFontSize, t.lines.length, [t.width, t.height]]).toEqual([c.drawn, c.lines, [c.width, c.height]]);
+    expect(t.textWidth).toBeLessThanOrEqual(c.width);
+    expect(t.textHeight <= c.height || t.lines.length === 1).toBe(true);
+    // A shorter text later gets the full size back.
+    t.text = '金';
+    expect(t.drawnFontSize).toBe(c.size);
+  });
+
   it('lays coloured runs out on lines and measures the widest', () => {
     const t = new GTextField();
     t.fontSize = 10;

@@ -11,14 +11,16 @@ import { UIPackage } from './UIPackage';
 
 /**
  * A text: font, size, colour, alignment, auto-size (both: the box follows the text; height: the width is
- * fixed and lines wrap at it; none: a fixed box), colour markup `[color=#RRGGBB]...[/color]` and line
- * breaks.
+ * fixed and lines wrap at it; none: a fixed box; shrink: a fixed box whose text is drawn smaller when it
+ * would not fit), colour markup `[color=#RRGGBB]...[/color]` and line breaks.
  */
 export class GTextField extends GObject {
   private readonly drawer: TextDrawer;
   private _text = '';
   private _font = '';
   private _fontSize = 36;
+  /** The size the text is drawn at: the font size, or less where a shrinking box needs it. */
+  private _drawnSize = 36;
   private _color = '#000000';
   private _align: AlignType = 'left';
   private _valign: VertAlignType = 'top';
@@ -168,13 +170,18 @@ export class GTextField extends GObject {
     return this.laid.length * this.lineHeight;
   }
 
+  /** The font size the text is drawn at: below `fontSize` only when a shrinking box needs it. */
+  get drawnFontSize(): number {
+    return this._drawnSize;
+  }
+
   /** The lines as drawn (for tests and the inspection hook). */
   get lines(): readonly LaidLine[] {
     return this.laid;
   }
 
   get lineHeight(): number {
-    return Math.round(this._fontSize * 1.2) + this._leading;
+    return lineHeightOf(this._drawnSize, this._leading);
   }
 
   override setupFromData(data: ChildData, ctx: ChildSetupContext): void {
@@ -204,10 +211,10 @@ export class GTextField extends GObject {
     this.drawer.grayed = this.drawnGrayed;
   }
 
-  private style(): TextStyle {
+  private style(size = this._drawnSize): TextStyle {
     return {
       fontFamily: resolveFontFamily(this._font || UIConfig.defaultFont),
-      fontSize: this._fontSize,
+      fontSize: size,
       bold: this._bold,
       italic: false,
       color: parseColor(this._color),
@@ -216,9 +223,19 @@ export class GTextField extends GObject {
   }
 
   private relayout(): void {
-    const style = this.style();
     const wraps = !this._singleLine && this._autoSize !== 'both';
-    this.laid = layoutRuns(parseColorMarkup(this._text), style, wraps ? this.width : null);
+    const runs = parseColorMarkup(this._text);
+    this._drawnSize = this._fontSize;
+    let style = this.style();
+    this.laid = layoutRuns(runs, style, wraps ? this.width : null);
+    if (this._autoSize === 'shrink') {
+      // Smaller by one design pixel at a time until the text fits its box in both directions.
+      while (this._drawnSize > 1 && !this.fitsBox()) {
+        this._drawnSize -= 1;
+        style = this.style();
+        this.laid = layoutRuns(runs, style, wraps ? this.width : null);
+      }
+    }
     this._textWidth = this.laid.reduce((w, l) => Math.max(w, l.width), 0);
     this.drawer.lines = this.laid;
     this.drawer.style = style;
@@ -229,6 +246,18 @@ export class GTextField extends GObject {
     else if (this._autoSize === 'height') this.setSize(this.width, height);
     this.layingOut = false;
   }
+
+  /** Whether the laid lines fit the box (a box of no size takes any text). */
+  private fitsBox(): boolean {
+    const wide = this.laid.some((l) => l.width > this.width + 0.01);
+    const tall = this.laid.length > 1 && this.laid.length * this.lineHeight > this.height + 0.01;
+    return this.width <= 0 || (!wide && !tall);
+  }
+}
+
+/** The height of one line of text at a size, with its extra leading. */
+function lineHeightOf(size: number, leading: number): number {
+  return Math.round(size * 1.2) + leading;
 }
 
 /** The CSS family of a font name: a font item URL of a loaded package, a family name, or the default. */

@@ -25,6 +25,10 @@ export interface UINodeSnapshot {
   readonly fontSize?: number;
   /** The width its text takes on the page, in CSS pixels (at most the box's width unless it overflows). */
   readonly textWidth?: number;
+  /** Where its lines are drawn on the page (CSS pixels): the box the glyphs take, placed by its alignment. */
+  readonly textRect?: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  /** Its lines as laid out, without markup. */
+  readonly lines?: readonly string[];
   readonly title?: string;
   readonly selected?: boolean;
   /** Selected page name of each controller. */
@@ -88,15 +92,27 @@ export class UIInspector {
     return true;
   }
 
-  /** The text's font size and drawn width in CSS pixels: local lengths taken through the page mapping. */
-  private static textMetrics(t: GTextField): { fontSize: number; textWidth: number } {
+  /** The text's drawn font size, width and lines in CSS pixels: local lengths taken through the page mapping. */
+  private static textMetrics(t: GTextField): Pick<UINodeSnapshot, 'fontSize' | 'textWidth' | 'textRect' | 'lines'> {
     const page = (x: number, y: number): Vec2 => UIInspector.worldToPage(t.node.convertToWorldSpaceAR({ x, y }));
     const origin = page(0, 0);
-    const down = page(0, -t.fontSize);
+    const down = page(0, -t.drawnFontSize);
     const across = page(t.textWidth, 0);
+    const left = t.align === 'left' ? 0 : t.align === 'right' ? t.width - t.textWidth : (t.width - t.textWidth) / 2;
+    const free = t.height - t.textHeight;
+    const top = t.verticalAlign === 'top' ? 0 : t.verticalAlign === 'bottom' ? free : free / 2;
+    const a = page(left, -top);
+    const b = page(left + t.textWidth, -(top + t.textHeight));
     return {
       fontSize: Math.hypot(down.x - origin.x, down.y - origin.y),
       textWidth: Math.hypot(across.x - origin.x, across.y - origin.y),
+      textRect: {
+        x: Math.min(a.x, b.x),
+        y: Math.min(a.y, b.y),
+        width: Math.abs(b.x - a.x),
+        height: Math.abs(b.y - a.y),
+      },
+      lines: t.lines.map((l) => l.segments.map((s) => s.text).join('')),
     };
   }
 

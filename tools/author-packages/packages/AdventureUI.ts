@@ -3,6 +3,7 @@ import type { ComponentData, GearValues, PackageData } from '../../../src/platfo
 import {
   Btn,
   ButtonSize,
+  Count,
   comp,
   ctrl,
   dialogBack,
@@ -27,7 +28,9 @@ const W = 1300;
 export function adGameBuffUI(): PackageData {
   const ids = new IdSource('ab');
   const h = 1500;
-  const cellW = 560;
+  // Two cards with a clear lane between them for the "或" that joins them.
+  const cellW = 540;
+  const margin = 50;
   const cellH = 820;
   const pages = ['book', 'increaseAttack', 'increaseHealth'];
   /** The smallest text here: 12 CSS px and more on a 390-px phone. */
@@ -36,9 +39,9 @@ export function adGameBuffUI(): PackageData {
     comp('102fd0', 'AdGameBuffNode', 'component', W, h, {
       children: [
         panel('titleBg', W / 2 - 400, -50, 800, 140, Palette.red, { line: Palette.redDeep, lineSize: 6, radius: 70 }),
-        use('cellNode1', 'AdBookCellNode', 60, 260),
-        use('cellNode2', 'AdBookCellNode', W - 60 - cellW, 260),
-        text('n3', '或', W / 2 - 60, 260 + cellH / 2 - 60, 120, 120, { size: Font.big, color: Palette.inkSoft }),
+        use('cellNode1', 'AdBookCellNode', margin, 260),
+        use('cellNode2', 'AdBookCellNode', W - margin - cellW, 260),
+        text('n3', '或', W / 2 - 50, 260 + cellH / 2 - 60, 100, 120, { size: Font.big, color: Palette.inkSoft }),
         text('titleLabel', '开局秘籍', W / 2 - 380, -50, 760, 140, {
           size: Font.title,
           color: Palette.white,
@@ -188,7 +191,7 @@ export function adventureUI(): PackageData {
         loader('iconNode', 40, 30, 200, 200, '', { gears: { page: rewardIconGears() } }),
         use('weaponNode', 'ui://EducationUI/WeaponIconNode', 20, 10, { ...onlyOn('page', ['weapon'], RewardKinds) }),
         text('titleLabel', '', 0, 268, 280, 64, { size: Small }),
-        text('countLabel', '', 0, 334, 280, 64, { size: Small, color: Palette.red, bold: true }),
+        text('countLabel', '', 0, 334, 280, 64, { ...Count, size: Small, color: Palette.red, bold: true }),
         text('tipsLabel', '试用', 140, 0, 130, 64, {
           size: Small,
           color: Palette.red,

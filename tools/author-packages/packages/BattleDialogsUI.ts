@@ -4,6 +4,7 @@ import {
   Btn,
   ButtonSize,
   type Child,
+  Count,
   comp,
   ctrl,
   dialogBack,
@@ -138,8 +139,10 @@ function rewardCell(id: string, name: string, order: 'results' | 'endless'): Com
   const chip = use('weaponChipNode', 'ui://EducationUI/WeaponChipIconNode', 10, 0, hidden(['weaponChip']));
   const weapon = use('weaponNode', 'ui://EducationUI/WeaponIconNode', 10, 0, hidden(['weapon']));
   const icon = loader('iconNode', 30, 20, 200, 200, '', hidden(['book', 'normal']));
-  const titleLabel = text('titleLabel', '', 0, 245, w, 120, { size: SmallText, valign: 'top', leading: 4 });
+  // Two lines of the smallest text fill the 120 under the icon exactly.
+  const titleLabel = text('titleLabel', '', 0, 245, w, 120, { size: SmallText, valign: 'top' });
   const count = text('countLabel', '', 20, 176, 224, 60, {
+    ...Count,
     size: SmallText,
     align: 'right',
     bold: true,
@@ -171,9 +174,11 @@ export function gameResultsUI(): PackageData {
         color: Palette.greyDeep,
         ...onlyOn('page', ['nothing'], page),
       }),
+      // Three rows of cells fill the list exactly: the cells keep their own air below their titles.
       list('rewardList', 60, endless ? 420 : 360, W - 120, endless ? 700 : 1110, {
         defaultItem: endless ? 'GameEndlessResultsRewardCellNode' : 'GameResultsRewardCellNode',
         layout: 'flowHorizontal',
+        lineGap: 0,
         ...onlyOn('page', ['reward'], page),
       }),
       text('descLabel', '第', W / 2 - 240, 160, 120, 140, { size: Font.big, align: 'right' }),

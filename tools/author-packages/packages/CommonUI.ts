@@ -3,6 +3,7 @@ import {
   Btn,
   ButtonSize,
   CloseFaceInset,
+  Count,
   comp,
   ctrl,
   dialogBack,
@@ -189,7 +190,7 @@ function rewards(ids: IdSource): ComponentData[] {
   const h = 1100;
   const cell = 300;
   return [
-    comp('onkbtadizr', 'GetRewardCellNode', 'component', cell, 340, {
+    comp('onkbtadizr', 'GetRewardCellNode', 'component', cell, 400, {
       controllers: [ctrl('page', ObjectTypes)],
       children: [
         panel('n0', 20, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
@@ -200,13 +201,15 @@ function rewards(ids: IdSource): ComponentData[] {
         }),
         // Readable on the smallest phone: the count outlined over the icon's corner, the name under it.
         text('countLabel', '', 20, 186, 250, 68, {
+          ...Count,
           size: Font.body,
           align: 'right',
           bold: true,
           strokeColor: Palette.white,
           strokeSize: 4,
         }),
-        text('titleLabel', '', 0, 266, cell, 74, { size: Font.body }),
+        // Room for two lines: the longest chip names take them.
+        text('titleLabel', '', 0, 266, cell, 130, { size: Font.body, valign: 'top' }),
       ],
     }),
     comp('onkbtadizq', 'GetRewardNode', 'component', w, h, {

@@ -589,11 +589,12 @@ function unitViews(ids: IdSource): ComponentData[] {
         tr('shineAni', [{ time: 0, type: 'alpha', from: 1, to: 0.5, duration: 0.5, repeat: 1, yoyo: true }]),
       ],
     }),
-    comp(ids.next(), 'HeroDialogNode', 'component', 600, 200, {
+    // Three lines of eleven characters at 12 CSS px and more on the smallest phone: the longest tip.
+    comp(ids.next(), 'HeroDialogNode', 'component', 640, 230, {
       opaque: false,
       children: [
-        panel('n0', 0, 0, 600, 200, Palette.paper, { line: Palette.border, lineSize: 6, radius: 40 }),
-        text('dialogLabel', '', 30, 20, 540, 160, { size: Font.small }),
+        panel('n0', 0, 0, 640, 230, Palette.paper, { line: Palette.border, lineSize: 6, radius: 40 }),
+        text('dialogLabel', '', 30, 20, 580, 190, { size: Font.body }),
       ],
     }),
     comp(ids.next(), 'WeaponEffectNode', 'component', 700, 100, {
@@ -646,7 +647,8 @@ function unitViews(ids: IdSource): ComponentData[] {
       controllers: [ctrl('page', ['normal', 'guide'])],
       children: [
         holder('graph', 100, 300),
-        use('dialogNode', 'HeroDialogNode', -200, -220, { ...onlyOn('page', ['guide'], ['normal', 'guide']) }),
+        // Clear above the health bar that stands over the hero's head.
+        use('dialogNode', 'HeroDialogNode', -220, -320, { ...onlyOn('page', ['guide'], ['normal', 'guide']) }),
       ],
     }),
     graphHost('EnemyNode', 'EnemyNode'),
@@ -715,8 +717,9 @@ function counters(ids: IdSource): ComponentData[] {
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponChipIcon1', {
           gears: { grayStatus: { '1': { grayed: true } } },
         }),
-        panel('rankNode', 0, 166, 150, 74, Palette.red, { radius: 24 }),
-        text('rankLabel', '一阶', 0, 166, 150, 74, {
+        // The rank sits in the top corner: the cells that show an icon write its count along the bottom.
+        panel('rankNode', 0, 0, 150, 74, Palette.red, { radius: 24 }),
+        text('rankLabel', '一阶', 0, 0, 150, 74, {
           size: RankSize,
           color: Palette.white,
           bold: true,
@@ -735,8 +738,8 @@ function counters(ids: IdSource): ComponentData[] {
           gears: { page: rarityFrameGears() },
         }),
         loader('iconNode', 30, 30, 180, 180, 'ui://EducationUI/WeaponIcon1'),
-        panel('n2', 0, 166, 150, 74, Palette.red, { radius: 24 }),
-        text('rankLabel', '一阶', 0, 166, 150, 74, {
+        panel('n2', 0, 0, 150, 74, Palette.red, { radius: 24 }),
+        text('rankLabel', '一阶', 0, 0, 150, 74, {
           size: RankSize,
           color: Palette.white,
           bold: true,

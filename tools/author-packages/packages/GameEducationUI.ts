@@ -5,6 +5,7 @@ import {
   Btn,
   ButtonSize,
   type Child,
+  Count,
   comp,
   ctrl,
   dot,
@@ -249,7 +250,7 @@ function missionPage(ids: IdSource): ComponentData[] {
       children: [
         panel('n0', 0, 0, 200, 210, Palette.paperDeep, { radius: 24 }),
         loader('iconNode', 35, 10, 130, 130),
-        text('countLabel', '', 0, 140, 200, 66, { size: Font.body, bold: true }),
+        text('countLabel', '', 0, 140, 200, 66, { ...Count, size: Font.body, bold: true }),
       ],
     }),
     comp('vj8pd5x', 'TravelNode', 'component', W, PageH, {

@@ -4,6 +4,7 @@ import type { ComponentData, PackageData } from '../../../src/platform/ui/Packag
 import {
   Btn,
   ButtonSize,
+  Count,
   comp,
   ctrl,
   dialogBack,
@@ -79,6 +80,7 @@ export function orderUI(): PackageData {
         loader('iconNode', 40, 40, 240, 240, '', { ...onlyOn('page', ['resource'], ['weaponChip', 'resource']) }),
         use('weaponNode', ChipIcon, 40, 40, { ...onlyOn('page', ['weaponChip'], ['weaponChip', 'resource']) }),
         text('countLabel', '', 320, 170, 300, 100, {
+          ...Count,
           size: Font.big,
           align: 'left',
           bold: true,
@@ -189,7 +191,7 @@ function travelRewardCell(): ComponentData {
       panel('n0', 10, 0, 260, 260, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
       text('titleLabel', '', 0, 270, 280, 60, { size: Font.small }),
       loader('iconNode', 40, 30, 200, 200, '', { ...onlyOn('page', ['normal'], pages) }),
-      text('countLabel', '', 0, 325, 280, 55, { size: 40, color: Palette.red, bold: true }),
+      text('countLabel', '', 0, 325, 280, 55, { ...Count, size: 40, color: Palette.red, bold: true }),
       use('weaponNode', WeaponIcon, 20, 10, { ...onlyOn('page', ['weapon'], pages) }),
       text('tipsLabel', '试用', 150, 0, 120, 60, {
         size: 36,
@@ -274,12 +276,14 @@ export function missionRewardUI(): PackageData {
       ],
     }),
     // The chip icon scaled 1.3 so its rank label stays readable on the phone.
-    comp(ids.next(), 'MissionRewardShowCellNode', 'component', 340, 420, {
+    // Two lines under the icon: the longest chip names take them.
+    comp(ids.next(), 'MissionRewardShowCellNode', 'component', 340, 480, {
       children: [
         panel('n0', 4, 0, 332, 332, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
         use('weaponNode', ChipIcon, 14, 10, { scale: [1.3, 1.3] }),
-        text('titleLabel', '', 0, 340, 340, 70, { size: 50 }),
+        text('titleLabel', '', 0, 340, 340, 130, { size: 50, valign: 'top' }),
         text('countLabel', '', 20, 250, 300, 70, {
+          ...Count,
           size: Font.big,
           align: 'right',
           bold: true,
