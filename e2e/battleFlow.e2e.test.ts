@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './harness';
 import { findNode, type LayoutNode, layoutFaults } from './layoutCheck';
+import { pass } from './pageClock';
 import { preparedSave } from './preparedSave';
 import {
   banner,
@@ -16,7 +17,6 @@ import {
   textIn,
   windowRoot,
 } from './runWalk';
-import { pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 import { until } from './until';
 

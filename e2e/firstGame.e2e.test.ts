@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { playRunningTutorial } from './firstBattleTutorial';
+import { pass } from './pageClock';
 import { preparedSave } from './preparedSave';
 import {
   banner,
@@ -26,7 +27,6 @@ import {
   type WalkNode,
   windowRoot,
 } from './runWalk';
-import { pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 import { until } from './until';
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { playFirstBattleTutorial, playRunningTutorial } from './firstBattleTutorial';
+import { pass } from './pageClock';
 import { preparedSave } from './preparedSave';
 import {
   banner,
@@ -27,7 +28,6 @@ import {
   type WalkNode,
   windowRoot,
 } from './runWalk';
-import { pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 import { until } from './until';
 

@@ -255,8 +255,12 @@ async function watchedToEnd(page: Page): Promise<void> {
     await expect.poll(shown, { timeout: 12_000 }).toBe('观看完成');
     return;
   }
-  await until(page, 'the video watched to its end', async () => (await shown()) === '观看完成', 12, () =>
-    pass(page, 250),
+  await until(
+    page,
+    'the video watched to its end',
+    async () => (await shown()) === '观看完成',
+    12,
+    () => pass(page, 250),
   );
 }
 

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, baseUrl, pageFor, viewports } from './harness';
 import { clipped } from './homeHelpers';
 import { findNode, findWhere, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
-import { clockDeadline, nextFrame, pass } from './pageClock';
+import { clockDeadline, installClock, nextFrame, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home walks read beyond the layout. */
@@ -129,14 +129,27 @@ export async function drag(home: HomePage, from: { x: number; y: number }, dx: n
   await pass(page, 700);
 }
 
+/** How a home page is opened beyond its view and bundle. */
+export interface OpenHomeOptions {
+  /** The page on its own clock (installed before load): the walk's waits play their frames at once. */
+  readonly clock?: boolean;
+}
+
+async function newHomeContext(browser: Browser, view: GalleryView, options: OpenHomeOptions): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
+  if (options.clock) await installClock(context);
+  return context;
+}
+
 /** Opens the home scene (the game booted, the home window popped over the battle screen) of a bundle. */
 export async function openTestingHome(
   browser: Browser,
   view: GalleryView,
   build: BuildName = 'testing',
   energy?: number,
+  options: OpenHomeOptions = {},
 ): Promise<HomePage> {
-  const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
+  const context = await newHomeContext(browser, view, options);
   const page = await context.newPage();
   failOnPageErrors(page);
   failOnConsoleErrors(page);
@@ -284,8 +297,9 @@ export async function openHomeByPauseExit(
   browser: Browser,
   view: GalleryView,
   build: BuildName = 'testing',
+  options: OpenHomeOptions = {},
 ): Promise<HomePage> {
-  const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
+  const context = await newHomeContext(browser, view, options);
   const page = await context.newPage();
   failOnPageErrors(page);
   await page.goto(`${baseUrl(build)}?e2e=1`);
