@@ -65,8 +65,9 @@ const reviveOrLose = (page: Page) => async (): Promise<boolean> => {
 };
 
 /**
- * A stage won from a prepared save. The fight is played in real time and its outcome is the walk's own
- * skill, not what is under test: a lost run is played again from the same save, a few times at most.
+ * A stage won from a prepared save. The fight runs on the page's driven clock (see `clearStage`) and its
+ * outcome is the walk's own skill, not what is under test: a lost run is played again from the same
+ * save, a few times at most.
  */
 async function winFromSave(
   storage: Record<string, string>,
