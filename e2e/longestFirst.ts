@@ -6,13 +6,13 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
  * end; the rest keep the usual order (by the last run's durations when known, else by size).
  */
 const Longest = [
-  'firstHour.e2e.test.ts',
   'crash.e2e.test.ts',
-  'homeGallery.e2e.test.ts',
   'battleLook.e2e.test.ts',
+  'firstHour.e2e.test.ts',
+  'homeGallery.e2e.test.ts',
   'runFlow.e2e.test.ts',
-  'homeWalks.e2e.test.ts',
   'firstGame.e2e.test.ts',
+  'homeWalks.e2e.test.ts',
 ];
 
 const rank = (file: TestSpecification): number => {
