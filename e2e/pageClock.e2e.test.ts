@@ -34,6 +34,9 @@ describe("the page's own clock drives the game", () => {
     expect(await frames(page)).toBeGreaterThan(flowing);
 
     await driveClock(page);
+    // The stop's own frame lands off the 16 ms grid, so the frame after it may come too soon and be
+    // skipped: one frame's time first puts the loop back on the grid.
+    await pass(page, 32);
     const [f0, t0] = [await frames(page), await pageNow(page)];
     await page.waitForTimeout(300);
     expect(await frames(page)).toBe(f0);

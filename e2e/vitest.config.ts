@@ -4,10 +4,12 @@ import SummaryReporter from '../tests/SummaryReporter.ts';
 import { LongestFirst } from './longestFirst.ts';
 
 /**
- * Files whose own timing is what they prove (frames counted against the wall clock): they run after
- * the others, one at a time, on a quiet machine.
+ * Files that run after the others, one at a time, on a quiet machine: what the frame-rate test proves
+ * is its own timing (frames counted against the wall clock), and two real-time walks lean on it (the
+ * panel's list is flung by a drag whose speed is its frames' timing; the battle windows are tapped a
+ * fixed real time after their pop starts).
  */
-const alone = ['e2e/frameRate.e2e.test.ts'];
+const alone = ['e2e/frameRate.e2e.test.ts', 'e2e/testPanel.e2e.test.ts', 'e2e/battleWindows.e2e.test.ts'];
 
 // Each file opens its own Chromium, whose walks wait on the page as much as they compute: about 0.6
 // workers a core (5 on 8 cores) keeps the cores busy while the pages still run near their real frame
