@@ -11,10 +11,11 @@ import { LongestFirst } from './longestFirst.ts';
  */
 const alone = ['e2e/frameRate.e2e.test.ts', 'e2e/testPanel.e2e.test.ts', 'e2e/battleWindows.e2e.test.ts'];
 
-// Each file opens its own Chromium, whose walks wait on the page as much as they compute: about 0.6
-// workers a core (5 on 8 cores) keeps the cores busy while the pages still run near their real frame
-// rate. E2E_WORKERS sets the count by hand.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.round(availableParallelism() * 0.6));
+// Each file opens its own Chromium, and a walking game keeps one to two cores busy (its renderer and
+// the page's compositing, beside the test's own process): half the cores as workers keeps the pages
+// that run in real time near their frame rate; with more, a loaded machine starts to drop taps made
+// a fixed real time after a window opens. E2E_WORKERS sets the count by hand.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   test: {
