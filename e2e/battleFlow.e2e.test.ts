@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './harness';
 import { findNode, type LayoutNode, layoutFaults } from './layoutCheck';
+import { pass } from './pageClock';
 import { preparedSave } from './preparedSave';
 import {
   banner,
@@ -19,6 +20,9 @@ import {
 import { launchForSuite } from './suiteBrowser';
 import { until } from './until';
 
+/** Its own clock on each page: the walks' waits play their frames at once, the fights on the driven clock. */
+const onClock = { clock: true } as const;
+
 let browser: Browser;
 launchForSuite((launched) => {
   browser = launched;
@@ -26,7 +30,7 @@ launchForSuite((launched) => {
 
 describe('the battle flow in the browser (390 x 844, touch)', () => {
   it('a fresh page fights chapter 1 at once at 15/20 energy; strikes clear stage 1; "通过关卡", then stage 2', async () => {
-    const { context, page } = await openRun(browser);
+    const { context, page } = await openRun(browser, undefined, 'phone', true, onClock);
     await until(page, 'the first stage', async () => (await banner(page)) === '第1关', 10);
     expect(await textIn(page, 'energyNode', 'countLabel')).toBe('15/20');
     await saveScreenshot(page, 'flow-fresh-stage1');
@@ -52,7 +56,7 @@ describe('the battle flow in the browser (390 x 844, touch)', () => {
 
   it('from a save in stage 4 the banner flips from "通过关卡" to "第5关"; a reload mid-stage resumes stage 5', async () => {
     const save = await preparedSave({ seed: 2, stage: 4, keepHeroStanding: true });
-    const { context, page } = await openRun(browser, save.storage);
+    const { context, page } = await openRun(browser, save.storage, 'phone', true, onClock);
     await until(page, 'stage 4', async () => (await banner(page)) === '第4关', 10);
     await saveScreenshot(page, 'flow-save4-before');
     await clearStage(page, '通过关卡');
@@ -61,7 +65,7 @@ describe('the battle flow in the browser (390 x 844, touch)', () => {
     await saveScreenshot(page, 'flow-save4-flipped');
     expect(layoutFaults(await battleScreen(page), phoneRules())).toEqual([]);
     // The stage's snapshot is written by the save step a moment after the stage starts.
-    await page.waitForTimeout(1500);
+    await pass(page, 1500);
     await page.reload();
     await reachEducation(page);
     await until(page, 'stage 5 again', async () => (await banner(page)) === '第5关', 10);
@@ -71,9 +75,9 @@ describe('the battle flow in the browser (390 x 844, touch)', () => {
 
   it('a returning player with a saved run gets the prompt; "继续挑战" resumes its stage', async () => {
     const save = await preparedSave({ seed: 4, stage: 3, returning: true, keepHeroStanding: true });
-    const { context, page } = await openRun(browser, save.storage);
+    const { context, page } = await openRun(browser, save.storage, 'phone', true, onClock);
     await until(page, 'the prompt', async () => findNode(await root(page), 'confirmButton')?.visible === true, 10);
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     const tree = await root(page);
     const confirm = findNode(tree, 'confirmButton');
     const cancel = findNode(tree, 'cancelButton');
@@ -90,7 +94,7 @@ describe('the battle flow in the browser (390 x 844, touch)', () => {
     // The waiting run starts from the start button, tapped above the pads.
     const start = findNode(await battleScreen(page), 'startBtn');
     if (!start) throw new Error('no start button');
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     await page.touchscreen.tap(start.rect.x + start.rect.width / 2, start.rect.y + start.rect.height * 0.3);
     await until(
       page,

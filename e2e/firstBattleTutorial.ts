@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { findNode, type LayoutNode } from './layoutCheck';
+import { clockDeadline, pass } from './pageClock';
 
 const tree = (page: Page): Promise<LayoutNode | null> =>
   page.evaluate(() => (window as unknown as { __ui: () => { root: LayoutNode | null } }).__ui().root);
@@ -48,14 +49,14 @@ export async function playTutorialStep(page: Page, press: Press = fingerOf(page)
  * it waits for the enemy, taps each text away on the overlay and taps the strike button it points at.
  */
 export async function playFirstBattleTutorial(page: Page, seconds = 60, press: Press = fingerOf(page)): Promise<void> {
-  const deadline = Date.now() + seconds * 1000;
+  const over = clockDeadline(page, seconds);
   while (!(await firstBattleTutorialDone(page))) {
-    if (Date.now() > deadline) throw new Error(`the first battle tutorial did not end within ${seconds} s`);
+    if (over()) throw new Error(`the first battle tutorial did not end within ${seconds} s`);
     await playTutorialStep(page, press);
-    await page.waitForTimeout(250);
+    await pass(page, 250);
   }
   // The overlay leaves with the tutorial's end.
-  await page.waitForTimeout(300);
+  await pass(page, 300);
 }
 
 /**
@@ -68,6 +69,6 @@ export async function playRunningTutorial(page: Page, seconds = 60, quiet = 2_00
   while (Date.now() - idleSince < quiet) {
     if (Date.now() > deadline) throw new Error(`a tutorial still held the screen after ${seconds} s`);
     if (await playTutorialStep(page)) idleSince = Date.now();
-    await page.waitForTimeout(250);
+    await pass(page, 250);
   }
 }

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { playRunningTutorial } from './firstBattleTutorial';
+import { pass } from './pageClock';
 import { preparedSave } from './preparedSave';
 import {
   banner,
@@ -33,6 +34,9 @@ import { until } from './until';
 // flip) are walked in battleFlow.e2e.test.ts, steps 3-4 (revive, second fall, home, chapter 1 again)
 // in runFlow.e2e.test.ts; this file walks the win, the reloads and the desktop keys.
 
+/** Its own clock on each page: the walks' waits play their frames at once, the fights on the driven clock. */
+const onClock = { clock: true } as const;
+
 let browser: Browser;
 launchForSuite((launched) => {
   browser = launched;
@@ -61,8 +65,9 @@ const reviveOrLose = (page: Page) => async (): Promise<boolean> => {
 };
 
 /**
- * A stage won from a prepared save. The fight is played in real time and its outcome is the walk's own
- * skill, not what is under test: a lost run is played again from the same save, a few times at most.
+ * A stage won from a prepared save. The fight runs on the page's driven clock (see `clearStage`) and its
+ * outcome is the walk's own skill, not what is under test: a lost run is played again from the same
+ * save, a few times at most.
  */
 async function winFromSave(
   storage: Record<string, string>,
@@ -70,7 +75,7 @@ async function winFromSave(
   shot: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
   for (let attempt = 1; ; attempt++) {
-    const { context, page } = await openRun(browser, storage);
+    const { context, page } = await openRun(browser, storage, 'phone', true, onClock);
     await until(page, stage, async () => (await banner(page)) === stage, 10);
     if (attempt === 1) await look(page, shot, await battleScreen(page));
     try {
@@ -157,7 +162,7 @@ describe('the first playable game (390 x 844, touch)', () => {
     await until(page, 'stage 6', async () => (await banner(page)) === '第6关', 10);
     for (let i = 0; i < 8; i++) await strikeNearest(page);
     // The stage's snapshot is written by the save step a moment after the stage starts.
-    await page.waitForTimeout(1500);
+    await pass(page, 1500);
     const mid = await runShown(page);
     await look(page, 'first-reload-mid-before', await battleScreen(page));
     await reload(page);
@@ -196,7 +201,7 @@ describe('the first playable game (390 x 844, touch)', () => {
     expect(cells.length).toBeGreaterThanOrEqual(3);
     for (const cell of cells.slice(0, 3)) {
       await tap(page, cell);
-      await page.waitForTimeout(250);
+      await pass(page, 250);
     }
     await look(page, 'first-endless-books-marked', find(await root(page), 'EndlessSelectBookMainNode'));
     await tapIn(page, 'EndlessSelectBookMainNode', 'btn');
@@ -219,7 +224,7 @@ describe('the first playable game (390 x 844, touch)', () => {
     const hero = async (): Promise<WalkNode | undefined> => find(await battleScreen(page), 'heroLayer')?.children[0];
     const facing = async (): Promise<number> => Math.sign((await hero())?.scaleX ?? 0);
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(700);
+    await pass(page, 700);
     const left = await facing();
     expect(Math.abs(left)).toBe(1);
     // Each key acts toward its side: it turns the hero and strikes, or, facing an enemy on the other
@@ -238,7 +243,7 @@ describe('the first playable game (390 x 844, touch)', () => {
         `the hero acting on "${key}"`,
         async () => (await facing()) === side || Math.abs((await world()) - x) > 2,
         2,
-        () => page.waitForTimeout(100),
+        () => pass(page, 100),
       );
     }
     await until(
@@ -251,7 +256,7 @@ describe('the first playable game (390 x 844, touch)', () => {
         const x = (await hero())?.rect.x ?? 0;
         const enemy = find(screen, 'enemyLayer')?.children.find((e) => e.visible);
         await page.keyboard.press(enemy && enemy.rect.x < x ? 'a' : 'd');
-        await page.waitForTimeout(250);
+        await pass(page, 250);
       },
     );
     await look(page, 'first-desktop-keys');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ClientEnv } from '../src/Data/Common/CommonConfig';
 import { type Press, playFirstBattleTutorial, playTutorialStep } from './firstBattleTutorial';
 import { type BuildName, baseUrl, saveScreenshot } from './harness';
+import { clockDeadline, installClock, pass, withDrivenClock } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { banner, battleScreen, enemiesLeft, find, playVideo, reachEducation, textIn } from './runWalk';
@@ -86,6 +87,8 @@ async function open(
   build: BuildName = 'shipped',
 ): Promise<Walk> {
   const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
+  // The page's clock: the walk's waits play their frames at once instead of waiting them out.
+  await installClock(context);
   if (storage) await writeSaveBeforeLoad(context, storage);
   const page = await context.newPage();
   failOnPageErrors(page);
@@ -154,18 +157,18 @@ async function playTutorialThrough(walk: Walk, ids: readonly number[], name: str
     if (shown === null) {
       quietSince ??= Date.now();
       if (Date.now() - quietSince > 1500 && (await allSaved())) return;
-      await page.waitForTimeout(100);
+      await pass(page, 100);
       continue;
     }
     quietSince = null;
     if (shown !== last && shown !== '|') {
       // Its show-in (a text's, a hole's closing in) first.
-      await page.waitForTimeout(shown.endsWith('|') ? 400 : 1200);
+      await pass(page, shown.endsWith('|') ? 400 : 1200);
       await shot(walk, `${name}-step`);
       last = shown;
     }
     await playTutorialStep(page, pressOf(walk));
-    await page.waitForTimeout(250);
+    await pass(page, 250);
   }
 }
 
@@ -190,7 +193,7 @@ async function strike(walk: Walk): Promise<void> {
 /** The start button of a waiting run, tapped in the open sky above the pads and the hero. */
 async function startRun(walk: Walk): Promise<void> {
   const start = await until(walk.page, (r) => shownNamed(r, 'startBtn'), undefined, 'the start button');
-  await walk.page.waitForTimeout(500);
+  await pass(walk.page, 500);
   await pressOf(walk)(start.rect.x + start.rect.width / 2, start.rect.y + start.rect.height * 0.3);
   await until(walk.page, (r) => (shownNamed(r, 'startBtn') ? undefined : true), undefined, 'the run started');
 }
@@ -200,7 +203,7 @@ async function openPause(walk: Walk): Promise<Snap> {
   for (let i = 0; i < 20; i++) {
     if (shownNamed(await snapshot(walk.page), 'GamePauseMainNode')) return windowNamed(walk, 'GamePauseMainNode');
     await tap(walk, await onScreen(walk, 'pauseBtn'));
-    await walk.page.waitForTimeout(500);
+    await pass(walk.page, 500);
   }
   throw new Error('the pause window never opened');
 }
@@ -299,18 +302,22 @@ async function fightStage30(walk: Walk, first: boolean): Promise<boolean> {
   await reachEducation(page);
   await expect.poll(() => banner(page), { timeout: 15_000 }).toBe('第30关');
   if (first) await shot(walk, 'stage30', await battleScreen(page), ['startBtn']);
-  const deadline = Date.now() + 150_000;
-  while (!shownNamed(await snapshot(page), 'GameResultsMainNode')) {
-    if (Date.now() > deadline) throw new Error('stage 30 not cleared');
-    if (!(await reviveByVideo(walk))) await strike(walk);
-    await page.waitForTimeout(200);
-  }
-  return (await enemiesLeft(page)) === '0';
+  // The fight on the driven clock: each strike lands a fixed 100 ms of frames after the last, however
+  // loaded the machine, and those frames play faster than real time.
+  return withDrivenClock(page, async () => {
+    const over = clockDeadline(page, 150);
+    while (!shownNamed(await snapshot(page), 'GameResultsMainNode')) {
+      if (over()) throw new Error('stage 30 not cleared');
+      if (!(await reviveByVideo(walk))) await strike(walk);
+      await pass(page, 100);
+    }
+    return (await enemiesLeft(page)) === '0';
+  });
 }
 
 /**
- * Stage 30 won from the save. The fight is played in real time and its outcome is the walk's own
- * skill, not what is under test: a lost run is played again from the same save, a few times at most.
+ * Stage 30 won from the save. The fight's outcome is the walk's own skill, not what is under test: a
+ * lost run is played again from the same save, a few times at most.
  */
 async function winStage30(view: GalleryView, storage: Record<string, string>): Promise<Walk> {
   for (let attempt = 1; ; attempt++) {
@@ -403,7 +410,7 @@ async function homeSystems(view: GalleryView, storage: Record<string, string>): 
   await windowGone(walk, 'GetRewardMainNode');
   // At times a drop ("门派奖励") follows, then the window of what it gave: each taken by its button.
   for (let i = 0; i < 4; i++) {
-    await page.waitForTimeout(800);
+    await pass(page, 800);
     const r = await snapshot(page);
     const name = shownNamed(r, 'MissionRewardMainNode')
       ? 'MissionRewardMainNode'

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { holeFaults } from './guideFrameCheck';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import { centre, find, findAll, type HomeNode, tapNode, tree } from './homeHelpers';
+import { installClock, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { reachEducation } from './runWalk';
 import { launchForSuite } from './suiteBrowser';
@@ -13,9 +14,13 @@ launchForSuite((launched) => {
   browser = launched;
 });
 
-/** A fresh profile on the phone, the game opened with the inspection hook. */
+/**
+ * A fresh profile on the phone, the game opened with the inspection hook, on the page's own clock: the
+ * waits for the falls and the tutorials' show-ins play their frames at once.
+ */
 async function phone(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
+  await installClock(context);
   const page = await context.newPage();
   failOnPageErrors(page);
   failOnConsoleErrors(page);
@@ -55,7 +60,7 @@ async function touchWindow(page: Page): Promise<HomeNode | null> {
 async function readText(page: Page, text: string, shot: string): Promise<void> {
   await until(page, `the text "${text}"`, async () => (await boxText(page)) === text, 40);
   // Its show-in.
-  await page.waitForTimeout(400);
+  await pass(page, 400);
   await saveScreenshot(page, shot);
   await page.touchscreen.tap(60, 300);
   await until(page, `the text "${text}" gone`, async () => (await boxText(page)) !== text, 5);
@@ -83,7 +88,7 @@ async function pressPointed(page: Page, control: () => Promise<HomeNode | undefi
     20,
   );
   // The hole closes in over 1 s.
-  await page.waitForTimeout(1200);
+  await pass(page, 1200);
   const layer = await overlay(page);
   const hole = find(find(layer ?? null, 'bgGuideNode') ?? null, 'window');
   const target = await control();
@@ -103,7 +108,7 @@ async function savedGuides(page: Page): Promise<Record<string, { complete: boole
 
 async function windowShown(page: Page, name: string, seconds: number): Promise<HomeNode> {
   await until(page, `the window ${name}`, async () => find(await root(page), name)?.visible === true, seconds);
-  await page.waitForTimeout(500);
+  await pass(page, 500);
   const found = find(await root(page), name);
   if (!found) throw new Error(`no ${name}`);
   return found;
@@ -132,11 +137,11 @@ describe("a new player's tutorials in the browser (390 x 844, DPR 3, touch)", ()
       },
       10,
     );
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     await saveScreenshot(page, 'guide4-strike-pointing');
     // A tap outside the hole changes nothing.
     await tapNode(page, find(await root(page), 'leftPunchBtn'));
-    await page.waitForTimeout(400);
+    await pass(page, 400);
     expect(await touchWindow(page)).not.toBeNull();
     const hole = find(find((await overlay(page)) ?? null, 'bgGuideNode') ?? null, 'window');
     const button = await strike();
@@ -168,7 +173,7 @@ describe("a new player's tutorials in the browser (390 x 844, DPR 3, touch)", ()
     // After a reload: no overlay at the next battle start, nor when enemies come, nor on the results.
     await page.reload();
     await reachEducation(page);
-    await page.waitForTimeout(1500);
+    await pass(page, 1500);
     const home = find(await root(page), 'GameEducationMainNode');
     if (home?.visible) {
       const cards = findAll(await root(page), 'ChapterCellNode');
@@ -183,12 +188,12 @@ describe("a new player's tutorials in the browser (390 x 844, DPR 3, touch)", ()
       if (Date.now() > deadline) throw new Error('the second run was not lost');
       expect(await overlay(page)).toBeNull();
       sawEnemyNear ||= findAll(await root(page), 'EnemyNode').length > 0;
-      await page.waitForTimeout(200);
+      await pass(page, 200);
     }
     expect(sawEnemyNear).toBe(true);
     await tapNode(page, find(await windowShown(page, 'ReviveMainNode', 5), 'skipBtn'));
     await windowShown(page, 'GameResultsMainNode', 20);
-    await page.waitForTimeout(1000);
+    await pass(page, 1000);
     expect(await overlay(page)).toBeNull();
     await saveScreenshot(page, 'guide-after-reload-results');
     await context.close();

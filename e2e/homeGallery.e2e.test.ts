@@ -25,6 +25,9 @@ import {
   withPanel,
 } from './testingHome';
 
+/** Its own clock on each page: the walk's waits for pops and slides play their frames at once. */
+const onClock = { clock: true } as const;
+
 let browser: Browser;
 launchForSuite((launched) => {
   browser = launched;
@@ -154,7 +157,7 @@ const EnergyWithCountdown = 15;
 
 describe.each(views)('the home gallery at the %s view', (view) => {
   it('the testing build: every home page and home dialog passes the layout check', async () => {
-    const home = await openTestingHome(browser, view, 'testing', EnergyWithCountdown);
+    const home = await openTestingHome(browser, view, 'testing', EnergyWithCountdown, onClock);
     const g = new Gallery(home, 'testing');
     await chapterPageAndDialogs(g);
     await g.judge('developer-panel', await openPanel(home));
@@ -175,7 +178,7 @@ describe.each(views)('the home gallery at the %s view', (view) => {
   }, 180_000);
 
   it('the shipped build: the chapter and inner-power pages and their dialogs pass, with no test button', async () => {
-    const home = await openTestingHome(browser, view, 'shipped', EnergyWithCountdown);
+    const home = await openTestingHome(browser, view, 'shipped', EnergyWithCountdown, onClock);
     const g = new Gallery(home, 'shipped');
     expect(shownNamed(shownNamed(await snapshot(home.page), 'userLevelNode'), 'testBtn')).toBeUndefined();
     await chapterPageAndDialogs(g);

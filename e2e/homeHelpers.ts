@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
+import { pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home tests read beyond the layout. */
@@ -51,7 +52,7 @@ export async function openHomeScene(browser: Browser, view: HomeView, energy?: n
   await page.goto(`${baseUrl()}e2e.html${query}`);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await waitForNode(page, 'GameEducationMainNode', 30_000);
-  await page.waitForTimeout(800);
+  await pass(page, 800);
   return page;
 }
 
@@ -93,9 +94,9 @@ export async function swipe(page: Page, x: number, y: number, dx: number): Promi
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + (dx * i) / steps) });
-    await page.waitForTimeout(16);
+    await pass(page, 16);
   }
-  await page.waitForTimeout(200);
+  await pass(page, 200);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

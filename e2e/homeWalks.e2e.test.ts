@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './harness';
 import { findWhere } from './layoutCheck';
+import { pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
@@ -28,6 +29,9 @@ import {
   windowNamed,
   withPanel,
 } from './testingHome';
+
+/** Its own clock on each page: the walk's waits for pops and slides play their frames at once. */
+const onClock = { clock: true } as const;
 
 let browser: Browser;
 launchForSuite((launched) => {
@@ -57,7 +61,7 @@ async function videoWatchedToTheEnd(home: HomePage): Promise<void> {
 
 describe('the weapon flow in the real home window (testing build, 390 x 844, touch)', () => {
   it('after the pause exit the panel opens every system and the weapon tab at once; unlock, equip, upgrade, take off; slot 4 toasts', async () => {
-    const home = await openHomeByPauseExit(browser, 'phone');
+    const home = await openHomeByPauseExit(browser, 'phone', 'testing', onClock);
     const panel = await openPanel(home);
     expect(faults(home, panel)).toEqual([]);
     expect(shownNamed(await snapshot(home.page), 'tabLockBtn4')).toBeDefined();
@@ -115,7 +119,7 @@ describe('the weapon flow in the real home window (testing build, 390 x 844, tou
     expect((await slot())?.controllers?.status).toBe('YES');
 
     await withPanel(home, ['添加金币10000']);
-    await home.page.waitForTimeout(300);
+    await pass(home.page, 300);
     expect((await slot())?.controllers?.upgradeStatus).toBe('YES');
     await saveScreenshot(home.page, 'walk-weapons-equipped');
     await tap(home, await slot());
@@ -143,7 +147,7 @@ describe('the weapon flow in the real home window (testing build, 390 x 844, tou
   }, 120_000);
 
   it("the shipped build's top bar has no test button", async () => {
-    const home = await openTestingHome(browser, 'phone', 'shipped');
+    const home = await openTestingHome(browser, 'phone', 'shipped', undefined, onClock);
     const bar = shownNamed(await snapshot(home.page), 'userLevelNode');
     expect(bar).toBeDefined();
     expect(shownNamed(bar, 'testBtn')).toBeUndefined();
@@ -154,7 +158,7 @@ describe('the weapon flow in the real home window (testing build, 390 x 844, tou
 
 describe('the inner-power and missions pages in the real home window (testing build, 390 x 844, touch)', () => {
   it('trains the tree with 10000 gold, learns a martial art with contribution, opens and closes the rules', async () => {
-    const home = await openTestingHome(browser, 'phone');
+    const home = await openTestingHome(browser, 'phone', 'testing', undefined, onClock);
     await withPanel(home, ['添加金币10000']);
     await openTab(home, 2, 'TalentNode');
     const talent = async () => pageInView(await snapshot(home.page), 'TalentNode');
@@ -208,7 +212,7 @@ describe('the inner-power and missions pages in the real home window (testing bu
   }, 150_000);
 
   it('at progress chapter 3 mission 3 finished by the panel pays, then its drop multiplied by a video', async () => {
-    const home = await openTestingHome(browser, 'phone');
+    const home = await openTestingHome(browser, 'phone', 'testing', undefined, onClock);
     await restartRow(home, '解锁章节+1');
     await restartRow(home, '解锁章节+1');
     await withPanel(home, ['解锁所有系统']);
@@ -255,12 +259,12 @@ describe('the inner-power and missions pages in the real home window (testing bu
 
 describe('the order page in the real home window (testing build, 390 x 844, touch)', () => {
   it('badge, countdowns, a sale paying the top bar, the refill, a short order, the rules', async () => {
-    const home = await openTestingHome(browser, 'phone');
+    const home = await openTestingHome(browser, 'phone', 'testing', undefined, onClock);
     await withPanel(home, ['解锁所有系统', '解锁所有章节', '增加武器碎片', '强制刷新订单']);
     const tab5 = async () => shownNamed(await snapshot(home.page), 'tabBtn5');
     expect(shownNamed(await tab5(), 'redPoint')).toBeDefined();
     await openTab(home, 5, 'OrderNode');
-    await home.page.waitForTimeout(300);
+    await pass(home.page, 300);
     expect(shownNamed(await tab5(), 'redPoint')).toBeUndefined();
 
     const orderPage = async () => pageInView(await snapshot(home.page), 'OrderNode');
@@ -319,7 +323,7 @@ describe('the order page in the real home window (testing build, 390 x 844, touc
       expect(btn?.touchable).toBe(false);
       const gold = topBarGold(await snapshot(home.page));
       await tap(home, btn);
-      await home.page.waitForTimeout(500);
+      await pass(home.page, 500);
       expect(shownNamed(await snapshot(home.page), 'OrderRewardMainNode')).toBeDefined();
       expect(topBarGold(await snapshot(home.page))).toBe(gold);
       await saveScreenshot(home.page, 'walk-orders-short');

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { playFirstBattleTutorial, playRunningTutorial } from './firstBattleTutorial';
+import { pass } from './pageClock';
 import { preparedSave } from './preparedSave';
 import {
   banner,
@@ -29,6 +30,9 @@ import {
 } from './runWalk';
 import { launchForSuite } from './suiteBrowser';
 import { until } from './until';
+
+/** Its own clock on each page: the walks' waits play their frames at once, the fights on the driven clock. */
+const onClock = { clock: true } as const;
 
 let browser: Browser;
 launchForSuite((launched) => {
@@ -64,16 +68,16 @@ async function enemiesNear(page: Page, reach: number): Promise<number> {
 
 describe('a run walked in the browser (390 x 844, touch)', () => {
   it('falls, revives by a watched video, falls again to "failed", goes home and starts chapter 1 again', async () => {
-    const { context, page } = await openRun(browser, undefined, 'phone', false);
+    const { context, page } = await openRun(browser, undefined, 'phone', false, onClock);
     const { revive, total } = await letHeroFall(page);
     await look(page, 'run-revive-countdown', revive, ['fullBtn']);
     const first = await reviveCount(page);
-    await page.waitForTimeout(1200);
+    await pass(page, 1200);
     expect(await reviveCount(page)).toBeLessThan(first);
     // The count stands still while the video plays and goes on from there when it is left early.
     await tapIn(page, 'ReviveMainNode', 'adsBtn');
     const frozen = await reviveCount(page);
-    await page.waitForTimeout(1500);
+    await pass(page, 1500);
     expect(await reviveCount(page)).toBe(frozen);
     await playVideo(page, false, 'run-revive-video');
     expect(await reviveCount(page)).toBe(frozen);
@@ -135,7 +139,7 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
 
   it('at progress chapter 3 a saved first stage resumes into the offer; "两个都要" after a video opens two grants', async () => {
     const save = await preparedSave({ seed: 3, stage: 1, chapter: 3, untilWindow: 'AdGameBuffMainNode' });
-    const { context, page } = await openRun(browser, save.storage);
+    const { context, page } = await openRun(browser, save.storage, 'phone', true, onClock);
     await continueSavedRun(page, 'run-offer-prompt');
     await tapStart(page);
     const offer = await windowRoot(page, 'AdGameBuffMainNode');
@@ -146,7 +150,7 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     const first = texts(await windowRoot(page, 'GetBookMainNode'));
     await look(page, 'run-offer-grant-1', find(await root(page), 'GetBookMainNode'));
     await tapIn(page, 'GetBookMainNode', 'getBtn');
-    await page.waitForTimeout(900);
+    await pass(page, 900);
     const second = await windowRoot(page, 'GetBookMainNode');
     expect(texts(second)).not.toEqual(first);
     await look(page, 'run-offer-grant-2', second);
@@ -159,7 +163,7 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
 
   it('from a save in stage 3 the adventure after it is answered and claimed', async () => {
     const save = await preparedSave({ seed: 2, stage: 3, keepHeroStanding: true });
-    const { context, page } = await openRun(browser, save.storage);
+    const { context, page } = await openRun(browser, save.storage, 'phone', true, onClock);
     await until(page, 'stage 3', async () => (await banner(page)) === '第3关', 10);
     await clearStage(page, '通过关卡');
     const adventure = await windowRoot(page, 'StageAdventureMainNode', 20);
@@ -170,7 +174,7 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
       const button = ['btn1', 'btn4', 'btn3'].map((b) => find(win, b)).find((b) => b?.visible && b.touchable);
       await look(page, `run-adventure-step-${step}`, win);
       await tap(page, button);
-      await page.waitForTimeout(700);
+      await pass(page, 700);
     }
     expect(await isShown(page, 'StageAdventureMainNode')).toBe(false);
     await until(page, 'stage 4', async () => (await banner(page)) === '第4关', 15);
@@ -181,7 +185,7 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
   it('a won chapter 1 played again offers the weapon buffs after stage 10; one is taken', async () => {
     // The buffs unlock with the progress chapter: a player who won chapter 1 meets them in its replay.
     const save = await preparedSave({ seed: 3, stage: 10, chapter: 1, wonChapters: 1, keepHeroStanding: true });
-    const { context, page } = await openRun(browser, save.storage);
+    const { context, page } = await openRun(browser, save.storage, 'phone', true, onClock);
     await continueSavedRun(page, 'run-weapon-prompt');
     await tapStart(page);
     await until(page, 'stage 10', async () => (await banner(page)) === '第10关', 10);
@@ -201,13 +205,13 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
       async () => {
         const tree = await root(page);
         if (find(tree, 'SelectBookMainNode')?.visible) {
-          await page.waitForTimeout(500);
+          await pass(page, 500);
           await tap(page, find(find(await root(page), 'SelectBookMainNode'), 'list')?.children[0]);
         } else if (find(tree, 'GetBookMainNode')?.visible) {
-          await page.waitForTimeout(500);
+          await pass(page, 500);
           await tapIn(page, 'GetBookMainNode', 'getBtn');
         }
-        await page.waitForTimeout(300);
+        await pass(page, 300);
       },
     );
     const weapon = await windowRoot(page, 'WeaponMainNode');
@@ -222,7 +226,7 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
       30,
       async () => {
         if (!(await playTutorial(page))) await tap(page, cells[0]);
-        await page.waitForTimeout(300);
+        await pass(page, 300);
       },
     );
     await until(page, 'stage 11', async () => (await banner(page)) === '第11关', 20);
@@ -233,7 +237,7 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
   it('with the gold book a real kill flies coins to the gold counter, which rises', async () => {
     const save = await preparedSave({ seed: 6, stage: 13, chapter: 2, keepHeroStanding: true, preferBooks: [9] });
     expect(save.books).toContain(9);
-    const { context, page } = await openRun(browser, save.storage);
+    const { context, page } = await openRun(browser, save.storage, 'phone', true, onClock);
     await continueSavedRun(page, 'run-coins-prompt');
     await tapStart(page);
     await until(page, 'stage 13', async () => (await banner(page)) === '第13关', 10);

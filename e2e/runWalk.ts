@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { type Press, playFirstBattleTutorial, playTutorialStep, pressAt } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { clockDeadline, hasClock, installClock, isDriven, pass, withDrivenClock } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { writeSaveBeforeLoad } from './preparedSave';
 import { until } from './until';
@@ -52,14 +53,14 @@ export const texts = (n: WalkNode | null | undefined): string[] =>
 
 /** The named window's root once it is shown (after its show animation), waited for up to `seconds`. */
 export async function windowRoot(page: Page, name: string, seconds = 10): Promise<WalkNode> {
-  const deadline = Date.now() + seconds * 1000;
-  while (Date.now() < deadline) {
+  const over = clockDeadline(page, seconds);
+  while (!over()) {
     if (find(await root(page), name)?.visible) {
-      await page.waitForTimeout(400);
+      await pass(page, 400);
       const shown = find(await root(page), name);
       if (shown) return shown;
     }
-    await page.waitForTimeout(50);
+    await pass(page, 50);
   }
   throw new Error(`no ${name} shown`);
 }
@@ -108,14 +109,25 @@ export async function look(
   if (node) expect(layoutFaults(node, phoneRules(fullScreen))).toEqual([]);
 }
 
+/** How a run's page is opened beyond its save and view. */
+export interface OpenRunOptions {
+  /**
+   * The page on its own clock (installed before load): the walk's waits play their frames at once,
+   * and `clearStage` fights on the driven clock.
+   */
+  readonly clock?: boolean;
+}
+
 /** The game page opened at the Education scene; any error the page logs fails the test. */
 export async function openRun(
   browser: Browser,
   storage?: Record<string, string>,
   view: ViewportName = 'phone',
   playsTutorial = true,
+  options: OpenRunOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...viewports[view], locale: 'zh-CN' });
+  if (options.clock) await installClock(context);
   if (storage) await writeSaveBeforeLoad(context, storage);
   const page = await context.newPage();
   failOnPageErrors(page);
@@ -153,7 +165,7 @@ async function padTowardNearest(page: Page): Promise<WalkNode | null> {
 /** A running tutorial is played as a player plays it; answers whether one held the screen. */
 export async function playTutorial(page: Page): Promise<boolean> {
   if (!(await playTutorialStep(page))) return false;
-  await page.waitForTimeout(250);
+  await pass(page, 250);
   return true;
 }
 
@@ -165,12 +177,14 @@ export async function strikeNearest(page: Page, pause = 250): Promise<void> {
   if (await playTutorial(page)) return;
   const pad = await padTowardNearest(page);
   if (pad) await tap(page, pad);
-  await page.waitForTimeout(pause);
+  await pass(page, pause);
 }
 
 /**
  * Strikes until the enemy counter reaches 0, then watches closely for the banner's `text`: a quick
- * start shows "通过关卡" for well under a second before it flips.
+ * start shows "通过关卡" for well under a second before it flips. On a page with its own clock the
+ * fight runs on the driven clock: each strike lands a fixed 100 ms of frames after the last however
+ * loaded the machine is, `seconds` count the page's time, and the frames play faster than real time.
  */
 export async function clearStage(
   page: Page,
@@ -179,6 +193,10 @@ export async function clearStage(
   /** Answers a window met on the way; true when it did. */
   meet: () => Promise<boolean> = async () => false,
 ): Promise<void> {
+  if (hasClock(page) && !isDriven(page)) {
+    await withDrivenClock(page, () => clearStage(page, text, seconds, meet));
+    return;
+  }
   await until(
     page,
     'every enemy of the stage down',
@@ -194,21 +212,21 @@ export async function clearStage(
     `the banner "${text}"`,
     async () => (await banner(page)) === text,
     10,
-    () => page.waitForTimeout(20),
+    () => pass(page, 20),
   );
 }
 
 /** The start button of a waiting run, tapped in the open sky above the pads and the hero. */
 export async function tapStart(page: Page): Promise<void> {
   await until(page, 'the start button', async () => find(await battleScreen(page), 'startBtn')?.visible === true, 10);
-  await page.waitForTimeout(500);
+  await pass(page, 500);
   await tap(page, find(await battleScreen(page), 'startBtn'), 0.5, 0.3);
 }
 
 /** The resume prompt over the home window, answered "继续挑战". */
 export async function continueSavedRun(page: Page, shot: string): Promise<void> {
   await until(page, 'the prompt', async () => isShown(page, 'confirmButton'), 15);
-  await page.waitForTimeout(500);
+  await pass(page, 500);
   const confirm = find(await root(page), 'confirmButton');
   expect(find(confirm, 'title')?.text).toBe('继续挑战');
   await look(page, shot, find(await root(page), 'AlertNode'));
@@ -219,6 +237,33 @@ const overlay = '[data-testid="host-video-overlay"]';
 const countdown = '[data-testid="host-video-countdown"]';
 const closeButton = '[data-testid="host-video-close"]';
 
+/** The video overlay shown or gone; on a driven clock the page's time is passed while it is waited for. */
+async function overlayIs(page: Page, state: 'visible' | 'detached'): Promise<void> {
+  if (!isDriven(page)) {
+    await page.locator(overlay).waitFor({ state });
+    return;
+  }
+  const at = async (): Promise<boolean> =>
+    state === 'visible' ? page.locator(overlay).isVisible() : (await page.locator(overlay).count()) === 0;
+  await until(page, `the video overlay ${state}`, at, 30);
+}
+
+/** The video's countdown run to its end: 12 s of real time, or of the page's time on its clock. */
+async function watchedToEnd(page: Page): Promise<void> {
+  const shown = (): Promise<string | null> => page.locator(countdown).textContent();
+  if (!hasClock(page)) {
+    await expect.poll(shown, { timeout: 12_000 }).toBe('观看完成');
+    return;
+  }
+  await until(
+    page,
+    'the video watched to its end',
+    async () => (await shown()) === '观看完成',
+    12,
+    () => pass(page, 250),
+  );
+}
+
 /** The simulated video: left early (its close tapped at once) or watched to its end, then closed. */
 export async function playVideo(
   page: Page,
@@ -226,13 +271,13 @@ export async function playVideo(
   shot?: string,
   press: Press = (x, y) => pressAt(page, x, y),
 ): Promise<void> {
-  await page.locator(overlay).waitFor({ state: 'visible' });
+  await overlayIs(page, 'visible');
   if (shot) await saveScreenshot(page, shot);
-  if (watched) await expect.poll(() => page.locator(countdown).textContent(), { timeout: 12_000 }).toBe('观看完成');
+  if (watched) await watchedToEnd(page);
   const box = await page.locator(closeButton).boundingBox();
   if (!box) throw new Error('no close on the video');
   await press(box.x + box.width / 2, box.y + box.height / 2);
-  await page.locator(overlay).waitFor({ state: 'detached' });
+  await overlayIs(page, 'detached');
 }
 
 /** The chapter page's cell whose title reads `title`. */

@@ -1,8 +1,9 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, baseUrl, pageFor, viewports } from './harness';
 import { clipped } from './homeHelpers';
 import { findNode, findWhere, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { clockDeadline, installClock, nextFrame, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home walks read beyond the layout. */
@@ -74,7 +75,7 @@ export const allShown = (n: Snap | null | undefined, name: string): Snap[] =>
 export const textsOf = (n: Snap | null | undefined): string[] =>
   n ? [...(n.text ? [n.text] : []), ...(n.title ? [n.title] : []), ...n.children.flatMap(textsOf)] : [];
 
-/** Polls the page until `probe` gives a value `ok` accepts, and gives it. */
+/** Polls the page until `probe` gives a value `ok` accepts, and gives it (on a driven clock, `timeout` is page time). */
 export async function until<T>(
   page: Page,
   probe: (root: Snap | null) => T | undefined,
@@ -82,20 +83,20 @@ export async function until<T>(
   what = 'the expected state',
   timeout = 10_000,
 ): Promise<T> {
-  const deadline = Date.now() + timeout;
+  const over = clockDeadline(page, timeout / 1000);
   let last: T | undefined;
   for (;;) {
     last = probe(await snapshot(page));
     if (ok(last)) return last as T;
-    if (Date.now() > deadline) throw new Error(`never reached ${what} (last: ${JSON.stringify(last)?.slice(0, 300)})`);
-    await page.waitForTimeout(100);
+    if (over()) throw new Error(`never reached ${what} (last: ${JSON.stringify(last)?.slice(0, 300)})`);
+    await pass(page, 100);
   }
 }
 
 /** Waits for the window root of the name to be shown and its pop to be over, and gives it. */
 export async function windowNamed(home: HomePage, name: string): Promise<Snap> {
   await until(home.page, (r) => shownNamed(r, name), undefined, `window ${name}`);
-  await home.page.waitForTimeout(600);
+  await pass(home.page, 600);
   const hit = shownNamed(await snapshot(home.page), name);
   if (!hit) throw new Error(`${name} went away`);
   return hit;
@@ -111,7 +112,7 @@ export async function tap(home: HomePage, target: Snap | undefined): Promise<voi
   const y = target.rect.y + target.rect.height / 2;
   if (GalleryViews[home.view].hasTouch) await home.page.touchscreen.tap(x, y);
   else await home.page.mouse.click(x, y);
-  await home.page.waitForTimeout(150);
+  await pass(home.page, 150);
 }
 
 /** Drags through the pointer from a point by (dx, dy) CSS px, held still before the release. */
@@ -121,11 +122,23 @@ export async function drag(home: HomePage, from: { x: number; y: number }, dx: n
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(from.x + (dx * i) / 10, from.y + (dy * i) / 10);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await nextFrame(page);
   }
-  await page.waitForTimeout(120);
+  await pass(page, 120);
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await pass(page, 700);
+}
+
+/** How a home page is opened beyond its view and bundle. */
+export interface OpenHomeOptions {
+  /** The page on its own clock (installed before load): the walk's waits play their frames at once. */
+  readonly clock?: boolean;
+}
+
+async function newHomeContext(browser: Browser, view: GalleryView, options: OpenHomeOptions): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
+  if (options.clock) await installClock(context);
+  return context;
 }
 
 /** Opens the home scene (the game booted, the home window popped over the battle screen) of a bundle. */
@@ -134,8 +147,9 @@ export async function openTestingHome(
   view: GalleryView,
   build: BuildName = 'testing',
   energy?: number,
+  options: OpenHomeOptions = {},
 ): Promise<HomePage> {
-  const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
+  const context = await newHomeContext(browser, view, options);
   const page = await context.newPage();
   failOnPageErrors(page);
   failOnConsoleErrors(page);
@@ -158,7 +172,7 @@ export const pageInView = (r: Snap | null, name: string): Snap | undefined => {
 export async function openTab(home: HomePage, n: number, pageName: string): Promise<void> {
   await tap(home, shownNamed(await snapshot(home.page), `tabBtn${n}`));
   await until(home.page, (r) => pageInView(r, pageName), undefined, `page ${pageName} in view`);
-  await home.page.waitForTimeout(300);
+  await pass(home.page, 300);
 }
 
 /** The developer panel's body: the adapter that holds its list of actions. */
@@ -170,7 +184,7 @@ export async function openPanel(home: HomePage): Promise<Snap> {
   const bar = shownNamed(await snapshot(home.page), 'userLevelNode');
   await tap(home, shownNamed(bar, 'testBtn'));
   await until(home.page, panelOf, undefined, 'the developer panel');
-  await home.page.waitForTimeout(600);
+  await pass(home.page, 600);
   const panel = panelOf(await snapshot(home.page));
   if (!panel) throw new Error('the panel went away');
   return panel;
@@ -201,7 +215,7 @@ export async function panelRow(home: HomePage, caption: string): Promise<void> {
     const row = list.children.find((r) => r.title === caption && r.visible);
     if (row && wholly(row, list)) {
       await tap(home, row);
-      await home.page.waitForTimeout(250);
+      await pass(home.page, 250);
       return;
     }
     const x = list.rect.x + list.rect.width / 2;
@@ -240,10 +254,10 @@ export async function restartRow(home: HomePage, caption: string): Promise<void>
   await openPanel(home);
   await panelRow(home, caption);
   const { page } = home;
-  const deadline = Date.now() + 10_000;
+  const over = clockDeadline(page, 10);
   while ((await sceneName(page)) === 'Education') {
-    if (Date.now() > deadline) throw new Error(`${caption} never left the battle screen`);
-    await page.waitForTimeout(20);
+    if (over()) throw new Error(`${caption} never left the battle screen`);
+    await pass(page, 20);
   }
   await until(page, (r) => (panelOf(r) ? undefined : true), undefined, 'no panel after the restart', 30_000);
   await windowNamed(home, 'GameEducationMainNode');
@@ -283,8 +297,9 @@ export async function openHomeByPauseExit(
   browser: Browser,
   view: GalleryView,
   build: BuildName = 'testing',
+  options: OpenHomeOptions = {},
 ): Promise<HomePage> {
-  const context = await browser.newContext({ ...GalleryViews[view], locale: 'zh-CN' });
+  const context = await newHomeContext(browser, view, options);
   const page = await context.newPage();
   failOnPageErrors(page);
   await page.goto(`${baseUrl(build)}?e2e=1`);
@@ -293,12 +308,12 @@ export async function openHomeByPauseExit(
   const pause = await until(page, (r) => shownNamed(r, 'pauseBtn'), undefined, 'the pause button', 30_000);
   // A fresh page's first battle runs its tutorial, whose overlay lies over the pause button.
   await playFirstBattleTutorial(page);
-  await page.waitForTimeout(1_000);
+  await pass(page, 1_000);
   // The pause button does nothing between stages (a stage's end and its choices): tapped until it opens.
   let pauseWindow: Snap | undefined;
   for (let i = 0; i < 20 && !pauseWindow; i++) {
     await tap(home, shownNamed(await snapshot(page), 'pauseBtn') ?? pause);
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     pauseWindow = shownNamed(await snapshot(page), 'GamePauseMainNode');
   }
   if (!pauseWindow) throw new Error('the pause window never opened');
@@ -310,7 +325,7 @@ export async function openHomeByPauseExit(
     undefined,
     'the confirmation',
   );
-  await page.waitForTimeout(600);
+  await pass(page, 600);
   await tap(home, shownNamed(shownNamed(await snapshot(page), 'AlertNode'), 'confirmButton') ?? confirm);
   await windowNamed(home, 'GameEducationMainNode');
   return home;

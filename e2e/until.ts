@@ -1,16 +1,20 @@
 import type { Page } from 'playwright-core';
+import { clockDeadline, pass } from './pageClock';
 
-/** Polls the page until the test holds, doing `step` between looks (50 ms apart unless told). */
+/**
+ * Polls the page until the test holds, doing `step` between looks (50 ms of the page's time apart
+ * unless told; on a driven clock the seconds count the page's time too).
+ */
 export async function until(
   page: Page,
   what: string,
   test: () => Promise<boolean>,
   seconds: number,
-  step: () => Promise<void> = () => page.waitForTimeout(50),
+  step: () => Promise<void> = () => pass(page, 50),
 ): Promise<void> {
-  const deadline = Date.now() + seconds * 1000;
+  const over = clockDeadline(page, seconds);
   while (!(await test())) {
-    if (Date.now() > deadline) throw new Error(`not within ${seconds} s: ${what}`);
+    if (over()) throw new Error(`not within ${seconds} s: ${what}`);
     await step();
   }
 }

@@ -1,14 +1,49 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import SummaryReporter from '../tests/SummaryReporter.ts';
+import { LongestFirst } from './longestFirst.ts';
+
+/**
+ * Files that run after the others, one at a time, on a quiet machine: what the frame-rate test proves
+ * is its own timing (frames counted against the wall clock), and two real-time walks lean on it (the
+ * panel's list is flung by a drag whose speed is its frames' timing; the battle windows are tapped a
+ * fixed real time after their pop starts).
+ */
+const alone = ['e2e/frameRate.e2e.test.ts', 'e2e/testPanel.e2e.test.ts', 'e2e/battleWindows.e2e.test.ts'];
+
+// Each file opens its own Chromium, and a walking game keeps one to two cores busy (its renderer and
+// the page's compositing, beside the test's own process): half the cores as workers keeps the pages
+// that run in real time near their frame rate; with more, a loaded machine starts to drop taps made
+// a fixed real time after a window opens. E2E_WORKERS sets the count by hand.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   test: {
     environment: 'node',
     reporters: ['default', new SummaryReporter('browser')],
-    include: ['e2e/**/*.e2e.test.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // One browser at a time keeps screenshots and timings steady.
-    fileParallelism: false,
+    maxWorkers: workers,
+    sequence: { sequencer: LongestFirst },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'side-by-side',
+          include: ['e2e/**/*.e2e.test.ts'],
+          exclude: alone,
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'alone',
+          include: alone,
+          fileParallelism: false,
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });

@@ -1,0 +1,98 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/**
+ * A page's own clock, installed before its scripts run: Date, performance.now, the timers and
+ * requestAnimationFrame (whose timestamps the frame loop ticks by) all read it. Time flows as real
+ * time until a walk passes some: then the frames of that time play back to back, 16 ms apart, as
+ * fast as the machine plays them. A walk that drives the clock stops its flow, so the game moves only
+ * when the walk passes time: every frame is 16 ms and the walk's moves land at the same frames.
+ *
+ * Pages without the clock keep real time; `pass` and `clockDeadline` work on both.
+ */
+
+const installed = new WeakSet<BrowserContext>();
+const driven = new WeakSet<Page>();
+/** Milliseconds of page time each page was passed by `pass`. */
+const passed = new WeakMap<Page, number>();
+
+/** Installs the clock in every page the context opens from now on; call it before the first load. */
+export async function installClock(context: BrowserContext): Promise<void> {
+  await context.clock.install();
+  installed.add(context);
+}
+
+/** True when the page runs on the installed clock. */
+export const hasClock = (page: Page): boolean => installed.has(page.context());
+
+/** True while a walk drives the page's clock (time moves only when passed). */
+export const isDriven = (page: Page): boolean => driven.has(page);
+
+/**
+ * Time passes on the page: on its clock, `ms` of frames played at once; without it, a real wait.
+ */
+export async function pass(page: Page, ms: number): Promise<void> {
+  if (!hasClock(page)) {
+    await page.waitForTimeout(ms);
+    return;
+  }
+  await page.clock.runFor(ms);
+  passed.set(page, (passed.get(page) ?? 0) + ms);
+}
+
+/** One frame of the page goes by: its next animation frame, or one frame's time passed on a driven clock. */
+export async function nextFrame(page: Page): Promise<void> {
+  if (isDriven(page)) await pass(page, 16);
+  else await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+}
+
+/** Milliseconds of page time passed by `pass` so far. */
+export const passedMs = (page: Page): number => passed.get(page) ?? 0;
+
+/**
+ * Stops the clock's flow: from now on the page's time moves only by `pass`. The stop lands a moment
+ * ahead of the page's time as read (it flows on while the call travels), so one frame jumps by that
+ * moment, within the longest frame the loop takes.
+ */
+export async function driveClock(page: Page): Promise<void> {
+  if (!hasClock(page)) throw new Error('driveClock: the page has no clock (installClock before its load)');
+  for (let ahead = 64; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      driven.add(page);
+      return;
+    } catch (err) {
+      // The page's time passed the stop before it arrived: aim further ahead.
+      if (ahead >= 4096 || !String(err).includes('past')) throw err;
+    }
+  }
+}
+
+/** Lets the driven clock flow with real time again. */
+export async function releaseClock(page: Page): Promise<void> {
+  if (!driven.has(page)) return;
+  await page.clock.resume();
+  driven.delete(page);
+}
+
+/** Plays `walk` with the page's clock driven, and lets it flow again after (also when the walk fails). */
+export async function withDrivenClock<T>(page: Page, walk: () => Promise<T>): Promise<T> {
+  await driveClock(page);
+  try {
+    return await walk();
+  } finally {
+    if (!page.isClosed()) await releaseClock(page);
+  }
+}
+
+/**
+ * A deadline `seconds` ahead. On a driven clock it counts the page time passed, so a walk gets the
+ * same frames however loaded the machine is; a step that passes no time still ends at a real-time
+ * bound of four times as long.
+ */
+export function clockDeadline(page: Page, seconds: number): () => boolean {
+  const realEnd = Date.now() + seconds * 1000 * (isDriven(page) ? 4 : 1);
+  if (!isDriven(page)) return () => Date.now() > realEnd;
+  const pageEnd = passedMs(page) + seconds * 1000;
+  return () => passedMs(page) > pageEnd || Date.now() > realEnd;
+}
