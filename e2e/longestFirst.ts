@@ -6,6 +6,9 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
  * end; the rest keep the usual order (by the last run's durations when known, else by size).
  */
 const Longest = [
+  'guidePointingPhone.e2e.test.ts',
+  'guidePointingSmall.e2e.test.ts',
+  'guidePointingDesktop.e2e.test.ts',
   'crash.e2e.test.ts',
   'battleLook.e2e.test.ts',
   'firstHour.e2e.test.ts',

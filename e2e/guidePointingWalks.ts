@@ -180,45 +180,50 @@ const chaptersWonSave = (): Promise<Record<string, string>> => {
   return chaptersWon;
 };
 
-const Views: readonly [GalleryView, string][] = [
-  ['phone', '390 x 844, DPR 3, touch'],
-  ['small', '360 x 640, DPR 3, touch'],
-  ['desktop', '1280 x 800, mouse'],
-];
+type WalkedView = 'phone' | 'small' | 'desktop';
 
-describe.each(Views)('the tutorials of the first hour as drawn at the %s (%s)', (view) => {
-  it('the first battle (tutorial 4) and the lost run into inner power (tutorial 1)', async () => {
-    const walk = await open(view, 'a');
-    await playJudged(walk, 'tutorial 4');
-    await toResults(walk, false, 150);
-    await playJudged(walk, 'tutorial 1');
-    await walk.page.context().close();
-    report(walk, 4);
-  }, 300_000);
+const Views: Readonly<Record<WalkedView, string>> = {
+  phone: '390 x 844, DPR 3, touch',
+  small: '360 x 640, DPR 3, touch',
+  desktop: '1280 x 800, mouse',
+};
 
-  it('the first chapter won: the weapon tutorial (tutorial 3)', async () => {
-    const save = await stage30Save();
-    for (let attempt = 1; ; attempt++) {
-      const walk = await open(view, 'b', save);
-      await battleScreen(walk.page);
-      const won = await toResults(walk, true, 180);
-      if (!won) {
-        await walk.page.context().close();
-        if (attempt >= 3) throw new Error('stage 30 lost three times');
-        continue;
-      }
-      await playJudged(walk, 'tutorial 3');
+/** The walks at one view (a file per view, so the three views run side by side). */
+export function tutorialWalksAt(view: WalkedView): void {
+  describe(`the tutorials of the first hour as drawn at the ${view} (${Views[view]})`, () => {
+    it('the first battle (tutorial 4) and the lost run into inner power (tutorial 1)', async () => {
+      const walk = await open(view, 'a');
+      await playJudged(walk, 'tutorial 4');
+      await toResults(walk, false, 150);
+      await playJudged(walk, 'tutorial 1');
       await walk.page.context().close();
-      report(walk, 5);
-      return;
-    }
-  }, 720_000);
+      report(walk, 4);
+    }, 300_000);
 
-  it('chapters 1 and 2 won: the missions and martial-art tutorials (10 and 11)', async () => {
-    const walk = await open(view, 'c', inTestingBuild(await chaptersWonSave()), 'testing');
-    await windowNamed(walk, 'GameEducationMainNode');
-    await playJudged(walk, 'tutorials 10 and 11');
-    await walk.page.context().close();
-    report(walk, 3);
-  }, 300_000);
-});
+    it('the first chapter won: the weapon tutorial (tutorial 3)', async () => {
+      const save = await stage30Save();
+      for (let attempt = 1; ; attempt++) {
+        const walk = await open(view, 'b', save);
+        await battleScreen(walk.page);
+        const won = await toResults(walk, true, 180);
+        if (!won) {
+          await walk.page.context().close();
+          if (attempt >= 3) throw new Error('stage 30 lost three times');
+          continue;
+        }
+        await playJudged(walk, 'tutorial 3');
+        await walk.page.context().close();
+        report(walk, 5);
+        return;
+      }
+    }, 720_000);
+
+    it('chapters 1 and 2 won: the missions and martial-art tutorials (10 and 11)', async () => {
+      const walk = await open(view, 'c', inTestingBuild(await chaptersWonSave()), 'testing');
+      await windowNamed(walk, 'GameEducationMainNode');
+      await playJudged(walk, 'tutorials 10 and 11');
+      await walk.page.context().close();
+      report(walk, 3);
+    }, 300_000);
+  });
+}

@@ -1,0 +1,3 @@
+import { tutorialWalksAt } from './guidePointingWalks';
+
+tutorialWalksAt('desktop');
