@@ -50,6 +50,8 @@ export const storeOf = (page: Page): Promise<Record<string, string>> =>
  */
 export async function seedStoreOnce(context: BrowserContext, storage: Record<string, string>): Promise<void> {
   await context.addInitScript((items: Record<string, string>) => {
+    // A blank page the browser passes through (before the first address, or going back) has no store.
+    if (!window.location.protocol.startsWith('http')) return;
     if (window.localStorage.getItem('e2e-store-seeded') !== null) return;
     window.localStorage.setItem('e2e-store-seeded', '1');
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);

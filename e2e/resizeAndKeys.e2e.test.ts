@@ -1,0 +1,167 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
+import { type LayoutNode, layoutFaults } from './layoutCheck';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
+import { preparedSave } from './preparedSave';
+import {
+  banner,
+  battleScreen,
+  find,
+  isShown,
+  phoneRules,
+  reachEducation,
+  root,
+  tap,
+  tapIn,
+  windowRoot,
+} from './runWalk';
+import { runOf, seedStoreOnce, storeOf } from './storedRun';
+import { launchForSuite } from './suiteBrowser';
+import { until } from './until';
+
+/**
+ * A phone turned to landscape and back, and a desktop window resized, in the middle of a battle and
+ * with a window open: the screen and the window refit to the new shape, every control stays on the
+ * page and acts. Escape and the browser's back key never leave a broken state: Escape does nothing
+ * (the game has no key for closing its windows), back leaves the page with the run saved, and
+ * forward comes back to it.
+ */
+
+let browser: Browser;
+launchForSuite((launched) => {
+  browser = launched;
+});
+
+let stage6: Promise<Record<string, string>> | undefined;
+const stage6Save = (): Promise<Record<string, string>> => {
+  stage6 ??= preparedSave({ seed: 4, stage: 6, keepHeroStanding: true }).then((run) => run.storage);
+  return stage6;
+};
+
+async function openStage6(view: ViewportName = 'phone'): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...viewports[view], locale: 'zh-CN' });
+  await seedStoreOnce(context, await stage6Save());
+  const page = await context.newPage();
+  failOnPageErrors(page);
+  failOnConsoleErrors(page);
+  await page.goto(`${baseUrl()}?e2e=1`);
+  await reachEducation(page);
+  await until(page, 'stage 6', async () => (await banner(page)) === '第6关', 20);
+  return { context, page };
+}
+
+/** The window turned or resized, and two frames drawn after it. */
+async function resize(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** The named parts that stick out of the UI root (the visible design area), with their boxes. */
+function outside(tree: LayoutNode, names: readonly string[], within: LayoutNode['rect']): string[] {
+  const slack = 1;
+  return names.flatMap((name) => {
+    const r = find(tree, name)?.rect;
+    if (!r) return [`${name}: missing`];
+    const inside =
+      r.x >= within.x - slack &&
+      r.y >= within.y - slack &&
+      r.x + r.width <= within.x + within.width + slack &&
+      r.y + r.height <= within.y + within.height + slack;
+    return inside ? [] : [`${name}: ${JSON.stringify(r)} outside ${JSON.stringify(within)}`];
+  });
+}
+
+const BattleControls = ['leftPunchBtn', 'rightPunchBtn', 'pauseBtn', 'waveNode', 'gameInfoNode'] as const;
+
+/** The window's content covers the UI root exactly, as a full-screen window does. */
+async function expectWindowFitsRoot(page: Page, name: string, controls: readonly string[]): Promise<void> {
+  const tree = await root(page);
+  const win = find(tree, name);
+  if (!win) throw new Error(`no ${name}`);
+  for (const k of ['x', 'y', 'width', 'height'] as const)
+    expect(win.rect[k], `${name} ${k}`).toBeCloseTo(tree.rect[k], 0);
+  expect(outside(win, controls, tree.rect)).toEqual([]);
+}
+
+const Turns = [
+  ['landscape', 844, 390],
+  ['portrait', 390, 844],
+] as const;
+
+describe('the window turned or resized, Escape and back', () => {
+  it('a battle turned to landscape and back: the screen refits, its pads and buttons stay on the page', async () => {
+    const { context, page } = await openStage6();
+    for (const [shape, width, height] of Turns) {
+      await resize(page, width, height);
+      const tree = await root(page);
+      expect(outside(await battleScreen(page), BattleControls, tree.rect), shape).toEqual([]);
+      await saveScreenshot(page, `rotation-battle-${shape}`);
+      // A strike through the pad still lands on the page's pointer path.
+      await tap(page, find(await battleScreen(page), 'rightPunchBtn'));
+    }
+    expect(layoutFaults(await battleScreen(page), phoneRules())).toEqual([]);
+    expect(await banner(page)).toBe('第6关');
+    await context.close();
+  }, 120_000);
+
+  it('the pause window through a turn and a desktop resize: it covers the new shape and its buttons act', async () => {
+    const { context, page } = await openStage6();
+    await tap(page, find(await battleScreen(page), 'pauseBtn'));
+    await windowRoot(page, 'GamePauseMainNode');
+    for (const [shape, width, height] of Turns) {
+      await resize(page, width, height);
+      await expectWindowFitsRoot(page, 'GamePauseMainNode', ['continueBtn', 'exitBtn']);
+      await saveScreenshot(page, `rotation-pause-${shape}`);
+    }
+    const upright = find(await root(page), 'GamePauseMainNode');
+    if (!upright) throw new Error('no pause window');
+    expect(layoutFaults(upright, phoneRules())).toEqual([]);
+    await tapIn(page, 'GamePauseMainNode', 'continueBtn');
+    await until(page, 'the pause window closed', async () => !(await isShown(page, 'GamePauseMainNode')), 5);
+    await context.close();
+
+    const desktop = await openStage6('desktop');
+    await tap(desktop.page, find(await battleScreen(desktop.page), 'pauseBtn'));
+    await windowRoot(desktop.page, 'GamePauseMainNode');
+    for (const [width, height] of [
+      [700, 900],
+      [1280, 800],
+    ] as const) {
+      await resize(desktop.page, width, height);
+      await expectWindowFitsRoot(desktop.page, 'GamePauseMainNode', ['continueBtn', 'exitBtn']);
+    }
+    await saveScreenshot(desktop.page, 'resize-pause-desktop');
+    await tapIn(desktop.page, 'GamePauseMainNode', 'continueBtn');
+    await until(desktop.page, 'closed', async () => !(await isShown(desktop.page, 'GamePauseMainNode')), 5);
+    await desktop.context.close();
+  }, 120_000);
+
+  it('Escape changes nothing in the battle or on its pause window; back leaves with the run saved, forward resumes it', async () => {
+    const { context, page } = await openStage6();
+    const saved = runOf(await stage6Save());
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect((await root(page)).children.filter((c) => c.visible).map((c) => c.name)).toEqual([
+      'EducationAdapterNode',
+      'LocusAnimationNode',
+    ]);
+    await tap(page, find(await battleScreen(page), 'pauseBtn'));
+    await windowRoot(page, 'GamePauseMainNode');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await isShown(page, 'GamePauseMainNode')).toBe(true);
+    await tapIn(page, 'GamePauseMainNode', 'continueBtn');
+    await until(page, 'the pause window closed', async () => !(await isShown(page, 'GamePauseMainNode')), 5);
+
+    // Back: the browser leaves the game's page (nothing of the game holds it), which saves on its way out.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await page.goForward();
+    await reachEducation(page);
+    await until(page, 'stage 6 again', async () => (await banner(page)) === '第6关', 20);
+    expect(runOf(await storeOf(page))).toEqual(saved);
+    await saveScreenshot(page, 'back-forward-stage6');
+    await context.close();
+  }, 120_000);
+});
