@@ -137,6 +137,28 @@ describe('the window turned or resized, Escape and back', () => {
     await desktop.context.close();
   }, 120_000);
 
+  it('the home window through a turn: its tabs and top bar stay on the page; Escape leaves it open', async () => {
+    const save = await preparedSave({ seed: 2, stage: 2, returning: true, leaveRun: true, keepHeroStanding: true });
+    const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
+    await seedStoreOnce(context, save.storage);
+    const page = await context.newPage();
+    failOnPageErrors(page);
+    failOnConsoleErrors(page);
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await reachEducation(page);
+    await windowRoot(page, 'GameEducationMainNode', 15);
+    const HomeControls = ['userLevelNode', 'tabBtn1', 'tabBtn3', 'tabBtn5'];
+    for (const [shape, width, height] of Turns) {
+      await resize(page, width, height);
+      await expectWindowFitsRoot(page, 'GameEducationMainNode', HomeControls);
+      await saveScreenshot(page, `rotation-home-${shape}`);
+    }
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await isShown(page, 'GameEducationMainNode')).toBe(true);
+    await context.close();
+  }, 120_000);
+
   it('Escape changes nothing in the battle or on its pause window; back leaves with the run saved, forward resumes it', async () => {
     const { context, page } = await openStage6();
     const saved = runOf(await stage6Save());
