@@ -3,7 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
-import { banner, continueSavedRun, find, isShown, reachEducation, root, tapIn, tapStart, windowRoot } from './runWalk';
+import {
+  banner,
+  continueSavedRun,
+  find,
+  isShown,
+  playVideo,
+  reachEducation,
+  root,
+  tapIn,
+  tapStart,
+  windowRoot,
+} from './runWalk';
 import { crashPage, runOf, StorePrefix, seedStoreOnce, storeOf } from './storedRun';
 import { launchForSuite } from './suiteBrowser';
 import { until } from './until';
@@ -61,12 +72,20 @@ async function crashAndReopen(
   return { atCrash, next: await open(context) };
 }
 
+/** Revives the saved run has used. */
+const revivesUsed = (storage: Record<string, string>): number =>
+  (
+    JSON.parse(storage[`${StorePrefix}stage`] ?? '{}') as {
+      chapterCache?: { currentReviveCount?: number };
+    }
+  ).chapterCache?.currentReviveCount ?? 0;
+
 const gold = (storage: Record<string, string>): number =>
   (JSON.parse(storage[`${StorePrefix}resource`] ?? '{}') as { main?: Record<string, { count: number }> }).main?.['1']
     ?.count ?? 0;
 
 describe('a crash late in a run', () => {
-  it('stage 20: mid-stage, with the revive offer open, and with the results just shown', async () => {
+  it('stage 20: mid-stage, with the revive offer open, after the revive, and with the results just shown', async () => {
     const save = await preparedSave({ seed: 3, stage: 20, keepHeroStanding: true });
     const saved = runOf(save.storage);
     expect(saved).toMatchObject({ chapter: 1, stage: 20, endless: false });
@@ -90,10 +109,23 @@ describe('a crash late in a run', () => {
     expect(runOf(await storeOf(page))).toEqual(saved);
     await saveScreenshot(page, 'late-crash-revive-reopened');
 
-    // Again, the revive refused: the results are shown, the run is over and paid.
+    expect(revivesUsed(crash.atCrash)).toBe(0);
+
+    // The revive taken (its video watched to the end): the run goes on with its one revive spent.
     await runUntilShown(page, 'ReviveMainNode', 180);
-    await tapIn(page, 'ReviveMainNode', 'skipBtn');
-    await windowRoot(page, 'GameResultsMainNode', 15);
+    await tapIn(page, 'ReviveMainNode', 'adsBtn');
+    await playVideo(page, true);
+    await until(page, 'the revive window gone', async () => !(await isShown(page, 'ReviveMainNode')), 10);
+    crash = await crashAndReopen(context, page);
+    page = crash.next;
+    expect(runOf(crash.atCrash)).toEqual(saved);
+    expect(revivesUsed(crash.atCrash), 'the revive spent, at the crash').toBe(1);
+    await stageShown(page, 20);
+    expect(revivesUsed(await storeOf(page)), 'the revive spent, reopened').toBe(1);
+
+    // Fallen again with no revive left: the results come at once; the run is over and paid.
+    await runUntilShown(page, 'GameResultsMainNode', 180);
+    expect(await isShown(page, 'ReviveMainNode')).toBe(false);
     crash = await crashAndReopen(context, page);
     page = crash.next;
     expect(runOf(crash.atCrash)).toBeNull();
