@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
+import { baseUrl, pageFor, saveScreenshot, type ViewportName, viewports } from './harness';
 import { type LayoutNode, layoutFaults } from './layoutCheck';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
@@ -158,6 +158,43 @@ describe('the window turned or resized, Escape and back', () => {
     expect(await isShown(page, 'GameEducationMainNode')).toBe(true);
     await context.close();
   }, 120_000);
+
+  it.each([
+    ['battle-windows', 'book', 'SelectBookMainNode'],
+    ['battle-windows', 'grant', 'GetBookMainNode'],
+    ['battle-windows', 'adventure', 'StageAdventureMainNode'],
+    ['battle-windows', 'endless-rules', 'EndlessRulesMainNode'],
+    ['battle-windows', 'endless-books', 'EndlessSelectBookMainNode'],
+    ['run-dialogs', 'revive', 'ReviveMainNode'],
+    ['run-dialogs', 'pause', 'GamePauseMainNode'],
+    ['run-dialogs', 'results', 'GameResultsMainNode'],
+    ['run-dialogs', 'offer', 'AdGameBuffMainNode'],
+    ['run-dialogs', 'weapon', 'WeaponMainNode'],
+    ['run-dialogs', 'alert', 'AlertNode'],
+  ] as const)(
+    '%s %s: Escape leaves it open; turned and back, it covers the screen again with a sound layout',
+    async (scene, name, content) => {
+      const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
+      const page = await context.newPage();
+      failOnPageErrors(page);
+      failOnConsoleErrors(page);
+      await page.goto(`${baseUrl()}${pageFor(`?e2e-scene=${scene}&e2e-window=${name}&e2e-progress=3&e2e=1`)}`);
+      await reachEducation(page);
+      await windowRoot(page, content, 30);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      expect(await isShown(page, content), 'open after Escape').toBe(true);
+      for (const [, width, height] of Turns) {
+        await resize(page, width, height);
+        await expectWindowFitsRoot(page, content, []);
+      }
+      const upright = find(await root(page), content);
+      if (!upright) throw new Error(`no ${content}`);
+      expect(layoutFaults(upright, phoneRules(['fullBtn', 'fullScreenCloseButton']))).toEqual([]);
+      if (name === 'book') await saveScreenshot(page, 'rotation-book-portrait');
+      await context.close();
+    },
+  );
 
   it('Escape changes nothing in the battle or on its pause window; back leaves with the run saved, forward resumes it', async () => {
     const { context, page } = await openStage6();
