@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { crashPage } from './crashPage';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
@@ -15,7 +16,8 @@ import {
   tapStart,
   windowRoot,
 } from './runWalk';
-import { crashPage, runOf, StorePrefix, seedStoreOnce, storeOf } from './storedRun';
+import { seedStoreOnce } from './seedStoreOnce';
+import { runOf, StorePrefix, storeOf } from './storedRun';
 import { launchForSuite } from './suiteBrowser';
 import { until } from './until';
 

@@ -16,7 +16,8 @@ import {
   tapIn,
   windowRoot,
 } from './runWalk';
-import { runOf, seedStoreOnce, storeOf } from './storedRun';
+import { seedStoreOnce } from './seedStoreOnce';
+import { runOf, storeOf } from './storedRun';
 import { launchForSuite } from './suiteBrowser';
 import { until } from './until';
 

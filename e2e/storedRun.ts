@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 /** The key prefix of every table the game stores. */
 export const StorePrefix = 'wuxia-education/';
@@ -43,26 +43,3 @@ export const storeOf = (page: Page): Promise<Record<string, string>> =>
     }
     return out;
   }, StorePrefix);
-
-/**
- * Writes a save into the context's store before the first page's scripts run, once for the context
- * (the mark lives in the store itself, so pages opened after a crash start from what the last page left).
- */
-export async function seedStoreOnce(context: BrowserContext, storage: Record<string, string>): Promise<void> {
-  await context.addInitScript((items: Record<string, string>) => {
-    // A blank page the browser passes through (before the first address, or going back) has no store.
-    if (!window.location.protocol.startsWith('http')) return;
-    if (window.localStorage.getItem('e2e-store-seeded') !== null) return;
-    window.localStorage.setItem('e2e-store-seeded', '1');
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, storage);
-}
-
-/** Kills the page's renderer through the browser's protocol: no unload, no hide, no page event runs. */
-export async function crashPage(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const crashed = new Promise<void>((done) => page.once('crash', () => done()));
-  cdp.send('Page.crash').catch(() => undefined);
-  await crashed;
-  await page.close().catch(() => undefined);
-}
