@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { baseUrl, pageFor, saveScreenshot, type ViewportName, viewports } from './harness';
 import { type LayoutNode, layoutFaults } from './layoutCheck';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
@@ -196,6 +197,42 @@ describe('the window turned or resized, Escape and back', () => {
       await context.close();
     },
   );
+
+  it("a new player's first-battle tutorial turned to landscape: it points at the pad where it now is, and is played to its end", async () => {
+    const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
+    const page = await context.newPage();
+    failOnPageErrors(page);
+    failOnConsoleErrors(page);
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await reachEducation(page);
+    const touchWindow = async (): Promise<LayoutNode | undefined> => {
+      const layer = find(await root(page), 'GuideNodeLayer');
+      return layer?.visible ? find(find(layer, 'touchGuideNode'), 'window') : undefined;
+    };
+    await until(
+      page,
+      'the tutorial pointing at a control',
+      async () => ((await touchWindow())?.rect.width ?? 0) > 1,
+      30,
+    );
+    await resize(page, 844, 390);
+    const tree = await root(page);
+    const opening = (await touchWindow())?.rect;
+    if (!opening) throw new Error('no touch window after the turn');
+    // The opening lies on a strike pad, on the page.
+    const pads = ['leftPunchBtn', 'rightPunchBtn'].map((n) => find(tree, n)?.rect);
+    const centre = { x: opening.x + opening.width / 2, y: opening.y + opening.height / 2 };
+    expect(
+      pads.some(
+        (r) => r && centre.x >= r.x && centre.x <= r.x + r.width && centre.y >= r.y && centre.y <= r.y + r.height,
+      ),
+      `the opening ${JSON.stringify(opening)} on a pad`,
+    ).toBe(true);
+    expect(outside(tree, ['GuideNodeLayer'], tree.rect)).toEqual([]);
+    await saveScreenshot(page, 'rotation-tutorial-landscape');
+    await playFirstBattleTutorial(page, 40);
+    await context.close();
+  }, 120_000);
 
   it('Escape changes nothing in the battle or on its pause window; back leaves with the run saved, forward resumes it', async () => {
     const { context, page } = await openStage6();
