@@ -6,6 +6,7 @@ import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
 import {
   banner,
+  battleScreen,
   continueSavedRun,
   find,
   isShown,
@@ -50,9 +51,15 @@ async function open(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** The stage a resumed run shows once its banner has come: "第N关". */
+/** A resumed run under way in its stage: the banner reads "第N关" and the start prompt has gone. */
 const stageShown = (page: Page, stage: number): Promise<void> =>
-  until(page, `stage ${stage} shown`, async () => (await banner(page)) === `第${stage}关`, 20);
+  until(
+    page,
+    `stage ${stage} under way`,
+    async () =>
+      (await banner(page)) === `第${stage}关` && find(await battleScreen(page), 'prepareLabel')?.visible === false,
+    20,
+  );
 
 /** The page's clock run on in steps of `ms` until the named window shows, up to `seconds` of game time. */
 async function runUntilShown(page: Page, name: string, seconds: number, ms = 500): Promise<void> {
