@@ -104,7 +104,8 @@ async function seeLoading(walk: Walk): Promise<void> {
     .poll(
       async () => {
         const v = await engineView(walk.page);
-        tip ??= v?.labels.find((l) => l.name === 'loadTipsLabel' && l.text !== '')?.text;
+        // The scene's own placeholder ("Loading...") stands until the loading machine starts and writes its first tip.
+        tip ??= v?.labels.find((l) => l.name === 'loadTipsLabel' && l.text !== '' && l.text !== 'Loading...')?.text;
         if (tip && walk.shots === 0) await shot(walk, 'loading');
         return v?.scene;
       },

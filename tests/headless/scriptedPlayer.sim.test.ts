@@ -62,6 +62,25 @@ describe('prepared runs beyond the first chapter', () => {
     ResetRegistry.resetAll();
   });
 
+  it('a window awaited in a later stage: the windows before it are answered, and it is left on top there', async () => {
+    const prepared = await playPreparedRun({
+      seed: 3,
+      stage: 12,
+      keepHeroStanding: true,
+      untilWindow: 'SelectBookMainNode',
+      clock: Noon,
+    });
+    expect(PopupManager.instance.getTopWindow()?.resourceName).toBe('SelectBookMainNode');
+    // The book choice at the end of stage 12 (or later): the snapshot holds the stage being played.
+    expect(prepared.stageId).toBeGreaterThanOrEqual(12);
+    expect(stageTable(prepared.storage)).toMatchObject({ chapterId: 1, started: true });
+    expect(Number(stageTable(prepared.storage).stageIndex)).toBeGreaterThanOrEqual(11);
+    expect(prepared.books.length).toBeGreaterThan(3);
+    expect(LogSink.take('error')).toEqual([]);
+    EducationNode.instance?.onGObjectDestroy();
+    ResetRegistry.resetAll();
+  });
+
   it('an endless run goes past its book picks: the start pick and the pick after stage 5 are marked and confirmed', async () => {
     // The endless pick confirms only once three books are marked; a player tapping confirm alone
     // waits under the pick forever and never fights stage 1.

@@ -19,7 +19,7 @@ export const HeadlessUsage = [
   '  --chapter C      the saved run plays chapter C; the chapters before it are won first',
   '  --won-chapters W  chapters won first, when a won chapter is played again',
   '  --endless        the saved run is an endless run',
-  '  --until-window NAME  the storage is taken once that window is on top, unanswered',
+  '  --until-window NAME  the storage is taken once that window is on top, unanswered, in stage N or later',
   '  --prefer-books ID,ID  books the scripted player takes whenever one is offered',
   '  --verbose        echo the game log while it runs',
   '  --help           print this text',

@@ -28,7 +28,10 @@ export interface PreparedRunOptions {
   readonly chapter?: number;
   /** Chapters won first when not all those before `chapter` (a won chapter played again). */
   readonly wonChapters?: number;
-  /** The storage is taken once this window (by its content's name) is on top, left unanswered. */
+  /**
+   * The storage is taken once this window (by its content's name) is on top, left unanswered, in
+   * `stage` or a later one.
+   */
   readonly untilWindow?: string;
   /**
    * The saved run is an endless run, started (after the chapter run, left) as the chapter page's
@@ -129,10 +132,8 @@ async function startEndless(game: HeadlessGame, screen: EducationNode): Promise<
   screen.battleFromCreate(true, 1);
 }
 
-/** The saved run is where the options want it: in `stage` with its snapshot saying so, or under the window. */
-function reached(screen: EducationNode, options: PreparedRunOptions): boolean {
-  if (options.untilWindow !== undefined) return topWindowName() === options.untilWindow;
-  const stage = options.stage;
+/** The saved run is in `stage`, with its snapshot saying so. */
+function inStage(screen: EducationNode, stage: number): boolean {
   const model = screen.mainData;
   const snapshot = model.stageDataRoot;
   return (
@@ -141,6 +142,13 @@ function reached(screen: EducationNode, options: PreparedRunOptions): boolean {
     snapshot?.started === true &&
     snapshot.stageIndex === stage - 1
   );
+}
+
+/** The saved run is where the options want it: in `stage`, or under the window in `stage` or later. */
+function reached(screen: EducationNode, options: PreparedRunOptions): boolean {
+  if (options.untilWindow === undefined) return inStage(screen, options.stage);
+  const stage = screen.mainData.chapterData?.stageId ?? 0;
+  return topWindowName() === options.untilWindow && (options.stage <= 1 || stage >= options.stage);
 }
 
 function storageOf(store: KeyValueStore): Record<string, string> {
@@ -162,11 +170,15 @@ export async function playPreparedRun(options: PreparedRunOptions): Promise<Prep
   await game.run();
   const screen = screenOrThrow();
   await winChaptersBefore(game, screen, options);
-  const player = new ScriptedPlayer({
-    keepHeroStanding: options.keepHeroStanding ?? false,
-    preferBooks: options.preferBooks,
-    leaveWindow: options.untilWindow,
-  });
+  // A window awaited in a later stage is answered on the way there, and left once the run is in that stage.
+  const later = options.untilWindow !== undefined && options.stage > 1;
+  const playerLeaving = (leaveWindow: string | undefined): ScriptedPlayer =>
+    new ScriptedPlayer({
+      keepHeroStanding: options.keepHeroStanding ?? false,
+      preferBooks: options.preferBooks,
+      leaveWindow,
+    });
+  let player = playerLeaving(later ? undefined : options.untilWindow);
   if (options.returning) await startAsReturning(game, screen, player);
   if (options.endless) {
     // The chapter run counts as fought once it has started.
@@ -179,13 +191,20 @@ export async function playPreparedRun(options: PreparedRunOptions): Promise<Prep
   }
   const budget = options.maxFrames ?? 60 * 60 * 20;
   let frames = 0;
-  while (!reached(screen, options)) {
-    if (player.stopped) throw new Error(`preparedRun: the run ended before stage ${options.stage}`);
-    if (frames >= budget) throw new Error(`preparedRun: stage ${options.stage} not reached in ${budget} frames`);
-    player.beforeFrame();
-    await game.engine.frame(FrameTime);
-    frames++;
+  const playUntil = async (done: () => boolean): Promise<void> => {
+    while (!done()) {
+      if (player.stopped) throw new Error(`preparedRun: the run ended before stage ${options.stage}`);
+      if (frames >= budget) throw new Error(`preparedRun: stage ${options.stage} not reached in ${budget} frames`);
+      player.beforeFrame();
+      await game.engine.frame(FrameTime);
+      frames++;
+    }
+  };
+  if (later) {
+    await playUntil(() => inStage(screen, options.stage));
+    player = playerLeaving(options.untilWindow);
   }
+  await playUntil(() => reached(screen, options));
   const model = screen.mainData;
   const books = model.heroData.heroBookData.bookParams.map((b) => b.id);
   const stageId = model.chapterData?.stageId ?? 0;

@@ -157,6 +157,10 @@ export class Global {
     const frame = Director.instance.frameInfo;
     this.gRootWH.width = frame.visibleWidth;
     this.gRootWH.height = frame.visibleHeight;
+    // The overlays lie over the whole screen: they follow it.
+    for (const overlay of [this._guideLayer, this._locusNode, this._loadingNode]) {
+      if (overlay && !overlay.isDisposed) this.fitOverlay(overlay);
+    }
   }
 
   get isEduScene(): boolean {

@@ -3,7 +3,7 @@ import { CommonDefine, ScreenParams } from '../../GameLib/Common/CommonDefine';
 import { gfadeIn, gfadeOut, gfadeTo, gmoveTo, gscaleTo } from '../../GameLib/Extensions/Action/uiActionFactories';
 import { runAction } from '../../GameLib/Extensions/UIObject/UIObject.extenders';
 import { NotificationCenter } from '../../GameLib/NotificationCenter/NotificationCenter';
-import { callFunc, delayTime, sequence, spawn } from '../../platform/engine/index';
+import { callFunc, delayTime, sequence, spawn, View } from '../../platform/engine/index';
 import { LogSink } from '../../platform/seams/index';
 import {
   GComponent,
@@ -115,6 +115,7 @@ export class PopupWindow extends Window {
   override dispose(): void {
     if (this.isDisposed) return;
     LogSink.info('window dispose');
+    View.instance.onResize.remove(this.refit, this);
     this.educationNode = null;
     this.educationData = null;
     super.dispose();
@@ -150,6 +151,7 @@ export class PopupWindow extends Window {
     this.onShowWindow = false;
     if (pane) this.fitMainNode(pane);
     this.mainNode = pane;
+    if (pane) View.instance.onResize.add(this.refit, this);
     GRoot.instance.closeModalWait();
     if (!pane) {
       // An empty modal window would block the screen: it goes at once.
@@ -370,6 +372,15 @@ export class PopupWindow extends Window {
     obj?.dispose();
     LogSink.error(`PopupWindow: no component ${this.resourceName} in package ${this.packageName}`);
     return null;
+  }
+
+  /**
+   * A window sizes itself to the screen when it is built; a page turned or resized while it is open
+   * changes the screen under it, so it fits itself again (the screen's size is already the new one).
+   */
+  private refit(): void {
+    const pane = this.mainNode;
+    if (pane && !pane.isDisposed) this.fitMainNode(pane);
   }
 
   private fitMainNode(pane: GComponent): void {

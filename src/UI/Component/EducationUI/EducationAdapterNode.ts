@@ -1,4 +1,5 @@
 import { Global } from '../../../Data/Common/Global';
+import { View } from '../../../platform/engine/index';
 import { UI_EducationAdapterNode } from '../../Bindings/EducationUI/UI_EducationAdapterNode';
 
 /** The safe-area insets of a notched screen, in design pixels. */
@@ -14,9 +15,16 @@ export class EducationAdapterNode extends UI_EducationAdapterNode {
 
   awake(): void {
     this.reloadView();
+    // A page turned or resized changes the root under the battle screen: it follows.
+    View.instance.onResize.add(this.reloadView, this);
   }
 
-  /** Fits the content to the root, less the insets on a notched screen; done once, at build. */
+  override dispose(): void {
+    View.instance.onResize.remove(this.reloadView, this);
+    super.dispose();
+  }
+
+  /** Fits the content to the root, less the insets on a notched screen: at build, and after each resize. */
   reloadView(): void {
     const global = Global.instance;
     const { width, height } = global.gRootWH;

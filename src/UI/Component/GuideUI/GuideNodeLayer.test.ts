@@ -5,6 +5,7 @@ import { preloadShippedPackages } from '../../../../tests/support/shippedUI';
 import { Global } from '../../../Data/Common/Global';
 import { GuideNodeLayerTouchStatus } from '../../../Data/Education/DataStruct/Guide/GuideNodeLayerTouchStatus';
 import { UserBaseDataHandler } from '../../../Data/Education/Singleton/UserBaseDataHandler';
+import { View } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
 import { GComponent, type GObject, GRoot, GTween, UIEvents } from '../../../platform/ui/index';
 import { GuideUIBinder } from '../../Bindings/GuideUI/GuideUIBinder';
@@ -315,6 +316,25 @@ describe('the tutorial layer over the real kit and the shipped package', () => {
       expect([layer.bgGuideNode.window.width, layer.bgGuideNode.window.height]).toEqual([300, 200]);
       tap(550, 1000);
       expect(button.presses).toBe(1);
+    });
+
+    it.each([
+      ['placed at once', false],
+      ['while its hole still closes in', true],
+    ])('follows its control moved by a page turned or resized, %s', (_, animated) => {
+      const button = control(400, 900);
+      const seen = recordNotifications(Mask);
+      layer.pointToTarget(button, button, button, animated);
+      advance(0.5);
+      button.setXY(400, 1500);
+      View.instance.refresh();
+      const hole = layer.bgGuideNode.window;
+      expect([hole.width, hole.height]).toEqual([300, 200]);
+      expect(near(layer.getTargetXY(button))).toEqual(near({ x: layer.hand.x, y: layer.hand.y }));
+      tap(550, 1600);
+      expect([button.presses, seen.length]).toEqual([1, 0]);
+      tap(550, 1000);
+      expect([button.presses, seen.length]).toEqual([1, 1]);
     });
   });
 });

@@ -6,7 +6,7 @@ import { GuideNotification } from '../../../Data/Education/DataStruct/Guide/Guid
 import { GuideDataHandler } from '../../../Data/Education/Singleton/GuideDataHandler';
 import { UserBaseDataHandler } from '../../../Data/Education/Singleton/UserBaseDataHandler';
 import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import type { Rect, Vec2 } from '../../../platform/engine/index';
+import { type Rect, type Vec2, View } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
 import { type EventContext, type GObject, GTween, UIEvents } from '../../../platform/ui/index';
 import { UI_GuideNodeLayer } from '../../Bindings/GuideUI/UI_GuideNodeLayer';
@@ -33,6 +33,11 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
   touchStatus = GuideNodeLayerTouchStatus.Normal;
   /** The dialogue box's distance from the layer's foot where it stands by default. */
   private _boxFootGap = 0;
+  /** What the layer points at now, so that a page turned or resized moves the hand, window and hole along. */
+  private pointed: { readonly hand: GObject; readonly touch: GObject | null; readonly hole: GObject | null } | null =
+    null;
+  /** The target of the hand's running swipe. */
+  private swipeTarget: GObject | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -46,6 +51,7 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
     this.hand.layerNode = this;
     this.touchGuideNode.on(UIEvents.Click, this.onMaskClick, this);
     this.touchGuideNode.on(UIEvents.TouchBegin, this.onMaskTouchBegin, this);
+    View.instance.onResize.add(this.followTargets, this);
   }
 
   get hand(): GuideGesturesNode {
@@ -75,6 +81,8 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
     this.touchGuideNode.visible = true;
     this.touchGuideNode.touchable = true;
     this.npcDialogNode.visible = false;
+    this.pointed = null;
+    this.swipeTarget = null;
     const touchWindow = this.touchGuideNode.window;
     touchWindow.setXY(0, 0);
     touchWindow.setSize(0, 0);
@@ -140,6 +148,7 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
     hadAni: boolean,
   ): void {
     if (!handTarget) return;
+    this.pointed = { hand: handTarget, touch: touchTarget, hole: holeTarget };
     const hand = this.hand;
     const placed = this.handPlacementOn(handTarget);
     if (placed.type !== hand.gesturesType) this.turnHandTo(placed.type);
@@ -176,6 +185,7 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
   /** The endless swipe of the hand from where it is to its point on the target. */
   runMoveAnimation(target: GObject): void {
     const hand = this.hand;
+    this.swipeTarget = target;
     const start = { x: hand.x, y: hand.y };
     const end = this.getTargetXY(target);
     this.gestureEffectNode.visible = true;
@@ -205,6 +215,7 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
   onGObjectDestroy(): void {}
 
   override dispose(): void {
+    View.instance.onResize.remove(this.followTargets, this);
     this.onGObjectDestroy();
     super.dispose();
   }
@@ -224,6 +235,35 @@ export class GuideNodeLayer extends UI_GuideNodeLayer {
     else if (type === GesturesType.Top) hand.playTopAnimation();
     else if (type === GesturesType.Down) hand.playDownAnimation();
     else hand.playLeftObliqueAnimation();
+  }
+
+  /**
+   * The page was turned or resized: the controls pointed at may have moved, so the hand, the touch
+   * window and the hole are placed on them again, at once (a hole still closing in is opened on its
+   * target; a swipe starts again from the hand's new point). Otherwise the only way on would lie
+   * where the control no longer is.
+   */
+  private followTargets(): void {
+    const pointed = this.pointed;
+    if (!pointed || pointed.hand.isDisposed) return;
+    const hand = this.hand;
+    const swiping = this.swipeTarget;
+    GTween.kill(hand);
+    const placed = this.handPlacementOn(pointed.hand);
+    if (placed.type !== hand.gesturesType) this.turnHandTo(placed.type);
+    hand.setXY(placed.tip.x, placed.tip.y);
+    this.gestureEffectNode.setXY(hand.x - hand.width / 2, hand.y - hand.height / 2);
+    if (pointed.touch && !pointed.touch.isDisposed) this.placeTouchWindow(pointed.touch);
+    if (pointed.hole && !pointed.hole.isDisposed) {
+      const hole = this.bgGuideNode.window;
+      if (GTween.isTweening(hole)) {
+        GTween.kill(hole);
+        this.touchGuideNode.visible = true;
+        this.touchGuideNode.window.touchable = false;
+      }
+      this.openHoleOn(pointed.hole);
+    }
+    if (swiping && !swiping.isDisposed) this.runMoveAnimation(swiping);
   }
 
   private turnHand(direction: string): void {

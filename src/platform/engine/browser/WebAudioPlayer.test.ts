@@ -23,24 +23,55 @@ class FakeAudioContext {
   decodeAudioData(buffer: ArrayBuffer): Promise<unknown> {
     return new Uint8Array(buffer)[0] === 0 ? Promise.reject(new Error('not audio')) : Promise.resolve({});
   }
+  state = 'running';
   resume(): Promise<void> {
+    this.state = 'running';
     return Promise.resolve();
   }
   suspend(): Promise<void> {
+    this.state = 'suspended';
     return Promise.resolve();
   }
 }
 
+/** A page whose visibility the test changes, firing its listeners as the browser does. */
+class FakePage {
+  visibilityState = 'visible';
+  private readonly listeners = new Map<string, (() => void)[]>();
+  addEventListener(type: string, fn: () => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), fn]);
+  }
+  removeEventListener(): void {}
+  fire(type: string): void {
+    for (const fn of this.listeners.get(type) ?? []) fn();
+  }
+  setHidden(hidden: boolean): void {
+    this.visibilityState = hidden ? 'hidden' : 'visible';
+    this.fire('visibilitychange');
+  }
+}
+let page: FakePage;
+let contexts: FakeAudioContext[];
+
 const globals = globalThis as Record<string, unknown>;
 
 beforeEach(() => {
-  globals.AudioContext = FakeAudioContext;
-  globals.window = { addEventListener() {}, removeEventListener() {} };
+  contexts = [];
+  globals.AudioContext = class extends FakeAudioContext {
+    constructor() {
+      super();
+      contexts.push(this);
+    }
+  };
+  page = new FakePage();
+  globals.window = page;
+  globals.document = page;
 });
 
 afterEach(() => {
   delete globals.AudioContext;
   delete globals.window;
+  delete globals.document;
 });
 
 const settle = async () => {
@@ -57,5 +88,21 @@ describe('WebAudioPlayer', () => {
     await settle();
     expect(player.isMusicPlaying()).toBe(false);
     expect(LogSink.take('warn').join('\n')).toMatch(/Sounds\/broken/);
+  });
+
+  it.each([
+    ['shown again', false, 'running'],
+    ['shown again while the game holds its sound (a video playing)', true, 'suspended'],
+  ] as const)('is silent while the page is hidden, whatever the game asks; %s', (_, held, after) => {
+    const player = new WebAudioPlayer();
+    const ctx = contexts[0];
+    if (held) player.pauseAll();
+    page.setHidden(true);
+    expect(ctx?.state).toBe('suspended');
+    player.resumeAll();
+    expect(ctx?.state, 'the game resumes its sound while hidden').toBe('suspended');
+    if (held) player.pauseAll();
+    page.setHidden(false);
+    expect(ctx?.state).toBe(after);
   });
 });

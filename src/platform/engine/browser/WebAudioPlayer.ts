@@ -21,6 +21,8 @@ export class WebAudioPlayer implements AudioPlayer {
   private musicVolume = 1;
   private effectsVolume = 1;
   private pausedAll = false;
+  /** The page is hidden: nothing sounds from a tab in the background, whatever the game asked. */
+  private pageHidden = document.visibilityState === 'hidden';
 
   constructor() {
     this.ctx = new AudioContext();
@@ -29,11 +31,25 @@ export class WebAudioPlayer implements AudioPlayer {
     this.musicGain.connect(this.ctx.destination);
     this.effectsGain.connect(this.ctx.destination);
     const unlock = () => {
-      if (!this.pausedAll) void this.ctx.resume();
+      this.applyState();
       for (const type of ['pointerdown', 'touchend', 'keydown'] as const)
         window.removeEventListener(type, unlock, true);
     };
     for (const type of ['pointerdown', 'touchend', 'keydown'] as const) window.addEventListener(type, unlock, true);
+    const setHidden = (hidden: boolean) => {
+      this.pageHidden = hidden;
+      this.applyState();
+    };
+    const follow = () => setHidden(document.visibilityState === 'hidden');
+    document.addEventListener('visibilitychange', follow);
+    window.addEventListener('pagehide', () => setHidden(true));
+    window.addEventListener('pageshow', follow);
+  }
+
+  /** Sound runs only while neither the game nor the page's visibility holds it. */
+  private applyState(): void {
+    if (this.pausedAll || this.pageHidden) void this.ctx.suspend();
+    else void this.ctx.resume();
   }
 
   playMusic(clip: AudioClip, loop: boolean): void {
@@ -115,12 +131,12 @@ export class WebAudioPlayer implements AudioPlayer {
 
   pauseAll(): void {
     this.pausedAll = true;
-    void this.ctx.suspend();
+    this.applyState();
   }
 
   resumeAll(): void {
     this.pausedAll = false;
-    void this.ctx.resume();
+    this.applyState();
   }
 
   private async start(clip: AudioClip, loop: boolean, out: GainNode): Promise<AudioBufferSourceNode | null> {
