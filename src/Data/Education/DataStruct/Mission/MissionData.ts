@@ -1,12 +1,13 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedIndex, SavedTime, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { MissionConfig } from './MissionConfig';
 import { MissionStatus } from './MissionStatus';
 
 const now = (): number => NTPManager.instance.time;
-const num = (json: JsonObject, key: string): number => floatValue(json, key, 0) || 0;
+const time = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedTime);
+const whole = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedIndex);
 
 /** One mission's run and cooldown, in absolute device-clock seconds. */
 export class MissionData extends UnitSimpleData<MissionConfig> {
@@ -20,12 +21,12 @@ export class MissionData extends UnitSimpleData<MissionConfig> {
   chapterId = 0;
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = this.config?.id ?? (intValue(saved, 'id', 0) || 0);
-    this.missionTime = num(saved, 'missionTime');
-    this.status = intValue(saved, 'status', 0) || 0;
-    this.currentCount = intValue(saved, 'currentCount', 0) || 0;
-    this.cooldown = num(saved, 'cooldown');
-    this.chapterId = intValue(saved, 'chapterId', 0) || 0;
+    this.id = this.config?.id ?? whole(saved, 'id');
+    this.missionTime = time(saved, 'missionTime');
+    this.status = whole(saved, 'status');
+    this.currentCount = whole(saved, 'currentCount');
+    this.cooldown = time(saved, 'cooldown');
+    this.chapterId = whole(saved, 'chapterId');
   }
 
   override reloadDataByConfig(): void {

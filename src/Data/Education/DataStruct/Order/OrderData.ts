@@ -1,12 +1,14 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedCount, SavedIndex, SavedTime, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { OrderConfig } from './OrderConfig';
 import { OrderPoolId, OrderStatus } from './OrderStatus';
 
 const now = (): number => NTPManager.instance.time;
-const num = (json: JsonObject, key: string): number => floatValue(json, key, 0) || 0;
+const time = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedTime);
+const whole = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedIndex);
+const amount = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedCount);
 
 /** One order slot: the chips it asks for, the gold it pays and its refill time. */
 export class OrderData extends UnitSimpleData<OrderConfig> {
@@ -19,13 +21,13 @@ export class OrderData extends UnitSimpleData<OrderConfig> {
   rate = 0;
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = this.config?.id ?? (intValue(saved, 'id', 0) || 0);
-    this.status = intValue(saved, 'status', 0) || 0;
-    this.refreshTime = num(saved, 'refreshTime');
-    this.weaponChipId = intValue(saved, 'weaponChipId', 0) || 0;
-    this.weaponChipCount = num(saved, 'weaponChipCount');
-    this.gold = num(saved, 'gold');
-    this.rate = num(saved, 'rate');
+    this.id = this.config?.id ?? whole(saved, 'id');
+    this.status = whole(saved, 'status');
+    this.refreshTime = time(saved, 'refreshTime');
+    this.weaponChipId = whole(saved, 'weaponChipId');
+    this.weaponChipCount = amount(saved, 'weaponChipCount');
+    this.gold = amount(saved, 'gold');
+    this.rate = savedNumber(saved, 'rate', 0, SavedTime);
   }
 
   override reloadDataByConfig(): void {

@@ -4,13 +4,14 @@ import {
   getRandomOneByWeight,
 } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { boolValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedCount, SavedIndex, SavedTime, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { OrderPoolConfig } from './OrderPoolConfig';
 
 const now = (): number => NTPManager.instance.time;
-const num = (json: JsonObject, key: string): number => floatValue(json, key, 0) || 0;
+const num = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedTime);
 
 /** One buyer's batch: its chapters, its times and how often it has refreshed. */
 export class OrderPoolData extends UnitSimpleData<OrderPoolConfig> {
@@ -26,13 +27,13 @@ export class OrderPoolData extends UnitSimpleData<OrderPoolConfig> {
   hasRedPoint = false;
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = this.config?.id ?? (intValue(saved, 'id', 0) || 0);
+    this.id = this.config?.id ?? savedNumber(saved, 'id', 0, SavedIndex);
     this.refreshTime = num(saved, 'refreshTime');
     this.cooldown = num(saved, 'cooldown');
     this.chapterRefreshTime = num(saved, 'chapterRefreshTime');
-    this.refreshCount = intValue(saved, 'refreshCount', 0) || 0;
+    this.refreshCount = savedNumber(saved, 'refreshCount', 0, SavedIndex);
     const list = saved.chapter;
-    this.chapter = Array.isArray(list) ? list.map((v) => Number(v) || 0) : [];
+    this.chapter = Array.isArray(list) ? list.map((v) => savedListNumber('chapter', v, 0, SavedIndex)) : [];
     this.hasRedPoint = boolValue(saved, 'hasRedPoint', false);
   }
 
