@@ -26,8 +26,15 @@ export class AdsDataRoot extends UnitSimpleData<AdsConfigRoot> {
     return Math.max(0, (this.config?.energyAdsLimit ?? 0) - this.energyAdsCount);
   }
 
+  /**
+   * The daily allowance starts again once the stored refresh time (a midnight) has passed. A clock set
+   * back since leaves that time further than the next midnight: it is brought back to the next
+   * midnight, so the wait is at most a day, and the videos already counted stay counted.
+   */
   get canEnergyAdsRefresh(): boolean {
-    return this.energyAdsRefreshTime <= NTPManager.instance.time;
+    const ntp = NTPManager.instance;
+    if (this.energyAdsRefreshTime > ntp.zeroTimeStamp) this.energyAdsRefreshTime = ntp.zeroTimeStamp;
+    return this.energyAdsRefreshTime <= ntp.time;
   }
 
   addEnergy(): void {

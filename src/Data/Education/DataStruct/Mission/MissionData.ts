@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { boundedDeadline } from '../../../Common/boundedDeadline';
 import { NTPManager } from '../../../Common/NTPManager';
 import { SavedIndex, SavedTime, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
@@ -27,6 +28,13 @@ export class MissionData extends UnitSimpleData<MissionConfig> {
     this.currentCount = whole(saved, 'currentCount');
     this.cooldown = time(saved, 'cooldown');
     this.chapterId = whole(saved, 'chapterId');
+    this.boundTimes();
+  }
+
+  /** A clock set back since the save leaves neither the run nor the cooldown longer than its own length. */
+  boundTimes(at: number = now()): void {
+    this.missionTime = boundedDeadline(this.missionTime, at, this.config?.time ?? 0);
+    this.cooldown = boundedDeadline(this.cooldown, at, this.config?.cooldown ?? 0);
   }
 
   override reloadDataByConfig(): void {
@@ -39,6 +47,7 @@ export class MissionData extends UnitSimpleData<MissionConfig> {
   }
 
   get remainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.missionTime - now());
   }
 
@@ -52,10 +61,12 @@ export class MissionData extends UnitSimpleData<MissionConfig> {
   }
 
   get isCooldowning(): boolean {
+    this.boundTimes();
     return this.cooldown > now();
   }
 
   get cooldownRemainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.cooldown - now());
   }
 

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { boundedDeadline } from '../../../Common/boundedDeadline';
 import { NTPManager } from '../../../Common/NTPManager';
 import { SavedCount, SavedIndex, SavedTime, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
@@ -28,6 +29,12 @@ export class OrderData extends UnitSimpleData<OrderConfig> {
     this.weaponChipCount = amount(saved, 'weaponChipCount');
     this.gold = amount(saved, 'gold');
     this.rate = savedNumber(saved, 'rate', 0, SavedTime);
+    this.boundTimes();
+  }
+
+  /** A clock set back since the save leaves the refresh no further away than its own wait. */
+  boundTimes(at: number = now()): void {
+    this.refreshTime = boundedDeadline(this.refreshTime, at, this.config?.refreshTime ?? 0);
   }
 
   override reloadDataByConfig(): void {
@@ -41,10 +48,12 @@ export class OrderData extends UnitSimpleData<OrderConfig> {
   }
 
   get canRefresh(): boolean {
+    this.boundTimes();
     return this.status === OrderStatus.Refresh && this.refreshTime <= now();
   }
 
   get refreshRemainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.refreshTime - now());
   }
 

@@ -5,6 +5,7 @@ import {
 } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { boolValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { boundedDeadline } from '../../../Common/boundedDeadline';
 import { NTPManager } from '../../../Common/NTPManager';
 import { SavedCount, SavedIndex, SavedTime, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
@@ -35,6 +36,23 @@ export class OrderPoolData extends UnitSimpleData<OrderPoolConfig> {
     const list = saved.chapter;
     this.chapter = Array.isArray(list) ? list.map((v) => savedListNumber('chapter', v, 0, SavedIndex)) : [];
     this.hasRedPoint = boolValue(saved, 'hasRedPoint', false);
+    this.boundTimes();
+  }
+
+  /**
+   * A clock set back since the save leaves no wait longer than the pool's own: the batch leaves within
+   * its showing time, the next refresh comes within that and the cooldown.
+   */
+  boundTimes(at: number = now()): void {
+    const config = this.config;
+    if (!config) return;
+    this.refreshTime = boundedDeadline(this.refreshTime, at, config.refreshTime);
+    this.cooldown = boundedDeadline(this.cooldown, at, config.refreshTime + config.cooldown);
+    this.chapterRefreshTime = boundedDeadline(
+      this.chapterRefreshTime,
+      at,
+      Math.max(config.chapterRefreshTime, config.refreshTime),
+    );
   }
 
   override reloadDataByConfig(): void {
@@ -48,22 +66,27 @@ export class OrderPoolData extends UnitSimpleData<OrderPoolConfig> {
   }
 
   get canRefresh(): boolean {
+    this.boundTimes();
     return this.cooldown <= now();
   }
 
   get canChapterRefresh(): boolean {
+    this.boundTimes();
     return this.chapterRefreshTime <= now();
   }
 
   get canSold(): boolean {
+    this.boundTimes();
     return this.cooldown <= now() || this.refreshTime >= now();
   }
 
   get leaveRemainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.refreshTime - now());
   }
 
   get refreshRemainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.cooldown - now());
   }
 

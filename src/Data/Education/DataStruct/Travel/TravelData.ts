@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { boundedDeadline } from '../../../Common/boundedDeadline';
 import { NTPManager } from '../../../Common/NTPManager';
 import { SavedIndex, SavedTime, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
@@ -29,6 +30,13 @@ export class TravelData extends UnitSimpleData<TravelConfig> {
     this.status = int(saved, 'status');
     const list = saved.adventureList;
     this.adventureList = Array.isArray(list) ? list.map((v) => savedListNumber('adventureList', v, 0, SavedIndex)) : [];
+    this.boundTimes();
+  }
+
+  /** A clock set back since the save leaves neither period longer than its own length. */
+  boundTimes(at: number = now()): void {
+    this.cooldown = boundedDeadline(this.cooldown, at, this.config?.cooldown ?? 0);
+    this.adventureCooldown = boundedDeadline(this.adventureCooldown, at, this.config?.adventureCooldown ?? 0);
   }
 
   override reloadDataByConfig(): void {
@@ -42,6 +50,7 @@ export class TravelData extends UnitSimpleData<TravelConfig> {
   }
 
   get remainingTime(): number {
+    this.boundTimes();
     return this.cooldown - now();
   }
 
@@ -52,6 +61,7 @@ export class TravelData extends UnitSimpleData<TravelConfig> {
   }
 
   get adventureRemainingTime(): number {
+    this.boundTimes();
     return this.adventureCooldown - now();
   }
 
