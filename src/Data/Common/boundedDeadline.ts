@@ -5,5 +5,5 @@
  */
 export function boundedDeadline(deadline: number, now: number, period: number): number {
   const latest = now + Math.max(0, period);
-  return deadline > latest ? latest : deadline;
+  return Math.min(deadline, latest);
 }

@@ -7,7 +7,7 @@ import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonVal
 import { boolValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
 import { boundedDeadline } from '../../../Common/boundedDeadline';
 import { NTPManager } from '../../../Common/NTPManager';
-import { SavedCount, SavedIndex, SavedTime, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
+import { SavedIndex, SavedTime, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { OrderPoolConfig } from './OrderPoolConfig';
 
