@@ -28,7 +28,7 @@ export class OrderData extends UnitSimpleData<OrderConfig> {
     this.weaponChipId = whole(saved, 'weaponChipId');
     this.weaponChipCount = amount(saved, 'weaponChipCount');
     this.gold = amount(saved, 'gold');
-    this.rate = savedNumber(saved, 'rate', 0, SavedTime);
+    this.rate = amount(saved, 'rate');
     this.boundTimes();
   }
 
