@@ -192,49 +192,58 @@ const damages: Record<string, (table: Json) => string | null> = {
   },
 };
 
-let save: Storage = {};
-let baseline: Booted | null = null;
-
-beforeAll(async () => {
-  save = await returningSave();
-  baseline = await boot(save);
-}, 120_000);
-
 /** The save's player reached the home; a page that fights at once took the save for a new player's. */
 const lostProgress = (b: Booted): boolean => b.home.every((t) => !t.startsWith('tabLabel'));
 
 const shownNonNumbers = (b: Booted): string[] => [...b.home, ...b.battle].filter((t) => NonNumber.test(t));
 
-describe('the undamaged save', () => {
-  it('reaches the home and a battle, with every table the test damages', () => {
-    expect(baseline?.battleStarted).toBe(true);
-    expect(baseline?.home.length).toBeGreaterThan(50);
-    expect(baseline?.errors).toEqual([]);
-    expect(Object.keys(save).length).toBeGreaterThanOrEqual(23);
-  });
-});
+/** The damages, by name, in the order the suites take them. */
+export const DamageNames: readonly string[] = Object.keys(damages);
 
-describe.each(Object.keys(damages))('every saved table, %s', (damage) => {
-  const names = (): string[] => Object.keys(save);
-  it('boots to the home, keeps every other table and shows only numbers', async () => {
-    const failures: string[] = [];
-    for (const table of names()) {
-      const text = damages[damage]?.(JSON.parse(save[table] ?? 'null') as Json) ?? null;
-      if (text === null || text === save[table]) continue;
-      const booted = await boot({ ...save, [table]: text });
-      const shown = shownNonNumbers(booted);
-      if (shown.length > 0) failures.push(`${table}: shows ${shown.slice(0, 3).join(', ')}`);
-      if (booted.home.length === 0) failures.push(`${table}: no home`);
-      for (const other of names()) {
-        if (other === table || other === 'userDefaults') continue;
-        // Without its chapter progress the player is new to the game, whose entrance run starts at once
-        // and pays its energy: the resource and run tables move on by the game's own rule.
-        if (table === 'chapter' && lostProgress(booted) && (other === 'resource' || other === 'stage')) continue;
-        if (booted.stored[other] !== baseline?.stored[other]) failures.push(`${table}: changed ${other}`);
+/**
+ * Registers the suite over the named damages: a returning player's save is made once, booted undamaged
+ * for the reference, then every table of it is damaged in each named way and booted.
+ */
+export function mutatedSaveSuite(names: readonly string[]): void {
+  let save: Storage = {};
+  let baseline: Booted | null = null;
+
+  beforeAll(async () => {
+    save = await returningSave();
+    baseline = await boot(save);
+  }, 120_000);
+
+  describe('the undamaged save', () => {
+    it('reaches the home and a battle, with every table the test damages', () => {
+      expect(baseline?.battleStarted).toBe(true);
+      expect(baseline?.home.length).toBeGreaterThan(50);
+      expect(baseline?.errors).toEqual([]);
+      expect(Object.keys(save).length).toBeGreaterThanOrEqual(23);
+    });
+  });
+
+  describe.each([...names])('every saved table, %s', (damage) => {
+    const names = (): string[] => Object.keys(save);
+    it('boots to the home, keeps every other table and shows only numbers', async () => {
+      const failures: string[] = [];
+      for (const table of names()) {
+        const text = damages[damage]?.(JSON.parse(save[table] ?? 'null') as Json) ?? null;
+        if (text === null || text === save[table]) continue;
+        const booted = await boot({ ...save, [table]: text });
+        const shown = shownNonNumbers(booted);
+        if (shown.length > 0) failures.push(`${table}: shows ${shown.slice(0, 3).join(', ')}`);
+        if (booted.home.length === 0) failures.push(`${table}: no home`);
+        for (const other of names()) {
+          if (other === table || other === 'userDefaults') continue;
+          // Without its chapter progress the player is new to the game, whose entrance run starts at once
+          // and pays its energy: the resource and run tables move on by the game's own rule.
+          if (table === 'chapter' && lostProgress(booted) && (other === 'resource' || other === 'stage')) continue;
+          if (booted.stored[other] !== baseline?.stored[other]) failures.push(`${table}: changed ${other}`);
+        }
+        const unexpected = booted.errors.filter((e) => !e.includes(`kept under backup:${table}`));
+        if (unexpected.length > 0) failures.push(`${table}: logged ${unexpected.slice(0, 2).join(' | ')}`);
       }
-      const unexpected = booted.errors.filter((e) => !e.includes(`kept under backup:${table}`));
-      if (unexpected.length > 0) failures.push(`${table}: logged ${unexpected.slice(0, 2).join(' | ')}`);
-    }
-    expect(failures).toEqual([]);
-  }, 240_000);
-});
+      expect(failures).toEqual([]);
+    }, 240_000);
+  });
+}
