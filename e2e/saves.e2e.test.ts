@@ -1,8 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, viewports } from './harness';
+import type { LayoutNode } from './layoutCheck';
 import { failOnPageErrors } from './pageErrors';
+import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { launchForSuite } from './suiteBrowser';
+import { until } from './until';
 
 interface EngineView {
   scene: string;
@@ -145,4 +148,66 @@ describe('saves in the browser', () => {
     expect(await storedText(page, 'backup:registration')).toBeNull();
     await context.close();
   });
+
+  it('a reload with the clock set back a year and a day shows the next energy point within one refill period', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const prepared = await preparedSave({ seed: 5, stage: 2, returning: true, leaveRun: true, clock: now });
+    expect(prepared.energy).toBeLessThan(20);
+    const { context, page } = await phone();
+    await context.clock.install({ time: (now - 366 * 86400) * 1000 });
+    await writeSaveBeforeLoad(context, prepared.storage);
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await reachEducation(page);
+    let shown = '';
+    await until(
+      page,
+      'the energy bar shows its next point',
+      async () => {
+        shown = texts(await uiTree(page)).find((t) => t.endsWith('后+1')) ?? '';
+        return shown !== '';
+      },
+      20,
+    );
+    // The refill gives a point every 12 minutes: the wait shows minutes and seconds only, never days.
+    expect(shown).toMatch(/^(\d+分钟)?(\d+秒)?后\+1$/);
+    const [, minutes = '0'] = /^(\d+)分钟/.exec(shown) ?? [];
+    const [, seconds = '0'] = /(\d+)秒/.exec(shown) ?? [];
+    expect(Number(minutes) * 60 + Number(seconds)).toBeLessThanOrEqual(720);
+    await context.close();
+  });
+
+  it('a saved account whose env is null keeps the progress and the purse', async () => {
+    const prepared = await preparedSave({ seed: 6, stage: 2, returning: true, leaveRun: true });
+    const key = `${Prefix}userBase`;
+    const account = JSON.parse(prepared.storage[key] ?? '{}') as Record<string, unknown>;
+    const before = JSON.parse(prepared.storage[`${Prefix}resource`] ?? '{}') as StoredResource;
+    const chapter = prepared.storage[`${Prefix}chapter`];
+    const { context, page } = await phone();
+    await writeSaveBeforeLoad(context, { ...prepared.storage, [key]: JSON.stringify({ ...account, env: null }) });
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await reachEducation(page);
+    await page.waitForTimeout(500);
+    await hide(page);
+    expect((await stored<StoredResource>(page, 'resource'))?.main[Gold]?.count).toBe(before.main[Gold]?.count);
+    expect(await storedText(page, 'chapter')).toBe(chapter);
+    expect((await stored<{ userId: string }>(page, 'userBase'))?.userId).toBe(account.userId);
+    expect(await storedText(page, 'backup:registration')).toBeNull();
+    await context.close();
+  });
 });
+
+interface TextNode extends LayoutNode {
+  readonly children: readonly TextNode[];
+}
+
+async function uiTree(page: Page): Promise<TextNode | null> {
+  return page.evaluate(() => (window as unknown as { __ui: () => { root: TextNode | null } }).__ui().root);
+}
+
+/** Every shown text of the tree, depth first. */
+function texts(node: TextNode | null, out: string[] = []): string[] {
+  if (!node || node.visible === false) return out;
+  if (node.text) out.push(node.text);
+  for (const child of node.children) texts(child, out);
+  return out;
+}

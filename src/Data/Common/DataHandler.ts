@@ -3,6 +3,7 @@ import { isJsonObject, type JsonValue } from '../../GameLib/Extensions/BaseType/
 import { LocalStore } from '../../platform/engine/index';
 import { DeviceClock, LogSink, ResetRegistry } from '../../platform/seams/index';
 import { ConfigHandler } from './ConfigHandler';
+import { readingSavedTable } from './SavedNumber';
 import { backupKeyOf, type UserDataTable } from './UserDataTable';
 
 /** The class-wide prefix of table names; the setting manager sets it per scene ("" for "main"). */
@@ -82,7 +83,7 @@ export class DataHandler extends ConfigHandler {
     if (name) this._userData = unsaved ? structuredClone(unsaved) : this.readOrCreateTable(name);
     const main = this._userData.main;
     if (main !== undefined && main !== null && typeof main !== 'object') this._userData.main = {};
-    this.onLoadUserData();
+    readingSavedTable(name ?? 'an unsaved table', () => this.onLoadUserData());
   }
 
   /** Builds the module's model from `_userData`; a subclass may make the model's object the table. */

@@ -175,7 +175,8 @@ export class DateTimeFormatter {
   }
 
   getFormatString(seconds: number): string {
-    const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
+    // A span no clock gives (a damaged time) is capped where its digits still print without an exponent.
+    const whole = Number.isFinite(seconds) ? Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, Math.floor(seconds))) : 0;
     this.lastSeconds = whole;
     const unit = this.unitSetFor(whole);
     this.fillSlots(unit, whole);

@@ -72,7 +72,7 @@ export class ResourceDataHandler extends DataHandler {
     for (const id of this._resourceConfigs.keys()) {
       const data = new ResourceData();
       const record = saved[String(id)];
-      data.reloadData(isJsonObject(record) ? record : { id }, (rid) => this.getCacheConfig(rid));
+      data.reloadData(isJsonObject(record) ? record : { id }, (rid) => this.getCacheConfig(rid), id);
       this._resourceDatas.set(id, data);
     }
     LogSink.info('ResourceDataHandler onLoadUserData');

@@ -38,6 +38,11 @@ describe('toMPString', () => {
     [-1500, '-1500'],
     [0, '0'],
     [-0.4, '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    [Number.NEGATIVE_INFINITY, '0'],
+    [1e21, '1.00Z'],
+    [1e308, '100DP'],
   ])('%s gives %s', (value, text) => {
     expect(toMPString(value)).toBe(text);
   });

@@ -54,9 +54,12 @@ function suffixOf(exponent: number): string {
 /**
  * Compact count text: the value rounded up; below the threshold in plain decimal; otherwise the
  * first three significant digits, cut (never rounded), with the suffix of the largest power of
- * 1000 not above it: 1000 -> 1.00k, 12345 -> 12.3k, 123456 -> 123k, 1.5e9 -> 1.50B.
+ * 1000 not above it: 1000 -> 1.00k, 12345 -> 12.3k, 123456 -> 123k, 1.5e9 -> 1.50B. NaN and the
+ * infinities read 0.
  */
 export function toMPString(value: number, threshold = 999): string {
+  // No count is NaN or infinite: such a value comes from damage, and a label shows it as none.
+  if (!Number.isFinite(value)) return '0';
   const n = Math.ceil(value);
   if (!(n >= threshold) || n < 1000 || !Number.isFinite(n)) return plainDigits(n);
   // The shortest decimal form of n gives its digits, so 1e24 reads 1.00Y although its double lies below.

@@ -1,12 +1,12 @@
 import { getRandomOne } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
 import { toCCRandomMINUS11 } from '../../../../GameLib/Extensions/BaseType/Number.extenders';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedIndex, SavedTime, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import { AdsConfigRoot } from './AdsConfigRoot';
 
-const count = (json: JsonObject, key: string): number => intValue(json, key, 0) || 0;
+const count = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedIndex);
 
 /** The video counters: energy videos of the day, and the draws of the pre-battle offers (never reset). */
 export class AdsDataRoot extends UnitSimpleData<AdsConfigRoot> {
@@ -17,7 +17,7 @@ export class AdsDataRoot extends UnitSimpleData<AdsConfigRoot> {
 
   override reloadDataByData(saved: JsonObject): void {
     this.energyAdsCount = count(saved, 'energyAdsCount');
-    this.energyAdsRefreshTime = floatValue(saved, 'energyAdsRefreshTime', 0) || 0;
+    this.energyAdsRefreshTime = savedNumber(saved, 'energyAdsRefreshTime', 0, SavedTime);
     this.adGameBuffCount = count(saved, 'adGameBuffCount');
     this.adBookCount = count(saved, 'adBookCount');
   }
@@ -26,8 +26,15 @@ export class AdsDataRoot extends UnitSimpleData<AdsConfigRoot> {
     return Math.max(0, (this.config?.energyAdsLimit ?? 0) - this.energyAdsCount);
   }
 
+  /**
+   * The daily allowance starts again once the stored refresh time (a midnight) has passed. A clock set
+   * back since leaves that time further than the next midnight: it is brought back to the next
+   * midnight, so the wait is at most a day, and the videos already counted stay counted.
+   */
   get canEnergyAdsRefresh(): boolean {
-    return this.energyAdsRefreshTime <= NTPManager.instance.time;
+    const ntp = NTPManager.instance;
+    if (this.energyAdsRefreshTime > ntp.zeroTimeStamp) this.energyAdsRefreshTime = ntp.zeroTimeStamp;
+    return this.energyAdsRefreshTime <= ntp.time;
   }
 
   addEnergy(): void {

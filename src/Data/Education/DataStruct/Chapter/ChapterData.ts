@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { SavedIndex, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { ChapterConfig } from './ChapterConfig';
 
@@ -22,14 +22,14 @@ export class ChapterData extends UnitSimpleData<ChapterConfig> {
   }
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = intValue(saved, 'chapterId', this.config?.id ?? 0);
-    this.battleCount = intValue(saved, 'battleCount', 0);
-    this.firstRewardPoolIndex = intValue(saved, 'firstRewardPoolIndex', 0);
-    this.repeatRewardPoolIndex = intValue(saved, 'repeatRewardPoolIndex', 0);
+    this.id = this.config?.id ?? savedNumber(saved, 'chapterId', 0, SavedIndex);
+    this.battleCount = savedNumber(saved, 'battleCount', 0, SavedIndex);
+    this.firstRewardPoolIndex = savedNumber(saved, 'firstRewardPoolIndex', 0, SavedIndex);
+    this.repeatRewardPoolIndex = savedNumber(saved, 'repeatRewardPoolIndex', 0, SavedIndex);
     this.rewardDatas.clear();
     const states = isJsonObject(saved.reward) ? saved.reward : {};
     for (const reward of this.config?.rewardConfigs ?? []) {
-      const state = intValue(states, String(reward.stage), ChapterData.StageLocked);
+      const state = savedNumber(states, String(reward.stage), ChapterData.StageLocked, SavedIndex);
       if (state !== ChapterData.StageLocked) this.rewardDatas.set(reward.stage, state);
     }
   }

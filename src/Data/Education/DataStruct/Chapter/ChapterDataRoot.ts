@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
 import { LogSink } from '../../../../platform/seams/index';
+import { SavedIndex, savedNumber, wholeRange } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { ChapterConfig } from './ChapterConfig';
 import type { ChapterConfigRoot } from './ChapterConfigRoot';
@@ -18,8 +18,8 @@ export class ChapterDataRoot extends UnitSimpleData<ChapterConfigRoot> {
   readonly chapterDatas = new Map<number, ChapterData>();
 
   override reloadDataByData(saved: JsonObject): void {
-    this.chapterId = intValue(saved, 'chapterId', 0);
-    this.stageIndex = intValue(saved, 'stageIndex', 0);
+    this.chapterId = savedNumber(saved, 'chapterId', 0, wholeRange(0, ChapterDataRoot.AllPassed));
+    this.stageIndex = savedNumber(saved, 'stageIndex', 0, SavedIndex);
     this.loadChapters(isJsonObject(saved.chapter) ? saved.chapter : {});
   }
 

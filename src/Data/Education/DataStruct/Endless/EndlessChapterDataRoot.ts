@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { SavedIndex, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { EndlessChapterConfigRoot } from './EndlessChapterConfigRoot';
 import { EndlessChapterEnergyData } from './EndlessChapterEnergyData';
@@ -15,10 +15,10 @@ export class EndlessChapterDataRoot extends UnitSimpleData<EndlessChapterConfigR
   energyData = new EndlessChapterEnergyData();
 
   override reloadDataByData(saved: JsonObject): void {
-    this.chapterId = intValue(saved, 'chapterId', 0);
-    this.stageIndex = intValue(saved, 'stageIndex', 0);
-    this.battleCount = intValue(saved, 'battleCount', 0);
-    this.ruleCount = intValue(saved, 'ruleCount', 0);
+    this.chapterId = savedNumber(saved, 'chapterId', 0, SavedIndex);
+    this.stageIndex = savedNumber(saved, 'stageIndex', 0, SavedIndex);
+    this.battleCount = savedNumber(saved, 'battleCount', 0, SavedIndex);
+    this.ruleCount = savedNumber(saved, 'ruleCount', 0, SavedIndex);
     this.loadEnergy(isJsonObject(saved.energy) ? saved.energy : null);
   }
 

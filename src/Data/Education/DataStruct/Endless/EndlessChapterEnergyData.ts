@@ -1,7 +1,7 @@
 import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedCount, SavedTime, savedNumber } from '../../../Common/SavedNumber';
 import { UpdateTimeObject } from '../Resource/UpdateTimeObject';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { EndlessChapterEnergyConfig } from './EndlessChapterEnergyConfig';
@@ -22,10 +22,14 @@ export class EndlessChapterEnergyData extends UnitSimpleData<EndlessChapterEnerg
     return this.config?.limit ?? 0;
   }
 
-  /** A saved counter keeps its count and its next refill moment. */
+  /**
+   * A saved counter keeps its count and its next refill moment. A moment beyond the next midnight (the
+   * clock was set back since) is brought back to that midnight, so the refill waits at most a day.
+   */
   override reloadDataByData(saved: JsonObject): void {
-    this.count = floatValue(saved, 'count', 0);
-    this.updateTimeObject.targetTime = floatValue(saved, 'targetTime', 0);
+    this.count = savedNumber(saved, 'count', 0, SavedCount);
+    const target = savedNumber(saved, 'targetTime', 0, SavedTime);
+    this.updateTimeObject.targetTime = Math.min(target, NTPManager.instance.zeroTimeStamp);
   }
 
   /** A new counter starts its clock at once, which fills it to the limit. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { SavedIndex, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { HeroConfig } from './HeroConfig';
 import type { HeroConfigRoot } from './HeroConfigRoot';
@@ -12,7 +12,7 @@ export class HeroDataRoot extends UnitSimpleData<HeroConfigRoot> {
   heroId = HeroDataRoot.DefaultHeroId;
 
   override reloadDataByData(saved: JsonObject): void {
-    this.heroId = intValue(saved, 'heroId', HeroDataRoot.DefaultHeroId);
+    this.heroId = savedNumber(saved, 'heroId', HeroDataRoot.DefaultHeroId, SavedIndex);
   }
 
   override reloadDataByConfig(): void {

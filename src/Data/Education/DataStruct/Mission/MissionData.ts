@@ -1,12 +1,14 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { boundedDeadline } from '../../../Common/boundedDeadline';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedIndex, SavedTime, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { MissionConfig } from './MissionConfig';
 import { MissionStatus } from './MissionStatus';
 
 const now = (): number => NTPManager.instance.time;
-const num = (json: JsonObject, key: string): number => floatValue(json, key, 0) || 0;
+const time = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedTime);
+const whole = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedIndex);
 
 /** One mission's run and cooldown, in absolute device-clock seconds. */
 export class MissionData extends UnitSimpleData<MissionConfig> {
@@ -20,12 +22,19 @@ export class MissionData extends UnitSimpleData<MissionConfig> {
   chapterId = 0;
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = this.config?.id ?? (intValue(saved, 'id', 0) || 0);
-    this.missionTime = num(saved, 'missionTime');
-    this.status = intValue(saved, 'status', 0) || 0;
-    this.currentCount = intValue(saved, 'currentCount', 0) || 0;
-    this.cooldown = num(saved, 'cooldown');
-    this.chapterId = intValue(saved, 'chapterId', 0) || 0;
+    this.id = this.config?.id ?? whole(saved, 'id');
+    this.missionTime = time(saved, 'missionTime');
+    this.status = whole(saved, 'status');
+    this.currentCount = whole(saved, 'currentCount');
+    this.cooldown = time(saved, 'cooldown');
+    this.chapterId = whole(saved, 'chapterId');
+    this.boundTimes();
+  }
+
+  /** A clock set back since the save leaves neither the run nor the cooldown longer than its own length. */
+  boundTimes(at: number = now()): void {
+    this.missionTime = boundedDeadline(this.missionTime, at, this.config?.time ?? 0);
+    this.cooldown = boundedDeadline(this.cooldown, at, this.config?.cooldown ?? 0);
   }
 
   override reloadDataByConfig(): void {
@@ -38,6 +47,7 @@ export class MissionData extends UnitSimpleData<MissionConfig> {
   }
 
   get remainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.missionTime - now());
   }
 
@@ -51,10 +61,12 @@ export class MissionData extends UnitSimpleData<MissionConfig> {
   }
 
   get isCooldowning(): boolean {
+    this.boundTimes();
     return this.cooldown > now();
   }
 
   get cooldownRemainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.cooldown - now());
   }
 

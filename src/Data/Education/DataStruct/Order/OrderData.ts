@@ -1,12 +1,15 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { boundedDeadline } from '../../../Common/boundedDeadline';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedCount, SavedIndex, SavedTime, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { OrderConfig } from './OrderConfig';
 import { OrderPoolId, OrderStatus } from './OrderStatus';
 
 const now = (): number => NTPManager.instance.time;
-const num = (json: JsonObject, key: string): number => floatValue(json, key, 0) || 0;
+const time = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedTime);
+const whole = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedIndex);
+const amount = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedCount);
 
 /** One order slot: the chips it asks for, the gold it pays and its refill time. */
 export class OrderData extends UnitSimpleData<OrderConfig> {
@@ -19,13 +22,19 @@ export class OrderData extends UnitSimpleData<OrderConfig> {
   rate = 0;
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = this.config?.id ?? (intValue(saved, 'id', 0) || 0);
-    this.status = intValue(saved, 'status', 0) || 0;
-    this.refreshTime = num(saved, 'refreshTime');
-    this.weaponChipId = intValue(saved, 'weaponChipId', 0) || 0;
-    this.weaponChipCount = num(saved, 'weaponChipCount');
-    this.gold = num(saved, 'gold');
-    this.rate = num(saved, 'rate');
+    this.id = this.config?.id ?? whole(saved, 'id');
+    this.status = whole(saved, 'status');
+    this.refreshTime = time(saved, 'refreshTime');
+    this.weaponChipId = whole(saved, 'weaponChipId');
+    this.weaponChipCount = amount(saved, 'weaponChipCount');
+    this.gold = amount(saved, 'gold');
+    this.rate = amount(saved, 'rate');
+    this.boundTimes();
+  }
+
+  /** A clock set back since the save leaves the refresh no further away than its own wait. */
+  boundTimes(at: number = now()): void {
+    this.refreshTime = boundedDeadline(this.refreshTime, at, this.config?.refreshTime ?? 0);
   }
 
   override reloadDataByConfig(): void {
@@ -39,10 +48,12 @@ export class OrderData extends UnitSimpleData<OrderConfig> {
   }
 
   get canRefresh(): boolean {
+    this.boundTimes();
     return this.status === OrderStatus.Refresh && this.refreshTime <= now();
   }
 
   get refreshRemainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.refreshTime - now());
   }
 

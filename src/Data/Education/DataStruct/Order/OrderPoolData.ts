@@ -4,13 +4,15 @@ import {
   getRandomOneByWeight,
 } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { boolValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { boundedDeadline } from '../../../Common/boundedDeadline';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedIndex, SavedTime, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { OrderPoolConfig } from './OrderPoolConfig';
 
 const now = (): number => NTPManager.instance.time;
-const num = (json: JsonObject, key: string): number => floatValue(json, key, 0) || 0;
+const num = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedTime);
 
 /** One buyer's batch: its chapters, its times and how often it has refreshed. */
 export class OrderPoolData extends UnitSimpleData<OrderPoolConfig> {
@@ -26,14 +28,31 @@ export class OrderPoolData extends UnitSimpleData<OrderPoolConfig> {
   hasRedPoint = false;
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = this.config?.id ?? (intValue(saved, 'id', 0) || 0);
+    this.id = this.config?.id ?? savedNumber(saved, 'id', 0, SavedIndex);
     this.refreshTime = num(saved, 'refreshTime');
     this.cooldown = num(saved, 'cooldown');
     this.chapterRefreshTime = num(saved, 'chapterRefreshTime');
-    this.refreshCount = intValue(saved, 'refreshCount', 0) || 0;
+    this.refreshCount = savedNumber(saved, 'refreshCount', 0, SavedIndex);
     const list = saved.chapter;
-    this.chapter = Array.isArray(list) ? list.map((v) => Number(v) || 0) : [];
+    this.chapter = Array.isArray(list) ? list.map((v) => savedListNumber('chapter', v, 0, SavedIndex)) : [];
     this.hasRedPoint = boolValue(saved, 'hasRedPoint', false);
+    this.boundTimes();
+  }
+
+  /**
+   * A clock set back since the save leaves no wait longer than the pool's own: the batch leaves within
+   * its showing time, the next refresh comes within that and the cooldown.
+   */
+  boundTimes(at: number = now()): void {
+    const config = this.config;
+    if (!config) return;
+    this.refreshTime = boundedDeadline(this.refreshTime, at, config.refreshTime);
+    this.cooldown = boundedDeadline(this.cooldown, at, config.refreshTime + config.cooldown);
+    this.chapterRefreshTime = boundedDeadline(
+      this.chapterRefreshTime,
+      at,
+      Math.max(config.chapterRefreshTime, config.refreshTime),
+    );
   }
 
   override reloadDataByConfig(): void {
@@ -47,22 +66,27 @@ export class OrderPoolData extends UnitSimpleData<OrderPoolConfig> {
   }
 
   get canRefresh(): boolean {
+    this.boundTimes();
     return this.cooldown <= now();
   }
 
   get canChapterRefresh(): boolean {
+    this.boundTimes();
     return this.chapterRefreshTime <= now();
   }
 
   get canSold(): boolean {
+    this.boundTimes();
     return this.cooldown <= now() || this.refreshTime >= now();
   }
 
   get leaveRemainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.refreshTime - now());
   }
 
   get refreshRemainTime(): number {
+    this.boundTimes();
     return Math.max(0, this.cooldown - now());
   }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { DeviceClock } from '../../../../platform/seams/index';
+import { DeviceClock, LogSink } from '../../../../platform/seams/index';
+import { readingSavedTable } from '../../../Common/SavedNumber';
 import { ResourceConfig } from './ResourceConfig';
 import { ResourceData } from './ResourceData';
 
@@ -165,5 +166,45 @@ describe('resources without refill', () => {
     gold.reloadData({}, (id) => configs.get(id));
     expect(gold.getData()).toEqual({ id: 1, count: 5, bonus: 2 });
     expect(gold.limit).toBe(0);
+  });
+});
+
+describe('a damaged saved record', () => {
+  const read = (record: JsonObject, id?: number): ResourceData => {
+    const data = new ResourceData();
+    readingSavedTable('resource', () => data.reloadData(record, (rid) => configs.get(rid), id));
+    return data;
+  };
+
+  it.each<[string, JsonObject['count']]>([
+    ['text', 'many'],
+    ['null', null],
+    ['"NaN"', 'NaN'],
+    ['negative', -5],
+    ['beyond any reward', 1e308],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['minus infinite', Number.NEGATIVE_INFINITY],
+  ])('a count that is %s reads 0 with one warning, and that 0 is what the record saves', (_, count) => {
+    const gold = read({ id: 1, count, extra: 'kept' });
+    expect(gold.ShowCount).toBe(0);
+    expect(gold.getData()).toEqual({ id: 1, count: 0, extra: 'kept' });
+    expect(LogSink.take('warn')).toEqual([expect.stringMatching(/^saved resource\.count holds .*, read as 0$/)]);
+  });
+
+  it('keeps a count written as decimal text, and the fractions of a real count', () => {
+    expect(read({ id: 1, count: '16500' }).ShowCount).toBe(16500);
+    expect(read({ id: 1, count: 1234.5 }).ShowCount).toBe(1234.5);
+    expect(LogSink.take('warn')).toEqual([]);
+  });
+
+  it('keeps a good/evil count below 0', () => {
+    expect(read({ id: 5, count: -20 }).ShowCount).toBe(-20);
+  });
+
+  it('an energy record whose id is damaged stays the energy of its key, with its limit', () => {
+    const energy = read({ id: 'x', count: 15, fullTime: T + 3600 }, 3);
+    expect(energy.id).toBe(3);
+    expect(energy.limit).toBe(20);
+    expect(energy.getData().id).toBe(3);
   });
 });

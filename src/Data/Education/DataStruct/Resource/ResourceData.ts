@@ -1,12 +1,8 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedCount, SavedIndex, SavedSignedCount, SavedTime, savedNumber } from '../../../Common/SavedNumber';
 import type { ObjectConfig } from '../../../ProtoBuf';
 import type { ResourceConfig } from './ResourceConfig';
-
-function numberOf(record: JsonObject, key: string): number {
-  const value = record[key];
-  return typeof value === 'number' ? value : 0;
-}
 
 /**
  * One resource's count. Energy alone refills: instead of a timer the record keeps `fullTime`, the
@@ -47,13 +43,21 @@ export class ResourceData {
     return this.id === ResourceData.ResourceEnergy ? this.checkRecover() : this.count;
   }
 
-  /** Loads a saved record; a record without members changes nothing. */
-  reloadData(record: JsonObject, configOf: (id: number) => ResourceConfig | null | undefined): void {
+  /**
+   * Loads a saved record; a record without members changes nothing. The table keeps each record under
+   * its resource's id, so that id (when given) wins over a damaged one inside the record. A damaged
+   * count or time takes 0, and the record is saved with what was read.
+   */
+  reloadData(record: JsonObject, configOf: (id: number) => ResourceConfig | null | undefined, id?: number): void {
     if (Object.keys(record).length === 0) return;
     Object.assign(this._data, record);
-    this.id = numberOf(this._data, 'id');
-    this.count = numberOf(this._data, 'count');
-    this.fullTime = numberOf(this._data, 'fullTime');
+    this.id = id ?? savedNumber(this._data, 'id', 0, SavedIndex);
+    const range = this.id === ResourceData.ResourceGoodEvil ? SavedSignedCount : SavedCount;
+    this.count = savedNumber(this._data, 'count', 0, range);
+    this.fullTime = savedNumber(this._data, 'fullTime', 0, SavedTime);
+    this._data.id = this.id;
+    if (Object.hasOwn(this._data, 'count')) this._data.count = this.count;
+    if (Object.hasOwn(this._data, 'fullTime')) this._data.fullTime = this.fullTime;
     this.config = configOf(this.id) ?? null;
   }
 

@@ -1,6 +1,6 @@
 import { getRandomOneByWeight } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { SavedIndex, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { StageAdventureConfig } from './StageAdventureConfig';
 import type { StageAdventurePoolConfig } from './StageAdventurePoolConfig';
@@ -12,10 +12,10 @@ export class StageAdventurePoolData extends UnitSimpleData<StageAdventurePoolCon
   adventures: number[] = [];
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = intValue(saved, 'id', this.config?.id ?? 0) || 0;
-    this.selectIndex = intValue(saved, 'selectIndex', 0) || 0;
+    this.id = this.config?.id ?? savedNumber(saved, 'id', 0, SavedIndex);
+    this.selectIndex = savedNumber(saved, 'selectIndex', 0, SavedIndex);
     const list = saved.adventures;
-    this.adventures = Array.isArray(list) ? list.map((v) => Number(v) || 0) : [];
+    this.adventures = Array.isArray(list) ? list.map((v) => savedListNumber('adventures', v, 0, SavedIndex)) : [];
   }
 
   override reloadDataByConfig(): void {

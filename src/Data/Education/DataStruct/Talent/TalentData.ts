@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { savedNumber, wholeRange } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { TalentConfig } from './TalentConfig';
 import { TalentType } from './TalentType';
@@ -11,7 +12,7 @@ export class TalentData extends UnitSimpleData<TalentConfig> {
 
   override reloadDataByData(saved: JsonObject): void {
     this.id = this.config?.id ?? intValue(saved, 'id', 0);
-    this.level = intValue(saved, 'level', 0) || 0;
+    this.level = savedNumber(saved, 'level', 0, wholeRange(0, this.maxLevel));
   }
 
   override reloadDataByConfig(): void {

@@ -1,6 +1,6 @@
 import { getRandomOneByWeight } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
 import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { SavedIndex, savedNumber } from '../../../Common/SavedNumber';
 import { tableMember } from '../Common/TableMember';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { TalentConfigRoot } from './TalentConfigRoot';
@@ -14,7 +14,7 @@ export class TalentDataRoot extends UnitSimpleData<TalentConfigRoot> {
   canUpgrade = false;
 
   override reloadDataByData(saved: JsonObject): void {
-    this.upgradeCount = intValue(saved, 'upgradeCount', 0) || 0;
+    this.upgradeCount = savedNumber(saved, 'upgradeCount', 0, SavedIndex);
     const list = isJsonObject(saved.list) ? saved.list : {};
     this.buildTalents((id) => {
       const entry = list[String(id)];

@@ -1,13 +1,15 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { boundedDeadline } from '../../../Common/boundedDeadline';
 import { NTPManager } from '../../../Common/NTPManager';
+import { SavedIndex, SavedTime, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { TravelAdventureConfig } from './TravelAdventureConfig';
 import type { TravelConfig } from './TravelConfig';
 import { TravelStatus } from './TravelStatus';
 
 const now = (): number => NTPManager.instance.time;
-const int = (json: JsonObject, key: string): number => intValue(json, key, 0) || 0;
+const int = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedIndex);
+const time = (json: JsonObject, key: string): number => savedNumber(json, key, 0, SavedTime);
 
 /** One journey's travel and adventure period, in absolute device-clock seconds. */
 export class TravelData extends UnitSimpleData<TravelConfig> {
@@ -20,14 +22,21 @@ export class TravelData extends UnitSimpleData<TravelConfig> {
   adventureList: number[] = [];
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = intValue(saved, 'id', this.config?.id ?? 0) || 0;
+    this.id = this.config?.id ?? int(saved, 'id');
     this.getCount = int(saved, 'getCount');
     this.adventureCount = int(saved, 'adventureCount');
-    this.cooldown = floatValue(saved, 'cooldown', 0) || 0;
-    this.adventureCooldown = floatValue(saved, 'adventureCooldown', 0) || 0;
+    this.cooldown = time(saved, 'cooldown');
+    this.adventureCooldown = time(saved, 'adventureCooldown');
     this.status = int(saved, 'status');
     const list = saved.adventureList;
-    this.adventureList = Array.isArray(list) ? list.map((v) => Number(v) || 0) : [];
+    this.adventureList = Array.isArray(list) ? list.map((v) => savedListNumber('adventureList', v, 0, SavedIndex)) : [];
+    this.boundTimes();
+  }
+
+  /** A clock set back since the save leaves neither period longer than its own length. */
+  boundTimes(at: number = now()): void {
+    this.cooldown = boundedDeadline(this.cooldown, at, this.config?.cooldown ?? 0);
+    this.adventureCooldown = boundedDeadline(this.adventureCooldown, at, this.config?.adventureCooldown ?? 0);
   }
 
   override reloadDataByConfig(): void {
@@ -41,6 +50,7 @@ export class TravelData extends UnitSimpleData<TravelConfig> {
   }
 
   get remainingTime(): number {
+    this.boundTimes();
     return this.cooldown - now();
   }
 
@@ -51,6 +61,7 @@ export class TravelData extends UnitSimpleData<TravelConfig> {
   }
 
   get adventureRemainingTime(): number {
+    this.boundTimes();
     return this.adventureCooldown - now();
   }
 

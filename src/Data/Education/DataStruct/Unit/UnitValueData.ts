@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { savedNumber, wholeRange } from '../../../Common/SavedNumber';
 import { UnitValueConfig } from './UnitValueConfig';
 import { UnitValueType } from './UnitValueType';
 
@@ -30,11 +31,15 @@ export class UnitValueData extends NSObject {
     return this.level >= this.config.maxLevel;
   }
 
-  /** A saved level of 0, or none, starts the value at the configuration's start level. */
+  /**
+   * A saved level of 0, or none, starts the value at the configuration's start level; so does one
+   * outside the table's levels (damaged), with a warning.
+   */
   reloadDataByData(saved: JsonObject | null | undefined, config: UnitValueConfig): void {
     this.config = config;
-    const level = saved?.level;
-    this.level = typeof level === 'number' && level !== 0 ? level : config.level;
+    const top = Math.min(Number.MAX_SAFE_INTEGER, Math.max(config.level, config.maxLevel));
+    const level = saved ? savedNumber(saved, 'level', config.level, wholeRange(0, top)) : config.level;
+    this.level = level === 0 ? config.level : level;
     this.updateValue();
   }
 

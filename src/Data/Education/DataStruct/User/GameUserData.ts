@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { SavedCount, savedNumber, wholeRange } from '../../../Common/SavedNumber';
 import { GameUserConfig } from './GameUserConfig';
 import { PlayerData } from './PlayerData';
-import { intMember } from './recordMember';
 
 /** The outcome of an experience gain: whether anything was done, the new level and experience. */
 export type UserExpGain = readonly [done: boolean, level: number, exp: number];
@@ -19,9 +19,12 @@ export class GameUserData extends PlayerData {
     this.config = new GameUserConfig(isJsonObject(config) ? config.levels : undefined);
   }
 
+  /** A level outside the level table or a damaged experience takes its default, with a warning. */
   override reloadData(json: JsonObject): void {
     super.reloadData(json);
-    this.exp = intMember(json, 'exp', 0);
+    const top = this.maxUserLevel > 0 ? this.maxUserLevel : Number.MAX_SAFE_INTEGER;
+    if (json.level !== null) this.userLevel = savedNumber(json, 'level', 0, wholeRange(0, top));
+    this.exp = savedNumber(json, 'exp', 0, SavedCount);
   }
 
   /** Sets level and experience only (the model's experience gain). */

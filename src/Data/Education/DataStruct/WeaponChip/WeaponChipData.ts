@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { SavedCount, SavedIndex, savedNumber } from '../../../Common/SavedNumber';
 import type { ObjectConfig } from '../../../ProtoBuf';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { WeaponChipConfig } from './WeaponChipConfig';
@@ -33,8 +33,8 @@ export class WeaponChipData extends UnitSimpleData<WeaponChipConfig> {
   }
 
   override reloadDataByData(saved: JsonObject): void {
-    this.id = intValue(saved, 'id');
-    this.count = floatValue(saved, 'count');
+    this.id = this.config?.id ?? savedNumber(saved, 'id', 0, SavedIndex);
+    this.count = savedNumber(saved, 'count', 0, SavedCount);
   }
 
   override reloadDataByConfig(): void {
