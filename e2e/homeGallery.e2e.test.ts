@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { type BuildName, saveScreenshot } from './harness';
 import { launchForSuite } from './suiteBrowser';
 import {
@@ -72,6 +73,9 @@ async function chapterPageAndDialogs(g: Gallery): Promise<void> {
   await tap(home, shownNamed(card, 'infoBtn'));
   const preview = await windowNamed(home, 'ChapterInfoMainNode');
   await g.judge('chapter-preview', preview);
+  // The preview's panel ends under its last reward row.
+  const band = emptyBandOfWindow(preview);
+  if (band > MaxEmptyBand) g.faults['chapter-preview-room'] = [`an empty band ${band.toFixed(0)} CSS px tall`];
   const row = allShown(preview, 'ChapterInfoCellNode')[0];
   await tap(home, shownNamed(shownNamed(row, 'iconNode'), 'iconNode'));
   await g.judgeWindow('chip-info', 'WeaponChipInfoMainNode');
