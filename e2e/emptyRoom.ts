@@ -2,16 +2,21 @@ import type { LayoutNode } from './layoutCheck';
 
 type Rect = LayoutNode['rect'];
 
-/** What a player sees on a dialog's panel: texts, pictures, buttons and list cells (panels and frames are the ground). */
-function shownBoxes(node: LayoutNode, out: Rect[] = []): Rect[] {
+/** A snapshot node with, for a text, the box its lines are drawn in. */
+interface DrawnNode extends LayoutNode {
+  readonly textRect?: Rect;
+  readonly children: readonly DrawnNode[];
+}
+
+/** What a player sees on a dialog's panel: texts as drawn, pictures, buttons and list cells (panels and frames are the ground). */
+function shownBoxes(node: DrawnNode, out: Rect[] = []): Rect[] {
   if (!node.visible) return out;
   const k = node.kind;
-  if (((k === 'text' || k === 'richText') && node.text?.trim()) || k === 'loader' || k === 'image' || k === 'button')
-    out.push(node.rect);
-  else if (k === 'list')
-    for (const cell of node.children)
-      if (cell.visible) out.push(cell.rect);
-      else for (const c of node.children) shownBoxes(c, out);
+  // A text covers the lines it draws, not the room its box leaves under them.
+  if ((k === 'text' || k === 'richText') && node.text?.trim()) out.push(node.textRect ?? node.rect);
+  else if (k === 'loader' || k === 'image' || k === 'button') out.push(node.rect);
+  else if (k === 'list') out.push(...node.children.filter((cell) => cell.visible).map((cell) => cell.rect));
+  else for (const c of node.children) shownBoxes(c, out);
   return out;
 }
 

@@ -131,7 +131,8 @@ const Small = 50;
  * or the rewards with their two buttons. The panel ends under the page's last button and stays centred
  * in the body's box, so a page of one button is not framed by the rewards page's empty room.
  */
-const Story = { y: 140, h: 420 } as const;
+/** The story box holds three lines; the stories run to two. */
+const Story = { y: 140, h: 260 } as const;
 const Air = 60;
 const Row = 190;
 const Gap = 30;
@@ -185,7 +186,7 @@ export function adventureUI(): PackageData {
     comp(ids.next(), 'StageAdventureDescNode', 'component', AW - 120, Story.h, {
       children: [
         panel('n0', 0, 0, AW - 120, Story.h, '#FFFFFF80', { line: Palette.paperDeep, lineSize: 6, radius: 24 }),
-        para('descLabel', '', 40, 30, AW - 200, Story.h - 60, { size: Font.body }),
+        para('descLabel', '', 40, 30, AW - 200, Story.h - 60, { size: Font.body, valign: 'middle' }),
       ],
     }),
     comp(ids.next(), 'StageAdventureGetNode', 'component', AW - 120, RewardBox.h, {

@@ -145,9 +145,9 @@ function chapterPage(ids: IdSource): ComponentData[] {
 
 function rulesDialogs(ids: IdSource): ComponentData[] {
   const w = 1200;
-  // Three numbered rules of up to seven lines in all: the box holds them with a line to spare.
+  // Three numbered rules of up to five lines in all: the box holds them.
   const descTop = 170;
-  const descH = 560;
+  const descH = 440;
   const button = 190;
   const h = descTop + descH + 50 + button + 70;
   const rules = (id: string, name: string, heading: string, desc: string, k = 1): ComponentData =>
