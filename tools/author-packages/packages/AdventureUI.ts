@@ -131,8 +131,8 @@ const Small = 50;
  * or the rewards with their two buttons. The panel ends under the page's last button and stays centred
  * in the body's box, so a page of one button is not framed by the rewards page's empty room.
  */
-/** The story box holds three lines; the stories run to two. */
-const Story = { y: 140, h: 260 } as const;
+/** The story box holds two lines, as long as the stories run. */
+const Story = { y: 120, h: 200 } as const;
 const Air = 60;
 const Row = 190;
 const Gap = 30;
