@@ -263,7 +263,7 @@ export function gameResultsUI(): PackageData {
 
 /** The pause's shelf of learnt books: two rows of three cells show without scrolling; more scroll. */
 const PauseCell = { w: 340, h: 420 } as const;
-const Shelf = { x: 40, y: 240, w: W - 80, pad: 24, rows: 2, emptyH: 300 } as const;
+const Shelf = { x: 40, y: 240, w: W - 80, pad: 24, rows: 2, emptyH: 240 } as const;
 
 export function gamePauseUI(): PackageData {
   const ids = new IdSource('gp');

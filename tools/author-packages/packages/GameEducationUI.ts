@@ -145,9 +145,9 @@ function chapterPage(ids: IdSource): ComponentData[] {
 
 function rulesDialogs(ids: IdSource): ComponentData[] {
   const w = 1200;
-  // Three numbered rules of up to five lines in all: the box holds them.
+  // Three numbered rules of up to five lines in all: the box holds them, in its middle.
   const descTop = 170;
-  const descH = 440;
+  const descH = 400;
   const button = 190;
   const h = descTop + descH + 50 + button + 70;
   const rules = (id: string, name: string, heading: string, desc: string, k = 1): ComponentData =>
@@ -168,7 +168,7 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
     comp(ids.next(), name, 'component', w - 120, descH, {
       children: [
         panel('n0', 0, 0, w - 120, descH, '#FFFFFF80', { radius: 24 }),
-        para('descLabel', '', 40, 30, w - 200, descH - 60),
+        para('descLabel', '', 40, 30, w - 200, descH - 60, { valign: 'middle' }),
       ],
     });
   return [
