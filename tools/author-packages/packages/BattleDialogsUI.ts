@@ -342,7 +342,8 @@ export function gamePauseUI(): PackageData {
     }),
     comp(ids.next(), 'BookCellNode', 'button', cell.w, cell.h, {
       children: [
-        panel('n0', 20, 0, 300, 300, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+        // The book's plate, light on the shelf's darker ground.
+        panel('n0', 20, 0, 300, 300, Palette.paper, { line: Palette.goldDeep, lineSize: 6 }),
         loader('iconNode', 60, 25, 220, 250, 'ui://EducationUI/BookIcon1'),
         text('title', '', 0, 305, cell.w, 110, { size: SmallText, valign: 'top', leading: 4 }),
         text('levelLabel', 'LV.1', 30, 230, 280, 64, {
