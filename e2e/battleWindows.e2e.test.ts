@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { baseUrl, openGame, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
@@ -91,6 +92,13 @@ async function part(page: Page, root: string, name: string): Promise<Snap | unde
   return findNode((await find(page, root)) ?? null, name) as Snap | undefined;
 }
 
+/** The tallest band of the named window's panel that nothing shown covers, in CSS px. */
+async function emptyBand(page: Page, root: string): Promise<number> {
+  const node = await find(page, root);
+  if (!node) throw new Error(`no ${root} in the UI tree`);
+  return emptyBandOfWindow(node);
+}
+
 const cellsOf = async (page: Page, root: string): Promise<Snap[]> => [
   ...((await part(page, root, 'list'))?.children ?? []),
 ];
@@ -104,6 +112,7 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
     expect(cells).toHaveLength(3);
     for (const cell of cells) expect(findNode(cell, 'levelLabel')?.text).toMatch(/^LV\.\d+$/);
     expect((await part(page, 'SelectBookMainNode', 'adsBtn'))?.title).toBe('再换一批');
+    expect(await emptyBand(page, 'SelectBookMainNode')).toBeLessThanOrEqual(MaxEmptyBand);
     await tap(page, cells[0]);
     await waitFor(page, 'GetBookMainNode');
     await saveScreenshot(page, 'battle-window-book-grant');
@@ -111,6 +120,16 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
     expect(await find(page, 'SelectBookMainNode')).toBeUndefined();
     await tap(page, await part(page, 'GetBookMainNode', 'getBtn'));
     await waitFor(page, 'GetBookMainNode', false);
+    await page.context().close();
+  });
+
+  it("chapter 1's book choice: its offers without the refresh button, and the panel ends under them", async () => {
+    const page = await openWindow('book', 'SelectBookMainNode', 1);
+    await saveScreenshot(page, 'battle-window-book-first');
+    expect(await faultsOf(page, 'SelectBookMainNode')).toEqual([]);
+    expect((await cellsOf(page, 'SelectBookMainNode')).length).toBeGreaterThan(0);
+    expect((await part(page, 'SelectBookMainNode', 'adsBtn'))?.visible).toBe(false);
+    expect(await emptyBand(page, 'SelectBookMainNode')).toBeLessThanOrEqual(MaxEmptyBand);
     await page.context().close();
   });
 
@@ -137,6 +156,7 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
     const page = await openWindow('adventure', 'StageAdventureMainNode');
     await saveScreenshot(page, 'battle-window-adventure');
     expect(await faultsOf(page, 'StageAdventureMainNode')).toEqual([]);
+    expect(await emptyBand(page, 'StageAdventureMainNode')).toBeLessThanOrEqual(MaxEmptyBand);
     // The first answer each time, then the claim (or the way out) of the page it leads to.
     const next: Readonly<Record<string, string>> = {
       normal: 'btn1',
@@ -151,6 +171,7 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
       if (step > 0) {
         await saveScreenshot(page, `battle-window-adventure-${status}`);
         expect(await faultsOf(page, 'StageAdventureMainNode')).toEqual([]);
+        expect(await emptyBand(page, 'StageAdventureMainNode'), status).toBeLessThanOrEqual(MaxEmptyBand);
       }
       await tap(page, findNode(body ?? null, next[status] ?? 'btn3') as Snap | undefined);
     }
@@ -162,6 +183,7 @@ describe('the battle windows over the real battle screen (390 x 844, DPR 3, touc
     const page = await openWindow('endless-rules', 'EndlessRulesMainNode');
     await saveScreenshot(page, 'battle-window-endless-rules');
     expect(await faultsOf(page, 'EndlessRulesMainNode')).toEqual([]);
+    expect(await emptyBand(page, 'EndlessRulesMainNode')).toBeLessThanOrEqual(MaxEmptyBand);
     expect((await part(page, 'EndlessRulesMainNode', 'descLabel'))?.text?.split('\n')).toHaveLength(3);
     await tap(page, await part(page, 'EndlessRulesMainNode', 'adsBtn'));
     await waitFor(page, 'EndlessRulesMainNode', false);

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { type BuildName, saveScreenshot } from './harness';
 import { launchForSuite } from './suiteBrowser';
 import {
@@ -66,6 +67,12 @@ class Gallery {
   }
 }
 
+/** Notes a fault when a dialog's panel frames an empty band across it. */
+function judgeRoom(g: Gallery, screen: string, win: Snap | undefined): void {
+  const band = win ? emptyBandOfWindow(win) : 0;
+  if (band > MaxEmptyBand) g.faults[`${screen}-room`] = [`an empty band ${band.toFixed(0)} CSS px tall`];
+}
+
 async function chapterPageAndDialogs(g: Gallery): Promise<void> {
   const { home } = g;
   await g.judgeHome('chapters');
@@ -75,6 +82,8 @@ async function chapterPageAndDialogs(g: Gallery): Promise<void> {
   await tap(home, shownNamed(card, 'infoBtn'));
   const preview = await windowNamed(home, 'ChapterInfoMainNode');
   await g.judge('chapter-preview', preview);
+  // The preview's panel ends under its last reward row.
+  judgeRoom(g, 'chapter-preview', preview);
   const row = allShown(preview, 'ChapterInfoCellNode')[0];
   await tap(home, shownNamed(shownNamed(row, 'iconNode'), 'iconNode'));
   await g.judgeWindow('chip-info', 'WeaponChipInfoMainNode');
@@ -92,6 +101,7 @@ async function innerPower(g: Gallery): Promise<void> {
   await g.judgeHome('inner-power');
   const talent = shownNamed(await snapshot(g.home.page), 'TalentNode');
   await tap(g.home, shownNamed(talent, 'infoBtn'));
+  judgeRoom(g, 'inner-power-rules', await windowNamed(g.home, 'TalentRulesMainNode'));
   await g.judgeWindow('inner-power-rules', 'TalentRulesMainNode', 'adsBtn');
 }
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { openGame, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { failOnConsoleErrors } from './pageErrors';
@@ -62,6 +63,7 @@ const answers = (page: Page): Promise<string[]> =>
 const windows = [
   { name: 'revive', root: 'ReviveMainNode', fullScreen: ['fullBtn'] },
   { name: 'pause', root: 'GamePauseMainNode', fullScreen: [] },
+  { name: 'pause-none', root: 'GamePauseMainNode', fullScreen: [] },
   { name: 'results', root: 'GameResultsMainNode', fullScreen: [] },
   { name: 'offer', root: 'AdGameBuffMainNode', fullScreen: [] },
   { name: 'weapon', root: 'WeaponMainNode', fullScreen: ['fullScreenCloseButton'] },
@@ -74,6 +76,19 @@ describe('the run windows over the real battle screen (phone, touch)', () => {
     expect(layoutFaults(window, rules(fullScreen))).toEqual([]);
     await page.context().close();
   });
+
+  it.each(['pause', 'pause-none'])(
+    '%s: the panel frames its books (or the note of none) without empty room',
+    async (name) => {
+      const { page, window } = await openWindow(name, 'GamePauseMainNode');
+      const body = findNode(window, 'mainNode') as
+        | (LayoutNode & { readonly controllers?: Readonly<Record<string, string>> })
+        | undefined;
+      expect(body?.controllers?.status).toBe(name === 'pause' ? 'books' : 'none');
+      expect(emptyBandOfWindow(window)).toBeLessThanOrEqual(MaxEmptyBand);
+      await page.context().close();
+    },
+  );
 
   it('revive: taps on the body and beside it each take a second off; skip gives up without a revive', async () => {
     const { page } = await openWindow('revive', 'ReviveMainNode');

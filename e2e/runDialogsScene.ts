@@ -44,6 +44,10 @@ function openWindow(name: string, screen: EducationNode): void {
       }
       screen.pauseBtnEvent();
       return;
+    case 'pause-none':
+      // The pause of a run that has learnt no book yet: the shelf holds its note.
+      screen.pauseBtnEvent();
+      return;
     case 'results':
       BattleWindows.get('GameResultsWindow')({
         endless: false,

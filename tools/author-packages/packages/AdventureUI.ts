@@ -3,6 +3,7 @@ import type { ComponentData, GearValues, PackageData } from '../../../src/platfo
 import {
   Btn,
   ButtonSize,
+  type Child,
   Count,
   comp,
   ctrl,
@@ -125,29 +126,73 @@ const AW = 1400;
 /** The smallest text a phone shows legibly at the design size (12 CSS px on a 390-px-wide screen). */
 const Small = 50;
 
+/**
+ * Where each page of the adventure ends, from the body's top: the story, then the answers, the way out
+ * or the rewards with their two buttons. The panel ends under the page's last button and stays centred
+ * in the body's box, so a page of one button is not framed by the rewards page's empty room.
+ */
+/** The story box holds two lines, as long as the stories run. */
+const Story = { y: 120, h: 200 } as const;
+const Air = 60;
+const Row = 190;
+const Gap = 30;
+const RewardBox = { h: 520 } as const;
+
+interface PageLayout {
+  /** The panel's height on the page. */
+  readonly h: number;
+  /** The tops of the page's buttons (and of the reward box), by child name. */
+  readonly at: Readonly<Record<string, number>>;
+}
+
+function pageLayouts(): Record<string, PageLayout> {
+  const first = Story.y + Story.h + Air;
+  const second = first + Row + Gap;
+  const rewards = Story.y + Story.h + 40;
+  const video = rewards + RewardBox.h + 40;
+  const claim = video + Row + Gap;
+  const answers: PageLayout = { h: second + Row + Air, at: { btn1: first, btn2: second } };
+  const out: PageLayout = { h: first + Row + Air, at: { btn3: first } };
+  const reward: PageLayout = { h: claim + Row + Air, at: { getNode: rewards, btn5: video, btn4: claim } };
+  return { normal: answers, leave: out, noReward: out, reward, adsReward: reward };
+}
+
 export function adventureUI(): PackageData {
   const ids = new IdSource('av');
-  const h = 1800;
-  const on = (pages: string[]) => onlyOn('status', pages, Status);
+  const layouts = pageLayouts();
+  // The body's box is that of its tallest page; the shorter pages sit in its middle.
+  const h = Math.max(...Object.values(layouts).map((l) => l.h));
+  const shift = (page: string): number => (h - (layouts[page]?.h ?? h)) / 2;
+  /** The child at its own top on every page (moved down by the page's centring), shown on `pages` only. */
+  const placed = (name: string, y: number, pages: readonly string[] | null): { gears: Child['gears'] } => {
+    const byPage: Record<string, GearValues> = {};
+    for (const p of Status) {
+      const top = layouts[p]?.at[name] ?? y;
+      byPage[p] = { y: top + shift(p), ...(pages ? { visible: pages.includes(p) } : {}) };
+    }
+    return { gears: { status: byPage } };
+  };
   // The shared 160-px buttons (170 for the video button) are shown 190 px tall.
-  const k = 190 / ButtonSize.h;
-  const kAds = 190 / 170;
-  const wide = { w: 1100 * k, h: 190 };
-  const plain = { w: ButtonSize.w * k, h: 190 };
-  const video = { w: 520 * kAds, h: 190 };
-  const upper = h - 2 * 190 - 70;
-  const lower = h - 190 - 50;
+  const k = Row / ButtonSize.h;
+  const kAds = Row / 170;
+  const wide = { w: 1100 * k, h: Row };
+  const plain = { w: ButtonSize.w * k, h: Row };
+  const video = { w: 520 * kAds, h: Row };
+  const [back, plate] = dialogBack(AW, h);
+  const panelGears: Record<string, GearValues> = {};
+  for (const p of Status) panelGears[p] = { y: shift(p), height: layouts[p]?.h ?? h };
+  const heading = title('titleLabel', '奇遇', AW);
   const components: ComponentData[] = [
-    comp(ids.next(), 'StageAdventureDescNode', 'component', AW - 120, 420, {
+    comp(ids.next(), 'StageAdventureDescNode', 'component', AW - 120, Story.h, {
       children: [
-        panel('n0', 0, 0, AW - 120, 420, '#FFFFFF80', { radius: 24 }),
-        para('descLabel', '', 40, 30, AW - 200, 360, { size: Font.body }),
+        panel('n0', 0, 0, AW - 120, Story.h, '#FFFFFF80', { line: Palette.paperDeep, lineSize: 6, radius: 24 }),
+        para('descLabel', '', 40, 30, AW - 200, Story.h - 60, { size: Font.body, valign: 'middle' }),
       ],
     }),
-    comp(ids.next(), 'StageAdventureGetNode', 'component', AW - 120, 520, {
+    comp(ids.next(), 'StageAdventureGetNode', 'component', AW - 120, RewardBox.h, {
       children: [
         text('rewardTitleLabel', '获得', 0, 0, AW - 120, 80, { size: Font.big, bold: true }),
-        list('rewardList', 0, 100, AW - 120, 420, {
+        list('rewardList', 0, 100, AW - 120, RewardBox.h - 100, {
           defaultItem: 'StageAdventureRewardNode',
           layout: 'flowHorizontal',
           columnGap: 20,
@@ -161,26 +206,27 @@ export function adventureUI(): PackageData {
     comp('szix6', 'StageAdventureNode', 'component', AW, h, {
       controllers: [ctrl('status', Status)],
       children: [
-        ...dialogBack(AW, h),
-        title('titleLabel', '奇遇', AW),
-        use('descNode', 'StageAdventureDescNode', 60, 140),
-        use('getNode', 'StageAdventureGetNode', 60, 600, { ...on(['reward', 'adsReward']) }),
-        use('btn1', Btn.wide, (AW - wide.w) / 2, upper, { scale: [k, k], ...on(['normal']) }),
-        use('btn2', Btn.wide, (AW - wide.w) / 2, lower, { scale: [k, k], ...on(['normal']) }),
-        use('btn3', Btn.grey, (AW - plain.w) / 2, lower, {
+        { ...(back as Child), gears: { status: panelGears } },
+        { ...(plate as Child), ...placed('n1', -50, null) },
+        { ...heading, ...placed('titleLabel', -50, null) },
+        use('descNode', 'StageAdventureDescNode', 60, Story.y, placed('descNode', Story.y, null)),
+        use('getNode', 'StageAdventureGetNode', 60, 0, placed('getNode', 0, ['reward', 'adsReward'])),
+        use('btn1', Btn.wide, (AW - wide.w) / 2, 0, { scale: [k, k], ...placed('btn1', 0, ['normal']) }),
+        use('btn2', Btn.wide, (AW - wide.w) / 2, 0, { scale: [k, k], ...placed('btn2', 0, ['normal']) }),
+        use('btn3', Btn.grey, (AW - plain.w) / 2, 0, {
           title: '离开',
           scale: [k, k],
-          ...on(['leave', 'noReward']),
+          ...placed('btn3', 0, ['leave', 'noReward']),
         }),
-        use('btn4', Btn.yellow, (AW - plain.w) / 2, lower, {
+        use('btn4', Btn.yellow, (AW - plain.w) / 2, 0, {
           title: '领取',
           scale: [k, k],
-          ...on(['reward', 'adsReward']),
+          ...placed('btn4', 0, ['reward', 'adsReward']),
         }),
-        use('btn5', Btn.ads, (AW - video.w) / 2, upper, {
+        use('btn5', Btn.ads, (AW - video.w) / 2, 0, {
           title: '双倍领取',
           scale: [kAds, kAds],
-          ...on(['reward', 'adsReward']),
+          ...placed('btn5', 0, ['reward', 'adsReward']),
         }),
       ],
     }),

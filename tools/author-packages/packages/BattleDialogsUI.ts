@@ -11,7 +11,6 @@ import {
   Font,
   frame,
   gap,
-  heading,
   IdSource,
   list,
   loader,
@@ -20,6 +19,7 @@ import {
   Palette,
   pack,
   panel,
+  paper,
   para,
   rich,
   text,
@@ -261,36 +261,89 @@ export function gameResultsUI(): PackageData {
   );
 }
 
+/** The pause's shelf of learnt books: two rows of three cells show without scrolling; more scroll. */
+const PauseCell = { w: 340, h: 420 } as const;
+const Shelf = { x: 40, y: 240, w: W - 80, pad: 24, rows: 2, emptyH: 240 } as const;
+
 export function gamePauseUI(): PackageData {
   const ids = new IdSource('gp');
-  const h = 1500;
   const status = ['none', 'books'];
-  const cell = { w: 340, h: 420 };
+  const cell = PauseCell;
+  const listH = Shelf.rows * cell.h + (Shelf.rows - 1) * 24;
+  const shelfH = { books: listH + 2 * Shelf.pad, none: Shelf.emptyH };
+  const buttonsAt = (page: 'books' | 'none') => Shelf.y + shelfH[page] + 50;
+  const bodyH = (page: 'books' | 'none') => buttonsAt(page) + 190 + 60;
+  const h = bodyH('books');
+  // Without books the panel is as short as its note and stays centred in the body's box.
+  const shift = { books: 0, none: (h - bodyH('none')) / 2 };
+  const at = (books: number, none: number = books): { gears: Child['gears'] } => ({
+    gears: { status: { none: { y: none + shift.none }, books: { y: books } } },
+  });
   const components: ComponentData[] = [
     ...frame({ prefix: 'GamePause', ids: {}, body: 'GamePauseNode', bodySize: { w: W, h }, adapter: ['main'] }, ids),
     comp('eogg2', 'GamePauseNode', 'component', W, h, {
       controllers: [ctrl('status', status)],
       children: [
-        ...dialogBack(W, h).slice(0, 1),
-        heading('titleLabel', '暂停', W),
-        text('tipsLabel', '已学秘籍', 0, 150, W, 90, { size: Font.big, bold: true }),
-        list('bookList', 75, 260, 3 * cell.w + 30, 900, {
-          defaultItem: 'BookCellNode',
-          layout: 'flowHorizontal',
-          ...onlyOn('status', ['books'], status),
+        use('n0', 'GamePauseBackNode', 0, 0, {
+          gears: { status: { none: { y: shift.none, height: bodyH('none') }, books: { y: 0, height: h } } },
         }),
-        use('exitBtn', Btn.grey, 60, h - 250, { title: '退出', scale: BigButton.scale }),
-        use('continueBtn', Btn.yellow, W - 60 - BigButton.w, h - 250, { title: '继续', scale: BigButton.scale }),
-        text('tipsLabel2', '无', 0, 600, W, 120, {
+        { ...title('titleLabel', '暂停', W), ...at(-50) },
+        text('tipsLabel', '已学秘籍', W / 2 - 240, 140, 480, 90, { size: Font.big, bold: true, ...at(140) }),
+        list(
+          'bookList',
+          Shelf.x + (Shelf.w - (3 * cell.w + 2 * 30)) / 2,
+          Shelf.y + Shelf.pad,
+          3 * cell.w + 2 * 30,
+          listH,
+          {
+            defaultItem: 'BookCellNode',
+            layout: 'flowHorizontal',
+            columnGap: 30,
+            ...onlyOn('status', ['books'], status),
+          },
+        ),
+        use('exitBtn', Btn.grey, 60, buttonsAt('books'), {
+          title: '退出',
+          scale: BigButton.scale,
+          ...at(buttonsAt('books'), buttonsAt('none')),
+        }),
+        use('continueBtn', Btn.yellow, W - 60 - BigButton.w, buttonsAt('books'), {
+          title: '继续',
+          scale: BigButton.scale,
+          ...at(buttonsAt('books'), buttonsAt('none')),
+        }),
+        text('tipsLabel2', '无', Shelf.x, Shelf.y, Shelf.w, Shelf.emptyH, {
           size: Font.big,
           color: Palette.greyDeep,
-          ...onlyOn('status', ['none'], status),
+          gears: { status: { none: { visible: true, y: Shelf.y + shift.none }, books: { visible: false } } },
+        }),
+      ],
+    }),
+    // The panel, its title plate, the rules either side of the shelf's heading and the shelf's frame,
+    // which follow the panel's height on each page.
+    comp('gpback', 'GamePauseBackNode', 'component', W, h, {
+      exported: false,
+      opaque: false,
+      children: [
+        paper('n0', 0, 0, W, h, { touchable: false, relations: ['height'] }),
+        ...dialogBack(W, h)
+          .slice(1)
+          .map((c) => ({ ...c, touchable: false })),
+        panel('n2', 110, 183, 220, 8, Palette.border, { radius: 4, touchable: false }),
+        panel('n3', W - 330, 183, 220, 8, Palette.border, { radius: 4, touchable: false }),
+        panel('n4', Shelf.x, Shelf.y, Shelf.w, shelfH.books, Palette.paperDeep, {
+          line: Palette.border,
+          lineSize: 4,
+          radius: 30,
+          touchable: false,
+          relations: ['height'],
         }),
       ],
     }),
     comp(ids.next(), 'BookCellNode', 'button', cell.w, cell.h, {
       children: [
-        panel('n0', 20, 0, 300, 300, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
+        // The book's plate, light on the shelf's darker ground.
+        panel('n0', 20, 0, 300, 300, Palette.paper, { line: Palette.goldDeep, lineSize: 6 }),
         loader('iconNode', 60, 25, 220, 250, 'ui://EducationUI/BookIcon1'),
         text('title', '', 0, 305, cell.w, 110, { size: SmallText, valign: 'top', leading: 4 }),
         text('levelLabel', 'LV.1', 30, 230, 280, 64, {
@@ -382,7 +435,8 @@ export function chapterInfoUI(): PackageData {
     ),
     comp(ids.next(), 'ChapterInfoNode', 'component', W, h, {
       children: [
-        ...dialogBack(W, h),
+        // The panel follows the body's height: the window ends the body under its last row.
+        ...dialogBack(W, h).map((c, i) => (i === 0 ? { ...c, relations: ['height' as const] } : c)),
         title('titleLabel', '章节奖励', W),
         list('list', 60, 140, W - 120, h - 200, { defaultItem: 'ChapterInfoCellNode', lineGap: 20 }),
       ],

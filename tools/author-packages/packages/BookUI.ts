@@ -30,18 +30,45 @@ const Small = 50;
 /** Dialog buttons are thumb-sized: the shared 160-px buttons are shown this much larger. */
 const Thumb190 = 190 / ButtonSize.h;
 
-/** The choose-one cell: a card row with icon, title, the level the book reaches and its effect; child 0 is its card. */
+/** The choose-one cell: 360 tall, three fill the list; the book's picture in a framed plate on the left. */
+const Cell = { w: W - 120, h: 360 } as const;
+const Plate = { x: 28, y: 28, w: 264, h: Cell.h - 56 } as const;
+/** The texts' left edge, right of the plate. */
+const TextX = Plate.x + Plate.w + 36;
+
+/**
+ * The cell's card: the card itself, the plate that frames the book's picture and the rule under the
+ * title. It is child 0 of the cell, which the cell's binding leaves unbound.
+ */
+function bookCard(id: string): ComponentData {
+  const { w, h } = Cell;
+  return comp(id, 'SelectBookCardNode', 'component', w, h, {
+    exported: false,
+    opaque: false,
+    children: [
+      panel('n0', 0, 0, w, h, Palette.paperDeep, { line: Palette.border, lineSize: 6, radius: 24, touchable: false }),
+      panel('n1', Plate.x, Plate.y, Plate.w, Plate.h, Palette.paper, {
+        line: Palette.goldDeep,
+        lineSize: 6,
+        radius: 20,
+        touchable: false,
+      }),
+      panel('n2', TextX, 120, w - TextX - 30, 4, Palette.border, { radius: 2, alpha: 0.5, touchable: false }),
+    ],
+  });
+}
+
+/** The choose-one cell: the card, the book's picture, its effect, title and the level it reaches. */
 function bookCell(): ComponentData {
-  const w = W - 120;
-  const h = 320;
+  const { w, h } = Cell;
   return comp('oss5l', 'SelectBookCellNode', 'component', w, h, {
     gameClass: 'SelectBookCellNode',
     children: [
-      panel('n0', 0, 0, w, h, Palette.paperDeep, { line: Palette.border, lineSize: 6, radius: 24 }),
-      loader('iconNode', 30, 50, 190, 220, 'ui://EducationUI/BookIcon1'),
-      para('descLabel', '', 250, 130, w - 290, 170, { size: Small, color: Palette.inkSoft }),
-      text('titleLabel', '', 250, 24, w - 520, 90, { size: Font.big, bold: true, align: 'left' }),
-      text('levelLabel', 'LV.1', w - 270, 24, 240, 90, {
+      use('n0', 'SelectBookCardNode', 0, 0, { touchable: false }),
+      loader('iconNode', Plate.x + 22, Plate.y + 22, Plate.w - 44, Plate.h - 44, 'ui://EducationUI/BookIcon1'),
+      para('descLabel', '', TextX, 140, w - TextX - 30, 200, { size: Small, color: Palette.inkSoft }),
+      text('titleLabel', '', TextX, 20, w - TextX - 270, 96, { size: Font.big, bold: true, align: 'left' }),
+      text('levelLabel', 'LV.1', w - 270, 20, 240, 96, {
         size: Font.body,
         color: Palette.red,
         bold: true,
@@ -50,6 +77,15 @@ function bookCell(): ComponentData {
     ],
   });
 }
+
+/** The choose-one body: three rows, then the refresh button. */
+const Choice = (() => {
+  const listY = 150;
+  const gap = 30;
+  const listH = 3 * Cell.h + 2 * gap;
+  const buttonY = listY + listH + 50;
+  return { listY, gap, listH, buttonY, h: buttonY + 190 + 60 };
+})();
 
 const EndlessCell = { w: 380, h: 540 } as const;
 
@@ -140,20 +176,26 @@ export function bookUI(): PackageData {
       button: { downEffect: 'scale' },
     }),
     ...frame(
-      { prefix: 'SelectBook', ids: {}, body: 'SelectBookNode', bodySize: { w: W, h: 1560 }, adapter: ['main'] },
+      { prefix: 'SelectBook', ids: {}, body: 'SelectBookNode', bodySize: { w: W, h: Choice.h }, adapter: ['main'] },
       ids,
     ),
-    comp(ids.next(), 'SelectBookNode', 'component', W, 1560, {
+    comp(ids.next(), 'SelectBookNode', 'component', W, Choice.h, {
       children: [
-        ...dialogBack(W, 1560),
+        // The panel follows the body's height: the window ends the body under the rows it shows.
+        ...dialogBack(W, Choice.h).map((c, i) => (i === 0 ? { ...c, relations: ['height' as const] } : c)),
         title('titleLabel', '选择一本秘籍', W),
-        list('list', 60, 150, W - 120, 3 * 320 + 2 * 24 + 10, { defaultItem: 'SelectBookCellNode' }),
-        use('adsBtn', Btn.ads, (W - 520 * (190 / 170)) / 2, 1560 - 190 - 60, {
+        list('list', 60, Choice.listY, Cell.w, Choice.listH, {
+          defaultItem: 'SelectBookCellNode',
+          lineGap: Choice.gap,
+        }),
+        use('adsBtn', Btn.ads, (W - 520 * (190 / 170)) / 2, Choice.buttonY, {
           title: '换一批',
           scale: [190 / 170, 190 / 170],
+          relations: ['bottom'],
         }),
       ],
     }),
+    bookCard('bkcard'),
     bookCell(),
     ...frame(
       {

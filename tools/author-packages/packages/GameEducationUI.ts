@@ -145,14 +145,19 @@ function chapterPage(ids: IdSource): ComponentData[] {
 
 function rulesDialogs(ids: IdSource): ComponentData[] {
   const w = 1200;
-  const h = 1500;
+  // Three numbered rules of up to five lines in all: the box holds them, in its middle.
+  const descTop = 170;
+  const descH = 400;
+  const button = 190;
+  const h = descTop + descH + 50 + button + 70;
   const rules = (id: string, name: string, heading: string, desc: string, k = 1): ComponentData =>
     comp(id, name, 'component', w, h, {
       children: [
         paper('bg', 0, 0, w, h),
         text('titleLabel', heading, 0, 30, w, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
-        rect('n2', 200, 140, w - 400, 6, Palette.border, { touchable: false }),
-        use('descNode', desc, 60, 130),
+        // The rule under the heading, above the rules' box.
+        rect('n2', 200, 144, w - 400, 6, Palette.border, { touchable: false }),
+        use('descNode', desc, 60, descTop),
         use('adsBtn', Btn.yellow, (w - ButtonSize.w * k) / 2, h - 70 - ButtonSize.h * k, {
           title: '知道了',
           ...(k === 1 ? {} : { scale: [k, k] as [number, number] }),
@@ -160,10 +165,10 @@ function rulesDialogs(ids: IdSource): ComponentData[] {
       ],
     });
   const desc = (name: string): ComponentData =>
-    comp(ids.next(), name, 'component', w - 120, h - 420, {
+    comp(ids.next(), name, 'component', w - 120, descH, {
       children: [
-        panel('n0', 0, 0, w - 120, h - 420, '#FFFFFF80', { radius: 24 }),
-        para('descLabel', '', 40, 30, w - 200, h - 480),
+        panel('n0', 0, 0, w - 120, descH, '#FFFFFF80', { radius: 24 }),
+        para('descLabel', '', 40, 30, w - 200, descH - 60, { valign: 'middle' }),
       ],
     });
   return [

@@ -5,6 +5,7 @@ import type { GObject } from '../../../platform/ui/index';
 import { ChapterInfoCellNode } from '../../Component/ChapterInfoUI/ChapterInfoCellNode';
 import { BaseUISource } from '../BaseUISource';
 import { chapterInfoNode, GoldRowTitle } from '../ChapterInfo/ChapterInfoWindow';
+import { fitBodyToList } from '../fitBodyToList';
 import { PopupWindow } from '../PopupWindow';
 
 /** What the endless mode gives: gold and contribution, two fixed rows. */
@@ -30,6 +31,7 @@ export class GetRewardEndlessWindow extends PopupWindow {
     node.titleLabel.text = Common.localizedStringForKey('可获得');
     node.list.itemRenderer = (index, item) => this.renderRow(index, item);
     node.list.numItems = 2;
+    fitBodyToList(node, node.list);
     const pane = node.list.scrollPane;
     if (pane) pane.touchEffect = false;
   }

@@ -152,6 +152,35 @@ describe('the book choice', () => {
     expect(topWindow(BookWindow)).toBe(next);
   });
 
+  describe('the panel ends under what it shows and stays centred', () => {
+    /** The panel's room under its last row, or under the refresh button while that shows. */
+    const roomBelow = (win: BookWindow): number => {
+      const node = body(win);
+      const last = node.adsBtn.visible ? node.adsBtn.y + node.adsBtn.actualHeight : node.list.y + node.list.height;
+      return node.height - last;
+    };
+    const lastCellBottom = (win: BookWindow): number =>
+      Math.max(...cells(win).map((c) => c.y + c.height)) + body(win).list.y;
+
+    it.each([
+      [3, 3, true],
+      [3, 2, true],
+      [1, 2, false],
+      [1, 1, false],
+    ])('progress chapter %i, %i books offered, refresh button %s', async (progress, count, button) => {
+      await boot(progress);
+      leavePool(run(), cheapBooks(run()).slice(0, count));
+      const win = open();
+      const node = body(win);
+      expect([cells(win).length, node.adsBtn.visible]).toEqual([count, button]);
+      expect(node.list.y + node.list.height).toBe(lastCellBottom(win));
+      expect(roomBelow(win)).toBeGreaterThan(0);
+      expect(roomBelow(win)).toBeLessThanOrEqual(60);
+      expect(node.getChild('n0')?.height).toBe(node.height);
+      expect(Math.abs(node.y + node.height / 2 - (node.parent?.height ?? 0) / 2)).toBeLessThanOrEqual(1);
+    });
+  });
+
   describe('the refresh video', () => {
     it('watched: one more redraw counted, a new offer shown; left early: nothing changes', async () => {
       await boot(3);
@@ -175,6 +204,9 @@ describe('the book choice', () => {
       body(win).adsBtn.fireClick();
       kit.host.answerVideo(true);
       expect(body(win).adsBtn.visible).toBe(false);
+      // Its row goes with it: the panel ends under the offer.
+      const node = body(win);
+      expect(node.height - (node.list.y + node.list.height)).toBeLessThanOrEqual(60);
     });
 
     it('a video answered after the pick redraws nothing and counts nothing', async () => {

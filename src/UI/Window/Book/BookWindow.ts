@@ -10,6 +10,7 @@ import type { UI_SelectBookNode } from '../../Bindings/BookUI/UI_SelectBookNode'
 import { SelectBookCellNode } from '../../Component/BookUI/SelectBookCellNode';
 import { EducationNode } from '../../Component/EducationUI/EducationNode';
 import { BaseUISource } from '../BaseUISource';
+import { fitBodyToList } from '../fitBodyToList';
 import { PopupWindow } from '../PopupWindow';
 import { GetBookData } from './GetBookData';
 import { GetBookWindow } from './GetBookWindow';
@@ -64,6 +65,7 @@ export class BookWindow extends PopupWindow {
     this.updateRefreshButton();
     node.titleLabel.text = Common.localizedStringForKey('请选择修炼秘籍');
     node.list.numItems = this._bookConfigs.length;
+    fitBodyToList(node, node.list, node.adsBtn);
   }
 
   private renderCell(index: number, cell: GObject): void {
@@ -102,6 +104,7 @@ export class BookWindow extends PopupWindow {
     if (offer.length > 0) this._bookConfigs = offer;
     this.body.list.numItems = this._bookConfigs.length;
     this.updateRefreshButton();
+    fitBodyToList(this.body, this.body.list, this.body.adsBtn);
   }
 
   private leaveWithoutPick(): void {

@@ -4,6 +4,7 @@ import { advance } from '../../../../tests/support/popupFixtures';
 import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import type { ChapterConfig } from '../../../Data/Education/DataStruct/Chapter/ChapterConfig';
 import { ChapterDataHandler } from '../../../Data/Education/Singleton/ChapterDataHandler';
+import { GComponent } from '../../../platform/ui/index';
 import { ChapterInfoCellNode, chipTitleLines } from '../../Component/ChapterInfoUI/ChapterInfoCellNode';
 import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';
 import { GetRewardEndlessWindow } from '../Alert/GetRewardEndlessWindow';
@@ -82,5 +83,33 @@ describe('the endless preview', () => {
     win.closeBtnEvent();
     win.closeBtnEvent();
     expect(calls).toBe(1);
+  });
+
+  it('the panel ends under its last row and stays centred, its corner close button on its top edge', () => {
+    const cases: [string, () => PopupWindow, number][] = [
+      ['chapter 1', () => new ChapterInfoWindow(chapter(1)), 1],
+      ['chapter 2', () => new ChapterInfoWindow(chapter(2)), 4],
+      ['endless', () => new GetRewardEndlessWindow(), 2],
+    ];
+    const closeOffsets = new Set<number>();
+    for (const [name, make, count] of cases) {
+      const win = make();
+      expect(show(win), name).toHaveLength(count);
+      const node = chapterInfoNode(win);
+      const adapter = node?.parent;
+      const close = adapter instanceof GComponent ? adapter.getChild('closeButton') : null;
+      if (!node || !adapter || !close) throw new Error(`${name}: no preview frame`);
+      const lastRow = Math.max(...node.list.children.map((c) => c.y + c.height));
+      expect(node.list.height, name).toBe(lastRow);
+      const below = node.height - (node.list.y + node.list.height);
+      expect(below, name).toBeGreaterThan(0);
+      expect(below, name).toBeLessThanOrEqual(60);
+      expect(node.getChild('n0')?.height, name).toBe(node.height);
+      expect(Math.abs(node.y + node.height / 2 - adapter.height / 2), name).toBeLessThanOrEqual(1);
+      closeOffsets.add(close.y - node.y);
+      win.closeBtnEvent();
+      advance(0.5);
+    }
+    expect(closeOffsets.size).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import { UI_ChapterInfoMainNode } from '../../Bindings/ChapterInfoUI/UI_ChapterI
 import type { UI_ChapterInfoNode } from '../../Bindings/ChapterInfoUI/UI_ChapterInfoNode';
 import { ChapterInfoCellNode } from '../../Component/ChapterInfoUI/ChapterInfoCellNode';
 import { BaseUISource } from '../BaseUISource';
+import { fitBodyToList } from '../fitBodyToList';
 import { PopupWindow } from '../PopupWindow';
 
 /** The gold row's title, shown as it stands. */
@@ -41,6 +42,7 @@ export class ChapterInfoWindow extends PopupWindow {
     node.titleLabel.text = Common.localizedStringForKey('可获得');
     node.list.itemRenderer = (index, item) => this.renderRow(index, item);
     node.list.numItems = this._chapterConfig.getConfigs.length + 1;
+    fitBodyToList(node, node.list);
   }
 
   private renderRow(index: number, item: GObject): void {
