@@ -45,7 +45,8 @@ export interface Canvas2DOptions {
  * (design pixels, y up) through the view's fit onto the canvas, paints the borders outside the visible
  * design area with `borderColor`, and clips everything to that area. Images and text are flipped back
  * upright locally. Paths are traced once into a `Path2D` kept per path, used for fill and stroke alike;
- * colour strings are made once per colour and canvas state is set only when it changes.
+ * colour strings are made once per colour and canvas state (styles, line width, font, alpha, transform) is
+ * set only when it differs from what the context holds; a restore makes it unknown again.
  */
 export class Canvas2DRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
@@ -66,6 +67,13 @@ export class Canvas2DRenderer implements Renderer {
   private stroke = '';
   private lineWidth = -1;
   private font = '';
+  private alpha = -1;
+  private align = '';
+  private baseline = '';
+  private join = '';
+  /** The context's transform as last set; `transformKnown` is false after a restore, which resets it. */
+  private readonly ctxT = new Float64Array(6);
+  private transformKnown = false;
 
   constructor(
     protected readonly canvas: HTMLCanvasElement,
@@ -99,9 +107,9 @@ export class Canvas2DRenderer implements Renderer {
     }
     const vp = this.view.getViewportRect();
     const s = this.view.getScale();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
     this.forgetState();
+    this.applyTransform(1, 0, 0, 1, 0, 0);
+    this.applyAlpha(1);
     const x = vp.x * dpr;
     const y = vp.y * dpr;
     const w = vp.width * dpr;
@@ -131,15 +139,16 @@ export class Canvas2DRenderer implements Renderer {
   }
 
   setTransform(m: Mat2D): void {
-    const t = this.t.multiplyOf(this.base, m);
-    this.ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+    // Only noted here: the context takes it when something is drawn under it.
+    this.t.multiplyOf(this.base, m);
   }
 
   setAlpha(alpha: number): void {
-    this.ctx.globalAlpha = Math.max(0, Math.min(1, alpha));
+    this.applyAlpha(Math.max(0, Math.min(1, alpha)));
   }
 
   clipRect(r: Rect): void {
+    this.useTransform();
     this.ctx.beginPath();
     this.ctx.rect(r.x, r.y, r.width, r.height);
     this.ctx.clip();
@@ -151,20 +160,22 @@ export class Canvas2DRenderer implements Renderer {
     if (options?.snapToPixels) this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
     if (src) this.ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
     else this.ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
-    this.resetTransform();
   }
 
   fillRect(r: Rect, color: Color): void {
+    this.useTransform();
     this.setFill(this.css(color));
     this.ctx.fillRect(r.x, r.y, r.width, r.height);
   }
 
   strokeRect(r: Rect, color: Color, lineWidth: number): void {
+    this.useTransform();
     this.setStroke(this.css(color), lineWidth);
     this.ctx.strokeRect(r.x, r.y, r.width, r.height);
   }
 
   fillRoundRect(r: Rect, radius: number, color: Color): void {
+    this.useTransform();
     this.ctx.beginPath();
     this.ctx.roundRect(r.x, r.y, r.width, r.height, clampRadius(r, radius));
     this.setFill(this.css(color));
@@ -172,6 +183,7 @@ export class Canvas2DRenderer implements Renderer {
   }
 
   strokeRoundRect(r: Rect, radius: number, color: Color, lineWidth: number): void {
+    this.useTransform();
     this.ctx.beginPath();
     this.ctx.roundRect(r.x, r.y, r.width, r.height, clampRadius(r, radius));
     this.setStroke(this.css(color), lineWidth);
@@ -179,11 +191,13 @@ export class Canvas2DRenderer implements Renderer {
   }
 
   fillPath(path: readonly PathCommand[], color: Color): void {
+    this.useTransform();
     this.setFill(this.css(color));
     this.ctx.fill(this.path2D(path));
   }
 
   strokePath(path: readonly PathCommand[], color: Color, lineWidth: number): void {
+    this.useTransform();
     this.setStroke(this.css(color), lineWidth);
     this.ctx.stroke(this.path2D(path));
   }
@@ -194,6 +208,7 @@ export class Canvas2DRenderer implements Renderer {
       this.blit(raster);
       return;
     }
+    this.useTransform();
     const path = this.path2D(shape.path);
     if (fill) {
       this.setFill(this.css(fill));
@@ -217,17 +232,25 @@ export class Canvas2DRenderer implements Renderer {
     this.setFlipped(x, y);
     const ctx = this.ctx;
     this.setFont(fontOf(style));
-    ctx.textAlign = style.align;
-    ctx.textBaseline = 'middle';
+    if (style.align !== this.align) {
+      ctx.textAlign = style.align;
+      this.align = style.align;
+    }
+    if (this.baseline !== 'middle') {
+      ctx.textBaseline = 'middle';
+      this.baseline = 'middle';
+    }
     const outline = outlineOf(style);
     if (outline > 0 && style.outlineColor) {
-      ctx.lineJoin = 'round';
+      if (this.join !== 'round') {
+        ctx.lineJoin = 'round';
+        this.join = 'round';
+      }
       this.setStroke(this.css(style.outlineColor), outline * 2);
       ctx.strokeText(text, 0, 0);
     }
     this.setFill(this.css(style.color));
     ctx.fillText(text, 0, 0);
-    this.resetTransform();
   }
 
   measureText(text: string, style: TextStyle): number {
@@ -331,7 +354,6 @@ export class Canvas2DRenderer implements Renderer {
   private blit(r: Raster): void {
     this.setFlipped(r.x, r.y + r.height);
     this.ctx.drawImage(r.canvas, 0, 0, r.width, r.height);
-    this.resetTransform();
   }
 
   // ---- state ----
@@ -339,7 +361,7 @@ export class Canvas2DRenderer implements Renderer {
   /** The transform in force, moved to (x, y) and flipped so the canvas's y runs down from there. */
   private setFlipped(x: number, y: number): void {
     const t = this.t;
-    this.ctx.setTransform(t.a, t.b, -t.c, -t.d, t.a * x + t.c * y + t.tx, t.b * x + t.d * y + t.ty);
+    this.applyTransform(t.a, t.b, -t.c, -t.d, t.a * x + t.c * y + t.tx, t.b * x + t.d * y + t.ty);
   }
 
   /** As `setFlipped`, with a box of the size drawn from there put on whole device pixels (when axis-aligned). */
@@ -347,12 +369,32 @@ export class Canvas2DRenderer implements Renderer {
     const t = this.t;
     const flipped = { a: t.a, b: t.b, c: -t.c, d: -t.d, tx: t.a * x + t.c * y + t.tx, ty: t.b * x + t.d * y + t.ty };
     const snapped = snapToPixels(flipped, width, height);
-    if (snapped) this.ctx.setTransform(snapped.a, 0, 0, snapped.d, snapped.tx, snapped.ty);
+    if (snapped) this.applyTransform(snapped.a, 0, 0, snapped.d, snapped.tx, snapped.ty);
   }
 
-  private resetTransform(): void {
+  /** Puts the transform in force on the context for drawing in local space (y up). */
+  private useTransform(): void {
     const t = this.t;
-    this.ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+    this.applyTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+  }
+
+  private applyTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const k = this.ctxT;
+    if (this.transformKnown && k[0] === a && k[1] === b && k[2] === c && k[3] === d && k[4] === e && k[5] === f) return;
+    this.ctx.setTransform(a, b, c, d, e, f);
+    k[0] = a;
+    k[1] = b;
+    k[2] = c;
+    k[3] = d;
+    k[4] = e;
+    k[5] = f;
+    this.transformKnown = true;
+  }
+
+  private applyAlpha(alpha: number): void {
+    if (alpha === this.alpha) return;
+    this.ctx.globalAlpha = alpha;
+    this.alpha = alpha;
   }
 
   private paintBorders(x: number, y: number, w: number, h: number): void {
@@ -360,6 +402,7 @@ export class Canvas2DRenderer implements Renderer {
     const ch = this.canvas.height;
     if (x <= 0 && y <= 0 && x + w >= cw && y + h >= ch) return;
     const ctx = this.ctx;
+    this.applyTransform(1, 0, 0, 1, 0, 0);
     this.setFill(this.borderColor);
     if (y > 0) ctx.fillRect(0, 0, cw, y);
     if (y + h < ch) ctx.fillRect(0, y + h, cw, ch - y - h);
@@ -404,6 +447,11 @@ export class Canvas2DRenderer implements Renderer {
     this.stroke = '';
     this.lineWidth = -1;
     this.font = '';
+    this.alpha = -1;
+    this.align = '';
+    this.baseline = '';
+    this.join = '';
+    this.transformKnown = false;
   }
 
   private path2D(path: readonly PathCommand[]): Path2D {
