@@ -2,7 +2,7 @@ import { type Color, colorToCss } from '../Color';
 import type { Rect } from '../Geometry';
 import type { ImageAsset } from '../ImageAsset';
 import { Mat2D } from '../Mat2D';
-import { snapToPixels } from '../pixelSnap';
+import { type Affine, snapToPixels } from '../pixelSnap';
 import { RasterCache } from '../RasterCache';
 import type { FrameInfo, ImageDrawOptions, PathCommand, Renderer, TextStyle, VectorShape } from '../Renderer';
 import type { View } from '../view/View';
@@ -20,6 +20,8 @@ function scaleBucket(scale: number): number {
 const MAX_RASTER_SIDE = 2048;
 const SHAPE_BUDGET_BYTES = 48 * 1024 * 1024;
 const TEXT_BUDGET_BYTES = 24 * 1024 * 1024;
+/** Bitmaps of vector pictures laid on whole pixels: a battle's two background sets at DPR 3 take about 18 MB. */
+const PICTURE_BUDGET_BYTES = 40 * 1024 * 1024;
 
 /** A kept raster and the local-space box it covers. */
 interface Raster {
@@ -60,6 +62,8 @@ export class Canvas2DRenderer implements Renderer {
   private nextShapeId = 1;
   private readonly shapes = new RasterCache<Raster>(SHAPE_BUDGET_BYTES, releaseRaster);
   private readonly texts = new RasterCache<Raster>(TEXT_BUDGET_BYTES, releaseRaster);
+  private readonly pictures = new RasterCache<HTMLCanvasElement>(PICTURE_BUDGET_BYTES, releaseCanvas);
+  private readonly pictureIds = new WeakMap<ImageAsset, number>();
   private readonly caching: boolean;
   private cachedPixelRatio = 0;
   // The canvas state last set, so unchanged state is not set again; forgotten at every restore.
@@ -103,6 +107,7 @@ export class Canvas2DRenderer implements Renderer {
       // Rasters made for another pixel ratio would be blurred or oversized now.
       this.shapes.clear();
       this.texts.clear();
+      this.pictures.clear();
       this.cachedPixelRatio = dpr;
     }
     const vp = this.view.getViewportRect();
@@ -157,7 +162,10 @@ export class Canvas2DRenderer implements Renderer {
   drawImage(image: ImageAsset, dest: Rect, src?: Rect, options?: ImageDrawOptions): void {
     if (!image.source) return;
     this.setFlipped(dest.x, dest.y + dest.height);
-    if (options?.snapToPixels) this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
+    if (options?.snapToPixels) {
+      const snapped = this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
+      if (snapped && !src && image.vector && this.blitPicture(image, snapped, dest)) return;
+    }
     if (src) this.ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
     else this.ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
   }
@@ -350,6 +358,39 @@ export class Canvas2DRenderer implements Renderer {
     return { raster: { canvas, x: box.x, y: box.y, width: w / k, height: h / k }, bytes: w * h * 4 };
   }
 
+  /**
+   * Draws a vector picture whose box lies on whole device pixels from a bitmap of it at exactly that
+   * size, copied pixel for pixel: tracing the picture again each frame is most of what such a layer
+   * costs, and at the same size the copy looks the same. False when no bitmap could be kept.
+   */
+  private blitPicture(image: ImageAsset, snapped: Affine, dest: Rect): boolean {
+    const source = image.source;
+    if (!source) return false;
+    const w = Math.round(Math.abs(snapped.a * dest.width));
+    const h = Math.round(Math.abs(snapped.d * dest.height));
+    if (w <= 0 || h <= 0 || w > MAX_RASTER_SIDE || h > MAX_RASTER_SIDE) return false;
+    let id = this.pictureIds.get(image);
+    if (id === undefined) {
+      id = this.nextShapeId++;
+      this.pictureIds.set(image, id);
+    }
+    const key = `${id}|${w}|${h}`;
+    let bitmap = this.pictures.get(key);
+    if (!bitmap) {
+      const made = this.canvas.ownerDocument.createElement('canvas');
+      made.width = w;
+      made.height = h;
+      const ctx = made.getContext('2d');
+      if (!ctx) return false;
+      ctx.drawImage(source, 0, 0, w, h);
+      if (!this.pictures.set(key, made, w * h * 4)) return false;
+      bitmap = made;
+    }
+    this.applyTransform(Math.sign(snapped.a), 0, 0, Math.sign(snapped.d), snapped.tx, snapped.ty);
+    this.ctx.drawImage(bitmap, 0, 0);
+    return true;
+  }
+
   /** Draws a raster into its local box, upright. */
   private blit(r: Raster): void {
     this.setFlipped(r.x, r.y + r.height);
@@ -365,11 +406,12 @@ export class Canvas2DRenderer implements Renderer {
   }
 
   /** As `setFlipped`, with a box of the size drawn from there put on whole device pixels (when axis-aligned). */
-  private snapFlipped(x: number, y: number, width: number, height: number): void {
+  private snapFlipped(x: number, y: number, width: number, height: number): Affine | null {
     const t = this.t;
     const flipped = { a: t.a, b: t.b, c: -t.c, d: -t.d, tx: t.a * x + t.c * y + t.tx, ty: t.b * x + t.d * y + t.ty };
     const snapped = snapToPixels(flipped, width, height);
     if (snapped) this.applyTransform(snapped.a, 0, 0, snapped.d, snapped.tx, snapped.ty);
+    return snapped;
   }
 
   /** Puts the transform in force on the context for drawing in local space (y up). */
@@ -465,9 +507,13 @@ export class Canvas2DRenderer implements Renderer {
 }
 
 function releaseRaster(r: Raster): void {
+  releaseCanvas(r.canvas);
+}
+
+function releaseCanvas(canvas: HTMLCanvasElement): void {
   // Frees the bitmap's memory now rather than whenever the canvas object is collected.
-  r.canvas.width = 0;
-  r.canvas.height = 0;
+  canvas.width = 0;
+  canvas.height = 0;
 }
 
 function outlineOf(style: TextStyle): number {
