@@ -30,9 +30,19 @@ export interface PixelDifference {
   readonly farShare: number;
 }
 
+/** A run of the page's own requestAnimationFrame loop: what a player's frame rate would be. */
+export interface LiveTimes {
+  /** ms between successive frames. */
+  readonly intervals: number[];
+  /** update + draw of each frame, ms. */
+  readonly work: number[];
+}
+
 export interface RenderBench {
   readonly ready: boolean;
   run(mode: RenderMode, frames: number): Promise<FrameTimes>;
+  /** `frames` frames of the live loop, each a 1/60 s step drawn through the chosen renderer. */
+  runLive(mode: RenderMode, frames: number): Promise<LiveTimes>;
   /** The current frame drawn as shipped and then from kept rasters, without advancing the game. */
   compareRasters(): PixelDifference;
   /** A large lopsided shape and an outlined line of text, turned, drawn both ways. */
@@ -48,6 +58,7 @@ export function runBattleRenderScene(engine: BrowserEngine): void {
   const bench = {
     ready: false,
     run: (mode: RenderMode, frames: number) => runFrames(engine, mode, frames),
+    runLive: (mode: RenderMode, frames: number) => runLive(engine, mode, frames),
     compareRasters: () => compareRasters(engine),
     compareProbe: () => compareProbe(engine),
   };
@@ -115,6 +126,41 @@ async function runFrames(engine: BrowserEngine, mode: RenderMode, frames: number
     director.renderer = previous;
   }
   return { work, whole };
+}
+
+async function runLive(engine: BrowserEngine, mode: RenderMode, frames: number): Promise<LiveTimes> {
+  const director = Director.instance;
+  const { renderer } = await rendererFor(engine, mode);
+  const previous = director.renderer;
+  director.renderer = renderer;
+  const intervals: number[] = [];
+  const work: number[] = [];
+  try {
+    await new Promise<void>((resolve, reject) => {
+      let last = -1;
+      const step = (now: number): void => {
+        if (last >= 0) intervals.push(now - last);
+        last = now;
+        if (work.length >= frames) {
+          resolve();
+          return;
+        }
+        try {
+          const t0 = performance.now();
+          director.tick(1 / 60);
+          work.push(performance.now() - t0);
+        } catch (err) {
+          reject(err);
+          return;
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  } finally {
+    director.renderer = previous;
+  }
+  return { intervals, work };
 }
 
 function drawnPixels(engine: BrowserEngine, renderer: Renderer): Uint8ClampedArray {

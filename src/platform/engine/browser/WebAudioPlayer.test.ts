@@ -12,8 +12,12 @@ class FakeSource {
   start(): void {}
   stop(): void {}
 }
+let contextsMade = 0;
 class FakeAudioContext {
   readonly destination = {};
+  constructor() {
+    contextsMade++;
+  }
   createGain() {
     return { gain: { value: 1 }, connect() {} };
   }
@@ -33,9 +37,18 @@ class FakeAudioContext {
 
 const globals = globalThis as Record<string, unknown>;
 
+// The page's gesture listeners, so a test can touch the screen.
+let listeners: Map<string, () => void>;
+const touch = () => listeners.get('pointerdown')?.();
+
 beforeEach(() => {
+  contextsMade = 0;
+  listeners = new Map();
   globals.AudioContext = FakeAudioContext;
-  globals.window = { addEventListener() {}, removeEventListener() {} };
+  globals.window = {
+    addEventListener: (type: string, fn: () => void) => listeners.set(type, fn),
+    removeEventListener: (type: string) => listeners.delete(type),
+  };
 });
 
 afterEach(() => {
@@ -50,6 +63,7 @@ const settle = async () => {
 describe('WebAudioPlayer', () => {
   it('plays music it can decode, and reports none for music it cannot', async () => {
     const player = new WebAudioPlayer();
+    touch();
     player.playMusic(new AudioClip('Sounds/bgm', new Uint8Array([1, 2])), true);
     await settle();
     expect(player.isMusicPlaying()).toBe(true);
@@ -57,5 +71,19 @@ describe('WebAudioPlayer', () => {
     await settle();
     expect(player.isMusicPlaying()).toBe(false);
     expect(LogSink.take('warn').join('\n')).toMatch(/Sounds\/broken/);
+  });
+
+  it('makes no audio context before the first touch or key; music asked for before it plays from then', async () => {
+    const player = new WebAudioPlayer();
+    player.setMusicVolume(0.5);
+    player.playMusic(new AudioClip('Sounds/bgm', new Uint8Array([1, 2])), true);
+    await settle();
+    expect(contextsMade).toBe(0);
+    // Still the music asked for: it starts with the gesture rather than being lost.
+    expect(player.isMusicPlaying()).toBe(true);
+    touch();
+    touch();
+    await settle();
+    expect([contextsMade, listeners.size, player.isMusicPlaying(), player.getMusicVolume()]).toEqual([1, 0, true, 0.5]);
   });
 });

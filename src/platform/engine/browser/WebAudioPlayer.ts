@@ -4,15 +4,24 @@ import type { AudioClip } from '../resources/AudioClip';
 
 const clamp01 = (v: number) => (Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0);
 
+/** The context and its two gains, made together on the first gesture. */
+interface Output {
+  readonly ctx: AudioContext;
+  readonly musicGain: GainNode;
+  readonly effectsGain: GainNode;
+}
+
+const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
+
 /**
  * Browser: Web Audio with one gain for music and one for effects. Browsers keep audio silent until the
- * first user gesture, so the context is resumed on the first touch, click or key; sounds started before
- * that are scheduled and begin then. Clips are decoded once, on first play.
+ * first user gesture, so the context is made then, on the first touch, click or key (making it at start
+ * costs a fresh browser's first page about a tenth of a second for nothing); sounds started before that
+ * wait and begin then. Clips are decoded once, on first play.
  */
 export class WebAudioPlayer implements AudioPlayer {
-  private readonly ctx: AudioContext;
-  private readonly musicGain: GainNode;
-  private readonly effectsGain: GainNode;
+  private output: Output | null = null;
+  private readonly opened: Promise<Output>;
   private readonly decoded = new WeakMap<AudioClip, Promise<AudioBuffer>>();
   private music: { source: AudioBufferSourceNode | null; token: number } | null = null;
   private musicToken = 0;
@@ -23,24 +32,35 @@ export class WebAudioPlayer implements AudioPlayer {
   private pausedAll = false;
 
   constructor() {
-    this.ctx = new AudioContext();
-    this.musicGain = this.ctx.createGain();
-    this.effectsGain = this.ctx.createGain();
-    this.musicGain.connect(this.ctx.destination);
-    this.effectsGain.connect(this.ctx.destination);
-    const unlock = () => {
-      if (!this.pausedAll) void this.ctx.resume();
-      for (const type of ['pointerdown', 'touchend', 'keydown'] as const)
-        window.removeEventListener(type, unlock, true);
-    };
-    for (const type of ['pointerdown', 'touchend', 'keydown'] as const) window.addEventListener(type, unlock, true);
+    this.opened = new Promise((resolve) => {
+      const unlock = () => {
+        for (const type of GESTURES) window.removeEventListener(type, unlock, true);
+        resolve(this.open());
+      };
+      for (const type of GESTURES) window.addEventListener(type, unlock, true);
+    });
+  }
+
+  private open(): Output {
+    if (this.output) return this.output;
+    const ctx = new AudioContext();
+    const musicGain = ctx.createGain();
+    const effectsGain = ctx.createGain();
+    musicGain.gain.value = this.musicVolume;
+    effectsGain.gain.value = this.effectsVolume;
+    musicGain.connect(ctx.destination);
+    effectsGain.connect(ctx.destination);
+    if (this.pausedAll) void ctx.suspend();
+    else void ctx.resume();
+    this.output = { ctx, musicGain, effectsGain };
+    return this.output;
   }
 
   playMusic(clip: AudioClip, loop: boolean): void {
     this.stopMusic();
     const token = ++this.musicToken;
     this.music = { source: null, token };
-    void this.start(clip, loop, this.musicGain).then((source) => {
+    void this.start(clip, loop, 'music').then((source) => {
       // A clip that cannot play leaves no music behind that claims to be playing.
       if (!source) {
         if (this.music?.token === token) this.music = null;
@@ -69,7 +89,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   setMusicVolume(volume: number): void {
     this.musicVolume = clamp01(volume);
-    this.musicGain.gain.value = this.musicVolume;
+    if (this.output) this.output.musicGain.gain.value = this.musicVolume;
   }
 
   getMusicVolume(): number {
@@ -78,7 +98,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   setEffectsVolume(volume: number): void {
     this.effectsVolume = clamp01(volume);
-    this.effectsGain.gain.value = this.effectsVolume;
+    if (this.output) this.output.effectsGain.gain.value = this.effectsVolume;
   }
 
   getEffectsVolume(): number {
@@ -88,7 +108,7 @@ export class WebAudioPlayer implements AudioPlayer {
   playEffect(clip: AudioClip, loop: boolean): number {
     const id = this.nextId++;
     this.effects.set(id, null);
-    void this.start(clip, loop, this.effectsGain).then((source) => {
+    void this.start(clip, loop, 'effects').then((source) => {
       if (!source) {
         this.effects.delete(id);
         return;
@@ -115,18 +135,24 @@ export class WebAudioPlayer implements AudioPlayer {
 
   pauseAll(): void {
     this.pausedAll = true;
-    void this.ctx.suspend();
+    void this.output?.ctx.suspend();
   }
 
   resumeAll(): void {
     this.pausedAll = false;
-    void this.ctx.resume();
+    void this.output?.ctx.resume();
   }
 
-  private async start(clip: AudioClip, loop: boolean, out: GainNode): Promise<AudioBufferSourceNode | null> {
+  private async start(
+    clip: AudioClip,
+    loop: boolean,
+    channel: 'music' | 'effects',
+  ): Promise<AudioBufferSourceNode | null> {
     try {
-      const buffer = await this.decode(clip);
-      const source = this.ctx.createBufferSource();
+      const output = await this.opened;
+      const out = channel === 'music' ? output.musicGain : output.effectsGain;
+      const buffer = await this.decode(output.ctx, clip);
+      const source = output.ctx.createBufferSource();
       source.buffer = buffer;
       source.loop = loop;
       source.connect(out);
@@ -138,11 +164,11 @@ export class WebAudioPlayer implements AudioPlayer {
     }
   }
 
-  private decode(clip: AudioClip): Promise<AudioBuffer> {
+  private decode(ctx: AudioContext, clip: AudioClip): Promise<AudioBuffer> {
     let job = this.decoded.get(clip);
     if (!job) {
       // decodeAudioData takes ownership of its buffer, so it gets a copy.
-      job = this.ctx.decodeAudioData(clip.bytes.slice().buffer);
+      job = ctx.decodeAudioData(clip.bytes.slice().buffer);
       this.decoded.set(clip, job);
     }
     return job;
