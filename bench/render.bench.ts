@@ -19,6 +19,7 @@ const REPEATS = Number(process.env.RENDER_BENCH_REPEATS ?? 3);
 const MODES: readonly RenderMode[] = (process.env.RENDER_BENCH_MODES?.split(',') as RenderMode[] | undefined) ?? [
   'ours',
   'pixi-canvas',
+  'pixi-retained',
 ];
 /** DPR and CPU slow-down of each measured setting. */
 const SETTINGS: readonly { readonly dpr: number; readonly throttle: number }[] = [
@@ -144,7 +145,7 @@ function figuresOf(at: string, all: Map<RenderMode, Repeat[]>): Figure[] {
       { name: `${label}: heap kept per repeat`, value: Math.round(med(mode, 'heapKeptKb')), unit: 'KB' },
     );
   }
-  for (const pixi of ['pixi-canvas', 'pixi-webgl'] as const) {
+  for (const pixi of ['pixi-canvas', 'pixi-retained', 'pixi-webgl'] as const) {
     if (!all.has('ours') || !all.has(pixi)) continue;
     // The ratio of each repeat, then their median: both sides of a ratio ran back to back.
     const ratio = (key: keyof Repeat): number =>

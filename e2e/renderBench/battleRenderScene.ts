@@ -12,10 +12,14 @@ import {
 } from '../../src/platform/engine/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { PixiMirrorRenderer } from './PixiMirrorRenderer';
+import { PixiRetainedRenderer } from './PixiRetainedRenderer';
 import { standCrowd } from './standingCrowd';
 
-/** Our renderer as shipped, ours drawing from kept rasters, and PixiJS 8's two renderers. */
-export type RenderMode = 'ours' | 'ours-rasters' | 'pixi-canvas' | 'pixi-webgl';
+/**
+ * Our renderer as shipped, ours drawing from kept rasters, PixiJS 8's two renderers fed our draw list
+ * each frame, and a PixiJS Canvas scene kept across frames.
+ */
+export type RenderMode = 'ours' | 'ours-rasters' | 'pixi-canvas' | 'pixi-webgl' | 'pixi-retained';
 
 export interface FrameTimes {
   /** update + draw of each frame, ms. */
@@ -79,7 +83,7 @@ export function runBattleRenderScene(engine: BrowserEngine): void {
   ready();
 }
 
-let pixi: { mode: RenderMode; renderer: PixiMirrorRenderer } | null = null;
+let pixi: { mode: RenderMode; renderer: PixiMirrorRenderer | PixiRetainedRenderer } | null = null;
 let withRasters: Canvas2DRenderer | null = null;
 
 async function rendererFor(
@@ -97,7 +101,10 @@ async function rendererFor(
   }
   if (pixi?.mode !== mode) {
     pixi?.renderer.canvas.remove();
-    const renderer = await PixiMirrorRenderer.create(mode === 'pixi-canvas' ? 'canvas' : 'webgl', engine.canvas);
+    const renderer =
+      mode === 'pixi-retained'
+        ? await PixiRetainedRenderer.create(engine.canvas)
+        : await PixiMirrorRenderer.create(mode === 'pixi-canvas' ? 'canvas' : 'webgl', engine.canvas);
     pixi = { mode, renderer };
   }
   engine.canvas.style.visibility = 'hidden';
