@@ -154,7 +154,7 @@ function figuresOf(at: string, all: Map<RenderMode, Repeat[]>): Figure[] {
       {
         name: `ours / ${pixi}, ${at}: live main thread CPU per frame`,
         value: round2(ratio('liveCpu')),
-        unit: `(frames/s ${round2(1 / ratio('liveFps'))}x theirs)`,
+        unit: `(our frames/s ${round2(ratio('liveFps'))}x theirs)`,
       },
       {
         name: `ours / ${pixi}, ${at}: synchronous whole frame (update + draw)`,
