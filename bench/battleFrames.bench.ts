@@ -24,31 +24,24 @@ function median(v: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-/** `frames` frames of the page's own loop: the median interval, and how many backing pixels a CSS pixel has. */
+/**
+ * `frames` frames of the page's own loop: the median interval, and how many backing pixels a CSS pixel
+ * has. Sent as text: the bench's compiler would name the inner function with a helper the page lacks.
+ */
 function liveFrames(page: Page, frames: number): Promise<{ interval: number; scale: number }> {
-  return page.evaluate(
-    (n) =>
-      new Promise<{ interval: number; scale: number }>((done) => {
-        const intervals: number[] = [];
-        let last = -1;
-        const step = (now: number): void => {
-          if (last >= 0) intervals.push(now - last);
-          last = now;
-          if (intervals.length < n) {
-            requestAnimationFrame(step);
-            return;
-          }
-          intervals.sort((a, b) => a - b);
-          const canvas = document.querySelector('canvas');
-          done({
-            interval: intervals[Math.floor(intervals.length / 2)] ?? 0,
-            scale: canvas ? canvas.width / window.innerWidth : 0,
-          });
-        };
-        requestAnimationFrame(step);
-      }),
-    frames,
-  );
+  return page.evaluate(`new Promise((done) => {
+    const intervals = [];
+    let last = -1;
+    const step = (now) => {
+      if (last >= 0) intervals.push(now - last);
+      last = now;
+      if (intervals.length < ${frames}) return requestAnimationFrame(step);
+      intervals.sort((a, b) => a - b);
+      const canvas = document.querySelector('canvas');
+      done({ interval: intervals[Math.floor(intervals.length / 2)], scale: canvas ? canvas.width / innerWidth : 0 });
+    };
+    requestAnimationFrame(step);
+  })`);
 }
 
 async function measure(browser: Browser, url: string, storage: Record<string, string>, throttle: number) {
