@@ -16,10 +16,11 @@ import { PixiRetainedRenderer } from './PixiRetainedRenderer';
 import { standCrowd } from './standingCrowd';
 
 /**
- * Our renderer as shipped, ours drawing from kept rasters, PixiJS 8's two renderers fed our draw list
+ * Our renderer as shipped, ours drawing from kept rasters, ours tracing pictures every frame, PixiJS 8's two renderers fed our draw list
  * each frame, and a PixiJS Canvas scene kept across frames.
  */
-export type RenderMode = 'ours' | 'ours-rasters' | 'pixi-canvas' | 'pixi-webgl' | 'pixi-retained';
+export type RenderMode =
+  'ours' | 'ours-rasters' | 'ours-traced-pictures' | 'pixi-canvas' | 'pixi-webgl' | 'pixi-retained';
 
 export interface FrameTimes {
   /** update + draw of each frame, ms. */
@@ -85,6 +86,7 @@ export function runBattleRenderScene(engine: BrowserEngine): void {
 
 let pixi: { mode: RenderMode; renderer: PixiMirrorRenderer | PixiRetainedRenderer } | null = null;
 let withRasters: Canvas2DRenderer | null = null;
+let tracedPictures: Canvas2DRenderer | null = null;
 
 async function rendererFor(
   engine: BrowserEngine,
@@ -92,11 +94,12 @@ async function rendererFor(
 ): Promise<{ renderer: Renderer; readback: () => void }> {
   const own = engine.renderer;
   engine.canvas.style.visibility = 'visible';
-  if (mode === 'ours' || mode === 'ours-rasters') {
+  if (mode === 'ours' || mode === 'ours-rasters' || mode === 'ours-traced-pictures') {
     pixi?.renderer.canvas.remove();
     pixi = null;
     withRasters ??= new Canvas2DRenderer(engine.canvas, View.instance, '#1d1a24', { rasterCache: true });
-    const renderer = mode === 'ours' ? own : withRasters;
+    tracedPictures ??= new Canvas2DRenderer(engine.canvas, View.instance, '#1d1a24', { pictureBitmaps: false });
+    const renderer = mode === 'ours' ? own : mode === 'ours-rasters' ? withRasters : tracedPictures;
     return { renderer, readback: () => own.context.getImageData(0, 0, 1, 1) };
   }
   if (pixi?.mode !== mode) {

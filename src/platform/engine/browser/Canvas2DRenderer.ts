@@ -40,6 +40,11 @@ export interface Canvas2DOptions {
    * paths; `npm run bench:render` prints both routes, so the choice can be made again on other hardware.
    */
   readonly rasterCache?: boolean;
+  /**
+   * Draws vector pictures laid on whole pixels from a bitmap made once at their device size (on by
+   * default); `npm run bench:render` measures the battle both ways.
+   */
+  readonly pictureBitmaps?: boolean;
 }
 
 /**
@@ -65,6 +70,7 @@ export class Canvas2DRenderer implements Renderer {
   private readonly pictures = new RasterCache<HTMLCanvasElement>(PICTURE_BUDGET_BYTES, releaseCanvas);
   private readonly pictureIds = new WeakMap<ImageAsset, number>();
   private readonly caching: boolean;
+  private readonly pictureBitmaps: boolean;
   private cachedPixelRatio = 0;
   // The canvas state last set, so unchanged state is not set again; forgotten at every restore.
   private fill = '';
@@ -89,6 +95,7 @@ export class Canvas2DRenderer implements Renderer {
     if (!ctx) throw new Error('Canvas2DRenderer: the canvas has no 2D context');
     this.ctx = ctx;
     this.caching = options.rasterCache ?? false;
+    this.pictureBitmaps = options.pictureBitmaps ?? true;
   }
 
   get context(): CanvasRenderingContext2D {
@@ -164,7 +171,7 @@ export class Canvas2DRenderer implements Renderer {
     this.setFlipped(dest.x, dest.y + dest.height);
     if (options?.snapToPixels) {
       const snapped = this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
-      if (snapped && !src && image.vector && this.blitPicture(image, snapped, dest)) return;
+      if (snapped && !src && image.vector && this.pictureBitmaps && this.blitPicture(image, snapped, dest)) return;
     }
     if (src) this.ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
     else this.ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
