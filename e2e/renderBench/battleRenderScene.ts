@@ -16,8 +16,8 @@ import { PixiRetainedRenderer } from './PixiRetainedRenderer';
 import { standCrowd } from './standingCrowd';
 
 /**
- * Our renderer as shipped, ours drawing from kept rasters, ours tracing pictures every frame, PixiJS 8's two renderers fed our draw list
- * each frame, and a PixiJS Canvas scene kept across frames.
+ * Our renderer as shipped, ours drawing from kept rasters, ours tracing pictures every frame, PixiJS
+ * 8's two renderers fed our draw list each frame, and a PixiJS Canvas scene kept across frames.
  */
 export type RenderMode =
   'ours' | 'ours-rasters' | 'ours-traced-pictures' | 'pixi-canvas' | 'pixi-webgl' | 'pixi-retained';
