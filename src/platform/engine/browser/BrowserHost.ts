@@ -103,6 +103,8 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     const h = window.innerHeight;
     canvas.width = Math.round(w * dpr);
     canvas.height = Math.round(h * dpr);
+    // The resize reset the context: text measured by the view's listeners needs the font set again.
+    renderer.contextReset();
     view.setFrame(w, h, dpr, readSafeArea(probe));
   };
   resize();

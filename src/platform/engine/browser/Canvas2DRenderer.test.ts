@@ -29,6 +29,18 @@ interface State {
   join: string;
 }
 
+const DEFAULTS: State = {
+  transform: [1, 0, 0, 1, 0, 0],
+  fill: '#000000',
+  stroke: '#000000',
+  lineWidth: 1,
+  alpha: 1,
+  font: '10px sans-serif',
+  align: 'start',
+  baseline: 'alphabetic',
+  join: 'miter',
+};
+
 /**
  * A 2D context that keeps the state a real one keeps (including save and restore), counts every state
  * write, and records each draw with the state it was drawn under: what the picture would be.
@@ -36,17 +48,9 @@ interface State {
 class ModelContext {
   writes = 0;
   readonly drawn: DrawnState[] = [];
-  private s: State = {
-    transform: [1, 0, 0, 1, 0, 0],
-    fill: '#000000',
-    stroke: '#000000',
-    lineWidth: 1,
-    alpha: 1,
-    font: '10px sans-serif',
-    align: 'start',
-    baseline: 'alphabetic',
-    join: 'miter',
-  };
+  /** The font in force at each measure. */
+  readonly measuredIn: string[] = [];
+  private s: State = { ...DEFAULTS };
   private readonly stack: State[] = [];
 
   set fillStyle(v: string) {
@@ -111,7 +115,14 @@ class ModelContext {
     this.record('drawImage');
   }
   measureText(text: string): { width: number } {
+    this.measuredIn.push(this.s.font);
     return { width: text.length * 10 };
+  }
+
+  /** What resizing the canvas does: every state back to its default. */
+  resize(): void {
+    this.s = { ...DEFAULTS };
+    this.stack.length = 0;
   }
 
   private write<K extends keyof State>(key: K, value: State[K]): void {
@@ -238,5 +249,14 @@ describe('Canvas2DRenderer state writes', () => {
       { op: 'fillRect', transform: deviceOf(b), fill: 'rgba(255,0,0,1)', alpha: 0.25 },
       { op: 'fill', transform: deviceOf(b), fill: 'rgba(255,0,0,1)', alpha: 0.25 },
     ]);
+  });
+
+  it('sets the font again for a measure after the canvas was resized, which resets its context', () => {
+    const { renderer, ctx } = setUp();
+    renderer.measureText('ab', label);
+    ctx.resize();
+    renderer.contextReset();
+    renderer.measureText('ab', label);
+    expect(ctx.measuredIn).toEqual(['20px sans-serif', '20px sans-serif']);
   });
 });

@@ -141,6 +141,11 @@ export class Canvas2DRenderer implements Renderer {
     this.forgetState();
   }
 
+  /** To be called after the canvas is resized, which resets every state of its context. */
+  contextReset(): void {
+    this.forgetState();
+  }
+
   save(): void {
     this.ctx.save();
   }
