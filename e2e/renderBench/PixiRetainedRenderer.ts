@@ -48,6 +48,7 @@ export class PixiRetainedRenderer implements Renderer {
   private readonly alphas: number[] = [];
   private readonly pools = new Map<object, Pool<Container>>();
   private readonly colourOwners = new WeakMap<object, Map<string, object>>();
+  private shapeOwners = new WeakMap<object, Map<Color | null, Map<Color | null, Map<number, object>>>>();
   private readonly textOwner = {};
   private order: Container[] = [];
   private readonly drawn: Container[] = [];
@@ -222,7 +223,10 @@ export class PixiRetainedRenderer implements Renderer {
     let pool = this.pools.get(owner) as Pool<T> | undefined;
     if (!pool) {
       // Bars of every width each make a key: past this many owners the pools start over.
-      if (this.pools.size >= MAX_OWNERS) this.pools.clear();
+      if (this.pools.size >= MAX_OWNERS) {
+        this.pools.clear();
+        this.shapeOwners = new WeakMap();
+      }
       pool = { items: [], used: 0 };
       this.pools.set(owner, pool as Pool<Container>);
     }
@@ -250,6 +254,31 @@ export class PixiRetainedRenderer implements Renderer {
     return owner;
   }
 
+  /** The owner of a shape in one colouring, found by the objects themselves: no key is built per draw. */
+  private shapeOwner(shape: object, fill: Color | null, stroke: Color | null, lineWidth: number): object {
+    let byFill = this.shapeOwners.get(shape);
+    if (!byFill) {
+      byFill = new Map();
+      this.shapeOwners.set(shape, byFill);
+    }
+    let byStroke = byFill.get(fill);
+    if (!byStroke) {
+      byStroke = new Map();
+      byFill.set(fill, byStroke);
+    }
+    let byWidth = byStroke.get(stroke);
+    if (!byWidth) {
+      byWidth = new Map();
+      byStroke.set(stroke, byWidth);
+    }
+    let owner = byWidth.get(lineWidth);
+    if (!owner) {
+      owner = {};
+      byWidth.set(lineWidth, owner);
+    }
+    return owner;
+  }
+
   private shapeHere(key: string, build: (c: GraphicsContext) => GraphicsContext): void {
     // Rectangles arrive as fresh objects each frame: their key alone names them.
     const g = this.next(this.ownerOf(this.textOwner, key), () => new Graphics(build(new GraphicsContext())));
@@ -264,8 +293,7 @@ export class PixiRetainedRenderer implements Renderer {
     stroke: Color | null,
     lineWidth: number,
   ): void {
-    const key = `${colorKey(fill)}|${colorKey(stroke)}|${lineWidth}`;
-    const g = this.next(this.ownerOf(owner, key), () => {
+    const g = this.next(this.shapeOwner(owner, fill, stroke, lineWidth), () => {
       const ctx = tracePath(new GraphicsContext(), path);
       if (fill) ctx.fill(fillOf(fill));
       if (stroke) ctx.stroke(strokeOf(stroke, lineWidth));
