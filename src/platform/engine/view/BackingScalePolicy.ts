@@ -46,7 +46,7 @@ export class BackingScalePolicy {
     this.lateMs = options.lateMs ?? 21;
     this.onTimeMs = options.onTimeMs ?? 17.5;
     this.windowFrames = options.windowFrames ?? 30;
-    this.baseRaiseWindows = options.windowsBeforeRaise ?? 10;
+    this.baseRaiseWindows = options.windowsBeforeRaise ?? 4;
     this.raiseWindows = this.baseRaiseWindows;
     if (!(this.maxScale > 0 && this.step > 0)) throw new Error('BackingScalePolicy: bad scale or step');
   }
