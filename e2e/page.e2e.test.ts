@@ -27,10 +27,14 @@ describe('the game page', () => {
     });
     expect(facts.lang).toBe('zh-CN');
     expect(facts.rect).toEqual({ x: 0, y: 0, w: facts.inner.w, h: facts.inner.h });
-    expect(facts.backing).toEqual({
-      w: Math.round(facts.inner.w * facts.dpr),
-      h: Math.round(facts.inner.h * facts.dpr),
-    });
+    // Backing pixels per CSS pixel: the device's ratio up to 2, or a quarter step below it if the first
+    // frames already ran late on a busy machine; the same on both axes.
+    const scale = facts.backing.w / facts.inner.w;
+    const stepped = Math.round(scale * 4) / 4;
+    expect(facts.backing).toEqual({ w: Math.round(facts.inner.w * stepped), h: Math.round(facts.inner.h * stepped) });
+    expect(stepped).toBeGreaterThanOrEqual(Math.min(1, facts.dpr));
+    expect(stepped).toBeLessThanOrEqual(Math.min(2, facts.dpr));
+    if (view === 'phone') expect(facts.dpr).toBe(3);
     expect(facts.scrollable).toBe(false);
     if (view === 'phone') expect(facts.inner.h).toBeGreaterThan(facts.inner.w);
     await saveScreenshot(page, `page-${view}`);

@@ -50,7 +50,7 @@ describe('the battle drawn from kept rasters', () => {
 
   it('every PixiJS and own route draws frames of the scene without a page error', async () => {
     const page = await openCrowdedBattle();
-    for (const mode of ['ours-rasters', 'pixi-canvas', 'ours']) {
+    for (const mode of ['ours-rasters', 'pixi-canvas', 'pixi-retained', 'ours']) {
       const times = await page.evaluate(
         (m) => (window as unknown as { __renderBench: Bench }).__renderBench.run(m, 5),
         mode,

@@ -18,7 +18,13 @@ startBrowserPlayTurn(
       startPage({
         startBridge: startBrowserHost,
         startEngine: () => {
-          engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
+          engine = startBrowserEngine({
+            canvasId: 'game',
+            borderColor: '#1d1a24',
+            clearColor: '#1d1a24',
+            // Past 2 backing pixels per CSS pixel a phone's canvas costs more than it shows.
+            backingScale: { maxScale: 2 },
+          });
         },
         bootGame,
       }),

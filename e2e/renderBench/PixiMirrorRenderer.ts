@@ -27,11 +27,11 @@ import { Mat2D as Matrix2D, View } from '../../src/platform/engine/index';
 /** Contexts made for one key set at most this large, then dropped (bars change their sizes every frame). */
 const MAX_KEYED_CONTEXTS = 2000;
 
-function hex(c: Color): number {
+export function hex(c: Color): number {
   return (c.r << 16) | (c.g << 8) | c.b;
 }
 
-function colorKey(c: Color | null): string {
+export function colorKey(c: Color | null): string {
   return c ? `${c.r},${c.g},${c.b},${c.a}` : '-';
 }
 
@@ -76,8 +76,8 @@ export class PixiMirrorRenderer implements Renderer {
       width: over.width,
       height: over.height,
       resolution: 1,
-      antialias: true,
-      preserveDrawingBuffer: true,
+      antialias: false,
+      preserveDrawingBuffer: false,
       background: '#1d1a24',
     });
     return new PixiMirrorRenderer(pixi, canvas);
@@ -316,15 +316,15 @@ export class PixiMirrorRenderer implements Renderer {
   }
 }
 
-function fillOf(c: Color): { color: number; alpha: number } {
+export function fillOf(c: Color): { color: number; alpha: number } {
   return { color: hex(c), alpha: c.a / 255 };
 }
 
-function strokeOf(c: Color, width: number): { color: number; alpha: number; width: number } {
+export function strokeOf(c: Color, width: number): { color: number; alpha: number; width: number } {
   return { color: hex(c), alpha: c.a / 255, width };
 }
 
-function tracePath(ctx: GraphicsContext, path: readonly PathCommand[]): GraphicsContext {
+export function tracePath(ctx: GraphicsContext, path: readonly PathCommand[]): GraphicsContext {
   for (const cmd of path) {
     switch (cmd.kind) {
       case 'moveTo':

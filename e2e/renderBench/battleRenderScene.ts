@@ -12,10 +12,15 @@ import {
 } from '../../src/platform/engine/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { PixiMirrorRenderer } from './PixiMirrorRenderer';
+import { PixiRetainedRenderer } from './PixiRetainedRenderer';
 import { standCrowd } from './standingCrowd';
 
-/** Our renderer as shipped, ours drawing from kept rasters, and PixiJS 8's two renderers. */
-export type RenderMode = 'ours' | 'ours-rasters' | 'pixi-canvas' | 'pixi-webgl';
+/**
+ * Our renderer as shipped, ours drawing from kept rasters, ours tracing pictures every frame, PixiJS
+ * 8's two renderers fed our draw list each frame, and a PixiJS Canvas scene kept across frames.
+ */
+export type RenderMode =
+  'ours' | 'ours-rasters' | 'ours-traced-pictures' | 'pixi-canvas' | 'pixi-webgl' | 'pixi-retained';
 
 export interface FrameTimes {
   /** update + draw of each frame, ms. */
@@ -30,9 +35,19 @@ export interface PixelDifference {
   readonly farShare: number;
 }
 
+/** A run of the page's own requestAnimationFrame loop: what a player's frame rate would be. */
+export interface LiveTimes {
+  /** ms between successive frames. */
+  readonly intervals: number[];
+  /** update + draw of each frame, ms. */
+  readonly work: number[];
+}
+
 export interface RenderBench {
   readonly ready: boolean;
   run(mode: RenderMode, frames: number): Promise<FrameTimes>;
+  /** `frames` frames of the live loop, each a 1/60 s step drawn through the chosen renderer. */
+  runLive(mode: RenderMode, frames: number): Promise<LiveTimes>;
   /** The current frame drawn as shipped and then from kept rasters, without advancing the game. */
   compareRasters(): PixelDifference;
   /** A large lopsided shape and an outlined line of text, turned, drawn both ways. */
@@ -48,6 +63,7 @@ export function runBattleRenderScene(engine: BrowserEngine): void {
   const bench = {
     ready: false,
     run: (mode: RenderMode, frames: number) => runFrames(engine, mode, frames),
+    runLive: (mode: RenderMode, frames: number) => runLive(engine, mode, frames),
     compareRasters: () => compareRasters(engine),
     compareProbe: () => compareProbe(engine),
   };
@@ -68,8 +84,9 @@ export function runBattleRenderScene(engine: BrowserEngine): void {
   ready();
 }
 
-let pixi: { mode: RenderMode; renderer: PixiMirrorRenderer } | null = null;
+let pixi: { mode: RenderMode; renderer: PixiMirrorRenderer | PixiRetainedRenderer } | null = null;
 let withRasters: Canvas2DRenderer | null = null;
+let tracedPictures: Canvas2DRenderer | null = null;
 
 async function rendererFor(
   engine: BrowserEngine,
@@ -77,16 +94,20 @@ async function rendererFor(
 ): Promise<{ renderer: Renderer; readback: () => void }> {
   const own = engine.renderer;
   engine.canvas.style.visibility = 'visible';
-  if (mode === 'ours' || mode === 'ours-rasters') {
+  if (mode === 'ours' || mode === 'ours-rasters' || mode === 'ours-traced-pictures') {
     pixi?.renderer.canvas.remove();
     pixi = null;
     withRasters ??= new Canvas2DRenderer(engine.canvas, View.instance, '#1d1a24', { rasterCache: true });
-    const renderer = mode === 'ours' ? own : withRasters;
+    tracedPictures ??= new Canvas2DRenderer(engine.canvas, View.instance, '#1d1a24', { pictureBitmaps: false });
+    const renderer = mode === 'ours' ? own : mode === 'ours-rasters' ? withRasters : tracedPictures;
     return { renderer, readback: () => own.context.getImageData(0, 0, 1, 1) };
   }
   if (pixi?.mode !== mode) {
     pixi?.renderer.canvas.remove();
-    const renderer = await PixiMirrorRenderer.create(mode === 'pixi-canvas' ? 'canvas' : 'webgl', engine.canvas);
+    const renderer =
+      mode === 'pixi-retained'
+        ? await PixiRetainedRenderer.create(engine.canvas)
+        : await PixiMirrorRenderer.create(mode === 'pixi-canvas' ? 'canvas' : 'webgl', engine.canvas);
     pixi = { mode, renderer };
   }
   engine.canvas.style.visibility = 'hidden';
@@ -115,6 +136,41 @@ async function runFrames(engine: BrowserEngine, mode: RenderMode, frames: number
     director.renderer = previous;
   }
   return { work, whole };
+}
+
+async function runLive(engine: BrowserEngine, mode: RenderMode, frames: number): Promise<LiveTimes> {
+  const director = Director.instance;
+  const { renderer } = await rendererFor(engine, mode);
+  const previous = director.renderer;
+  director.renderer = renderer;
+  const intervals: number[] = [];
+  const work: number[] = [];
+  try {
+    await new Promise<void>((resolve, reject) => {
+      let last = -1;
+      const step = (now: number): void => {
+        if (last >= 0) intervals.push(now - last);
+        last = now;
+        if (work.length >= frames) {
+          resolve();
+          return;
+        }
+        try {
+          const t0 = performance.now();
+          director.tick(1 / 60);
+          work.push(performance.now() - t0);
+        } catch (err) {
+          reject(err);
+          return;
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  } finally {
+    director.renderer = previous;
+  }
+  return { intervals, work };
 }
 
 function drawnPixels(engine: BrowserEngine, renderer: Renderer): Uint8ClampedArray {

@@ -9,5 +9,10 @@ export class ImageAsset {
     readonly source: CanvasImageSource | null = null,
     /** The logical path it was loaded from, for logs. */
     readonly path = '',
+    /**
+     * Drawn from vector data (SVG): the browser traces it again on every draw, so renderers may keep a
+     * bitmap of it at the size drawn.
+     */
+    readonly vector = false,
   ) {}
 }

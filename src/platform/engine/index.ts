@@ -103,5 +103,6 @@ export { System, type SystemFacts } from './system/System';
 export { layoutText } from './TextLayout';
 export { type MeasureFunction, TextMeasure } from './TextMeasure';
 export { drawSubtree, drawTree } from './TreeRenderer';
+export { type BackingScaleOptions, BackingScalePolicy } from './view/BackingScalePolicy';
 export { Canvas, type CanvasApplyStep, defaultCanvasApplyStep } from './view/Canvas';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, type FitPolicy, type Insets, View } from './view/View';

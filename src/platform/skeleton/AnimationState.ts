@@ -18,6 +18,9 @@ export class AnimationState {
   timeScale = 1;
 
   private readonly tracks: (TrackEntry | null)[] = [];
+  /** The entries an update advances, kept between updates so a frame makes no array. */
+  private readonly advancing: TrackEntry[] = [];
+  private updating = false;
 
   constructor(readonly data: SkeletonData) {}
 
@@ -52,15 +55,27 @@ export class AnimationState {
    * start in the next update; an entry replaced during a call fires nothing more.
    */
   update(dt: number): void {
-    const entries = this.tracks.filter((e): e is TrackEntry => e !== null);
-    for (const entry of entries) {
-      if (this.tracks[entry.trackIndex] !== entry) continue;
-      const delta = Math.max(0, dt * this.timeScale * entry.timeScale);
-      const from = entry.trackTime;
-      const firstUpdate = !entry.started;
-      entry.started = true;
-      entry.trackTime = from + delta;
-      if (delta > 0 || firstUpdate) this.fireCrossed(entry, from, from + delta, firstUpdate);
+    // An update from inside a listener gets an array of its own, leaving the outer one's list alone.
+    const entries = this.updating ? [] : this.advancing;
+    entries.length = 0;
+    for (const e of this.tracks) if (e) entries.push(e);
+    const outer = !this.updating;
+    this.updating = true;
+    try {
+      for (const entry of entries) {
+        if (this.tracks[entry.trackIndex] !== entry) continue;
+        const delta = Math.max(0, dt * this.timeScale * entry.timeScale);
+        const from = entry.trackTime;
+        const firstUpdate = !entry.started;
+        entry.started = true;
+        entry.trackTime = from + delta;
+        if (delta > 0 || firstUpdate) this.fireCrossed(entry, from, from + delta, firstUpdate);
+      }
+    } finally {
+      if (outer) {
+        this.updating = false;
+        entries.length = 0;
+      }
     }
   }
 
@@ -74,16 +89,14 @@ export class AnimationState {
   private fireCrossed(entry: TrackEntry, from: number, to: number, includeFrom: boolean): void {
     const anim = entry.animation;
     const d = anim.duration;
-    const current = () => this.tracks[entry.trackIndex] === entry;
-    const crossed = (t: number) => (includeFrom ? t >= from : t > from + EPSILON) && t <= to + EPSILON;
     if (!entry.loop || d <= 0) {
       for (const key of anim.events) {
         if (key.time > to + EPSILON) break;
-        if (!crossed(key.time)) continue;
+        if (!crossed(key.time, from, to, includeFrom)) continue;
         entry.notifyEvent(key);
-        if (!current()) return;
+        if (!this.isCurrent(entry)) return;
       }
-      if (crossed(d)) entry.notifyComplete();
+      if (crossed(d, from, to, includeFrom)) entry.notifyComplete();
       return;
     }
     for (let cycle = Math.floor((from + EPSILON) / d); cycle * d <= to + EPSILON; cycle++) {
@@ -91,16 +104,25 @@ export class AnimationState {
       for (const key of anim.events) {
         const t = base + key.time;
         if (t > to + EPSILON) break;
-        if (!crossed(t)) continue;
+        if (!crossed(t, from, to, includeFrom)) continue;
         entry.notifyEvent(key);
-        if (!current()) return;
+        if (!this.isCurrent(entry)) return;
       }
       const end = base + d;
       if (end > to + EPSILON) return;
       if (end > from + EPSILON) {
         entry.notifyComplete();
-        if (!current()) return;
+        if (!this.isCurrent(entry)) return;
       }
     }
   }
+
+  private isCurrent(entry: TrackEntry): boolean {
+    return this.tracks[entry.trackIndex] === entry;
+  }
+}
+
+/** Whether a key at time t lies in the step from `from` to `to` (its start included on a first update). */
+function crossed(t: number, from: number, to: number, includeFrom: boolean): boolean {
+  return (includeFrom ? t >= from : t > from + EPSILON) && t <= to + EPSILON;
 }

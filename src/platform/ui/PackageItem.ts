@@ -90,7 +90,7 @@ export class PackageItem {
       return;
     }
     const el = new Image(image.width, image.height);
-    el.onload = () => done(new ImageAsset(image.width, image.height, el, this.nameURL));
+    el.onload = () => done(new ImageAsset(image.width, image.height, el, this.nameURL, true));
     el.onerror = () => done(null);
     el.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(image.svg ?? '')}`;
   }

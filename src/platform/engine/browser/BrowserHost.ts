@@ -9,6 +9,7 @@ import { Resources } from '../resources/Resources';
 import { LocalStore } from '../storage/LocalStore';
 import { System } from '../system/System';
 import { TextMeasure } from '../TextMeasure';
+import { type BackingScaleOptions, BackingScalePolicy } from '../view/BackingScalePolicy';
 import { type Insets, View } from '../view/View';
 import { Canvas2DRenderer } from './Canvas2DRenderer';
 import { CanvasCapturePort } from './CanvasCapturePort';
@@ -28,6 +29,11 @@ export interface BrowserEngineOptions {
   readonly assetBase?: string;
   /** The lowest log level the console shows; warnings and errors by default, every line stays in the log sink. */
   readonly consoleLevel?: LogLevel;
+  /**
+   * Caps the canvas's backing pixels per CSS pixel and lowers them in steps while frames run late;
+   * without it the canvas has the device's full ratio.
+   */
+  readonly backingScale?: BackingScaleOptions;
 }
 
 export interface BrowserEngine {
@@ -89,12 +95,16 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
 
   const probe = safeAreaProbe();
   off.push(() => probe.remove());
+  const scalePolicy = options.backingScale ? new BackingScalePolicy(options.backingScale) : null;
   const resize = () => {
-    const dpr = window.devicePixelRatio || 1;
+    const deviceRatio = window.devicePixelRatio || 1;
+    const dpr = scalePolicy ? scalePolicy.scaleFor(deviceRatio) : deviceRatio;
     const w = window.innerWidth;
     const h = window.innerHeight;
     canvas.width = Math.round(w * dpr);
     canvas.height = Math.round(h * dpr);
+    // The resize reset the context: text measured by the view's listeners needs the font set again.
+    renderer.contextReset();
     view.setFrame(w, h, dpr, readSafeArea(probe));
   };
   resize();
@@ -149,8 +159,17 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   listen(window, 'pageshow', () => setHidden(document.visibilityState === 'hidden'));
 
   let rafId = 0;
+  let lastFrameMs = -1;
   const frame = (nowMs: number) => {
     rafId = requestAnimationFrame(frame);
+    if (
+      scalePolicy &&
+      lastFrameMs >= 0 &&
+      !hidden &&
+      scalePolicy.frame(nowMs - lastFrameMs, window.devicePixelRatio || 1)
+    )
+      resize();
+    lastFrameMs = nowMs;
     gate.setFrameRate(director.getFrameRate());
     const dt = gate.next(nowMs / 1000);
     if (dt === null) return;

@@ -2,7 +2,7 @@ import { type Color, colorToCss } from '../Color';
 import type { Rect } from '../Geometry';
 import type { ImageAsset } from '../ImageAsset';
 import { Mat2D } from '../Mat2D';
-import { snapToPixels } from '../pixelSnap';
+import { type Affine, snapToPixels } from '../pixelSnap';
 import { RasterCache } from '../RasterCache';
 import type { FrameInfo, ImageDrawOptions, PathCommand, Renderer, TextStyle, VectorShape } from '../Renderer';
 import type { View } from '../view/View';
@@ -20,6 +20,8 @@ function scaleBucket(scale: number): number {
 const MAX_RASTER_SIDE = 2048;
 const SHAPE_BUDGET_BYTES = 48 * 1024 * 1024;
 const TEXT_BUDGET_BYTES = 24 * 1024 * 1024;
+/** Bitmaps of vector pictures laid on whole pixels: a battle's two background sets at DPR 3 take about 18 MB. */
+const PICTURE_BUDGET_BYTES = 40 * 1024 * 1024;
 
 /** A kept raster and the local-space box it covers. */
 interface Raster {
@@ -38,6 +40,11 @@ export interface Canvas2DOptions {
    * paths; `npm run bench:render` prints both routes, so the choice can be made again on other hardware.
    */
   readonly rasterCache?: boolean;
+  /**
+   * Draws vector pictures laid on whole pixels from a bitmap made once at their device size (on by
+   * default); `npm run bench:render` measures the battle both ways.
+   */
+  readonly pictureBitmaps?: boolean;
 }
 
 /**
@@ -45,7 +52,8 @@ export interface Canvas2DOptions {
  * (design pixels, y up) through the view's fit onto the canvas, paints the borders outside the visible
  * design area with `borderColor`, and clips everything to that area. Images and text are flipped back
  * upright locally. Paths are traced once into a `Path2D` kept per path, used for fill and stroke alike;
- * colour strings are made once per colour and canvas state is set only when it changes.
+ * colour strings are made once per colour and canvas state (styles, line width, font, alpha, transform) is
+ * set only when it differs from what the context holds; a restore makes it unknown again.
  */
 export class Canvas2DRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
@@ -59,13 +67,23 @@ export class Canvas2DRenderer implements Renderer {
   private nextShapeId = 1;
   private readonly shapes = new RasterCache<Raster>(SHAPE_BUDGET_BYTES, releaseRaster);
   private readonly texts = new RasterCache<Raster>(TEXT_BUDGET_BYTES, releaseRaster);
+  private readonly pictures = new RasterCache<HTMLCanvasElement>(PICTURE_BUDGET_BYTES, releaseCanvas);
+  private readonly pictureIds = new WeakMap<ImageAsset, number>();
   private readonly caching: boolean;
+  private readonly pictureBitmaps: boolean;
   private cachedPixelRatio = 0;
   // The canvas state last set, so unchanged state is not set again; forgotten at every restore.
   private fill = '';
   private stroke = '';
   private lineWidth = -1;
   private font = '';
+  private alpha = -1;
+  private align = '';
+  private baseline = '';
+  private join = '';
+  /** The context's transform as last set; `transformKnown` is false after a restore, which resets it. */
+  private readonly ctxT = new Float64Array(6);
+  private transformKnown = false;
 
   constructor(
     protected readonly canvas: HTMLCanvasElement,
@@ -77,6 +95,7 @@ export class Canvas2DRenderer implements Renderer {
     if (!ctx) throw new Error('Canvas2DRenderer: the canvas has no 2D context');
     this.ctx = ctx;
     this.caching = options.rasterCache ?? false;
+    this.pictureBitmaps = options.pictureBitmaps ?? true;
   }
 
   get context(): CanvasRenderingContext2D {
@@ -95,13 +114,14 @@ export class Canvas2DRenderer implements Renderer {
       // Rasters made for another pixel ratio would be blurred or oversized now.
       this.shapes.clear();
       this.texts.clear();
+      this.pictures.clear();
       this.cachedPixelRatio = dpr;
     }
     const vp = this.view.getViewportRect();
     const s = this.view.getScale();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
     this.forgetState();
+    this.applyTransform(1, 0, 0, 1, 0, 0);
+    this.applyAlpha(1);
     const x = vp.x * dpr;
     const y = vp.y * dpr;
     const w = vp.width * dpr;
@@ -121,6 +141,11 @@ export class Canvas2DRenderer implements Renderer {
     this.forgetState();
   }
 
+  /** To be called after the canvas is resized, which resets every state of its context. */
+  contextReset(): void {
+    this.forgetState();
+  }
+
   save(): void {
     this.ctx.save();
   }
@@ -131,15 +156,16 @@ export class Canvas2DRenderer implements Renderer {
   }
 
   setTransform(m: Mat2D): void {
-    const t = this.t.multiplyOf(this.base, m);
-    this.ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+    // Only noted here: the context takes it when something is drawn under it.
+    this.t.multiplyOf(this.base, m);
   }
 
   setAlpha(alpha: number): void {
-    this.ctx.globalAlpha = Math.max(0, Math.min(1, alpha));
+    this.applyAlpha(Math.max(0, Math.min(1, alpha)));
   }
 
   clipRect(r: Rect): void {
+    this.useTransform();
     this.ctx.beginPath();
     this.ctx.rect(r.x, r.y, r.width, r.height);
     this.ctx.clip();
@@ -148,23 +174,28 @@ export class Canvas2DRenderer implements Renderer {
   drawImage(image: ImageAsset, dest: Rect, src?: Rect, options?: ImageDrawOptions): void {
     if (!image.source) return;
     this.setFlipped(dest.x, dest.y + dest.height);
-    if (options?.snapToPixels) this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
+    if (options?.snapToPixels) {
+      const snapped = this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
+      if (snapped && !src && image.vector && this.pictureBitmaps && this.blitPicture(image, snapped, dest)) return;
+    }
     if (src) this.ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
     else this.ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
-    this.resetTransform();
   }
 
   fillRect(r: Rect, color: Color): void {
+    this.useTransform();
     this.setFill(this.css(color));
     this.ctx.fillRect(r.x, r.y, r.width, r.height);
   }
 
   strokeRect(r: Rect, color: Color, lineWidth: number): void {
+    this.useTransform();
     this.setStroke(this.css(color), lineWidth);
     this.ctx.strokeRect(r.x, r.y, r.width, r.height);
   }
 
   fillRoundRect(r: Rect, radius: number, color: Color): void {
+    this.useTransform();
     this.ctx.beginPath();
     this.ctx.roundRect(r.x, r.y, r.width, r.height, clampRadius(r, radius));
     this.setFill(this.css(color));
@@ -172,6 +203,7 @@ export class Canvas2DRenderer implements Renderer {
   }
 
   strokeRoundRect(r: Rect, radius: number, color: Color, lineWidth: number): void {
+    this.useTransform();
     this.ctx.beginPath();
     this.ctx.roundRect(r.x, r.y, r.width, r.height, clampRadius(r, radius));
     this.setStroke(this.css(color), lineWidth);
@@ -179,11 +211,13 @@ export class Canvas2DRenderer implements Renderer {
   }
 
   fillPath(path: readonly PathCommand[], color: Color): void {
+    this.useTransform();
     this.setFill(this.css(color));
     this.ctx.fill(this.path2D(path));
   }
 
   strokePath(path: readonly PathCommand[], color: Color, lineWidth: number): void {
+    this.useTransform();
     this.setStroke(this.css(color), lineWidth);
     this.ctx.stroke(this.path2D(path));
   }
@@ -194,6 +228,7 @@ export class Canvas2DRenderer implements Renderer {
       this.blit(raster);
       return;
     }
+    this.useTransform();
     const path = this.path2D(shape.path);
     if (fill) {
       this.setFill(this.css(fill));
@@ -217,17 +252,25 @@ export class Canvas2DRenderer implements Renderer {
     this.setFlipped(x, y);
     const ctx = this.ctx;
     this.setFont(fontOf(style));
-    ctx.textAlign = style.align;
-    ctx.textBaseline = 'middle';
+    if (style.align !== this.align) {
+      ctx.textAlign = style.align;
+      this.align = style.align;
+    }
+    if (this.baseline !== 'middle') {
+      ctx.textBaseline = 'middle';
+      this.baseline = 'middle';
+    }
     const outline = outlineOf(style);
     if (outline > 0 && style.outlineColor) {
-      ctx.lineJoin = 'round';
+      if (this.join !== 'round') {
+        ctx.lineJoin = 'round';
+        this.join = 'round';
+      }
       this.setStroke(this.css(style.outlineColor), outline * 2);
       ctx.strokeText(text, 0, 0);
     }
     this.setFill(this.css(style.color));
     ctx.fillText(text, 0, 0);
-    this.resetTransform();
   }
 
   measureText(text: string, style: TextStyle): number {
@@ -327,11 +370,43 @@ export class Canvas2DRenderer implements Renderer {
     return { raster: { canvas, x: box.x, y: box.y, width: w / k, height: h / k }, bytes: w * h * 4 };
   }
 
+  /**
+   * Draws a vector picture whose box lies on whole device pixels from a bitmap of it at exactly that
+   * size, copied pixel for pixel: tracing the picture again each frame is most of what such a layer
+   * costs, and at the same size the copy looks the same. False when no bitmap could be kept.
+   */
+  private blitPicture(image: ImageAsset, snapped: Affine, dest: Rect): boolean {
+    const source = image.source;
+    if (!source) return false;
+    const w = Math.round(Math.abs(snapped.a * dest.width));
+    const h = Math.round(Math.abs(snapped.d * dest.height));
+    if (w <= 0 || h <= 0 || w > MAX_RASTER_SIDE || h > MAX_RASTER_SIDE) return false;
+    let id = this.pictureIds.get(image);
+    if (id === undefined) {
+      id = this.nextShapeId++;
+      this.pictureIds.set(image, id);
+    }
+    const key = `${id}|${w}|${h}`;
+    let bitmap = this.pictures.get(key);
+    if (!bitmap) {
+      const made = this.canvas.ownerDocument.createElement('canvas');
+      made.width = w;
+      made.height = h;
+      const ctx = made.getContext('2d');
+      if (!ctx) return false;
+      ctx.drawImage(source, 0, 0, w, h);
+      if (!this.pictures.set(key, made, w * h * 4)) return false;
+      bitmap = made;
+    }
+    this.applyTransform(Math.sign(snapped.a), 0, 0, Math.sign(snapped.d), snapped.tx, snapped.ty);
+    this.ctx.drawImage(bitmap, 0, 0);
+    return true;
+  }
+
   /** Draws a raster into its local box, upright. */
   private blit(r: Raster): void {
     this.setFlipped(r.x, r.y + r.height);
     this.ctx.drawImage(r.canvas, 0, 0, r.width, r.height);
-    this.resetTransform();
   }
 
   // ---- state ----
@@ -339,20 +414,41 @@ export class Canvas2DRenderer implements Renderer {
   /** The transform in force, moved to (x, y) and flipped so the canvas's y runs down from there. */
   private setFlipped(x: number, y: number): void {
     const t = this.t;
-    this.ctx.setTransform(t.a, t.b, -t.c, -t.d, t.a * x + t.c * y + t.tx, t.b * x + t.d * y + t.ty);
+    this.applyTransform(t.a, t.b, -t.c, -t.d, t.a * x + t.c * y + t.tx, t.b * x + t.d * y + t.ty);
   }
 
   /** As `setFlipped`, with a box of the size drawn from there put on whole device pixels (when axis-aligned). */
-  private snapFlipped(x: number, y: number, width: number, height: number): void {
+  private snapFlipped(x: number, y: number, width: number, height: number): Affine | null {
     const t = this.t;
     const flipped = { a: t.a, b: t.b, c: -t.c, d: -t.d, tx: t.a * x + t.c * y + t.tx, ty: t.b * x + t.d * y + t.ty };
     const snapped = snapToPixels(flipped, width, height);
-    if (snapped) this.ctx.setTransform(snapped.a, 0, 0, snapped.d, snapped.tx, snapped.ty);
+    if (snapped) this.applyTransform(snapped.a, 0, 0, snapped.d, snapped.tx, snapped.ty);
+    return snapped;
   }
 
-  private resetTransform(): void {
+  /** Puts the transform in force on the context for drawing in local space (y up). */
+  private useTransform(): void {
     const t = this.t;
-    this.ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+    this.applyTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+  }
+
+  private applyTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const k = this.ctxT;
+    if (this.transformKnown && k[0] === a && k[1] === b && k[2] === c && k[3] === d && k[4] === e && k[5] === f) return;
+    this.ctx.setTransform(a, b, c, d, e, f);
+    k[0] = a;
+    k[1] = b;
+    k[2] = c;
+    k[3] = d;
+    k[4] = e;
+    k[5] = f;
+    this.transformKnown = true;
+  }
+
+  private applyAlpha(alpha: number): void {
+    if (alpha === this.alpha) return;
+    this.ctx.globalAlpha = alpha;
+    this.alpha = alpha;
   }
 
   private paintBorders(x: number, y: number, w: number, h: number): void {
@@ -360,6 +456,7 @@ export class Canvas2DRenderer implements Renderer {
     const ch = this.canvas.height;
     if (x <= 0 && y <= 0 && x + w >= cw && y + h >= ch) return;
     const ctx = this.ctx;
+    this.applyTransform(1, 0, 0, 1, 0, 0);
     this.setFill(this.borderColor);
     if (y > 0) ctx.fillRect(0, 0, cw, y);
     if (y + h < ch) ctx.fillRect(0, y + h, cw, ch - y - h);
@@ -404,6 +501,11 @@ export class Canvas2DRenderer implements Renderer {
     this.stroke = '';
     this.lineWidth = -1;
     this.font = '';
+    this.alpha = -1;
+    this.align = '';
+    this.baseline = '';
+    this.join = '';
+    this.transformKnown = false;
   }
 
   private path2D(path: readonly PathCommand[]): Path2D {
@@ -417,9 +519,13 @@ export class Canvas2DRenderer implements Renderer {
 }
 
 function releaseRaster(r: Raster): void {
+  releaseCanvas(r.canvas);
+}
+
+function releaseCanvas(canvas: HTMLCanvasElement): void {
   // Frees the bitmap's memory now rather than whenever the canvas object is collected.
-  r.canvas.width = 0;
-  r.canvas.height = 0;
+  canvas.width = 0;
+  canvas.height = 0;
 }
 
 function outlineOf(style: TextStyle): number {

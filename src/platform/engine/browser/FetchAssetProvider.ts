@@ -39,7 +39,7 @@ export class FetchAssetProvider implements AssetProvider {
       const img = new Image();
       img.src = url;
       await img.decode();
-      return new ImageAsset(img.naturalWidth, img.naturalHeight, img, file);
+      return new ImageAsset(img.naturalWidth, img.naturalHeight, img, file, ext === '.svg');
     } catch {
       throw new Error(`${file}: the browser cannot decode this image`);
     } finally {

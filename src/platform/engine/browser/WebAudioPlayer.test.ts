@@ -34,14 +34,22 @@ class FakeAudioContext {
   }
 }
 
-/** A page whose visibility the test changes, firing its listeners as the browser does. */
+/** A page whose visibility the test changes and that it can touch, firing its listeners as the browser does. */
 class FakePage {
   visibilityState = 'visible';
   private readonly listeners = new Map<string, (() => void)[]>();
   addEventListener(type: string, fn: () => void): void {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), fn]);
   }
-  removeEventListener(): void {}
+  removeEventListener(type: string, fn: () => void): void {
+    this.listeners.set(
+      type,
+      (this.listeners.get(type) ?? []).filter((f) => f !== fn),
+    );
+  }
+  listening(type: string): number {
+    return this.listeners.get(type)?.length ?? 0;
+  }
   fire(type: string): void {
     for (const fn of this.listeners.get(type) ?? []) fn();
   }
@@ -52,6 +60,7 @@ class FakePage {
 }
 let page: FakePage;
 let contexts: FakeAudioContext[];
+const touch = () => page.fire('pointerdown');
 
 const globals = globalThis as Record<string, unknown>;
 
@@ -81,6 +90,7 @@ const settle = async () => {
 describe('WebAudioPlayer', () => {
   it('plays music it can decode, and reports none for music it cannot', async () => {
     const player = new WebAudioPlayer();
+    touch();
     player.playMusic(new AudioClip('Sounds/bgm', new Uint8Array([1, 2])), true);
     await settle();
     expect(player.isMusicPlaying()).toBe(true);
@@ -90,11 +100,31 @@ describe('WebAudioPlayer', () => {
     expect(LogSink.take('warn').join('\n')).toMatch(/Sounds\/broken/);
   });
 
+  it('makes no audio context before the first touch or key; music asked for before it plays from then', async () => {
+    const player = new WebAudioPlayer();
+    player.setMusicVolume(0.5);
+    player.playMusic(new AudioClip('Sounds/bgm', new Uint8Array([1, 2])), true);
+    await settle();
+    expect(contexts).toHaveLength(0);
+    // Still the music asked for: it starts with the gesture rather than being lost.
+    expect(player.isMusicPlaying()).toBe(true);
+    touch();
+    touch();
+    await settle();
+    expect([contexts.length, page.listening('pointerdown'), player.isMusicPlaying(), player.getMusicVolume()]).toEqual([
+      1,
+      0,
+      true,
+      0.5,
+    ]);
+  });
+
   it.each([
     ['shown again', false, 'running'],
     ['shown again while the game holds its sound (a video playing)', true, 'suspended'],
   ] as const)('is silent while the page is hidden, whatever the game asks; %s', (_, held, after) => {
     const player = new WebAudioPlayer();
+    touch();
     const ctx = contexts[0];
     if (held) player.pauseAll();
     page.setHidden(true);
@@ -104,5 +134,12 @@ describe('WebAudioPlayer', () => {
     if (held) player.pauseAll();
     page.setHidden(false);
     expect(ctx?.state).toBe(after);
+  });
+
+  it('a context first made while the game holds its sound starts suspended', () => {
+    const player = new WebAudioPlayer();
+    player.pauseAll();
+    touch();
+    expect(contexts[0]?.state).toBe('suspended');
   });
 });

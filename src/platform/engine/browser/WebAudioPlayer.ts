@@ -4,15 +4,26 @@ import type { AudioClip } from '../resources/AudioClip';
 
 const clamp01 = (v: number) => (Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0);
 
+/** The context and its two gains, made together on the first gesture. */
+interface Output {
+  readonly ctx: AudioContext;
+  readonly musicGain: GainNode;
+  readonly effectsGain: GainNode;
+}
+
+const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
+
 /**
  * Browser: Web Audio with one gain for music and one for effects. Browsers keep audio silent until the
- * first user gesture, so the context is resumed on the first touch, click or key; sounds started before
- * that are scheduled and begin then. Clips are decoded once, on first play.
+ * first user gesture, so the context is made then, on the first touch, click or key (making it at start
+ * costs a fresh browser's first page about a tenth of a second for nothing); sounds started before that
+ * wait and begin then. Clips are decoded once, on first play.
  */
 export class WebAudioPlayer implements AudioPlayer {
-  private readonly ctx: AudioContext;
-  private readonly musicGain: GainNode;
-  private readonly effectsGain: GainNode;
+  private output: Output | null = null;
+  private readonly opened: Promise<Output>;
+  /** The page is hidden: nothing sounds from a tab in the background, whatever the game asked. */
+  private pageHidden = document.visibilityState === 'hidden';
   private readonly decoded = new WeakMap<AudioClip, Promise<AudioBuffer>>();
   private music: { source: AudioBufferSourceNode | null; token: number } | null = null;
   private musicToken = 0;
@@ -21,21 +32,15 @@ export class WebAudioPlayer implements AudioPlayer {
   private musicVolume = 1;
   private effectsVolume = 1;
   private pausedAll = false;
-  /** The page is hidden: nothing sounds from a tab in the background, whatever the game asked. */
-  private pageHidden = document.visibilityState === 'hidden';
 
   constructor() {
-    this.ctx = new AudioContext();
-    this.musicGain = this.ctx.createGain();
-    this.effectsGain = this.ctx.createGain();
-    this.musicGain.connect(this.ctx.destination);
-    this.effectsGain.connect(this.ctx.destination);
-    const unlock = () => {
-      this.applyState();
-      for (const type of ['pointerdown', 'touchend', 'keydown'] as const)
-        window.removeEventListener(type, unlock, true);
-    };
-    for (const type of ['pointerdown', 'touchend', 'keydown'] as const) window.addEventListener(type, unlock, true);
+    this.opened = new Promise((resolve) => {
+      const unlock = () => {
+        for (const type of GESTURES) window.removeEventListener(type, unlock, true);
+        resolve(this.open());
+      };
+      for (const type of GESTURES) window.addEventListener(type, unlock, true);
+    });
     const setHidden = (hidden: boolean) => {
       this.pageHidden = hidden;
       this.applyState();
@@ -46,17 +51,33 @@ export class WebAudioPlayer implements AudioPlayer {
     window.addEventListener('pageshow', follow);
   }
 
-  /** Sound runs only while neither the game nor the page's visibility holds it. */
+  /** Sound runs only while neither the game nor the page's visibility holds it (once there is a context). */
   private applyState(): void {
-    if (this.pausedAll || this.pageHidden) void this.ctx.suspend();
-    else void this.ctx.resume();
+    const ctx = this.output?.ctx;
+    if (!ctx) return;
+    if (this.pausedAll || this.pageHidden) void ctx.suspend();
+    else void ctx.resume();
+  }
+
+  private open(): Output {
+    if (this.output) return this.output;
+    const ctx = new AudioContext();
+    const musicGain = ctx.createGain();
+    const effectsGain = ctx.createGain();
+    musicGain.gain.value = this.musicVolume;
+    effectsGain.gain.value = this.effectsVolume;
+    musicGain.connect(ctx.destination);
+    effectsGain.connect(ctx.destination);
+    this.output = { ctx, musicGain, effectsGain };
+    this.applyState();
+    return this.output;
   }
 
   playMusic(clip: AudioClip, loop: boolean): void {
     this.stopMusic();
     const token = ++this.musicToken;
     this.music = { source: null, token };
-    void this.start(clip, loop, this.musicGain).then((source) => {
+    void this.start(clip, loop, 'music').then((source) => {
       // A clip that cannot play leaves no music behind that claims to be playing.
       if (!source) {
         if (this.music?.token === token) this.music = null;
@@ -85,7 +106,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   setMusicVolume(volume: number): void {
     this.musicVolume = clamp01(volume);
-    this.musicGain.gain.value = this.musicVolume;
+    if (this.output) this.output.musicGain.gain.value = this.musicVolume;
   }
 
   getMusicVolume(): number {
@@ -94,7 +115,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   setEffectsVolume(volume: number): void {
     this.effectsVolume = clamp01(volume);
-    this.effectsGain.gain.value = this.effectsVolume;
+    if (this.output) this.output.effectsGain.gain.value = this.effectsVolume;
   }
 
   getEffectsVolume(): number {
@@ -104,7 +125,7 @@ export class WebAudioPlayer implements AudioPlayer {
   playEffect(clip: AudioClip, loop: boolean): number {
     const id = this.nextId++;
     this.effects.set(id, null);
-    void this.start(clip, loop, this.effectsGain).then((source) => {
+    void this.start(clip, loop, 'effects').then((source) => {
       if (!source) {
         this.effects.delete(id);
         return;
@@ -139,10 +160,16 @@ export class WebAudioPlayer implements AudioPlayer {
     this.applyState();
   }
 
-  private async start(clip: AudioClip, loop: boolean, out: GainNode): Promise<AudioBufferSourceNode | null> {
+  private async start(
+    clip: AudioClip,
+    loop: boolean,
+    channel: 'music' | 'effects',
+  ): Promise<AudioBufferSourceNode | null> {
     try {
-      const buffer = await this.decode(clip);
-      const source = this.ctx.createBufferSource();
+      const output = await this.opened;
+      const out = channel === 'music' ? output.musicGain : output.effectsGain;
+      const buffer = await this.decode(output.ctx, clip);
+      const source = output.ctx.createBufferSource();
       source.buffer = buffer;
       source.loop = loop;
       source.connect(out);
@@ -154,11 +181,11 @@ export class WebAudioPlayer implements AudioPlayer {
     }
   }
 
-  private decode(clip: AudioClip): Promise<AudioBuffer> {
+  private decode(ctx: AudioContext, clip: AudioClip): Promise<AudioBuffer> {
     let job = this.decoded.get(clip);
     if (!job) {
       // decodeAudioData takes ownership of its buffer, so it gets a copy.
-      job = this.ctx.decodeAudioData(clip.bytes.slice().buffer);
+      job = ctx.decodeAudioData(clip.bytes.slice().buffer);
       this.decoded.set(clip, job);
     }
     return job;
