@@ -126,8 +126,11 @@ function chapterPage(ids: IdSource): ComponentData[] {
           gears: { page: { locked: { color: '#D8D2CC' }, passed: { color: '#E3EEDD' } } },
         }),
         goBtn(RowW - 400, rowH - 210),
-        loader('n2', 30, 30, 360, 270, EduIcon('ChapterIcon1'), { gears: { page: { locked: { grayed: true } } } }),
-        loader('n3', 160, 90, 100, 120, EduIcon('LockIcon'), { ...onlyOn('page', ['locked'], cellPages) }),
+        // The chapter's own picture, which the cell takes from the chapter's row; dimmed under the lock.
+        loader('iconNode', 30, 30, 360, 270, EduIcon('ChapterPicture1'), {
+          gears: { page: { locked: { grayed: true, alpha: 0.45 } } },
+        }),
+        loader('n3', 150, 75, 120, 144, EduIcon('LockIcon'), { ...onlyOn('page', ['locked'], cellPages) }),
         text('lockLabel', '', 420, 300, 620, 90, {
           size: MinFont,
           color: Palette.red,
