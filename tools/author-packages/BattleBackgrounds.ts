@@ -54,7 +54,12 @@ function background(look: SkyLook): string {
     `<polygon points="40,900 190,330 300,520 420,300 600,900" fill="${look.peaks}"/><polygon points="430,900 610,380 760,900" fill="${look.peaks}"/>`,
   );
   const trees = wrapped(
-    [pine(70, 700, 40, look.trees), pine(118, 716, 30, look.trees), pine(420, 668, 44, look.trees), pine(600, 700, 36, look.trees)].join(''),
+    [
+      pine(70, 700, 40, look.trees),
+      pine(118, 716, 30, look.trees),
+      pine(420, 668, 44, look.trees),
+      pine(600, 700, 36, look.trees),
+    ].join(''),
   );
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${look.top}"/><stop offset="1" stop-color="${look.bottom}"/></linearGradient></defs><rect width="${W}" height="${H}" fill="url(#s)"/>${wrapped(look.sky)}${peaks}<path d="${tileableHillPath(NearHills, W, H)}" fill="${look.hills}"/>${trees}<path d="${tileableHillPath(FarHills, W, H)}" fill="${look.hills}" opacity="0.7"/></svg>`;
 }

@@ -12,7 +12,7 @@ const fist: Glyph = (c) =>
 const arrowUp: Glyph = (c) =>
   `<polygon points="50,8 78,40 62,40 62,70 38,70 38,40 22,40" fill="${c}" stroke="${Ink}" stroke-width="5" stroke-linejoin="round"/>`;
 const ripple: Glyph = (c) =>
-  `<path d="M62 14 A40 40 0 0 1 62 86 M74 26 A28 28 0 0 1 74 74" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round"/>`;
+  `<circle cx="34" cy="50" r="18" fill="${c}" stroke="${Ink}" stroke-width="5"/><path d="M60 12 A42 42 0 0 1 60 88 M76 24 A30 30 0 0 1 76 76" fill="none" stroke="${Ink}" stroke-width="16" stroke-linecap="round"/><path d="M60 12 A42 42 0 0 1 60 88 M76 24 A30 30 0 0 1 76 76" fill="none" stroke="${c}" stroke-width="8" stroke-linecap="round"/>`;
 const drop: Glyph = (c) =>
   `<path d="M50 8 C70 38 80 52 80 64 A30 30 0 0 1 20 64 C20 52 30 38 50 8 Z" fill="${c}" stroke="${Ink}" stroke-width="5"/><ellipse cx="38" cy="62" rx="7" ry="11" fill="#FFFFFF" opacity="0.55"/>`;
 const wave: Glyph = (c) =>
@@ -47,8 +47,7 @@ const peach: Glyph = (c) =>
   `<path d="M50 92 C16 86 10 56 22 40 C32 28 46 30 50 40 C54 30 68 28 78 40 C90 56 84 86 50 92 Z" fill="${c}" stroke="${Ink}" stroke-width="5"/><path d="M50 40 C54 24 66 14 80 12 C76 26 66 34 50 40 Z" fill="#4F9A4A" stroke="${Ink}" stroke-width="4"/>`;
 const sword: Glyph = (c) =>
   `<polygon points="84,8 92,16 40,68 32,60" fill="${c}" stroke="${Ink}" stroke-width="5" stroke-linejoin="round"/><path d="M22 56 L44 78" stroke="${Ink}" stroke-width="10" stroke-linecap="round"/><path d="M32 68 L14 86" stroke="#8C5A2E" stroke-width="10" stroke-linecap="round"/>`;
-const crossedSwords: Glyph = (c) =>
-  `${sword(c)}<g transform="translate(100 0) scale(-1 1)">${sword(c)}</g>`;
+const crossedSwords: Glyph = (c) => `${sword(c)}<g transform="translate(100 0) scale(-1 1)">${sword(c)}</g>`;
 const bomb: Glyph = (c) =>
   `<circle cx="46" cy="58" r="34" fill="${c}" stroke="${Ink}" stroke-width="5"/><path d="M66 30 Q74 14 88 14" fill="none" stroke="#8C5A2E" stroke-width="6"/><circle cx="88" cy="14" r="8" fill="#FFB02E"/><circle cx="34" cy="46" r="8" fill="#FFFFFF" opacity="0.5"/>`;
 const swirl: Glyph = (c) =>

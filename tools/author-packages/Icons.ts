@@ -49,12 +49,15 @@ function buff(glyph: GlyphName, color: string, ring: string): string {
   );
 }
 
-/** The buffs' pictures by icon id: criticalAttack, dot, shield, a spare speed rune, vampire. */
+/**
+ * The buffs' pictures by icon id: critical attacks, poison, armour, health (the run's health gift) and
+ * life drain.
+ */
 const BuffLooks: readonly (readonly [GlyphName, string, string])[] = [
   ['burst', '#F2B233', '#B8372B'],
   ['skull', '#9AD06A', '#3F6B2F'],
   ['shield', '#A9C8EE', '#24507E'],
-  ['wing', '#F6EBD3', '#2F8A74'],
+  ['heart', '#E0483C', '#2F8A74'],
   ['drop', '#E0483C', '#5A1A2A'],
 ];
 

@@ -253,7 +253,10 @@ const Covers: readonly { readonly cover: string; readonly edge: string }[] = [
 
 export function bookIcon(kind: string, quality: number): string {
   const [main, color, extra] = BookGlyphs[kind] ?? ['scroll', '#F6EBD3'];
-  const { cover, edge } = Covers[Math.min(Covers.length, Math.max(1, quality)) - 1] ?? { cover: '#2F8A74', edge: '#1F6654' };
+  const { cover, edge } = Covers[Math.min(Covers.length, Math.max(1, quality)) - 1] ?? {
+    cover: '#2F8A74',
+    edge: '#1F6654',
+  };
   const mark =
     extra === undefined
       ? place(main, color, 30, 38, 68)

@@ -1,6 +1,7 @@
 // The busy indicator, the launch and transition screens, the developer test panel and the three
 // packages without bindings (fonts, battle backgrounds, the click sound).
 import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import { BackgroundSize as Bg, GroundBg1, GroundBg2, SceneBg1, SceneBg2 } from '../BattleBackgrounds';
 import {
   Btn,
   CloseFaceInset,
@@ -24,7 +25,6 @@ import {
   tr,
   use,
 } from '../Build';
-import { BackgroundSize as Bg, GroundBg1, GroundBg2, SceneBg1, SceneBg2 } from '../BattleBackgrounds';
 import { image } from '../Icons';
 
 const W = Screen.width;

@@ -149,8 +149,10 @@ export class Canvas2DRenderer implements Renderer {
     if (!image.source) return;
     this.setFlipped(dest.x, dest.y + dest.height);
     if (options?.snapToPixels) this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
+    if (options?.grayed) this.ctx.filter = 'grayscale(1)';
     if (src) this.ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
     else this.ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
+    if (options?.grayed) this.ctx.filter = 'none';
     this.resetTransform();
   }
 
