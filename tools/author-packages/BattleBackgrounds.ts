@@ -89,7 +89,7 @@ export const SceneBg2 = background({
   peaks: '#EAB9B0',
   hills: '#5E4660',
   trees: '#3A2A40',
-  sky: `<circle cx="560" cy="210" r="80" fill="#F26B3A" opacity="0.85"/><g fill="#E8A7A4"><rect x="400" y="252" width="40" height="36"/><polygon points="382,258 420,226 458,258"/><polygon points="392,232 420,206 448,232"/></g><g fill="#FFFFFF" opacity="0.35">${cloud(160, 200, 120)}</g>`,
+  sky: `<circle cx="560" cy="210" r="80" fill="#F26B3A" opacity="0.85"/><g fill="#E8A7A4"><polygon points="402,252 438,252 444,288 396,288"/><polygon points="382,258 420,226 458,258"/><polygon points="392,232 420,206 448,232"/></g>`,
 });
 
 /** Set 1's ground: grass along the top, brown earth and pale stones. */
