@@ -802,7 +802,7 @@ function homeFrame(ids: IdSource): ComponentData[] {
         40,
         130,
         130,
-        EduIcon(['BookIcon1', 'TalentIcon1', 'ChapterIcon1', 'WeaponIcon1', 'GoldDropIcon'][i] ?? 'GemIcon'),
+        EduIcon(['BookIcon1', 'TalentBaseIcon', 'ChapterIcon1', 'WeaponIcon1', 'GoldDropIcon'][i] ?? 'GemIcon'),
         {
           touchable: false,
           gears: tabPage(i),
