@@ -135,6 +135,13 @@ describe('the art gallery at 390x844 DPR 3', () => {
       if (!findNode(lockedCard, 'n3')?.visible) faults.push(`chapter ${i + 1}: no lock on the locked card`);
       if (findNode(openCard, 'n3')?.visible) faults.push(`chapter ${i + 1}: a lock on the open card`);
     }
+    // The endless card, locked for a new player, dims its picture under a lock as well.
+    const endless = findNode(root, 'endlessCard') as SnapNode & { controllers?: Record<string, string> };
+    const endlessLocked = endless.controllers?.page === 'locked';
+    if (findNode(endless, 'n8')?.visible !== endlessLocked)
+      faults.push('the endless card: the lock does not follow its page');
+    if ((findNode(endless, 'n1') as SnapNode).grayed !== endlessLocked)
+      faults.push('the endless card: its picture is not greyed with its page');
     // Told apart at a glance: no two chapters' pictures share their colours where they lie.
     for (let i = 0; i < 9; i++)
       for (let j = i + 1; j < 9; j++)

@@ -1,4 +1,5 @@
-// Simple flat vector icons (inline SVG) for resources, books, buffs, weapons, chips and the rest.
+// Flat vector icons (inline SVG) for resources, books, buffs, weapons, chips, talents, chapters, pets and
+// the tutorials' guide: each says what it is through one large picture on a backdrop of its kind.
 import type { ImageData } from '../../src/platform/ui/PackageFormat';
 import { Palette } from './Build';
 import { ChapterPictureSize, ChapterPictures, SectChallenge, Tournament } from './ChapterPictures';
@@ -7,12 +8,6 @@ import { bookIcon, bookIcons, weaponAndChipIcons } from './ItemIcons';
 
 function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-}
-
-/** A colour of the wheel, stepped by a number so neighbouring ids differ. */
-export function hue(n: number, s = 62, l = 52): string {
-  const h = (n * 47) % 360;
-  return `hsl(${h},${s}%,${l}%)`;
 }
 
 const coin = svg(
