@@ -35,6 +35,7 @@ function label(parent: GComponent, text: string, x: number, y: number, w: number
   t.fontSize = 44;
   t.bold = true;
   t.color = '#5A3A22';
+  t.align = 'center';
   t.text = text;
   t.setXY(x, y);
   parent.addChild(t);
@@ -87,8 +88,11 @@ function chapterSheet(): void {
     holder.addChild(endless);
   }
   const tabY = SafeTop + 10 + configs.length * rowH;
-  icon(holder, 'ui://EducationUI/ChapterIcon1', 780, tabY + 20, 220, 165);
-  label(holder, '挑战门派', 1020, tabY + 76, 300);
+  // The endless card's picture as it shows once open, and the chapter tab's.
+  icon(holder, 'ui://EducationUI/ChapterIcon2', 790, tabY + 4, 200, 150).name = 'endlessPicture';
+  label(holder, '武林大会', 790, tabY + 160, 200);
+  icon(holder, 'ui://EducationUI/ChapterIcon1', 1060, tabY + 4, 200, 150).name = 'chapterTabPicture';
+  label(holder, '挑战门派', 1060, tabY + 160, 200);
 }
 
 /** Every icon set the tables and code name, each under its heading. */
@@ -109,7 +113,7 @@ function iconSheet(): void {
   const perRow = 13;
   let y = SafeTop + 4;
   for (const [heading, names, tall] of sets) {
-    label(holder, heading, 20, y, 600);
+    label(holder, heading, 20, y, 300);
     y += 58;
     names.forEach((name, i) => {
       const l = icon(
