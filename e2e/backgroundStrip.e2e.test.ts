@@ -2,10 +2,11 @@
 // joins placed at whole and fractional device pixels, at pixel ratios 1, 2 and 3 and at the small phone
 // and desktop shapes, no column of the sky, the hills, the dirt band or the ground stands out as a
 // line, and the hills' outline runs on across every join without a notch.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { backgroundSet } from '../src/UI/Component/EducationUI/ScrollStrip';
 import type { BackgroundStripScene } from './backgroundStripScene';
 import { baseUrl, pageFor, saveScreenshot, screenshotDir, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
@@ -36,11 +37,18 @@ const Views: readonly View[] = [
   { name: '1280x800', options: viewports.desktop },
 ];
 
-/** A chapter background of each set: ids up to 2 show set 1, ids 3 to 10 set 2. */
+/** The background ids the chapter and endless tables name, in table order. */
+function tableBackgroundIds(): number[] {
+  const read = (name: string) => JSON.parse(readFileSync(join('assets', 'Config', `${name}.json`), 'utf8')) as unknown;
+  const chapters = read('chapter') as { config: Record<string, { bgId: number }> };
+  const endless = read('endless') as { config: Record<string, { bgId: number }> };
+  return [...Object.values(chapters.config), ...Object.values(endless.config)].map((c) => c.bgId);
+}
+
+/** Every set a chapter shows, each through the first background id of the tables that picks it. */
 const Backgrounds = [
-  { set: 1, bgId: 1 },
-  { set: 2, bgId: 4 },
-] as const;
+  ...new Map(tableBackgroundIds().map((bgId) => [backgroundSet(bgId), { set: backgroundSet(bgId), bgId }])).values(),
+].sort((a, b) => (a.set ?? 0) - (b.set ?? 0));
 
 /**
  * Where a join is brought, as a share of the strip's width on screen, and the fraction of a device
@@ -223,6 +231,11 @@ async function stripsAtRest(page: Page): Promise<void> {
 const cases = Views.flatMap((view) => Backgrounds.map((bg) => ({ view, bg, label: `set ${bg.set} at ${view.name}` })));
 
 describe('the scrolled background strips', () => {
+  it('every background id of the tables picks a set, and both sets are among them', () => {
+    expect(tableBackgroundIds().filter((id) => backgroundSet(id) === null)).toEqual([]);
+    expect(Backgrounds.map((b) => b.set)).toEqual([1, 2]);
+  });
+
   it.each(cases)('$label: every join shows no seam column and no notch', async ({ view, bg }) => {
     const page = await openStrip(view, bg.bgId);
     const dpr = view.options.deviceScaleFactor ?? 1;

@@ -14,6 +14,7 @@ import { runGuideOverlayTestScene } from '../src/UI/Component/GuideUI/guideOverl
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';
 import { runDialogsTestScene } from '../src/UI/Window/dialogsTestScene';
+import { runArtGalleryScene } from './artGalleryScene';
 import { runBackgroundStripScene } from './backgroundStripScene';
 import { runBattleCrowdScene } from './battleCrowdScene';
 import { runBattleScene } from './battleScene';
@@ -42,6 +43,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   uikit: runUIKitTestScene,
   dialogs: () => runDialogsTestScene(engine.queryParam('e2e-dialog')),
   'ui-gallery': () => runUIGalleryScene(galleryView(engine.queryParam('view'))),
+  'art-gallery': () => runArtGalleryScene(engine.queryParam('e2e-art')),
   video: runVideoTestScene,
   'share-screenshot': runShareScreenshotScene,
   hud: runHudTestScene,

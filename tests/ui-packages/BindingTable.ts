@@ -702,7 +702,7 @@ export const Bindings: readonly BindingRow[] = [
     'ChapterCellNode',
     'component',
     'tplsr',
-    'c0 page(locked,current,passed); 0 bg; 1 goBtn:ChapterGoBtn; 4 lockLabel; 5 titleLabel; 6 titleLabel1; 7 infoBtn',
+    'c0 page(locked,current,passed); 0 bg; 1 goBtn:ChapterGoBtn; 2 iconNode:loader; 4 lockLabel; 5 titleLabel; 6 titleLabel1; 7 infoBtn',
     'ChapterCellNode',
   ),
   b(

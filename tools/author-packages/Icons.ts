@@ -1,15 +1,13 @@
-// Simple flat vector icons (inline SVG) for resources, books, buffs, weapons, chips and the rest.
+// Flat vector icons (inline SVG) for resources, books, buffs, weapons, chips, talents, chapters, pets and
+// the tutorials' guide: each says what it is through one large picture on a backdrop of its kind.
 import type { ImageData } from '../../src/platform/ui/PackageFormat';
 import { Palette } from './Build';
+import { ChapterPictureSize, ChapterPictures, SectChallenge, Tournament } from './ChapterPictures';
+import { type GlyphName, place } from './Glyphs';
+import { bookIcon, bookIcons, weaponAndChipIcons } from './ItemIcons';
 
 function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-}
-
-/** A colour of the wheel, stepped by a number so neighbouring ids differ. */
-export function hue(n: number, s = 62, l = 52): string {
-  const h = (n * 47) % 360;
-  return `hsl(${h},${s}%,${l}%)`;
 }
 
 const coin = svg(
@@ -38,84 +36,119 @@ const goodEvil = svg(
   `<circle cx="60" cy="60" r="54" fill="#FFFFFF" stroke="${Palette.ink}" stroke-width="6"/><path d="M60 6 A54 54 0 0 1 60 114 A27 27 0 0 1 60 60 A27 27 0 0 0 60 6Z" fill="${Palette.ink}"/><circle cx="60" cy="33" r="8" fill="${Palette.ink}"/><circle cx="60" cy="87" r="8" fill="#FFFFFF"/>`,
 );
 
-function book(color: string, mark = ''): string {
-  return svg(
-    120,
-    140,
-    `<rect x="14" y="8" width="92" height="124" rx="10" fill="${color}" stroke="${Palette.ink}" stroke-width="6"/><rect x="28" y="22" width="64" height="40" rx="6" fill="${Palette.paper}"/><rect x="14" y="8" width="14" height="124" fill="${Palette.ink}" opacity="0.35"/>${mark}`,
-  );
-}
-
-function buff(color: string): string {
+function buff(glyph: GlyphName, color: string, ring: string): string {
   return svg(
     120,
     120,
-    `<circle cx="60" cy="60" r="54" fill="${color}" stroke="${Palette.ink}" stroke-width="6"/><polygon points="60,20 92,72 28,72" fill="${Palette.white}"/><rect x="50" y="72" width="20" height="26" fill="${Palette.white}"/>`,
+    `<circle cx="60" cy="60" r="54" fill="${ring}" stroke="${Palette.ink}" stroke-width="6"/><circle cx="60" cy="60" r="40" fill="${Palette.night}" opacity="0.35"/>${place(glyph, color, 20, 20, 80)}`,
   );
 }
 
-/** A weapon: blade, spear, hammer, fan or armour plate, chosen and tinted by its number. */
-function weapon(n: number): string {
-  const c = hue(n);
-  const shapes = [
-    `<polygon points="96,8 112,24 44,92 28,76" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/><rect x="14" y="86" width="34" height="14" transform="rotate(-45 31 93)" fill="${Palette.ink}"/>`,
-    `<rect x="56" y="10" width="10" height="100" fill="${Palette.border}"/><polygon points="61,4 76,36 46,36" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/>`,
-    `<rect x="56" y="40" width="10" height="72" fill="${Palette.border}"/><rect x="26" y="12" width="70" height="40" rx="8" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/>`,
-    `<path d="M60 108 L12 36 A70 70 0 0 1 108 36 Z" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/><circle cx="60" cy="104" r="8" fill="${Palette.ink}"/>`,
-    `<path d="M24 20 L96 20 L90 84 L60 110 L30 84 Z" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/><rect x="54" y="32" width="12" height="56" fill="${Palette.white}" opacity="0.6"/>`,
-  ];
-  return svg(120, 120, shapes[n % shapes.length] ?? '');
-}
+/**
+ * The buffs' pictures by icon id: critical attacks, poison, armour, health (the run's health gift) and
+ * life drain.
+ */
+const BuffLooks: readonly (readonly [GlyphName, string, string])[] = [
+  ['burst', '#F2B233', '#B8372B'],
+  ['skull', '#9AD06A', '#3F6B2F'],
+  ['shield', '#A9C8EE', '#24507E'],
+  ['heart', '#E0483C', '#2F8A74'],
+  ['drop', '#E0483C', '#5A1A2A'],
+];
 
-function chip(n: number): string {
-  const c = hue(n);
-  return svg(
-    120,
-    120,
-    `<polygon points="30,14 96,26 106,80 58,108 16,70" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/><polygon points="30,14 58,50 16,70" fill="${Palette.white}" opacity="0.35"/>`,
-  );
-}
+/** The projectiles by icon id. */
+const BulletLooks: readonly (readonly [GlyphName, string])[] = [
+  ['arrow', '#D8DEE4'],
+  ['orb', '#4FC3E8'],
+  ['flame', '#FF7A1A'],
+  ['shard', '#8ED8F8'],
+  ['orb', '#9AD06A'],
+  ['shuriken', '#A9B2BC'],
+  ['ripple', '#F6EBD3'],
+  ['crescent', '#BFE8F0'],
+  ['stone', '#8C7A6A'],
+  ['wing', '#F6EBD3'],
+  ['bomb', '#3A3A40'],
+  ['leaf', '#6DBE45'],
+  ['star', '#F2B233'],
+];
 
 function bullet(n: number): string {
-  const c = hue(n + 3, 70, 55);
-  return svg(
-    60,
-    60,
-    `<circle cx="30" cy="30" r="24" fill="${c}" stroke="${Palette.ink}" stroke-width="4"/><circle cx="22" cy="22" r="7" fill="#FFFFFF" opacity="0.7"/>`,
-  );
+  const [glyph, color] = BulletLooks[(n - 1) % BulletLooks.length] ?? ['orb', '#4FC3E8'];
+  return svg(60, 60, place(glyph, color, 4, 4, 52));
 }
+
+/**
+ * The talents' and martial arts' pictures by icon id: 气血 health, 力道 strength, 铁骨 defence, 回春
+ * recovery, 博览 reading, then qi, insight and footwork. The martial arts name the first four by the
+ * stat they raise, so an art and a talent of one stat share a picture.
+ */
+const TalentLooks: readonly (readonly [GlyphName, string, string])[] = [
+  ['heart', '#E0483C', '#7A2A2A'],
+  ['fist', '#E9B341', '#8E2A21'],
+  ['shield', '#A9B2BC', '#3A4A5A'],
+  ['leaf', '#6DBE45', '#1F6654'],
+  ['scroll', '#F6EBD3', '#5A3A22'],
+  ['swirl', '#8ED8F8', '#24507E'],
+  ['eye', '#5FC9A0', '#3A2A5A'],
+  ['feet', '#F6EBD3', '#6A4FA0'],
+];
 
 function talent(n: number): string {
-  const c = hue(n + 5, 55, 45);
+  const [glyph, color, back] = TalentLooks[(n - 1) % TalentLooks.length] ?? ['heart', '#E0483C', '#7A2A2A'];
   return svg(
     120,
     120,
-    `<rect x="8" y="8" width="104" height="104" rx="24" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/><circle cx="60" cy="46" r="18" fill="${Palette.paper}"/><path d="M30 100 Q60 56 90 100 Z" fill="${Palette.paper}"/>`,
+    `<rect x="6" y="6" width="108" height="108" rx="24" fill="${back}" stroke="${Palette.gold}" stroke-width="6"/>${place(glyph, color, 18, 18, 84)}`,
   );
 }
 
+/** The inner-power tree: a figure sitting in meditation inside a ring of qi. */
+const talentBase = svg(
+  120,
+  120,
+  `<rect x="6" y="6" width="108" height="108" rx="24" fill="${Palette.jadeDeep}" stroke="${Palette.gold}" stroke-width="6"/><circle cx="60" cy="60" r="44" fill="none" stroke="#8ED8F8" stroke-width="6" stroke-dasharray="14 8"/><circle cx="60" cy="38" r="13" fill="${Palette.paper}"/><path d="M60 52 C44 52 40 70 42 78 L26 86 C30 96 90 96 94 86 L78 78 C80 70 76 52 60 52 Z" fill="${Palette.paper}"/>`,
+);
+
+/** The pets by icon id: a dog, a cat, a fox and a panda, faces to the front. */
 function pet(n: number): string {
-  const c = hue(n + 7, 50, 60);
+  const looks = [
+    { face: '#E0B040', ear: '#8C5A2E', pointed: false, patch: false },
+    { face: '#F4F4F0', ear: '#F4F4F0', pointed: true, patch: false },
+    { face: '#D8502E', ear: '#D8502E', pointed: true, patch: true },
+    { face: '#F4F4F0', ear: '#2B2118', pointed: false, patch: true },
+  ];
+  const l = looks[(n - 1) % looks.length] ?? looks[0];
+  if (!l) return '';
+  const ears = l.pointed
+    ? `<polygon points="20,50 26,8 56,32" fill="${l.ear}" stroke="${Palette.ink}" stroke-width="5" stroke-linejoin="round"/><polygon points="100,50 94,8 64,32" fill="${l.ear}" stroke="${Palette.ink}" stroke-width="5" stroke-linejoin="round"/>`
+    : `<circle cx="26" cy="30" r="17" fill="${l.ear}" stroke="${Palette.ink}" stroke-width="5"/><circle cx="94" cy="30" r="17" fill="${l.ear}" stroke="${Palette.ink}" stroke-width="5"/>`;
+  const eyes =
+    l.patch && !l.pointed
+      ? `<ellipse cx="44" cy="60" rx="12" ry="15" fill="${Palette.ink}"/><ellipse cx="76" cy="60" rx="12" ry="15" fill="${Palette.ink}"/><circle cx="46" cy="58" r="4" fill="#FFFFFF"/><circle cx="74" cy="58" r="4" fill="#FFFFFF"/>`
+      : `<circle cx="45" cy="60" r="7" fill="${Palette.ink}"/><circle cx="75" cy="60" r="7" fill="${Palette.ink}"/>`;
+  const muzzle = l.patch && l.pointed ? `<path d="M36 72 L60 104 L84 72 Z" fill="#FFFFFF"/>` : '';
   return svg(
     120,
     120,
-    `<circle cx="60" cy="66" r="44" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/><circle cx="28" cy="26" r="16" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/><circle cx="92" cy="26" r="16" fill="${c}" stroke="${Palette.ink}" stroke-width="5"/><circle cx="46" cy="62" r="6" fill="${Palette.ink}"/><circle cx="74" cy="62" r="6" fill="${Palette.ink}"/>`,
+    `${ears}<circle cx="60" cy="66" r="44" fill="${l.face}" stroke="${Palette.ink}" stroke-width="5"/>${muzzle}${eyes}<ellipse cx="60" cy="80" rx="8" ry="6" fill="${Palette.ink}"/><path d="M50 90 Q60 98 70 90" fill="none" stroke="${Palette.ink}" stroke-width="4" stroke-linecap="round"/>`,
   );
 }
 
-function chapter(n: number): string {
-  const c = hue(n + 2, 40, 45);
-  return svg(
-    160,
-    120,
-    `<rect x="4" y="4" width="152" height="112" rx="18" fill="#BFD8E8"/><polygon points="4,116 54,40 94,90 118,62 156,116" fill="${c}"/>`,
-  );
-}
+/**
+ * The tutorials' guide: a young martial-arts master, head large for the face to read at a thumb's size,
+ * brows, eyes with highlights, blushing cheeks and an open mouth in mid-word.
+ */
+const mascot = svg(
+  360,
+  560,
+  `<path d="M70 560 C70 420 110 360 180 360 C250 360 290 420 290 560 Z" fill="${Palette.jade}" stroke="${Palette.ink}" stroke-width="10"/><path d="M180 360 L140 470 L180 440 L220 470 Z" fill="${Palette.paper}" stroke="${Palette.ink}" stroke-width="8" stroke-linejoin="round"/><rect x="110" y="470" width="140" height="28" fill="${Palette.red}"/><circle cx="180" cy="44" r="34" fill="${Palette.ink}"/><rect x="140" y="66" width="80" height="20" rx="10" fill="${Palette.red}"/><ellipse cx="180" cy="220" rx="140" ry="150" fill="#F7D6B4" stroke="${Palette.ink}" stroke-width="10"/><path d="M42 200 C40 110 100 70 180 70 C260 70 320 110 318 200 C290 150 240 128 180 128 C120 128 70 150 42 200 Z" fill="${Palette.ink}"/><path d="M96 180 Q126 160 152 176" fill="none" stroke="${Palette.ink}" stroke-width="12" stroke-linecap="round"/><path d="M208 176 Q234 160 264 180" fill="none" stroke="${Palette.ink}" stroke-width="12" stroke-linecap="round"/><ellipse cx="126" cy="222" rx="22" ry="28" fill="${Palette.ink}"/><ellipse cx="234" cy="222" rx="22" ry="28" fill="${Palette.ink}"/><circle cx="134" cy="210" r="9" fill="#FFFFFF"/><circle cx="242" cy="210" r="9" fill="#FFFFFF"/><ellipse cx="92" cy="272" rx="24" ry="14" fill="#F08A7A" opacity="0.7"/><ellipse cx="268" cy="272" rx="24" ry="14" fill="#F08A7A" opacity="0.7"/><path d="M146 280 Q180 270 214 280 Q206 330 180 332 Q154 330 146 280 Z" fill="#7A1E1E" stroke="${Palette.ink}" stroke-width="8" stroke-linejoin="round"/><path d="M160 316 Q180 300 200 316 Q192 330 180 330 Q168 330 160 316 Z" fill="#F07A7A"/><path d="M150 282 Q180 276 210 282 L206 292 Q180 288 154 292 Z" fill="#FFFFFF"/>`,
+);
 
 const lock = svg(
   100,
   120,
-  `<rect x="14" y="52" width="72" height="60" rx="10" fill="${Palette.greyDeep}"/><path d="M28 52 V36 A22 22 0 0 1 72 36 V52" fill="none" stroke="${Palette.greyDeep}" stroke-width="12"/>`,
+  `<path d="M28 54 V36 A22 22 0 0 1 72 36 V54" fill="none" stroke="${Palette.ink}" stroke-width="18"/><path d="M28 54 V36 A22 22 0 0 1 72 36 V54" fill="none" stroke="#C9D0D6" stroke-width="9"/><rect x="12" y="50" width="76" height="64" rx="12" fill="${Palette.gold}" stroke="${Palette.ink}" stroke-width="6"/><circle cx="50" cy="76" r="9" fill="${Palette.ink}"/><rect x="46" y="80" width="8" height="20" rx="3" fill="${Palette.ink}"/>`,
 );
 const video = svg(
   100,
@@ -144,29 +177,40 @@ export function image(id: string, name: string, w: number, h: number, markup: st
 
 /** The icons of EducationUI that configuration tables and code name as "ui://EducationUI/<name>". */
 export function educationIcons(): ImageData[] {
+  const { w: cw, h: chh } = ChapterPictureSize;
   const out: ImageData[] = [
     image('ic0gold', 'GoldDropIcon', 120, 120, coin),
     image('ic0gem', 'GemIcon', 120, 120, gem),
     image('ic0energy', 'EnergyIcon', 120, 120, energy),
     image('ic0iron', 'IronIcon1', 120, 120, iron),
     image('ic0ge', 'GoodEvilIcon', 120, 120, goodEvil),
-    image('ic0book1', 'BookIcon1', 120, 140, book(Palette.jade)),
-    image('ic0book2', 'BookIcon2', 120, 140, book(Palette.red)),
-    image('ic0ch1', 'ChapterIcon1', 160, 120, chapter(1)),
-    image('ic0ch2', 'ChapterIcon2', 160, 120, chapter(2)),
+    // The two covers a book shows before the table names its own: by quality, plain and rare.
+    image('ic0book1', 'BookIcon1', 120, 140, bookIcon('', 1)),
+    image('ic0book2', 'BookIcon2', 120, 140, bookIcon('', 2)),
+    // The chapter page's tab and the endless contest's card.
+    image('ic0ch1', 'ChapterIcon1', cw, chh, SectChallenge),
+    image('ic0ch2', 'ChapterIcon2', cw, chh, Tournament),
     image('ic0skill2', 'skill2', 120, 120, skill),
     image('ic0lock', 'LockIcon', 100, 120, lock),
     image('ic0video', 'VideoIcon', 100, 80, video),
     image('ic0star', 'StarIcon', 100, 100, star),
+    image('ic0mascot', 'GuideMascot', 360, 560, mascot),
     // The base talent's icon, which the talent page names by its id.
-    image('uqhqtadj8i', 'TalentBaseIcon', 120, 120, talent(0)),
+    image('uqhqtadj8i', 'TalentBaseIcon', 120, 120, talentBase),
   ];
+  ChapterPictures.forEach((markup, i) => {
+    out.push(image(`ic0cp${i + 1}`, `ChapterPicture${i + 1}`, cw, chh, markup));
+  });
+  for (const b of bookIcons()) out.push(image(`ic0sb${b.id}`, `SkillBookIcon${b.id}`, 120, 140, b.svg));
   for (let n = 1; n <= 4; n++) out.push(image(`ic0pet${n}`, `PetIcon${n}`, 120, 120, pet(n)));
-  for (let n = 1; n <= 5; n++) out.push(image(`ic0buff${n}`, `BuffIcon${n}`, 120, 120, buff(hue(n * 2, 60, 48))));
+  BuffLooks.forEach(([glyph, color, ring], i) => {
+    out.push(image(`ic0buff${i + 1}`, `BuffIcon${i + 1}`, 120, 120, buff(glyph, color, ring)));
+  });
   for (let n = 1; n <= 13; n++) out.push(image(`ic0blt${n}`, `BulletIcon${n}`, 60, 60, bullet(n)));
   for (let n = 1; n <= 8; n++) out.push(image(`ic0tal${n}`, `TalentIcon${n}`, 120, 120, talent(n)));
-  for (let n = 1; n <= 55; n++) out.push(image(`ic0wpn${n}`, `WeaponIcon${n}`, 120, 120, weapon(n)));
-  for (let n = 1; n <= 55; n++) out.push(image(`ic0chip${n}`, `WeaponChipIcon${n}`, 120, 120, chip(n)));
+  const { weapons, chips } = weaponAndChipIcons();
+  for (const w of weapons) out.push(image(`ic0wpn${w.id}`, `WeaponIcon${w.id}`, 120, 120, w.svg));
+  for (const c of chips) out.push(image(`ic0chip${c.id}`, `WeaponChipIcon${c.id}`, 120, 120, c.svg));
   return out;
 }
 

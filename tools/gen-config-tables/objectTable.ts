@@ -157,9 +157,6 @@ const BOOKS: [title: string, tips: string, content: string][] = [
   ['环绕毒剑', '{0}秒内毒剑环绕，每秒伤害{1}', '毒剑护身换行{0}秒内毒剑环绕，每秒伤害{1}'],
 ];
 
-/** Book qualities: the black and yellow books show the rare cover. */
-const CHEAP_BOOKS = [4, 9, 10, 11, 13, 15, 16, 19, 20, 21, 22, 24, 27, 31, 32];
-
 export function objectRows(): ObjectRow[] {
   const rows: ObjectRow[] = [];
   RESOURCES.forEach(([key, t, icon], i) => {
@@ -182,7 +179,8 @@ export function objectRows(): ObjectRow[] {
   }
   for (let id = 1; id <= 9; id++) {
     rows.push(
-      row(`chapter${id}`, 'chapter', id, ui(id <= 4 ? 'ChapterIcon1' : 'ChapterIcon2'), {
+      // Every chapter has a picture of its own, which its card shows.
+      row(`chapter${id}`, 'chapter', id, ui(`ChapterPicture${id}`), {
         title: `章节${id}`,
         desc: `chapterdesc${id}`,
       }),
@@ -190,8 +188,8 @@ export function objectRows(): ObjectRow[] {
   }
   BOOKS.forEach(([t, tips, content], i) => {
     const id = i + 1;
-    const icon = CHEAP_BOOKS.includes(id) ? 'BookIcon1' : 'BookIcon2';
-    rows.push(row(`book${id}`, 'book', id, ui(icon), { title: t, desc: `${t}秘籍`, tips, content }));
+    // Every book has an icon of its own: its kind's picture on its quality's cover.
+    rows.push(row(`book${id}`, 'book', id, ui(`SkillBookIcon${id}`), { title: t, desc: `${t}秘籍`, tips, content }));
   });
   return rows;
 }

@@ -13,6 +13,8 @@ export type RecordedCommand =
       readonly dest: Rect;
       /** Whether the draw asked for its edges on whole device pixels. */
       readonly snapToPixels: boolean;
+      /** Whether the draw asked for the picture in shades of grey. */
+      readonly grayed: boolean;
       readonly x: number;
       readonly y: number;
       readonly alpha: number;
@@ -94,7 +96,14 @@ export class NullRenderer implements Renderer {
 
   drawImage(image: ImageAsset, dest: Rect, _src?: Rect, options?: ImageDrawOptions): void {
     if (this.record)
-      this.commands.push({ op: 'image', image, dest, snapToPixels: options?.snapToPixels ?? false, ...this.where() });
+      this.commands.push({
+        op: 'image',
+        image,
+        dest,
+        snapToPixels: options?.snapToPixels ?? false,
+        grayed: options?.grayed ?? false,
+        ...this.where(),
+      });
   }
 
   fillRect(rect: Rect, color: Color): void {

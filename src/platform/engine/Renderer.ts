@@ -66,6 +66,8 @@ export interface ImageDrawOptions {
    * pictures laid edge to edge: a partly covered edge column would let what lies under them show through.
    */
   readonly snapToPixels?: boolean;
+  /** Draws the picture in shades of grey, as the kit shows what is greyed out. */
+  readonly grayed?: boolean;
 }
 
 export interface Renderer {

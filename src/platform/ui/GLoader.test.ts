@@ -13,12 +13,15 @@ const data: PackageData = {
   ],
 };
 
-/** Whether each picture the loader drew in one frame asked for its edges on whole device pixels. */
-function snapsDrawn(l: GLoader): boolean[] {
+/** The picture draws of one frame of the loader. */
+function imagesDrawn(l: GLoader) {
   const renderer = new NullRenderer(true);
   drawTree(l.node, renderer, { visibleWidth: 1000, visibleHeight: 1000, clearColor: Colors.black });
-  return renderer.commands.flatMap((c) => (c.op === 'image' ? [c.snapToPixels] : []));
+  return renderer.commands.flatMap((c) => (c.op === 'image' ? [c] : []));
 }
+
+/** Whether each picture the loader drew in one frame asked for its edges on whole device pixels. */
+const snapsDrawn = (l: GLoader): boolean[] => imagesDrawn(l).map((c) => c.snapToPixels);
 
 describe('GLoader', () => {
   it.each([
@@ -75,6 +78,31 @@ describe('GLoader', () => {
     GLoader.externalLoader = (url, done) => done(null, new ImageAsset(64, 32, null, url));
     l.url = 'Backgrounds/Hills';
     expect(snapsDrawn(l)).toEqual([true]);
+    GLoader.externalLoader = null;
+  });
+
+  it('draws its picture in grey while it or a parent is greyed, an item or a catalogue one', () => {
+    UIPackage.addPackage(data);
+    const scene = new Scene('GreyTest');
+    Director.instance.runScene(scene);
+    const parent = new GComponent();
+    const l = new GLoader();
+    parent.addChild(l);
+    GRoot.create(scene).addChild(parent);
+    l.setSize(300, 300);
+    l.url = 'ui://LoaderTest/Tile';
+    const greys = () => imagesDrawn(l).map((c) => c.grayed);
+    expect(greys()).toEqual([false]);
+    l.grayed = true;
+    expect(greys()).toEqual([true]);
+    l.grayed = false;
+    parent.grayed = true;
+    expect(greys()).toEqual([true]);
+    GLoader.externalLoader = (url, done) => done(null, new ImageAsset(64, 32, null, url));
+    l.url = 'Icons/Sword';
+    expect(greys()).toEqual([true]);
+    parent.grayed = false;
+    expect(greys()).toEqual([false]);
     GLoader.externalLoader = null;
   });
 });

@@ -177,6 +177,7 @@ export class GLoader extends GObject implements UIParent {
 
   protected override handleGrayedChanged(): void {
     this.picture.grayed = this.drawnGrayed;
+    this.external.grayed = this.drawnGrayed;
     this._component?.refreshDrawnGrayed();
   }
 

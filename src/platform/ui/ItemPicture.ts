@@ -21,6 +21,7 @@ export class ItemPicture {
 
   set grayed(on: boolean) {
     this.shape.grayed = on;
+    this.image.grayed = on;
   }
 
   /** Whether the picture's edges go on whole device pixels. */

@@ -215,7 +215,7 @@ export function bookUI(): PackageData {
         title('titleLabel', '获得秘籍', W),
         loader('iconNode', W / 2 - 150, 170, 300, 340, 'ui://EducationUI/BookIcon1', {
           gears: {
-            type: { attack: { icon: 'ui://EducationUI/BuffIcon1' }, health: { icon: 'ui://EducationUI/BuffIcon2' } },
+            type: { attack: { icon: 'ui://EducationUI/BuffIcon1' }, health: { icon: 'ui://EducationUI/BuffIcon4' } },
           },
         }),
         text('nameLabel', '', 0, 540, W, 100, { size: Font.big, bold: true }),

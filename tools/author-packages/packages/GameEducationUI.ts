@@ -72,7 +72,9 @@ function chapterPage(ids: IdSource): ComponentData[] {
       controllers: [ctrl('page', ['current', 'locked'])],
       children: [
         paper('n0', 0, 0, RowW, rowH, { fill: '#E6DDF2', gears: { page: { locked: { color: '#D8D2CC' } } } }),
-        loader('n1', 30, 30, 360, 270, EduIcon('ChapterIcon2')),
+        loader('n1', 30, 30, 360, 270, EduIcon('ChapterIcon2'), {
+          gears: { page: { locked: { grayed: true, alpha: 0.45 } } },
+        }),
         text('titleLabel', '无尽模式', 420, 30, 620, 100, { size: Font.big, bold: true, align: 'left' }),
         text('titleLabel1', '', 420, 130, 620, 80, { size: MinFont, color: Palette.inkSoft, align: 'left' }),
         text('maxLabel', '', 420, 210, 620, 80, { size: MinFont, color: Palette.jade, align: 'left' }),
@@ -84,6 +86,8 @@ function chapterPage(ids: IdSource): ComponentData[] {
         }),
         goBtn(RowW - 400, rowH - 210),
         use('infoBtn', Btn.info, RowW - InfoThumb - 10, 10, { width: InfoThumb, height: InfoThumb }),
+        // The lock over the dimmed picture, as on a locked chapter's card.
+        loader('n8', 150, 75, 120, 144, EduIcon('LockIcon'), { ...onlyOn('page', ['locked'], ['current', 'locked']) }),
       ],
     }),
     comp(ids.next(), 'OfflineBtn', 'component', 220, 220, {
@@ -127,8 +131,11 @@ function chapterPage(ids: IdSource): ComponentData[] {
           gears: { page: { locked: { color: '#D8D2CC' }, passed: { color: '#E3EEDD' } } },
         }),
         goBtn(RowW - 400, rowH - 210),
-        loader('n2', 30, 30, 360, 270, EduIcon('ChapterIcon1'), { gears: { page: { locked: { grayed: true } } } }),
-        loader('n3', 160, 90, 100, 120, EduIcon('LockIcon'), { ...onlyOn('page', ['locked'], cellPages) }),
+        // The chapter's own picture, which the cell takes from the chapter's row; dimmed under the lock.
+        loader('iconNode', 30, 30, 360, 270, EduIcon('ChapterPicture1'), {
+          gears: { page: { locked: { grayed: true, alpha: 0.45 } } },
+        }),
+        loader('n3', 150, 75, 120, 144, EduIcon('LockIcon'), { ...onlyOn('page', ['locked'], cellPages) }),
         text('lockLabel', '', 420, 300, 620, 90, {
           size: MinFont,
           color: Palette.red,
@@ -805,7 +812,7 @@ function homeFrame(ids: IdSource): ComponentData[] {
         40,
         130,
         130,
-        EduIcon(['BookIcon1', 'TalentIcon1', 'ChapterIcon1', 'WeaponIcon1', 'GoldDropIcon'][i] ?? 'GemIcon'),
+        EduIcon(['BookIcon1', 'TalentBaseIcon', 'ChapterIcon1', 'WeaponIcon1', 'GoldDropIcon'][i] ?? 'GemIcon'),
         {
           touchable: false,
           gears: tabPage(i),

@@ -85,7 +85,7 @@ export function guideUI(): PackageData {
       opaque: false,
       controllers: [ctrl('aniStatus', ['0', '1'], 1)],
       children: [
-        loader('n0', 20, 0, 360, 560, 'ui://EducationUI/PetIcon2', { touchable: false }),
+        loader('n0', 20, 0, 360, 560, 'ui://EducationUI/GuideMascot', { touchable: false }),
         use('npcTextNode', 'NPCTextNode', 300, 200, { touchable: false }),
       ],
       transitions: [

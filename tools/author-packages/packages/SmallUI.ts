@@ -1,6 +1,7 @@
 // The busy indicator, the launch and transition screens, the developer test panel and the three
 // packages without bindings (fonts, battle backgrounds, the click sound).
 import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import { BackgroundSize as Bg, GroundBg1, GroundBg2, SceneBg1, SceneBg2 } from '../BattleBackgrounds';
 import {
   Btn,
   CloseFaceInset,
@@ -25,7 +26,6 @@ import {
   use,
 } from '../Build';
 import { image } from '../Icons';
-import { type HillPoint, tileableHillPath } from '../tileableHills';
 
 const W = Screen.width;
 const H = Screen.height;
@@ -178,42 +178,13 @@ export function testUI(): PackageData {
   );
 }
 
-/** The near and far hills of a background tile: three crests each, valleys between them and at the edges. */
-const NearHills: readonly HillPoint[] = [
-  { x: 0, y: 632 },
-  { x: 120, y: 568 },
-  { x: 240, y: 606 },
-  { x: 380, y: 538 },
-  { x: 520, y: 598 },
-  { x: 640, y: 566 },
-];
-const FarHills: readonly HillPoint[] = [
-  { x: 0, y: 756 },
-  { x: 180, y: 722 },
-  { x: 360, y: 756 },
-  { x: 550, y: 728 },
-];
-
-/**
- * A background tile. Tiles are laid edge to edge, so the hill lines repeat with the tile's width: each
- * leaves the right edge at the height and slope it enters the left, and the sky's gradient is vertical.
- */
-function sky(top: string, bottom: string, hills: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="900" viewBox="0 0 750 900"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="750" height="900" fill="url(#s)"/><path d="${tileableHillPath(NearHills, 750, 900)}" fill="${hills}"/><path d="${tileableHillPath(FarHills, 750, 900)}" fill="${hills}" opacity="0.7"/></svg>`;
-}
-
-/** A ground tile: the dirt band runs the full width and the furrows keep clear of both edges, so tiles join. */
-function ground(fill: string, edge: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${fill}"/><rect width="750" height="24" fill="${edge}"/><path d="M60 90 h80 M300 150 h120 M560 110 h90 M180 230 h100 M470 250 h140" stroke="${edge}" stroke-width="10" stroke-linecap="round"/></svg>`;
-}
-
 export function educationBg1UI(): PackageData {
   return pack('ebg1ui00', 'EducationBg1UI', [], '', {
     images: [
-      image('bg1', 'SceneBg1', 750, 900, sky('#9BC8E0', '#E9F1E4', '#7FA37A')),
-      image('bg2', 'SceneBg2', 750, 900, sky('#E7A86B', '#F6E2C0', '#8C6A55')),
-      image('gd1', 'GroundBg1', 750, 300, ground('#A88B5E', '#6E5A3A')),
-      image('gd2', 'GroundBg2', 750, 300, ground('#8F7F70', '#5C5046')),
+      image('bg1', 'SceneBg1', Bg.w, Bg.h, SceneBg1),
+      image('bg2', 'SceneBg2', Bg.w, Bg.h, SceneBg2),
+      image('gd1', 'GroundBg1', Bg.w, Bg.groundH, GroundBg1),
+      image('gd2', 'GroundBg2', Bg.w, Bg.groundH, GroundBg2),
     ],
   });
 }

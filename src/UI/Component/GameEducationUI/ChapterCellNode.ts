@@ -6,7 +6,7 @@ import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
 import { type EventContext, UIEvents } from '../../../platform/ui/index';
 import { UI_ChapterCellNode } from '../../Bindings/GameEducationUI/UI_ChapterCellNode';
 import { ChapterInfoWindow } from '../../Window/ChapterInfo/ChapterInfoWindow';
-import { chapterTitle } from './HomeTabLocks';
+import { chapterPictureUrl, chapterTitle } from './HomeTabLocks';
 
 const fill = (key: string, ...values: string[]): string =>
   fillPlaceholders(Common.localizedStringForKey(key), (i) => values[i]);
@@ -44,6 +44,7 @@ export class ChapterCellNode extends UI_ChapterCellNode {
       this.titleLabel1.text = fill('章节进度 {0}/{1}', String(done), String(stages));
     }
     this.titleLabel.text = chapterTitle(config.id);
+    this.iconNode.url = chapterPictureUrl(config.id);
     this.goBtn.titleLabel.text = Common.localizedStringForKey('进入');
     this.goBtn.status.selectedPage = 'normal';
   }

@@ -4,7 +4,7 @@ import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
 import { ChapterDataHandler } from '../../../Data/Education/Singleton/ChapterDataHandler';
 import { ResourceDataHandler } from '../../../Data/Education/Singleton/ResourceDataHandler';
-import { GRoot } from '../../../platform/ui/index';
+import { GRoot, UIPackage } from '../../../platform/ui/index';
 import { UI_AdTimeAniNode } from '../../Bindings/CommonUI/UI_AdTimeAniNode';
 import { AdEnergyWindow } from '../../Window/AdEnergy/AdEnergyWindow';
 import { ChapterInfoWindow } from '../../Window/ChapterInfo/ChapterInfoWindow';
@@ -83,6 +83,24 @@ describe('the chapter cards', () => {
     expect(page.list.scrollPane?.posY).toBe(0);
     expect(cardText(card(page, 4))).toEqual(['passed', '峨眉', '章节进度 30/30']);
     expect(cardText(card(page, 9))).toEqual(['passed', '皇城', '章节进度 50/50']);
+  });
+
+  it("every card shows its own chapter's picture, dimmed and greyed under the lock while locked", () => {
+    progress().chapterId = 3;
+    const page = chapterPage();
+    const urls = new Set<string>();
+    for (let id = 1; id <= 9; id++) {
+      const cell = card(page, id);
+      expect(cell.iconNode.url).toBe(UIPackage.getItemURL('EducationUI', `ChapterPicture${id}`));
+      urls.add(cell.iconNode.url);
+      const locked = id > 3;
+      expect([cell.page.selectedPage === 'locked', cell.iconNode.grayed, cell.iconNode.alpha < 1]).toEqual([
+        locked,
+        locked,
+        locked,
+      ]);
+    }
+    expect(urls.size).toBe(9);
   });
 
   it('a reused card shown locked keeps no progress of the chapter it showed before', () => {

@@ -13,6 +13,12 @@ export function chapterTitle(chapterId: number): string {
   return Common.localizedStringForKey(row?.title);
 }
 
+/** The picture of a chapter's object record, which its card shows (empty when the table names none). */
+export function chapterPictureUrl(chapterId: number): string {
+  const row = ObjectDataHandler.instance.getObjectConfigByTypeAndFid(ObjectDataHandler.ObjectTypeChapter, chapterId);
+  return row?.getFullUrl() ?? '';
+}
+
 /**
  * What a tap on a locked tab says: the chapter that opens the system, and with `withLevel` the
  * player level too when the condition is one of level. Null for a system without a condition.

@@ -176,10 +176,13 @@ export class Canvas2DRenderer implements Renderer {
     this.setFlipped(dest.x, dest.y + dest.height);
     if (options?.snapToPixels) {
       const snapped = this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
-      if (snapped && !src && image.vector && this.pictureBitmaps && this.blitPicture(image, snapped, dest)) return;
+      const blit = snapped && !src && !options.grayed && image.vector && this.pictureBitmaps;
+      if (blit && this.blitPicture(image, snapped, dest)) return;
     }
+    if (options?.grayed) this.ctx.filter = 'grayscale(1)';
     if (src) this.ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
     else this.ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
+    if (options?.grayed) this.ctx.filter = 'none';
   }
 
   fillRect(r: Rect, color: Color): void {
