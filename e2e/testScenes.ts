@@ -18,6 +18,7 @@ import { runBackgroundStripScene } from './backgroundStripScene';
 import { runBattleCrowdScene } from './battleCrowdScene';
 import { runBattleScene } from './battleScene';
 import { runBattleWindowsScene } from './battleWindowsScene';
+import { runFighterGalleryScene } from './fighterGalleryScene';
 import { runHomePagesScene } from './homePagesScene';
 import { runHomeScene } from './homeScene';
 import { runOrderPageScene } from './orderPageScene';
@@ -53,6 +54,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? '', bgId),
   home: () => runHomeScene(engine.queryParam('e2e-energy'), engine.queryParam('e2e-profile')),
   weapons: runWeaponsScene,
+  'fighter-gallery': runFighterGalleryScene,
   'guide-overlay': () =>
     runGuideOverlayTestScene({
       animated: engine.queryParam('e2e-ani') !== '0',
