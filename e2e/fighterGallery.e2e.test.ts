@@ -1,6 +1,7 @@
 // The fighter gallery (`?e2e-scene=fighter-gallery`): every enemy skeleton and every hero standing and at
-// the blow of its first attack, at the battle's scale on the phone (390 x 844, DPR 3). Each figure must
-// load and draw inside its own cell, and the screen is saved as test-results/screenshots/fighters-gallery-phone.png.
+// the blow of its first attack, and every look a table row gives an enemy, at the battle's scale on the phone
+// (390 x 844, DPR 3). Each figure must load and draw inside its own cell; the screens are saved as
+// test-results/screenshots/fighters-gallery-phone.png and fighters-kinds-phone.png.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { GalleryCell } from './fighterGalleryScene';
@@ -38,19 +39,31 @@ async function inked(page: Page, cell: GalleryCell): Promise<number> {
   }, box);
 }
 
+/** Opens a gallery page, checks every figure loaded and drew in its cell, saves the screen; answers the cells. */
+async function galleryPage(page: string, shot: string): Promise<GalleryCell[]> {
+  const tab = await openGame(browser, 'phone', `?e2e-scene=fighter-gallery&e2e-gallery=${page}&e2e=1`);
+  await tab.waitForFunction(() => window.__fighterGallery?.ready === true, undefined, { timeout: 30_000 });
+  await tab.waitForTimeout(300);
+  const state = (await tab.evaluate(() => window.__fighterGallery)) as GalleryState;
+  expect(state.errors).toEqual([]);
+  const blank: string[] = [];
+  for (const cell of state.cells) if ((await inked(tab, cell)) < 0.04) blank.push(`${cell.stem} ${cell.pose}`);
+  expect(blank).toEqual([]);
+  await saveScreenshot(tab, shot);
+  await tab.context().close();
+  return state.cells;
+}
+
 describe('the fighter gallery (phone, DPR 3)', () => {
   it('draws every enemy skeleton and every hero, standing and striking, each in its own cell', async () => {
-    const page = await openGame(browser, 'phone', '?e2e-scene=fighter-gallery&e2e=1');
-    await page.waitForFunction(() => window.__fighterGallery?.ready === true, undefined, { timeout: 30_000 });
-    await page.waitForTimeout(300);
-    const state = (await page.evaluate(() => window.__fighterGallery)) as GalleryState;
-    expect(state.errors).toEqual([]);
+    const cells = await galleryPage('fighters', 'fighters-gallery-phone');
     // 16 enemy skeletons and 4 heroes, two poses each.
-    expect(state.cells.length).toBe(40);
-    const blank: string[] = [];
-    for (const cell of state.cells) if ((await inked(page, cell)) < 0.04) blank.push(`${cell.stem} ${cell.pose}`);
-    expect(blank).toEqual([]);
-    await saveScreenshot(page, 'fighters-gallery-phone');
-    await page.context().close();
+    expect(cells.length).toBe(40);
+    expect(new Set(cells.map((c) => c.stem)).size).toBe(20);
+  });
+
+  it('draws every look a table row gives an enemy (skeleton, weapon, kind mark), standing', async () => {
+    const cells = await galleryPage('kinds', 'fighters-kinds-phone');
+    expect(cells.length).toBeGreaterThanOrEqual(16);
   });
 });

@@ -32,33 +32,57 @@ type EnemyRow = {
   readonly weapon?: { readonly slots: readonly { readonly slot: string; readonly attachment: string }[] };
 };
 
-const Columns = 5;
-const ColumnWidth = 300;
+/** The two pages: every skeleton standing and striking, or every kind's look standing. */
+export type GalleryPage = 'fighters' | 'kinds';
+
+const Layouts: Readonly<Record<GalleryPage, { columns: number; poses: readonly ('idle' | 'attack')[] }>> = {
+  fighters: { columns: 5, poses: ['idle', 'attack'] },
+  kinds: { columns: 6, poses: ['idle'] },
+};
 /** A line of figures: the tallest (310) with room for its caption. */
 const LineHeight = 380;
 const Top = 240;
 const Background = '#cfd8c8';
 const Ground = '#8a9a7a';
 
-/** Every enemy skeleton as its first table row shows it (weapon and kind mark), then the four heroes. */
-export function galleryFighters(): GalleryFighter[] {
-  const rows = Object.entries(enemyTable as unknown as Record<string, Record<string, EnemyRow>>).flatMap(([, t]) =>
+function enemyRows(): (readonly [string, EnemyRow])[] {
+  return Object.values(enemyTable as unknown as Record<string, Record<string, EnemyRow>>).flatMap((t) =>
     Object.entries(t),
   );
+}
+
+function enemyFighter(id: string, row: EnemyRow, caption: string): GalleryFighter {
+  const weapons = (row.weapon?.slots ?? []).map((s) => [s.slot, s.attachment] as const);
+  return {
+    stem: `enemy${row.character}`,
+    path: `Spine/Enemy/${row.character}/enemy${row.character}`,
+    attachments: [...weapons, ...enemyKindMarks(row.enemyClass, row.size[1] ?? 0)],
+    caption: `${caption} #${id}`,
+  };
+}
+
+const kindName = (row: EnemyRow) => row.enemyClass.replace('Enemy', '');
+
+/**
+ * "fighters": every enemy skeleton as its first armed row shows it (else its first row), then the four
+ * heroes. "kinds": every look a row can take, one per skeleton and kind mark, named by its first row.
+ */
+export function galleryFighters(view: GalleryPage): GalleryFighter[] {
+  const rows = enemyRows();
+  if (view === 'kinds') {
+    const seen = new Map<string, GalleryFighter>();
+    for (const [id, row] of rows) {
+      const mark = enemyKindMarks(row.enemyClass, row.size[1] ?? 0)[0]?.[1] ?? '';
+      const key = `${row.character}/${mark}`;
+      if (!seen.has(key)) seen.set(key, enemyFighter(id, row, `${row.character} ${kindName(row)}`));
+    }
+    return [...seen.values()].sort((a, b) => a.path.localeCompare(b.path, 'en', { numeric: true }));
+  }
   const characters = [...new Set(rows.map(([, r]) => r.character))].sort((a, b) => a - b);
-  const list: GalleryFighter[] = characters.map((character) => {
+  const list = characters.flatMap((character) => {
     const uses = rows.filter(([, r]) => r.character === character);
-    // The row that best shows what the skeleton carries: one with a weapon, else the first.
-    const [id, row] = uses.find(([, r]) => r.weapon) ?? uses[0] ?? ['?', null];
-    const weapons = (row?.weapon?.slots ?? []).map((s) => [s.slot, s.attachment] as const);
-    const marks = row ? enemyKindMarks(row.enemyClass, row.size[1] ?? 0) : [];
-    const kinds = [...new Set(uses.map(([, r]) => r.enemyClass.replace('Enemy', '')))].join('/');
-    return {
-      stem: `enemy${character}`,
-      path: `Spine/Enemy/${character}/enemy${character}`,
-      attachments: [...weapons, ...marks],
-      caption: `enemy${character} #${id} ${kinds}`,
-    };
+    const shown = uses.find(([, r]) => r.weapon) ?? uses[0];
+    return shown ? [enemyFighter(shown[0], shown[1], `enemy${character}`)] : [];
   });
   for (const n of [1, 2, 3, 4])
     list.push({ stem: `hero${n}`, path: `Spine/Hero/${n}/hero${n}`, attachments: [], caption: `hero${n}` });
@@ -87,30 +111,29 @@ function caption(scene: Scene, text: string, x: number, y: number): void {
   const node = new Node(`caption-${text}`);
   node.setPosition(x, y);
   const label = node.addComponent(Label);
-  label.fontSize = 26;
+  label.fontSize = 30;
   label.color = colorFromHex('#2a2230');
   label.string = text;
   scene.addChild(node);
 }
 
-function build(scene: Scene): void {
+function build(scene: Scene, view: GalleryPage): void {
   const { visibleWidth: width, visibleHeight: height } = Director.instance.frameInfo;
-  const fighters = galleryFighters();
-  const groups = Math.ceil(fighters.length / Columns);
-  ground(scene, width, height, groups * 2);
+  const fighters = galleryFighters(view);
+  const { columns, poses } = Layouts[view];
+  const columnWidth = width / columns;
+  const groups = Math.ceil(fighters.length / columns);
+  ground(scene, width, height, groups * poses.length);
   const state = { ready: false, errors: [] as string[], cells: [] as GalleryCell[], height };
   let pending = fighters.length;
   fighters.forEach((f, i) => {
-    const group = Math.floor(i / Columns);
-    const x = ColumnWidth * (i % Columns) + ColumnWidth / 2;
-    const idleGround = height - Top - (group * 2 + 1) * LineHeight;
-    const attackGround = idleGround - LineHeight;
-    caption(scene, f.caption, x, idleGround + LineHeight - 40);
+    const group = Math.floor(i / columns);
+    const x = columnWidth * (i % columns) + columnWidth / 2;
+    const firstGround = height - Top - (group * poses.length + 1) * LineHeight;
+    caption(scene, f.caption, x, firstGround + LineHeight - 40);
     const shown: [Skeleton, 'idle' | 'attack', number][] = [];
-    for (const [pose, y] of [
-      ['idle', idleGround],
-      ['attack', attackGround],
-    ] as const) {
+    for (const [line, pose] of poses.entries()) {
+      const y = firstGround - line * LineHeight;
       const node = new Node(`${f.stem}-${pose}`);
       node.setPosition(x, y);
       scene.addChild(node);
@@ -137,10 +160,11 @@ function build(scene: Scene): void {
 }
 
 /**
- * The browser tests' fighter gallery: every enemy skeleton (with the weapon and kind mark of its first
- * armed row) and every hero, at the battle's own scale, standing (`hold`) and at the blow of `atk1`.
+ * The browser tests' fighter gallery at the battle's own scale: every enemy skeleton (with the weapon and
+ * kind mark of its first armed row) and every hero standing (`hold`) and at the blow of `atk1`; or, on
+ * the page "kinds", every look an enemy row can take, standing.
  */
-export function runFighterGalleryScene(): void {
-  Director.instance.registerScene('FighterGallery', build);
+export function runFighterGalleryScene(view: GalleryPage): void {
+  Director.instance.registerScene('FighterGallery', (scene) => build(scene, view));
   Director.instance.loadScene('FighterGallery');
 }

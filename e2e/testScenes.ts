@@ -54,7 +54,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? '', bgId),
   home: () => runHomeScene(engine.queryParam('e2e-energy'), engine.queryParam('e2e-profile')),
   weapons: runWeaponsScene,
-  'fighter-gallery': runFighterGalleryScene,
+  'fighter-gallery': () => runFighterGalleryScene(engine.queryParam('e2e-gallery') === 'kinds' ? 'kinds' : 'fighters'),
   'guide-overlay': () =>
     runGuideOverlayTestScene({
       animated: engine.queryParam('e2e-ani') !== '0',

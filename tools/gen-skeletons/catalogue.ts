@@ -237,14 +237,14 @@ export const ENEMIES: readonly [number, EnemyLook][] = [
       figure: {
         ...large,
         ...base,
-        outfit: '34343cff',
+        outfit: '6b4a1eff',
         trim: 'c0392bff',
         belt: 'c0392bff',
         head: 'horns',
         headColor: '8c939cff',
       },
       timing: HEAVY_TIMING,
-      note: 'iron brute in a horned helmet',
+      note: 'bronze-armoured brute in a horned helmet',
     },
   ],
   [
@@ -253,7 +253,7 @@ export const ENEMIES: readonly [number, EnemyLook][] = [
       figure: {
         ...large,
         ...base,
-        outfit: 'd9a13bff',
+        outfit: 'e8c43aff',
         trim: '8c2f2fff',
         belt: '8c2f2fff',
         head: 'plume',

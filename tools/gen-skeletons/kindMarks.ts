@@ -56,7 +56,15 @@ export function addKindMarks(b: SkeletonBuilder, k: number, torsoLen: number, hi
       ...line,
     },
     // A big black bomb strapped to the back.
-    bomb: { shape: 'ellipse', x: -40 * k, y: torsoLen * 0.55, width: 78 * k, height: 78 * k, fill: '26262eff', ...line },
+    bomb: {
+      shape: 'ellipse',
+      x: -40 * k,
+      y: torsoLen * 0.55,
+      width: 78 * k,
+      height: 78 * k,
+      fill: '26262eff',
+      ...line,
+    },
     // A smoke-grey cloak that the hiding kind vanishes into.
     cloak: {
       shape: 'polygon',
@@ -183,9 +191,9 @@ export function addKindMarks(b: SkeletonBuilder, k: number, torsoLen: number, hi
   b.slot('markFx', 'torso');
   b.shape('markFx', 'fuse', {
     shape: 'polygon',
-    points: star(6, 20 * k, 8 * k).map((v, i) => v + (i % 2 === 0 ? -22 * k : torsoLen * 0.55 + 46 * k)),
+    points: star(7, 30 * k, 12 * k).map((v, i) => v + (i % 2 === 0 ? -14 * k : torsoLen + 58 * k)),
     fill: 'ffd23cff',
-    stroke: 'ff6a1fff',
+    stroke: 'e2403aff',
     lineWidth: OUTLINE,
   });
   b.shape('markFx', 'fletching', {

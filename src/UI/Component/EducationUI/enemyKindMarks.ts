@@ -20,7 +20,10 @@ const Marks: Readonly<Record<string, readonly [string, string | null]>> = {
  * the chest) and plain fighters carry nothing.
  */
 export function enemyKindMarks(enemyClass: string, height: number): KindMarkAttachment[] {
-  const [mark, fx] = Marks[enemyClass] ?? [enemyClass === 'NormalEnemy' && height >= HeavyHeight ? 'banner' : null, null];
+  const [mark, fx] = Marks[enemyClass] ?? [
+    enemyClass === 'NormalEnemy' && height >= HeavyHeight ? 'banner' : null,
+    null,
+  ];
   return [
     ['mark', mark],
     ['markFx', fx],
