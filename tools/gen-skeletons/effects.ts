@@ -615,27 +615,27 @@ function impact(b: SkeletonBuilder, d: number, fill: string, stroke: string, rip
   if (ripple) {
     b.slot('spark', 'fx', 'spark').shape('spark', 'spark', {
       shape: 'ellipse',
-      width: 150,
-      height: 150,
+      width: 130,
+      height: 130,
       fill: alpha(fill, 0.35),
       stroke,
-      lineWidth: 12,
+      lineWidth: 10,
     });
   } else {
     b.slot('spark', 'fx', 'spark').shape('spark', 'spark', {
       shape: 'polygon',
-      points: starPoints(9, 100, 24),
+      points: starPoints(9, 70, 18),
       fill,
       stroke,
-      lineWidth: 6,
+      lineWidth: 5,
     });
   }
-  b.slot('core', 'core', 'core').shape('core', 'core', { shape: 'ellipse', width: 90, height: 90, fill: 'ffffffff' });
+  b.slot('core', 'core', 'core').shape('core', 'core', { shape: 'ellipse', width: 64, height: 64, fill: 'ffffffff' });
   const a = b.animation('impact1', d);
   a.scale('fx', [
     { time: 0, x: 0.35, y: 0.35, curve: Ease.out },
-    { time: d * 0.3, x: 1.2, y: 1.2, curve: Ease.out },
-    { time: d, x: 1.45, y: 1.45 },
+    { time: d * 0.3, x: 1.1, y: 1.1, curve: Ease.out },
+    { time: d, x: 1.3, y: 1.3 },
   ]);
   a.rotate('fx', [
     { time: 0, angle: 0 },
@@ -643,7 +643,7 @@ function impact(b: SkeletonBuilder, d: number, fill: string, stroke: string, rip
   ]);
   a.scale('core', [
     { time: 0, x: 0.5, y: 0.5, curve: Ease.out },
-    { time: d * 0.35, x: 1.5, y: 1.5 },
+    { time: d * 0.35, x: 1.4, y: 1.4 },
   ]);
   fade(a, 'spark', d * 0.35, d);
   fade(a, 'core', d * 0.1, d * 0.35);
