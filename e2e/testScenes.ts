@@ -19,6 +19,7 @@ import { runBackgroundStripScene } from './backgroundStripScene';
 import { runBattleCrowdScene } from './battleCrowdScene';
 import { runBattleScene } from './battleScene';
 import { runBattleWindowsScene } from './battleWindowsScene';
+import { runFighterGalleryScene } from './fighterGalleryScene';
 import { runHomePagesScene } from './homePagesScene';
 import { runHomeScene } from './homeScene';
 import { runLongTextsScene } from './longTextsScene';
@@ -57,6 +58,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   home: () => runHomeScene(engine.queryParam('e2e-energy'), engine.queryParam('e2e-profile')),
   weapons: runWeaponsScene,
   'long-texts': () => runLongTextsScene(engine.queryParam('e2e-window') ?? ''),
+  'fighter-gallery': () => runFighterGalleryScene(engine.queryParam('e2e-gallery') === 'kinds' ? 'kinds' : 'fighters'),
   'guide-overlay': () =>
     runGuideOverlayTestScene({
       animated: engine.queryParam('e2e-ani') !== '0',

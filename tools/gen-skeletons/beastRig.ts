@@ -1,6 +1,6 @@
 import type { Rig } from './humanoidRig';
 import { starPoints } from './humanoidRig';
-import { alpha, ink, shade } from './palette';
+import { alpha, ink, OUTLINE, shade } from './palette';
 import type { SkeletonBuilder } from './SkeletonBuilder';
 import { weaponShapes } from './weapons';
 
@@ -71,8 +71,10 @@ export function buildBeast(b: SkeletonBuilder, s: BeastStyle): Rig {
       radius: w * 0.04,
       fill,
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     }) as const;
+  // Kind marks are humanoid; the empty slots let the battle screen name them on every enemy alike.
+  b.slot('mark', 'torso').slot('markFx', 'torso');
   b.slot('armL', 'armL', 'armL').shape('armL', 'armL', leg(far(s.accent)));
   b.slot('thighL', 'thighL', 'thighL').shape('thighL', 'thighL', leg(far(s.accent)));
   b.slot('tail', 'torso', s.tail ? 'tail' : null);
@@ -81,7 +83,7 @@ export function buildBeast(b: SkeletonBuilder, s: BeastStyle): Rig {
     points: [-w * 0.46, bodyH * 0.1, -w * 0.62, bodyH * 0.38, -w * 0.5, bodyH * 0.05],
     fill: s.body,
     stroke: ink,
-    lineWidth: 2,
+    lineWidth: OUTLINE,
   });
   b.slot('body', 'torso', 'body').shape(
     'body',
@@ -118,7 +120,7 @@ export function buildBeast(b: SkeletonBuilder, s: BeastStyle): Rig {
       radius: 12,
       fill: shade(s.body, 0.1),
       stroke: ink,
-      lineWidth: 3,
+      lineWidth: OUTLINE + 1,
     });
     b.slot('eye', 'tou', 'eye').shape('eye', 'eye', {
       shape: 'rect',
@@ -136,7 +138,7 @@ export function buildBeast(b: SkeletonBuilder, s: BeastStyle): Rig {
       radius: 6,
       fill: 'ffd34dff',
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     });
   } else {
     b.slot('head', 'tou', 'head').shape('head', 'head', {
@@ -145,7 +147,7 @@ export function buildBeast(b: SkeletonBuilder, s: BeastStyle): Rig {
       height: headH,
       fill: s.body,
       stroke: ink,
-      lineWidth: 3,
+      lineWidth: OUTLINE + 1,
     });
     b.slot('ear', 'tou', s.ears === 'none' ? null : 'ear');
     b.shape(
@@ -157,7 +159,7 @@ export function buildBeast(b: SkeletonBuilder, s: BeastStyle): Rig {
             points: [-headW * 0.3, headH * 0.3, -headW * 0.05, headH * 0.85, headW * 0.1, headH * 0.35],
             fill: s.accent,
             stroke: ink,
-            lineWidth: 2,
+            lineWidth: OUTLINE,
           }
         : {
             shape: 'ellipse',
@@ -167,7 +169,7 @@ export function buildBeast(b: SkeletonBuilder, s: BeastStyle): Rig {
             height: headH * 0.4,
             fill: s.accent,
             stroke: ink,
-            lineWidth: 2,
+            lineWidth: OUTLINE,
           },
     );
     b.slot('eye', 'tou', 'eye').shape('eye', 'eye', {
@@ -186,7 +188,7 @@ export function buildBeast(b: SkeletonBuilder, s: BeastStyle): Rig {
       height: headH * 0.34,
       fill: shade(s.body, 0.3),
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     });
     b.slot('tusk', 'tou', s.tusks ? 'tusk' : null);
     b.shape('tusk', 'tusk', {
@@ -194,7 +196,7 @@ export function buildBeast(b: SkeletonBuilder, s: BeastStyle): Rig {
       points: [headW * 0.3, -headH * 0.25, headW * 0.62, -headH * 0.05, headW * 0.38, -headH * 0.38],
       fill: 'fff6e0ff',
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     });
   }
   const weapons = weaponShapes(k * 0.8);

@@ -64,7 +64,7 @@ const base = { skin: 'f2c9a0ff', pants: '3a3a48ff', belt: '2a2230ff', hair: '2a2
 const small = { height: 210, width: 120, build: 'normal' } as const;
 const large = { height: 310, width: 180, build: 'normal' } as const;
 
-const HEROES: [number, FigureStyle, number][] = [
+export const HEROES: readonly [number, FigureStyle, number][] = [
   [
     1,
     {
@@ -115,9 +115,9 @@ const HEROES: [number, FigureStyle, number][] = [
       width: 120,
       build: 'normal',
       ...base,
-      outfit: 'b8322cff',
-      trim: 'ffd23cff',
-      belt: 'ffd23cff',
+      outfit: 'f6edd6ff',
+      trim: 'd4a017ff',
+      belt: 'd4a017ff',
       head: 'headband',
       headColor: 'ffd23cff',
       weapon: 'weapon5',
@@ -126,10 +126,15 @@ const HEROES: [number, FigureStyle, number][] = [
   ],
 ];
 
-type EnemyLook =
+export type EnemyLook =
   { figure: FigureStyle; timing: EnemyTiming; note: string } | { beast: BeastStyle; timing: EnemyTiming; note: string };
 
-const ENEMIES: [number, EnemyLook][] = [
+/**
+ * The enemy set. Every figure differs from every other in its silhouette (head, held prop, build, size)
+ * and in its main colour, and none wears the hero's light robe or topknot, so a phone player tells them
+ * apart at a glance; what a kind does on top of that is carried on its back (kindMarks.ts).
+ */
+export const ENEMIES: readonly [number, EnemyLook][] = [
   [
     1,
     {
@@ -165,9 +170,9 @@ const ENEMIES: [number, EnemyLook][] = [
   [
     4,
     {
-      figure: { ...small, ...base, outfit: '3d6fb0ff', trim: 'cfe0f5ff', head: 'helmet', headColor: '8c939cff' },
+      figure: { ...small, ...base, outfit: '3d6fb0ff', trim: 'cfe0f5ff', head: 'cap', headColor: '23262eff' },
       timing: ENEMY_TIMING,
-      note: 'helmeted guard',
+      note: "yamen runner in an official's winged cap",
     },
   ],
   [
@@ -181,9 +186,9 @@ const ENEMIES: [number, EnemyLook][] = [
   [
     6,
     {
-      figure: { ...small, ...base, outfit: '2f8f8aff', trim: 'bfe8e4ff', head: 'topknot' },
+      figure: { ...small, ...base, outfit: '2f8f8aff', trim: 'bfe8e4ff', head: 'longhair' },
       timing: ENEMY_TIMING,
-      note: 'swordsman',
+      note: 'swordsman with streaming hair',
     },
   ],
   [
@@ -197,9 +202,9 @@ const ENEMIES: [number, EnemyLook][] = [
   [
     8,
     {
-      figure: { ...small, ...base, outfit: '3b2d4fff', trim: '7a5c9eff', head: 'mask', headColor: '241a33ff' },
+      figure: { ...small, ...base, outfit: '3b2d4fff', trim: '7a5c9eff', head: 'hood', headColor: '241a33ff' },
       timing: FALLING_TIMING,
-      note: 'shadow assassin: falls from above, raises thorns',
+      note: 'hooded shadow assassin: falls from above, raises thorns',
     },
   ],
   [
@@ -208,10 +213,10 @@ const ENEMIES: [number, EnemyLook][] = [
       figure: {
         ...small,
         ...base,
-        outfit: '35603aff',
-        trim: '9ccf7aff',
+        outfit: 'c0457aff',
+        trim: 'f5b8d0ff',
         head: 'spiky',
-        headColor: '5c8a3aff',
+        headColor: '2a2230ff',
         prop: 'needles',
       },
       timing: ENEMY_TIMING,
@@ -229,23 +234,39 @@ const ENEMIES: [number, EnemyLook][] = [
   [
     11,
     {
-      figure: { ...large, ...base, outfit: '8c2f2fff', trim: 'e0a0a0ff', head: 'headband', headColor: '2a2230ff' },
+      figure: {
+        ...large,
+        ...base,
+        outfit: '6b4a1eff',
+        trim: 'c0392bff',
+        belt: 'c0392bff',
+        head: 'horns',
+        headColor: '8c939cff',
+      },
       timing: HEAVY_TIMING,
-      note: 'big brute',
+      note: 'bronze-armoured brute in a horned helmet',
     },
   ],
   [
     12,
     {
-      figure: { ...large, ...base, build: 'fat', outfit: 'd9a13bff', trim: 'fff0c0ff', head: 'bald', prop: 'beads' },
+      figure: {
+        ...large,
+        ...base,
+        outfit: 'e8c43aff',
+        trim: '8c2f2fff',
+        belt: '8c2f2fff',
+        head: 'plume',
+        headColor: 'c0392bff',
+      },
       timing: HEAVY_TIMING,
-      note: 'fat monk with prayer beads',
+      note: 'general in gold armour with a plumed helmet',
     },
   ],
   [
     13,
     {
-      figure: { ...small, ...base, outfit: 'c9b037ff', trim: 'fff3b0ff', head: 'straw', headColor: 'd9c27aff' },
+      figure: { ...small, ...base, outfit: '58a8d8ff', trim: 'e0f2ffff', head: 'straw', headColor: 'e3c878ff' },
       timing: SHOOTER_TIMING,
       note: 'straw-hat wanderer',
     },
@@ -253,9 +274,9 @@ const ENEMIES: [number, EnemyLook][] = [
   [
     14,
     {
-      figure: { ...large, ...base, outfit: 'e8e4dcff', trim: 'd4a017ff', hair: '9a9a9aff', head: 'topknot' },
+      figure: { ...large, ...base, outfit: '6e1f3aff', trim: 'd4a017ff', hair: 'c8c8c8ff', head: 'longhair' },
       timing: HEAVY_TIMING,
-      note: 'white-robed master',
+      note: 'grey-haired master in a wine robe',
     },
   ],
   [

@@ -63,19 +63,21 @@ export function book1(b: SkeletonBuilder): void {
   b.bone('fx', 'root');
   b.slot('slash', 'fx', 'slash').shape('slash', 'slash', {
     shape: 'polygon',
-    points: crescent(60, 44, -70, 70),
-    fill: 'bfe9ffee',
+    // Large enough to read as a blade of light across the fighters at the battle's scale.
+    points: crescent(110, 78, -75, 75),
+    fill: 'dff4ffee',
     stroke: '4fb3ffff',
-    lineWidth: 3,
+    lineWidth: 7,
   });
   const a = b.animation('book1', d);
   a.translate('fx', [
     { time: 0, x: 0, y: 0, curve: Ease.out },
-    { time: d, x: 140, y: 0 },
+    { time: d, x: 220, y: 0 },
   ]);
   a.scale('fx', [
     { time: 0, x: 0.6, y: 0.6, curve: Ease.out },
-    { time: d, x: 1.3, y: 1.3 },
+    { time: d * 0.4, x: 1.2, y: 1.2 },
+    { time: d, x: 1.4, y: 1.4 },
   ]);
   fade(a, 'slash', d * 0.4, d);
 }
@@ -603,37 +605,50 @@ export function book15(b: SkeletonBuilder): void {
   ]);
 }
 
-/** A hit spark: a star of rays that flashes and fades. */
+/**
+ * A hit spark: a white-hot core that bursts and is gone in the first third, under a star of rays (or a
+ * ripple) that snaps out past full size and fades. Two large shapes, so a crowd of hits stays cheap.
+ */
 function impact(b: SkeletonBuilder, d: number, fill: string, stroke: string, ripple: boolean): void {
   b.bone('fx', 'root');
+  b.bone('core', 'root');
   if (ripple) {
     b.slot('spark', 'fx', 'spark').shape('spark', 'spark', {
       shape: 'ellipse',
-      width: 120,
-      height: 120,
-      fill: alpha(fill, 0.3),
+      width: 130,
+      height: 130,
+      fill: alpha(fill, 0.35),
       stroke,
-      lineWidth: 8,
+      lineWidth: 10,
     });
   } else {
     b.slot('spark', 'fx', 'spark').shape('spark', 'spark', {
       shape: 'polygon',
-      points: starPoints(8, 60, 18),
+      points: starPoints(9, 70, 18),
       fill,
       stroke,
-      lineWidth: 3,
+      lineWidth: 5,
     });
   }
+  b.slot('core', 'core', 'core').shape('core', 'core', { shape: 'ellipse', width: 64, height: 64, fill: 'ffffffff' });
   const a = b.animation('impact1', d);
   a.scale('fx', [
-    { time: 0, x: 0.3, y: 0.3, curve: Ease.out },
-    { time: d, x: 1.25, y: 1.25 },
+    { time: 0, x: 0.35, y: 0.35, curve: Ease.out },
+    { time: d * 0.3, x: 1.1, y: 1.1, curve: Ease.out },
+    { time: d, x: 1.3, y: 1.3 },
   ]);
   a.rotate('fx', [
     { time: 0, angle: 0 },
-    { time: d, angle: ripple ? 0 : 25 },
+    { time: d, angle: ripple ? 0 : 30 },
   ]);
-  fade(a, 'spark', d * 0.3, d);
+  a.scale('core', [
+    { time: 0, x: 0.5, y: 0.5, curve: Ease.out },
+    { time: d * 0.35, x: 1.4, y: 1.4 },
+  ]);
+  fade(a, 'spark', d * 0.35, d);
+  fade(a, 'core', d * 0.1, d * 0.35);
+  // Gone after its burst, so it costs nothing for the rest of the spark.
+  a.attachment('core', [{ time: d * 0.35, name: null }]);
 }
 
 export const impact301 = (b: SkeletonBuilder) =>

@@ -114,11 +114,12 @@ function breathe(
   ]);
 }
 
+/** Thrown back by a blow: body and head snap away from it, the hips give way. */
 function recoil(rig: Rig, amount: number): Pose {
   return {
-    torso: { r: 18 * amount },
-    tou: { r: 14 * amount },
-    hip: { x: -10 * rig.k * amount, y: -4 * rig.k },
+    torso: { r: 24 * amount },
+    tou: { r: 18 * amount },
+    hip: { x: -18 * rig.k * amount, y: -6 * rig.k },
     armR: { r: 25 },
     foreR: { r: 50 },
     armL: { r: 15 },
@@ -126,12 +127,12 @@ function recoil(rig: Rig, amount: number): Pose {
   };
 }
 
-/** Flash the body's slots toward red and back, over `d` seconds from `from`. */
-function flash(anim: ReturnType<SkeletonBuilder['animation']>, from: number, d: number, tint = 'ff8a8aff'): void {
-  for (const slot of ['body', 'head', 'armR', 'foreR', 'armL', 'legR', 'legL', 'belly']) {
+/** Flash the body's slots red at once, then ease back, over `d` seconds from `from`. */
+function flash(anim: ReturnType<SkeletonBuilder['animation']>, from: number, d: number, tint = 'ff5a5aff'): void {
+  for (const slot of ['body', 'head', 'armR', 'foreR', 'armL', 'legR', 'legL', 'belly', 'hair']) {
     anim.color(slot, [
-      { time: from, color: 'ffffffff' },
-      { time: from + d * 0.25, color: tint },
+      { time: from, color: tint },
+      { time: from + d * 0.35, color: tint, curve: Ease.out },
       { time: from + d, color: 'ffffffff' },
     ]);
   }

@@ -1,8 +1,22 @@
-import { alpha, ink, shade } from './palette';
+import { addKindMarks } from './kindMarks';
+import { alpha, ink, OUTLINE, shade } from './palette';
 import type { SkeletonBuilder } from './SkeletonBuilder';
 import { weaponShapes } from './weapons';
 
-export type HeadStyle = 'topknot' | 'headband' | 'hat' | 'straw' | 'helmet' | 'mask' | 'bald' | 'spiky';
+export type HeadStyle =
+  | 'topknot'
+  | 'headband'
+  | 'hat'
+  | 'straw'
+  | 'helmet'
+  | 'mask'
+  | 'bald'
+  | 'spiky'
+  | 'cap'
+  | 'longhair'
+  | 'hood'
+  | 'horns'
+  | 'plume';
 export type Prop = 'bow' | 'needles' | 'beads' | 'staff';
 
 /** Look of one humanoid figure: facing right, feet on y = 0, `height` design px tall. */
@@ -34,6 +48,8 @@ export interface Rig {
 
 /** The figure's slots that an animation may hide or tint as a whole. */
 export const FIGURE_SLOTS = [
+  'mark',
+  'markFx',
   'armL',
   'foreL',
   'handL',
@@ -104,7 +120,7 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
       radius: w / 2,
       fill,
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     }) as const;
   const hand = (fill: string) =>
     ({ shape: 'ellipse', width: 19 * k * wf, height: 19 * k * wf, fill, stroke: ink, lineWidth: 2 }) as const;
@@ -118,10 +134,11 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
       radius: 5 * k,
       fill,
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     }) as const;
   const weapons = weaponShapes(k);
 
+  addKindMarks(b, k, torsoLen, hipY);
   // Far side first: back arm, back leg; then the near leg, the body, the head and the near arm.
   b.slot('armL', 'armL', 'armL').shape('armL', 'armL', limbShape(upper, far(s.outfit), limb * 1.1));
   b.slot('foreL', 'foreL', 'foreL').shape('foreL', 'foreL', limbShape(fore, far(s.skin)));
@@ -151,7 +168,7 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
     ],
     fill: '8a5a2bff',
     stroke: ink,
-    lineWidth: 2,
+    lineWidth: OUTLINE,
   });
   b.slot('shield', 'handL');
   // Held upright in front of the body in the raised-shield pose (arm 80° + forearm 40°).
@@ -165,7 +182,7 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
     radius: 10 * k,
     fill: '9aa3adff',
     stroke: ink,
-    lineWidth: 3,
+    lineWidth: OUTLINE + 1,
   });
 
   for (const side of ['L', 'R'] as const) {
@@ -207,7 +224,7 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
     ],
     fill: s.outfit,
     stroke: ink,
-    lineWidth: 2,
+    lineWidth: OUTLINE,
   });
   b.slot('belly', 'torso', fat ? 'belly' : null);
   b.shape('belly', 'belly', {
@@ -218,7 +235,7 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
     height: 70 * k,
     fill: shade(s.outfit, 0.12),
     stroke: ink,
-    lineWidth: 2,
+    lineWidth: OUTLINE,
   });
   b.slot('trim', 'torso', 'trim').shape('trim', 'trim', {
     shape: 'polygon',
@@ -241,7 +258,7 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
     height: 12 * k,
     fill: s.belt,
     stroke: ink,
-    lineWidth: 2,
+    lineWidth: OUTLINE,
   });
 
   b.slot('head', 'tou', 'head').shape('head', 'head', {
@@ -251,7 +268,7 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
     height: headR * 2.1,
     fill: s.skin,
     stroke: ink,
-    lineWidth: 2,
+    lineWidth: OUTLINE,
   });
   b.slot('eye', 'tou', 'eye').shape('eye', 'eye', {
     shape: 'ellipse',
@@ -280,7 +297,7 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
     points: [0, -8 * k, 44 * k, -14 * k, 0, -3 * k, 48 * k, 0, 0, 3 * k, 44 * k, 14 * k, 0, 8 * k],
     fill: '5c8a3aff',
     stroke: ink,
-    lineWidth: 2,
+    lineWidth: OUTLINE,
   });
   b.shape('propR', 'beads', {
     shape: 'ellipse',
@@ -298,7 +315,7 @@ export function buildHumanoid(b: SkeletonBuilder, s: FigureStyle): Rig {
     radius: 4 * k,
     fill: '8a5a2bff',
     stroke: ink,
-    lineWidth: 2,
+    lineWidth: OUTLINE,
   });
 
   // Extras shown only by the animations that need them: dizzy stars and the bomb's blast.
@@ -335,7 +352,7 @@ export function starPoints(n: number, outer: number, inner: number): number[] {
 function hairShape(s: FigureStyle, headR: number, k: number) {
   const top = headR * 2.1 + 2 * k;
   const c = s.headColor ?? s.hair;
-  const base = { stroke: ink, lineWidth: 2 } as const;
+  const base = { stroke: ink, lineWidth: OUTLINE } as const;
   switch (s.head) {
     case 'topknot':
       return {
@@ -466,6 +483,137 @@ function hairShape(s: FigureStyle, headR: number, k: number) {
           top + 12 * k,
           -headR * 0.9,
           top,
+        ],
+        fill: c,
+        ...base,
+      } as const;
+    case 'cap':
+      // An official's cap: a flat crown with a wing standing out on each side.
+      return {
+        shape: 'polygon',
+        points: [
+          -headR * 0.95,
+          headR * 1.45,
+          -headR * 0.95,
+          top - 9 * k,
+          -headR * 2.1,
+          top - 10 * k,
+          -headR * 2.1,
+          top - 3 * k,
+          -headR * 0.8,
+          top - 2 * k,
+          -headR * 0.7,
+          top + 14 * k,
+          headR * 0.7,
+          top + 14 * k,
+          headR * 0.8,
+          top - 2 * k,
+          headR * 2.1,
+          top - 3 * k,
+          headR * 2.1,
+          top - 10 * k,
+          headR * 0.95,
+          top - 9 * k,
+          headR * 0.95,
+          headR * 1.45,
+        ],
+        fill: c,
+        ...base,
+      } as const;
+    case 'longhair':
+      // Loose hair swept back into a tail that streams behind the head.
+      return {
+        shape: 'polygon',
+        points: [
+          headR * 0.95,
+          headR * 1.5,
+          headR * 0.5,
+          top + 1 * k,
+          -headR * 0.5,
+          top + 2 * k,
+          -headR * 1.05,
+          headR * 1.6,
+          -headR * 2.3,
+          headR * 0.1,
+          -headR * 1.5,
+          headR * 0.85,
+          -headR * 1.0,
+          headR * 0.85,
+        ],
+        fill: c,
+        ...base,
+      } as const;
+    case 'hood':
+      // A hood drawn up to a point behind, the face left open.
+      return {
+        shape: 'polygon',
+        points: [
+          headR * 1.05,
+          headR * 1.55,
+          headR * 0.5,
+          top + 3 * k,
+          -headR * 0.7,
+          top + 20 * k,
+          -headR * 1.25,
+          top - 4 * k,
+          -headR * 1.25,
+          headR * 0.1,
+          -headR * 0.3,
+          -headR * 0.3,
+          headR * 0.7,
+          -headR * 0.05,
+          headR * 0.25,
+          headR * 0.45,
+          headR * 0.3,
+          headR * 1.45,
+        ],
+        fill: c,
+        ...base,
+      } as const;
+    case 'horns':
+      // A horned iron helmet.
+      return {
+        shape: 'polygon',
+        points: [
+          -headR * 1.05,
+          headR * 1.3,
+          -headR * 1.0,
+          top - 4 * k,
+          -headR * 1.8,
+          top + 20 * k,
+          -headR * 0.5,
+          top + 2 * k,
+          headR * 0.5,
+          top + 2 * k,
+          headR * 1.35,
+          top + 22 * k,
+          headR * 1.0,
+          top - 4 * k,
+          headR * 1.05,
+          headR * 1.3,
+        ],
+        fill: c,
+        ...base,
+      } as const;
+    case 'plume':
+      // A general's helmet with a tall plume sweeping back.
+      return {
+        shape: 'polygon',
+        points: [
+          -headR * 1.1,
+          headR * 1.1,
+          -headR * 0.9,
+          top,
+          -headR * 0.15,
+          top + 6 * k,
+          -headR * 1.2,
+          top + 44 * k,
+          headR * 0.3,
+          top + 8 * k,
+          headR * 0.9,
+          top,
+          headR * 1.1,
+          headR * 1.3,
         ],
         fill: c,
         ...base,

@@ -2,6 +2,11 @@
 export const ink = '2a2230ff';
 export const skinTone = 'f2c9a0ff';
 export const white = 'ffffffff';
+/**
+ * Outline width of the fighters, in design pixels: at the battle's scale (a 1500-wide design on a phone)
+ * this draws a line of about 1.3 CSS pixels, the cartoon edge that keeps a 60-pixel figure readable.
+ */
+export const OUTLINE = 5;
 
 /** The colour with its alpha replaced (0..1). */
 export function alpha(color: string, a: number): string {

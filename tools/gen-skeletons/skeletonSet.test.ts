@@ -8,7 +8,9 @@ import {
   SkeletonDrawList,
   SkeletonInstance,
 } from '../../src/platform/skeleton';
+import { ENEMIES, HEROES } from './catalogue';
 import { generateSkeletons, manifestMarkdown } from './generateSkeletons';
+import { KIND_MARK_FX, KIND_MARKS } from './kindMarks';
 
 const generated = generateSkeletons();
 
@@ -247,4 +249,45 @@ describe('the skeleton set', () => {
       }
     },
   );
+});
+
+describe('the fighters tell apart at phone size', () => {
+  const figures = ENEMIES.flatMap(([n, look]) => ('figure' in look ? [[n, look.figure] as const] : []));
+  const rgb = (c: string) => [0, 2, 4].map((i) => Number.parseInt(c.slice(i, i + 2), 16));
+  const distance = (a: string, b: string) => Math.hypot(...rgb(a).map((v, i) => v - (rgb(b)[i] ?? 0)));
+
+  it('no two enemy figures share a silhouette: head, held prop, build and size', () => {
+    const keys = figures.map(([n, f]) => [n, `${f.head}/${f.prop ?? '-'}/${f.build}/${f.height}`] as const);
+    const clashes = keys.filter(([n, key]) => keys.some(([m, other]) => m !== n && other === key)).map(([n]) => n);
+    expect(clashes).toEqual([]);
+  });
+
+  it("no two enemy figures share a main colour, and none wears the hero's robe or topknot", () => {
+    const near: string[] = [];
+    for (const [n, f] of figures) {
+      for (const [m, g] of figures) if (m > n && distance(f.outfit, g.outfit) < 45) near.push(`enemy${n}~enemy${m}`);
+      for (const [h, hero] of HEROES) if (distance(f.outfit, hero.outfit) < 90) near.push(`enemy${n}~hero${h}`);
+      if (f.head === 'topknot') near.push(`enemy${n} topknot`);
+    }
+    expect(near).toEqual([]);
+  });
+
+  it.each(figures.map(([n]) => `enemy${n}`))('%s carries every kind mark, and its blast hides the mark', (stem) => {
+    const data = load(`Spine/Enemy/${stem.slice(5)}/${stem}`);
+    const mark = data.findSlot('mark')?.index ?? -1;
+    const fx = data.findSlot('markFx')?.index ?? -1;
+    for (const name of KIND_MARKS) expect(data.findAttachment(mark, name), `${stem} mark ${name}`).not.toBeNull();
+    for (const name of KIND_MARK_FX) expect(data.findAttachment(fx, name), `${stem} markFx ${name}`).not.toBeNull();
+    const skeleton = new SkeletonInstance(data);
+    skeleton.setAttachment('mark', 'bomb');
+    skeleton.setAttachment('markFx', 'fuse');
+    const state = new AnimationState(data);
+    state.setAnimation(0, 'boom2', false);
+    state.update(0.5);
+    state.apply(skeleton);
+    expect([skeleton.findSlot('mark')?.attachment ?? null, skeleton.findSlot('markFx')?.attachment ?? null]).toEqual([
+      null,
+      null,
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { ink } from './palette';
+import { ink, OUTLINE } from './palette';
 import type { ShapeDef } from './SkeletonBuilder';
 
 /**
@@ -11,7 +11,7 @@ export function weaponShapes(k: number): Record<string, ShapeDef> {
     points: [0, -w * 0.5 * k, len * 0.85 * k, -w * 0.5 * k, len * k, 0, len * 0.85 * k, w * 0.5 * k, 0, w * 0.5 * k],
     fill,
     stroke: ink,
-    lineWidth: 2,
+    lineWidth: OUTLINE,
   });
   return {
     // Fist gauntlets, red and blue.
@@ -23,7 +23,7 @@ export function weaponShapes(k: number): Record<string, ShapeDef> {
       radius: 7 * k,
       fill: 'c8342cff',
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     },
     weapon2: {
       shape: 'roundRect',
@@ -33,7 +33,7 @@ export function weaponShapes(k: number): Record<string, ShapeDef> {
       radius: 7 * k,
       fill: '2f6fc0ff',
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     },
     // Dagger, straight sword, broad blade.
     weapon3: blade(46, 8, 'd9dde3ff'),
@@ -43,7 +43,7 @@ export function weaponShapes(k: number): Record<string, ShapeDef> {
       points: [0, -6 * k, 70 * k, -12 * k, 104 * k, 4 * k, 60 * k, 8 * k, 0, 6 * k].map((v) => v),
       fill: 'c9ced6ff',
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     },
     // Spear, axe, club.
     weapon6: {
@@ -51,7 +51,7 @@ export function weaponShapes(k: number): Record<string, ShapeDef> {
       points: [-40 * k, -3 * k, 120 * k, -3 * k, 150 * k, 0, 120 * k, 3 * k, -40 * k, 3 * k],
       fill: 'a87a4aff',
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     },
     weapon7: {
       shape: 'polygon',
@@ -75,14 +75,14 @@ export function weaponShapes(k: number): Record<string, ShapeDef> {
       ],
       fill: '8c939cff',
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     },
     weapon8: {
       shape: 'polygon',
       points: [0, -4 * k, 50 * k, -8 * k, 70 * k, -12 * k, 76 * k, 0, 70 * k, 12 * k, 50 * k, 8 * k, 0, 4 * k],
       fill: '6b4a2eff',
       stroke: ink,
-      lineWidth: 2,
+      lineWidth: OUTLINE,
     },
   };
 }

@@ -6,8 +6,12 @@ import type { Vec2 } from '../../../platform/engine/index';
 import type { GObject } from '../../../platform/ui/index';
 import { UI_EnemyNode } from '../../Bindings/EducationUI/UI_EnemyNode';
 import { boneQuery } from './boneQuery';
+import { enemyKindMarks } from './enemyKindMarks';
 
-/** An enemy's view: the size, the skeleton "enemy{character}" and the weapon attachments of its row. */
+/**
+ * An enemy's view: the size, the skeleton "enemy{character}", the weapon attachments of its row and the
+ * mark its kind carries.
+ */
 export class EnemyNode extends UI_EnemyNode implements EnemyView {
   enemyData: EnemyData | null = null;
   sa: HeldSkeleton | null = null;
@@ -26,6 +30,7 @@ export class EnemyNode extends UI_EnemyNode implements EnemyView {
     this.setSize(config.size.x, config.size.y);
     this.sa = getSkeletonAnimationGGraph(`enemy${config.character}`, 1, this.graph);
     for (const slot of config.weaponConfig?.slots ?? []) this.sa?.setAttachment(slot.slot, slot.attachment);
+    for (const [slot, name] of enemyKindMarks(config.enemyClass, config.size.y)) this.sa?.setAttachment(slot, name);
   }
 
   setDirection(facing: number): void {

@@ -13,7 +13,7 @@ import { PetNode } from './PetNode';
 
 let host: TestBattleHost;
 beforeEach(async () => {
-  host = await bootBattleHarness(['hero1', 'enemy6', 'enemy3', 'pet1', 'eft_book_7']);
+  host = await bootBattleHarness(['hero1', 'enemy6', 'enemy3', 'enemy13', 'pet1', 'eft_book_7']);
 });
 afterEach(() => {
   expect(host.poolsNotWhole()).toEqual([]);
@@ -80,6 +80,22 @@ describe('EnemyNode', () => {
     expect([skeletonOf(view), view.width, view.height]).toEqual(['enemy3', 180, 310]);
     expect(attachments(view, ['weapon', 'Rweapon', 'Lweapon'])).toEqual([null, 'weapon3', 'weapon4']);
     host.pushEnemyNode(again);
+  });
+
+  it('shows the mark of its kind on its back; reused for a row of another kind it shows only the new one', () => {
+    // Rows 45, 17 and 51 share skeleton 13: a bomber, a shooter, and a heavy plain fighter.
+    const seen: (string | null)[][] = [];
+    for (const row of [45, 17, 51]) {
+      const view = host.popEnemyNode(fixtureEnemyRow(row));
+      if (!(view instanceof EnemyNode)) throw new Error('not an enemy view');
+      seen.push(attachments(view, ['mark', 'markFx']));
+      host.pushEnemyNode(view);
+    }
+    expect(seen).toEqual([
+      ['bomb', 'fuse'],
+      ['quiver', 'fletching'],
+      ['banner', null],
+    ]);
   });
 
   it('a pop after a push gives the same view back, visible and detached until the caller adds it', () => {

@@ -1,0 +1,69 @@
+// The fighter gallery (`?e2e-scene=fighter-gallery`): every enemy skeleton and every hero standing and at
+// the blow of its first attack, and every look a table row gives an enemy, at the battle's scale on the phone
+// (390 x 844, DPR 3). Each figure must load and draw inside its own cell; the screens are saved as
+// test-results/screenshots/fighters-gallery-phone.png and fighters-kinds-phone.png.
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { GalleryCell } from './fighterGalleryScene';
+import { openGame, saveScreenshot, viewports } from './harness';
+import { launchForSuite } from './suiteBrowser';
+
+let browser: Browser;
+launchForSuite((launched) => {
+  browser = launched;
+});
+
+interface GalleryState {
+  readonly ready: boolean;
+  readonly errors: string[];
+  readonly cells: GalleryCell[];
+}
+
+/** Share of a cell's pixels (a 240 x 300 design box over its feet) that are not the gallery's ground colours. */
+async function inked(page: Page, cell: GalleryCell): Promise<number> {
+  const { width, height } = viewports.phone.viewport;
+  const s = width / 1500;
+  const box = [(cell.x - 120) * s, height - (cell.ground + 300) * s, 240 * s, 280 * s] as const;
+  return page.evaluate(([x, y, w, h]) => {
+    const canvas = document.getElementById('game') as HTMLCanvasElement;
+    const dpr = window.devicePixelRatio;
+    const d = canvas
+      .getContext('2d')
+      ?.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), Math.floor(w * dpr), Math.floor(h * dpr)).data;
+    if (!d) return 0;
+    const near = (i: number, r: number, g: number, b: number) =>
+      Math.abs((d[i] ?? 0) - r) + Math.abs((d[i + 1] ?? 0) - g) + Math.abs((d[i + 2] ?? 0) - b) < 40;
+    let n = 0;
+    for (let i = 0; i < d.length; i += 4) if (!near(i, 0xcf, 0xd8, 0xc8) && !near(i, 0x8a, 0x9a, 0x7a)) n++;
+    return n / (d.length / 4);
+  }, box);
+}
+
+/** Opens a gallery page, checks every figure loaded and drew in its cell, saves the screen; answers the cells. */
+async function galleryPage(page: string, shot: string): Promise<GalleryCell[]> {
+  const tab = await openGame(browser, 'phone', `?e2e-scene=fighter-gallery&e2e-gallery=${page}&e2e=1`);
+  await tab.waitForFunction(() => window.__fighterGallery?.ready === true, undefined, { timeout: 30_000 });
+  await tab.waitForTimeout(300);
+  const state = (await tab.evaluate(() => window.__fighterGallery)) as GalleryState;
+  expect(state.errors).toEqual([]);
+  const blank: string[] = [];
+  for (const cell of state.cells) if ((await inked(tab, cell)) < 0.04) blank.push(`${cell.stem} ${cell.pose}`);
+  expect(blank).toEqual([]);
+  await saveScreenshot(tab, shot);
+  await tab.context().close();
+  return state.cells;
+}
+
+describe('the fighter gallery (phone, DPR 3)', () => {
+  it('draws every enemy skeleton and every hero, standing and striking, each in its own cell', async () => {
+    const cells = await galleryPage('fighters', 'fighters-gallery-phone');
+    // 16 enemy skeletons and 4 heroes, two poses each.
+    expect(cells.length).toBe(40);
+    expect(new Set(cells.map((c) => c.stem)).size).toBe(20);
+  });
+
+  it('draws every look a table row gives an enemy (skeleton, weapon, kind mark), standing', async () => {
+    const cells = await galleryPage('kinds', 'fighters-kinds-phone');
+    expect(cells.length).toBeGreaterThanOrEqual(16);
+  });
+});
