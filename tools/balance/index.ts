@@ -1,5 +1,5 @@
-// Measures the difficulty curve: a new account's way through the chapters with the scripted player,
-// then seeded first attempts at each chapter at the power reached. Prints the table; writes it as
+// Measures the difficulty curve: each player's way through the chapters from each seed, at a player's
+// pace with the home's income, then seeded first attempts at each chapter at the power reached, pooled. Prints the table; writes it as
 // JSON and as a chart under the folder it names.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -19,12 +19,13 @@ const { options } = command;
 LogSink.setEcho(false);
 const report = await measureCurve({
   runs: options.runs,
-  seed: options.seed,
+  seeds: options.seeds,
+  players: options.players,
   firstChapter: options.firstChapter,
   chapters: options.chapters,
   endlessRuns: options.endlessRuns,
   jobs: options.jobs,
-  onRow: (row) => console.error(`chapter ${row.chapterId}: ${row.runs} runs, ${(row.winRate * 100).toFixed(0)} % won`),
+  onProgress: (line) => console.error(line),
 });
 console.log(formatTable(report));
 const out = resolve(options.out);
