@@ -1,6 +1,6 @@
 // Measures the difficulty curve: each player's way through the chapters from each seed, at a player's
-// pace with the home's income, then seeded first attempts at each chapter at the power reached, pooled. Prints the table; writes it as
-// JSON and as a chart under the folder it names.
+// pace with the home's income, then seeded first attempts at each chapter at the power reached,
+// pooled. Prints the tables; writes them as JSON and as a chart under the folder it names.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { LogSink } from '../../src/platform/seams/index';
