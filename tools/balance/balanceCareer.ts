@@ -45,7 +45,11 @@ export interface Career {
  * watched for or waited for on the clock. The save is taken on first reaching each chapter up to
  * `lastArrival`.
  */
-export async function playCareer(seed: number, lastArrival = ChapterCount, kind: PlayerKind = 'steady'): Promise<Career> {
+export async function playCareer(
+  seed: number,
+  lastArrival = ChapterCount,
+  kind: PlayerKind = 'steady',
+): Promise<Career> {
   const { game, store } = await bootOver(null, seed);
   const player = newPlayer(kind);
   const screen = screenOrThrow();

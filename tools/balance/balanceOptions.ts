@@ -6,13 +6,14 @@ import { type PlayerKind, PlayerKinds } from './balancePlayers';
 
 export const BalanceUsage = [
   'usage: npm run balance -- [--runs N] [--seeds S,T,..] [--players P,..] [--chapters K] [--endless-runs E] [--jobs J] [--out DIR]',
-  '  --runs N          first attempts per chapter from each seed\'s career (default 14: 42 pooled over 3 seeds)',
+  "  --runs N          first attempts per chapter from each seed's career (default 14: 42 pooled over 3 seeds)",
   '  --seeds S,T,..    seeds of the careers and their attempts, pooled (default 1,2,3)',
   '  --players P,..    players measured: steady, casual (default both)',
   '  --chapters K      measure chapters 1..K (default 9); A-B measures chapters A..B only',
-  '  --endless-runs E  endless runs per seed at the steady player\'s power after its unlock (default 0)',
+  "  --endless-runs E  endless runs per seed at the steady player's power after its unlock (default 0)",
   `  --jobs J          processes playing attempts side by side (default: the cores less one, at most ${MostDefaultJobs})`,
-  '  --out DIR         where the JSON and the chart go (default test-results/balance)',
+  '  --out DIR         where the JSON, the careers and the chart go (default test-results/balance)',
+  '  --careers FILE    reuse the careers a measure wrote (its careers.json): only the attempts are played',
 ].join('\n');
 
 export interface BalanceOptions {
@@ -26,6 +27,8 @@ export interface BalanceOptions {
   readonly endlessRuns: number;
   readonly jobs: number;
   readonly out: string;
+  /** A careers file of an earlier measure to reuse, or null to play the careers. */
+  readonly careers: string | null;
 }
 
 export type BalanceCommand = Command<BalanceOptions>;
@@ -41,6 +44,7 @@ export function readBalanceCommand(args: readonly string[]): BalanceCommand {
       'endless-runs': { type: 'string' },
       jobs: { type: 'string' },
       out: { type: 'string' },
+      careers: { type: 'string' },
     },
     BalanceUsage,
   );
@@ -71,6 +75,7 @@ export function readBalanceCommand(args: readonly string[]): BalanceCommand {
       endlessRuns: numbers['endless-runs'],
       jobs: numbers.jobs,
       out: typeof values.out === 'string' ? values.out : 'test-results/balance',
+      careers: typeof values.careers === 'string' ? values.careers : null,
     },
   };
 }

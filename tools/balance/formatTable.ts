@@ -1,7 +1,19 @@
 import type { BalanceReport, PlayerReport } from './measureCurve';
 import type { ChapterRow } from './summarize';
 
-const Header = ['chapter', 'runs', 'win %', '95 % interval', 'stages', 'minutes', 'longest', 'replays', 'days', 'attack', 'health'];
+const Header = [
+  'chapter',
+  'runs',
+  'win %',
+  '95 % interval',
+  'stages',
+  'minutes',
+  'longest',
+  'replays',
+  'days',
+  'attack',
+  'health',
+];
 const Widths = [8, 6, 6, 14, 10, 12, 8, 10, 12, 9, 9];
 
 function pad(cells: readonly string[]): string {

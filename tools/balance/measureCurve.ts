@@ -10,6 +10,7 @@ import type { RunResult } from './playRun';
 import { type ChapterRow, chapterRow, type EndlessRow, endlessRow, type FinalFight, finalFight } from './summarize';
 
 export { ChapterCount, playCareer };
+
 const BalanceWorker = fileURLToPath(new URL('./balanceWorker.ts', import.meta.url));
 
 /** One player's pooled figures. */
@@ -120,6 +121,13 @@ export interface MeasureOptions {
   readonly jobs?: number;
   /** Told as each stage of the measure ends, for progress lines. */
   readonly onProgress?: (line: string) => void;
+  /**
+   * Careers played before, reused instead of playing them again: the attempts then measure the tables
+   * as they are now from the same arrivals (a quick loop while sizing one chapter's rates).
+   */
+  readonly careers?: readonly Career[];
+  /** Told the careers once played, so they can be kept for such a loop. */
+  readonly onCareers?: (careers: readonly Career[]) => void;
 }
 
 /**
@@ -147,7 +155,10 @@ export async function measureCurve(options: MeasureOptions): Promise<BalanceRepo
       lastArrival,
     })),
   );
-  const careers = (await playAll(careerTasks, jobs)).map((r) => (r.kind === 'career' ? r.career : null));
+  const careers =
+    options.careers?.filter((c) => players.includes(c.player) && options.seeds.includes(c.seed)) ??
+    (await playAll(careerTasks, jobs)).map((r) => (r.kind === 'career' ? r.career : null));
+  options.onCareers?.(careers.filter((c): c is Career => c !== null));
   options.onProgress?.(`careers played: ${careers.length}, ${((Date.now() - started) / 1000).toFixed(0)} s`);
   const tasks: (AttemptTask & { kind: 'attempt' })[] = [];
   /** Where each (career, chapter) group of attempts lies in `tasks`. */

@@ -2,9 +2,9 @@
 // again, the recycle orders sold, everything spent, and the energy for the next run watched for (the
 // day's energy videos) or waited for on the clock, with the nights slept.
 import { ServerErrorCode } from '../../src/Data/Common/ErrorCode';
+import { EduModule } from '../../src/Data/Education/Config/EducationDefine';
 import { MissionStatus } from '../../src/Data/Education/DataStruct/Mission/MissionStatus';
 import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
-import { EduModule } from '../../src/Data/Education/Config/EducationDefine';
 import { UnlockSystemDataHandler } from '../../src/Data/Education/Singleton/UnlockSystemDataHandler';
 import { DeviceClock } from '../../src/platform/seams/index';
 import type { HeadlessGame } from '../headless/HeadlessGame';
