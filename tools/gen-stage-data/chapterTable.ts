@@ -18,23 +18,25 @@ function passedRate(chapter: number): JsonObject {
 interface RateSpan {
   health: [number, number];
   attack: [number, number];
-  last?: number;
 }
+
+/** The health rate of chapter 9's final row (its stage 50). */
+export const FinalHealthRate = 149414.1;
 
 /**
  * Health and attack rates of each chapter's first and last difficulty rows, sized to the hero a player
- * has on first reaching the chapter (measured by `npm run balance`). `last`, where set, is the health
- * rate of the final row alone; the rows before it climb to `health[1]`.
+ * has on first reaching the chapter (measured by `npm run balance`); the rows between climb evenly
+ * (by a constant factor). Chapter 9 climbs the same way into its final row: no row jumps.
  */
 const rateSpans: Record<number, RateSpan> = {
-  2: { health: [2.3, 4.6], attack: [1.63, 2.5] },
+  2: { health: [2.34, 4.66], attack: [2.4, 2.5] },
   3: { health: [2.35, 5.64], attack: [1, 2] },
-  4: { health: [2.54, 4.23], attack: [0.6, 1.2] },
+  4: { health: [2.54, 3.6], attack: [0.6, 1.0] },
   5: { health: [4.02, 8.33], attack: [2.51, 5.0] },
   6: { health: [8.21, 17.37], attack: [5.65, 11.31] },
-  7: { health: [20.16, 43.2], attack: [16.6, 33.0] },
-  8: { health: [66, 144], attack: [37.1, 74.3] },
-  9: { health: [67, 170], attack: [37.5, 87.5], last: 149414.1 },
+  7: { health: [18, 38], attack: [14.6, 29] },
+  8: { health: [46, 100], attack: [26, 52] },
+  9: { health: [67, FinalHealthRate], attack: [37.5, 87.5] },
 };
 
 function round(v: number): number {
@@ -72,16 +74,10 @@ function difficulty(chapter: number): JsonObject[] {
   }
   const span = rateSpans[chapter] as RateSpan;
   const n = starts.length;
-  const last = span.last;
   return starts.map((startStage, i) => ({
     startStage,
-    healthRate:
-      last === undefined
-        ? geometric(span.health[0], span.health[1], i, n)
-        : i === n - 1
-          ? last
-          : geometric(span.health[0], span.health[1], i, n - 1),
-    attackRate: geometric(span.attack[0], span.attack[1], i, starts.length),
+    healthRate: geometric(span.health[0], span.health[1], i, n),
+    attackRate: geometric(span.attack[0], span.attack[1], i, n),
   }));
 }
 
