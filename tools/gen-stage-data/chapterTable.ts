@@ -29,13 +29,13 @@ export const FinalHealthRate = 149414.1;
  * (by a constant factor). Chapter 9 climbs the same way into its final row: no row jumps.
  */
 const rateSpans: Record<number, RateSpan> = {
-  2: { health: [2.34, 4.66], attack: [2.4, 2.5] },
-  3: { health: [2.35, 5.64], attack: [1, 2] },
-  4: { health: [2.54, 3.6], attack: [0.6, 1.0] },
+  2: { health: [3.3, 4.66], attack: [2.4, 2.5] },
+  3: { health: [3.35, 5.64], attack: [0.9, 1.8] },
+  4: { health: [3.4, 3.6], attack: [0.5, 0.9] },
   5: { health: [4.02, 8.33], attack: [2.51, 5.0] },
   6: { health: [8.21, 17.37], attack: [5.65, 11.31] },
-  7: { health: [18, 38], attack: [14.6, 29] },
-  8: { health: [46, 100], attack: [26, 52] },
+  7: { health: [19, 40.6], attack: [15.6, 31] },
+  8: { health: [44, 95], attack: [25, 49.5] },
   9: { health: [67, FinalHealthRate], attack: [37.5, 87.5] },
 };
 
