@@ -30,7 +30,7 @@ export const FinalHealthRate = 149414.1;
  */
 const rateSpans: Record<number, RateSpan> = {
   2: { health: [3.3, 4.66], attack: [2.4, 2.5] },
-  3: { health: [3.35, 5.64], attack: [0.9, 1.8] },
+  3: { health: [3.35, 5.25], attack: [0.9, 1.7] },
   4: { health: [3.4, 3.6], attack: [0.5, 0.9] },
   5: { health: [4.02, 8.33], attack: [2.51, 5.0] },
   6: { health: [8.21, 17.37], attack: [5.65, 11.31] },
