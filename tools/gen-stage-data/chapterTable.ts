@@ -18,6 +18,11 @@ function passedRate(chapter: number): JsonObject {
 interface RateSpan {
   health: [number, number];
   attack: [number, number];
+  /**
+   * The health rate of the first row alone, where set: a hero who has not yet spent anything still
+   * gets through the chapter's first stages; the rows after it climb from `health[0]`.
+   */
+  opening?: number;
 }
 
 /** The health rate of chapter 9's final row (its stage 50). */
@@ -29,7 +34,7 @@ export const FinalHealthRate = 149414.1;
  * (by a constant factor). Chapter 9 climbs the same way into its final row: no row jumps.
  */
 const rateSpans: Record<number, RateSpan> = {
-  2: { health: [3.3, 4.66], attack: [2.4, 2.5] },
+  2: { health: [3.6, 4.66], attack: [1.63, 2.5], opening: 2.3 },
   3: { health: [3.35, 5.25], attack: [0.9, 1.7] },
   4: { health: [3.4, 3.6], attack: [0.5, 0.9] },
   5: { health: [4.02, 8.33], attack: [2.51, 5.0] },
@@ -74,9 +79,15 @@ function difficulty(chapter: number): JsonObject[] {
   }
   const span = rateSpans[chapter] as RateSpan;
   const n = starts.length;
+  const opening = span.opening;
   return starts.map((startStage, i) => ({
     startStage,
-    healthRate: geometric(span.health[0], span.health[1], i, n),
+    healthRate:
+      opening === undefined
+        ? geometric(span.health[0], span.health[1], i, n)
+        : i === 0
+          ? opening
+          : geometric(span.health[0], span.health[1], i - 1, n - 1),
     attackRate: geometric(span.attack[0], span.attack[1], i, n),
   }));
 }
