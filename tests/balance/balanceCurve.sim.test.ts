@@ -12,39 +12,45 @@ import {
 import { defaultJobs } from '../../tools/headless/WorkerPool';
 
 /** A new player meets chapter 1 right after the tutorial: nearly every first attempt must be won. */
-const ChapterOneTarget = 0.9;
+const ChapterOneLeast = 0.95;
+/** Chapter 2 must be neither a wall nor a walk-over for the steady player. */
+const ChapterTwoBand = [0.3, 0.75] as const;
 
 describe('the difficulty curve, measured small', () => {
   let report: BalanceReport;
 
-  it('20 seeded first attempts at chapters 1 and 2 fill the table; chapter 1 is won at least 90 %', async () => {
-    report = await measureCurve({ runs: 20, seed: 1, chapters: 2, endlessRuns: 0, jobs: defaultJobs() });
-    expect(report.chapters.map((r) => r.chapterId)).toEqual([1, 2]);
-    for (const row of report.chapters) {
-      expect(row.unreached, `chapter ${row.chapterId} reached`).toBe(false);
-      expect(row.runs).toBe(20);
-      expect(row.winRate).toBeGreaterThanOrEqual(0);
-      expect(row.winRate).toBeLessThanOrEqual(1);
+  it('the steady player wins chapter 1 nearly always and chapter 2 inside its band, seeds pooled', async () => {
+    report = await measureCurve({ runs: 10, seeds: [1, 2, 3], chapters: 2, jobs: defaultJobs() });
+    const steady = report.players[0];
+    if (!steady) throw new Error('no steady player');
+    expect(steady.chapters.map((r) => r.chapterId)).toEqual([1, 2]);
+    for (const row of steady.chapters) {
+      expect(row.careers, `chapter ${row.chapterId} reached by every career`).toBe(3);
+      expect(row.runs).toBe(30);
+      expect(row.win.low).toBeLessThanOrEqual(row.winRate);
+      expect(row.win.high).toBeGreaterThanOrEqual(row.winRate);
       expect(row.meanStages).toBeGreaterThan(0);
       expect(row.meanStages).toBeLessThanOrEqual(row.stageCount);
-      expect(row.meanMinutes).toBeGreaterThan(0);
+      // A run lasts 3 to 12 minutes on the whole (a single long one is reported, not failed).
+      expect(row.meanMinutes).toBeGreaterThan(3);
+      expect(row.meanMinutes).toBeLessThan(12);
       expect(row.attack).toBeGreaterThan(0);
-      expect(row.health).toBeGreaterThan(0);
     }
-    const [one, two] = report.chapters;
-    expect(one?.replays).toBe(0);
-    // Chapter 2 is reached by clearing chapter 1 at least once, and the gold spent shows in the hero.
-    expect(two?.replays).toBeGreaterThanOrEqual(1);
+    const [one, two] = steady.chapters;
+    expect(one?.winRate).toBeGreaterThanOrEqual(ChapterOneLeast);
+    expect(two?.winRate).toBeGreaterThanOrEqual(ChapterTwoBand[0]);
+    expect(two?.winRate).toBeLessThanOrEqual(ChapterTwoBand[1]);
+    // Chapter 2 is reached by clearing chapter 1, and the gold spent shows in the hero.
     expect(two?.attack ?? 0).toBeGreaterThan(one?.attack ?? 0);
-    expect(one?.winRate).toBeGreaterThanOrEqual(ChapterOneTarget);
     expect(LogSink.take('error')).toEqual([]);
   });
 
-  it('prints one line per chapter and draws one bar per chapter', () => {
+  it('prints one line per chapter for the player and draws one bar per chapter', () => {
     const lines = formatTable(report).split('\n');
-    expect(lines[0]).toMatch(/^chapter\s+runs\s+win %\s+stages\s+minutes\s+gold\s+replays\s+attack\s+health$/);
+    expect(lines[0]).toBe('steady player');
+    expect(lines[1]).toMatch(/^chapter\s+runs\s+win %\s+95 % interval\s+stages\s+minutes\s+longest\s+replays\s+days/);
     expect(lines.filter((l) => /^[12]\s/.test(l))).toHaveLength(2);
-    expect(lines.some((l) => l.startsWith('endless: not played'))).toBe(true);
+    expect(lines.some((l) => l.startsWith('final fight of chapter 2:'))).toBe(true);
     const svg = balanceChart(report);
     expect(svg.startsWith('<svg')).toBe(true);
     expect(svg.match(/<rect x=/g)).toHaveLength(2);
@@ -64,11 +70,14 @@ describe('the attempts played side by side', () => {
   it('give the results the same attempts give played one after another in this process', async () => {
     // Each attempt boots its own game from the arrival's save: a state kept from one game to the next
     // would make the measure depend on how many processes played it.
-    const [arrival] = await playCareer(2, 1);
+    const { arrivals } = await playCareer(2, 1);
+    const [arrival] = arrivals;
     if (!arrival) throw new Error('no arrival at chapter 1');
-    const alone = await playAttempts(arrival, 3, 2, false, 1);
-    const apart = await playAttempts(arrival, 3, 2, false, 3);
-    expect(apart).toEqual(alone);
-    expect(alone.map((r) => r.stages).every((n) => n > 0)).toBe(true);
+    for (const player of ['steady', 'casual'] as const) {
+      const alone = await playAttempts(arrival, 3, 2, false, 1, player);
+      const apart = await playAttempts(arrival, 3, 2, false, 3, player);
+      expect(apart).toEqual(alone);
+      expect(alone.map((r) => r.stages).every((n) => n > 0)).toBe(true);
+    }
   });
 });

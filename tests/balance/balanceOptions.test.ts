@@ -4,17 +4,21 @@ import { defaultJobs } from '../../tools/headless/WorkerPool';
 
 describe('the command line of the difficulty measure', () => {
   it.each([
-    { args: [], first: 1, last: 9, runs: 20, endlessRuns: 20 },
-    { args: ['--chapters', '4'], first: 1, last: 4, runs: 20, endlessRuns: 20 },
-    { args: ['--chapters', '6-9', '--runs', '30'], first: 6, last: 9, runs: 30, endlessRuns: 30 },
-    { args: ['--chapters', '5-5', '--endless-runs', '0'], first: 5, last: 5, runs: 20, endlessRuns: 0 },
-    { args: ['--jobs', '3'], first: 1, last: 9, runs: 20, endlessRuns: 20, jobs: 3 },
-  ])('$args: chapters $first..$last, $runs runs', ({ args, first, last, runs, endlessRuns, jobs }) => {
+    { args: [], first: 1, last: 9, runs: 14, endlessRuns: 0 },
+    { args: ['--chapters', '4'], first: 1, last: 4, runs: 14, endlessRuns: 0 },
+    { args: ['--chapters', '6-9', '--runs', '30'], first: 6, last: 9, runs: 30, endlessRuns: 0 },
+    { args: ['--chapters', '5-5', '--endless-runs', '8'], first: 5, last: 5, runs: 14, endlessRuns: 8 },
+    { args: ['--jobs', '3'], first: 1, last: 9, runs: 14, endlessRuns: 0, jobs: 3 },
+    { args: ['--seeds', '4,9'], first: 1, last: 9, runs: 14, endlessRuns: 0, seeds: [4, 9] },
+    { args: ['--players', 'casual'], first: 1, last: 9, runs: 14, endlessRuns: 0, players: ['casual'] },
+  ])('$args: chapters $first..$last, $runs runs', ({ args, first, last, runs, endlessRuns, jobs, seeds, players }) => {
     const command = readBalanceCommand(args);
     expect(command.kind).toBe('run');
     if (command.kind !== 'run') return;
     expect(command.options).toMatchObject({ firstChapter: first, chapters: last, runs, endlessRuns });
     expect(command.options.jobs).toBe(jobs ?? defaultJobs());
+    expect(command.options.seeds).toEqual(seeds ?? [1, 2, 3]);
+    expect(command.options.players).toEqual(players ?? ['steady', 'casual']);
   });
 
   it.each([
@@ -27,6 +31,10 @@ describe('the command line of the difficulty measure', () => {
     [['--runs', '-1']],
     [['--runs', '2.5']],
     [['--jobs', '0']],
+    [['--seeds', '1,1']],
+    [['--seeds', '1,x']],
+    [['--players', 'steady,expert']],
+    [['--players', 'casual,casual']],
     [['--colour']],
   ])('%j stops with exit code 2 and the usage or the fault', (args) => {
     const command = readBalanceCommand(args);

@@ -3,7 +3,8 @@ import { MemoryStore } from '../../src/platform/engine/index';
 import { LogSink, ResetRegistry } from '../../src/platform/seams/index';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import { HeadlessGame } from '../headless/HeadlessGame';
-import { FrameTime, newPlayer, playRun, type RunResult, screenOrThrow, startRun } from './playRun';
+import { newPlayer, type PlayerKind } from './balancePlayers';
+import { FrameTime, playRun, type RunResult, screenOrThrow, startRun } from './playRun';
 
 /** Noon of a working day in the players' zone: the clock every balance game starts at. */
 export const BalanceClock = 1_798_776_000;
@@ -21,6 +22,7 @@ export function copyStore(store: MemoryStore): Map<string, string> {
 export async function bootOver(
   storage: Iterable<readonly [string, string]> | null,
   seed: number,
+  clock = BalanceClock,
 ): Promise<{
   game: HeadlessGame;
   store: MemoryStore;
@@ -30,7 +32,7 @@ export async function bootOver(
   LogSink.take('error');
   const store = new MemoryStore();
   for (const [key, value] of storage ?? []) store.setItem(key, value);
-  const game = new HeadlessGame({ store, seed, clock: BalanceClock });
+  const game = new HeadlessGame({ store, seed, clock });
   await game.run();
   // The curve measures the fights: the tutorials (met once, whose overlays hold the first battle) are
   // taken as done, the first battle's included.
@@ -53,6 +55,9 @@ export interface AttemptTask {
   readonly chapterId: number;
   readonly seed: number;
   readonly endless: boolean;
+  readonly player: PlayerKind;
+  /** The device clock of the arrival: the save's mission and energy times are read against it. */
+  readonly clock: number;
 }
 
 export interface AttemptResult {
@@ -61,7 +66,7 @@ export interface AttemptResult {
 }
 
 export async function playAttempt(task: AttemptTask): Promise<AttemptResult> {
-  const { game } = await bootOver(task.storage, task.seed);
+  const { game } = await bootOver(task.storage, task.seed, task.clock);
   startRun(screenOrThrow(), task.endless, task.chapterId);
-  return { index: task.index, result: await playRun(game, newPlayer()) };
+  return { index: task.index, result: await playRun(game, newPlayer(task.player)) };
 }

@@ -1,39 +1,82 @@
-import type { BalanceReport } from './measureCurve';
+import type { BalanceReport, PlayerReport } from './measureCurve';
+import type { ChapterRow } from './summarize';
 
-const Header = ['chapter', 'runs', 'win %', 'stages', 'minutes', 'gold', 'replays', 'attack', 'health'];
+const Header = [
+  'chapter',
+  'runs',
+  'win %',
+  '95 % interval',
+  'stages',
+  'minutes',
+  'longest',
+  'replays',
+  'days',
+  'attack',
+  'health',
+];
+const Widths = [8, 6, 6, 14, 10, 12, 8, 10, 12, 9, 9];
 
 function pad(cells: readonly string[]): string {
-  return cells.map((c, i) => (i === 0 ? c.padEnd(8) : c.padStart(8))).join(' ');
+  return cells.map((c, i) => (i === 0 ? c.padEnd(Widths[i] ?? 8) : c.padStart(Widths[i] ?? 8))).join(' ');
 }
 
-/** The report as the text table the command prints. */
-export function formatTable(report: BalanceReport): string {
-  const lines = [pad(Header)];
-  for (const row of report.chapters) {
-    if (row.unreached) {
-      lines.push(pad([String(row.chapterId), '0', 'not reached', '', '', '', `>${row.replays}`, '', '']));
-      continue;
-    }
+const pct = (v: number): string => (v * 100).toFixed(0);
+
+function replays(row: ChapterRow): string {
+  const most = row.maxReplays === null ? '' : ` (${row.maxReplays})`;
+  const mean = row.replays === null ? '-' : row.replays.toFixed(1);
+  return `${mean}${most}${row.notCleared > 0 ? '!' : ''}`;
+}
+
+function days(row: ChapterRow): string {
+  return `${row.arrivalDays.toFixed(1)}+${row.chapterDays === null ? '?' : row.chapterDays.toFixed(1)}`;
+}
+
+function chapterLine(row: ChapterRow): string {
+  if (row.runs === 0) return pad([String(row.chapterId), '0', 'not reached', '', '', '', '', replays(row), '', '', '']);
+  return pad([
+    String(row.chapterId),
+    String(row.runs),
+    pct(row.winRate),
+    `${pct(row.win.low)}-${pct(row.win.high)}`,
+    `${row.meanStages.toFixed(1)}/${row.stageCount}`,
+    `${row.meanMinutes.toFixed(1)} ±${((row.minutes.high - row.minutes.low) / 2).toFixed(1)}`,
+    row.maxMinutes.toFixed(1),
+    replays(row),
+    days(row),
+    row.attack.toFixed(0),
+    row.health.toFixed(0),
+  ]);
+}
+
+function playerTable(report: PlayerReport): string[] {
+  const lines = [`${report.player} player`, pad(Header), ...report.chapters.map(chapterLine)];
+  const f = report.finalFight;
+  const last = report.chapters.at(-1)?.chapterId ?? 0;
+  lines.push(
+    f === null
+      ? `final fight of chapter ${last}: not played`
+      : `final fight of chapter ${last}: ${f.won}/${f.reached} won of the attempts that reached it, ${pct(f.winRate)} % (${pct(f.win.low)}-${pct(f.win.high)})`,
+  );
+  const e = report.endless;
+  if (e !== null) {
     lines.push(
-      pad([
-        String(row.chapterId),
-        String(row.runs),
-        (row.winRate * 100).toFixed(0),
-        `${row.meanStages.toFixed(1)}/${row.stageCount}`,
-        row.meanMinutes.toFixed(1),
-        row.meanGold.toFixed(0),
-        String(row.replays),
-        row.attack.toFixed(0),
-        row.health.toFixed(0),
-      ]),
+      `endless: ${e.runs} runs, stages reached mean ${e.meanStages.toFixed(1)}, best ${e.maxStages}, ${e.meanMinutes.toFixed(1)} min`,
     );
   }
-  const e = report.endless;
   lines.push(
-    e === null
-      ? 'endless: not played (not reached, or no endless runs asked for)'
-      : `endless: ${e.runs} runs, stages reached mean ${e.meanStages.toFixed(1)}, best ${e.maxStages}, ${e.meanMinutes.toFixed(1)} min`,
+    `home per career: missions ${report.missionGold.toFixed(0)} gold, recycle orders ${report.orderGold.toFixed(0)} gold, ${report.energyVideos.toFixed(0)} energy videos`,
   );
-  lines.push(`seed ${report.seed}, ${report.runsPerChapter} runs per chapter, ${report.seconds.toFixed(0)} s`);
+  return lines;
+}
+
+/** The report as the text tables the command prints, one per player. */
+export function formatTable(report: BalanceReport): string {
+  const lines: string[] = [];
+  for (const player of report.players) lines.push(...playerTable(player), '');
+  lines.push(
+    'replays: runs to clear the chapter, mean (most); ! a career gave up. days: days of play to arrive + in the chapter.',
+    `seeds ${report.seeds.join(', ')}, ${report.runsPerSeed} first attempts per chapter and seed, ${report.seconds.toFixed(0)} s`,
+  );
   return lines.join('\n');
 }

@@ -2,80 +2,70 @@ import { fileURLToPath } from 'node:url';
 import { ChapterDataHandler } from '../../src/Data/Education/Singleton/ChapterDataHandler';
 import { EndlessDataHandler } from '../../src/Data/Education/Singleton/EndlessDataHandler';
 import { playInWorkers } from '../headless/WorkerPool';
-import { type AttemptResult, type AttemptTask, bootOver, copyStore, playAttempt, saveNow } from './balanceGame';
-import { newPlayer, playRun, type RunResult, screenOrThrow, startRun } from './playRun';
-import { chapterRow, endlessRow, unreachedRow } from './summarize';
-import { spendEarnings } from './upgradeChoices';
+import { type Arrival, type Career, ChapterCount, playCareer } from './balanceCareer';
+import { type AttemptTask, bootOver, playAttempt } from './balanceGame';
+import type { PlayerKind } from './balancePlayers';
+import { type BalanceResult, type BalanceTask, playBalanceTask } from './balanceTask';
+import type { RunResult } from './playRun';
+import { type ChapterRow, chapterRow, type EndlessRow, endlessRow, type FinalFight, finalFight } from './summarize';
 
-export const ChapterCount = 9;
-const AttemptWorker = fileURLToPath(new URL('./attemptWorker.ts', import.meta.url));
-/** Runs of one chapter in the career before it gives up on clearing it. */
-const MaxReplays = 60;
+export { ChapterCount, playCareer };
 
-/** The save of a player on first reaching a chapter, with the way there. */
-export interface Arrival {
-  readonly chapterId: number;
-  /** Runs of the chapter before this one until it was cleared, that clear included (0 for chapter 1). */
-  readonly replays: number;
-  readonly storage: ReadonlyMap<string, string>;
-}
+const BalanceWorker = fileURLToPath(new URL('./balanceWorker.ts', import.meta.url));
 
-export interface ChapterRow {
-  readonly chapterId: number;
-  readonly runs: number;
-  readonly winRate: number;
-  readonly meanStages: number;
-  readonly stageCount: number;
-  readonly meanMinutes: number;
-  readonly meanGold: number;
-  readonly replays: number;
-  readonly attack: number;
-  readonly health: number;
-  /** The career never cleared the chapter before: no arrival to measure from. */
-  readonly unreached: boolean;
-}
-
-export interface EndlessRow {
-  readonly runs: number;
-  readonly meanStages: number;
-  readonly maxStages: number;
-  readonly meanMinutes: number;
+/** One player's pooled figures. */
+export interface PlayerReport {
+  readonly player: PlayerKind;
+  readonly chapters: ChapterRow[];
+  /** The last stage of the last chapter measured, among the attempts that reached it. */
+  readonly finalFight: FinalFight | null;
+  readonly endless: EndlessRow | null;
+  /** Gold the home paid per career, on average: missions and recycle orders. */
+  readonly missionGold: number;
+  readonly orderGold: number;
+  readonly energyVideos: number;
 }
 
 export interface BalanceReport {
-  readonly seed: number;
-  readonly runsPerChapter: number;
-  readonly chapters: ChapterRow[];
-  readonly endless: EndlessRow | null;
+  readonly seeds: readonly number[];
+  /** First attempts per chapter from each seed's career. */
+  readonly runsPerSeed: number;
+  readonly players: PlayerReport[];
   readonly seconds: number;
 }
 
-/**
- * A new account's way through the chapters: each is played until cleared once, everything earned
- * spent after each run; the save is taken on first reaching each chapter up to `lastArrival`.
- */
-export async function playCareer(seed: number, lastArrival = ChapterCount): Promise<Arrival[]> {
-  const { game, store } = await bootOver(null, seed);
-  const player = newPlayer();
-  const screen = screenOrThrow();
-  const model = screen.mainData;
-  const arrivals: Arrival[] = [];
-  let replays = 0;
-  for (let chapterId = 1; chapterId <= lastArrival; chapterId++) {
-    await saveNow(game);
-    arrivals.push({ chapterId, replays, storage: copyStore(store) });
-    if (chapterId === lastArrival) break;
-    replays = 0;
-    while (replays < MaxReplays && model.progressChapterId <= chapterId) {
-      // A new player's first run is the entrance's chapter 1, already begun.
-      if (chapterId > 1 || replays > 0) startRun(screen, false, chapterId);
-      await playRun(game, player);
-      spendEarnings(model);
-      replays++;
-    }
-    if (model.progressChapterId <= chapterId) break;
+/** Plays the tasks here (one job) or in child processes side by side; results keep the tasks' order. */
+async function playAll(tasks: readonly BalanceTask[], jobs: number): Promise<BalanceResult[]> {
+  const results = new Array<BalanceResult>(tasks.length);
+  if (jobs <= 1) {
+    for (const [i, task] of tasks.entries()) results[i] = await playBalanceTask(task);
+    return results;
   }
-  return arrivals;
+  const where = new Map(tasks.map((t, i) => [`${t.kind}:${t.index}`, i]));
+  await playInWorkers<BalanceTask, BalanceResult>(BalanceWorker, tasks, jobs, (done) => {
+    results[where.get(`${done.kind}:${done.index}`) ?? -1] = done;
+  });
+  return results;
+}
+
+function attemptTasks(
+  arrival: Arrival,
+  runs: number,
+  seed: number,
+  endless: boolean,
+  player: PlayerKind,
+  first: number,
+): (AttemptTask & { kind: 'attempt' })[] {
+  return Array.from({ length: runs }, (_, i) => ({
+    kind: 'attempt' as const,
+    index: first + i,
+    storage: arrival.storage,
+    chapterId: arrival.chapterId,
+    seed: seed * 1000 + i,
+    endless,
+    player,
+    clock: arrival.clock,
+  }));
 }
 
 /**
@@ -88,25 +78,19 @@ export async function playAttempts(
   seed: number,
   endless = false,
   jobs = 1,
+  player: PlayerKind = 'steady',
 ): Promise<RunResult[]> {
-  const storage = [...arrival.storage];
-  const tasks: AttemptTask[] = Array.from({ length: runs }, (_, i) => ({
-    index: i,
-    storage,
-    chapterId: arrival.chapterId,
-    seed: seed * 1000 + i,
-    endless,
-  }));
+  const tasks = attemptTasks(arrival, runs, seed, endless, player, 0);
   if (jobs <= 1) {
     const results: RunResult[] = [];
     for (const task of tasks) results.push((await playAttempt(task)).result);
     return results;
   }
-  const results = new Array<RunResult>(runs);
-  await playInWorkers<AttemptTask, AttemptResult>(AttemptWorker, tasks, jobs, (done) => {
-    results[done.index] = done.result;
-  });
-  return results;
+  return (await playAll(tasks, jobs)).map((r) => (r.kind === 'attempt' ? r.result : failKind()));
+}
+
+function failKind(): never {
+  throw new Error('balance: a career answered where an attempt was asked');
 }
 
 function stageCountOf(chapterId: number): number {
@@ -123,52 +107,107 @@ export async function endlessUnlockChapter(seed: number): Promise<number> {
 }
 
 export interface MeasureOptions {
+  /** First attempts per chapter from each seed's career. */
   readonly runs: number;
-  readonly seed: number;
+  readonly seeds: readonly number[];
+  readonly players?: readonly PlayerKind[];
   /** The last chapter measured (9: all). */
   readonly chapters?: number;
-  /** The first chapter measured (1 unless told): the career still plays those before it. */
+  /** The first chapter measured (1 unless told): the careers still play those before it. */
   readonly firstChapter?: number;
-  /** Endless runs (0: none). */
+  /** Endless runs per seed, the steady player's (0: none). */
   readonly endlessRuns?: number;
-  /** Child processes playing the attempts side by side (1: all in this process). */
+  /** Child processes playing careers and attempts side by side (1: all in this process). */
   readonly jobs?: number;
-  /** Told after each chapter, for progress lines. */
-  readonly onRow?: (row: ChapterRow) => void;
+  /** Told as each stage of the measure ends, for progress lines. */
+  readonly onProgress?: (line: string) => void;
+  /**
+   * Careers played before, reused instead of playing them again: the attempts then measure the tables
+   * as they are now from the same arrivals (a quick loop while sizing one chapter's rates).
+   */
+  readonly careers?: readonly Career[];
+  /** Told the careers once played, so they can be kept for such a loop. */
+  readonly onCareers?: (careers: readonly Career[]) => void;
 }
 
-/** The whole measure: the career, then each chapter's first attempts, then the endless runs. */
+/**
+ * The whole measure: every player's career from every seed (side by side), then the first attempts
+ * at each chapter from every career's arrival (all side by side), pooled by player and chapter.
+ */
 export async function measureCurve(options: MeasureOptions): Promise<BalanceReport> {
   const started = Date.now();
   const last = options.chapters ?? ChapterCount;
+  const first = options.firstChapter ?? 1;
+  const players = options.players ?? ['steady'];
+  const jobs = options.jobs ?? 1;
   const endlessRuns = options.endlessRuns ?? 0;
-  const unlock = endlessRuns > 0 ? await endlessUnlockChapter(options.seed) : ChapterCount;
+  // The tables are read here too (stage counts, the endless unlock): child processes load their own.
+  const unlock = await endlessUnlockChapter(options.seeds[0] ?? 1);
   // The endless mode is measured from the first arrival after its unlock chapter is cleared.
-  const lastArrival = endlessRuns > 0 ? Math.max(last, Math.min(ChapterCount, unlock + 1)) : last;
-  const arrivals = await playCareer(options.seed, lastArrival);
-  const chapters: ChapterRow[] = [];
-  for (let chapterId = options.firstChapter ?? 1; chapterId <= last; chapterId++) {
-    const arrival = arrivals.find((a) => a.chapterId === chapterId);
-    const row = arrival
-      ? chapterRow(
-          arrival,
-          stageCountOf(chapterId),
-          await playAttempts(arrival, options.runs, options.seed, false, options.jobs),
-        )
-      : unreachedRow(chapterId, stageCountOf(chapterId), MaxReplays);
-    chapters.push(row);
-    options.onRow?.(row);
+  const endlessAt = endlessRuns > 0 ? Math.min(ChapterCount, unlock + 1) : ChapterCount;
+  const lastArrival = endlessRuns > 0 ? Math.max(last, endlessAt) : last;
+  const careerTasks: BalanceTask[] = players.flatMap((player, p) =>
+    options.seeds.map((seed, s) => ({
+      kind: 'career' as const,
+      index: p * options.seeds.length + s,
+      player,
+      seed,
+      lastArrival,
+    })),
+  );
+  const careers =
+    options.careers?.filter((c) => players.includes(c.player) && options.seeds.includes(c.seed)) ??
+    (await playAll(careerTasks, jobs)).map((r) => (r.kind === 'career' ? r.career : null));
+  options.onCareers?.(careers.filter((c): c is Career => c !== null));
+  options.onProgress?.(`careers played: ${careers.length}, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  const tasks: (AttemptTask & { kind: 'attempt' })[] = [];
+  /** Where each (career, chapter) group of attempts lies in `tasks`. */
+  const groups = new Map<string, [number, number]>();
+  for (const career of careers) {
+    if (career === null) continue;
+    for (const arrival of career.arrivals) {
+      const endless = endlessRuns > 0 && career.player === 'steady' && arrival.chapterId === endlessAt;
+      const measured = arrival.chapterId >= first && arrival.chapterId <= last;
+      for (const [mode, runs] of [
+        ['chapter', measured ? options.runs : 0],
+        ['endless', endless ? endlessRuns : 0],
+      ] as const) {
+        if (runs === 0) continue;
+        groups.set(`${career.player}:${career.seed}:${mode}:${arrival.chapterId}`, [tasks.length, runs]);
+        tasks.push(...attemptTasks(arrival, runs, career.seed, mode === 'endless', career.player, tasks.length));
+      }
+    }
   }
-  const endlessArrival = arrivals.find((a) => a.chapterId === unlock + 1);
-  const endless =
-    endlessRuns > 0 && endlessArrival
-      ? endlessRow(await playAttempts(endlessArrival, endlessRuns, options.seed, true, options.jobs))
-      : null;
+  const results = (await playAll(tasks, jobs)).map((r) => (r.kind === 'attempt' ? r.result : failKind()));
+  options.onProgress?.(`attempts played: ${results.length}, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  const resultsOf = (key: string): RunResult[] => {
+    const span = groups.get(key);
+    return span ? results.slice(span[0], span[0] + span[1]) : [];
+  };
+  const reports = players.map((player) => {
+    const own = careers.filter((c): c is Career => c?.player === player);
+    const chapters: ChapterRow[] = [];
+    for (let chapterId = first; chapterId <= last; chapterId++) {
+      const runs = own.flatMap((c) => resultsOf(`${player}:${c.seed}:chapter:${chapterId}`));
+      chapters.push(chapterRow(chapterId, stageCountOf(chapterId), own, runs));
+    }
+    const lastRuns = own.flatMap((c) => resultsOf(`${player}:${c.seed}:chapter:${last}`));
+    const endlessRuns = own.flatMap((c) => resultsOf(`${player}:${c.seed}:endless:${endlessAt}`));
+    const per = (f: (c: Career) => number): number => own.reduce((a, c) => a + f(c), 0) / Math.max(1, own.length);
+    return {
+      player,
+      chapters,
+      finalFight: lastRuns.length > 0 ? finalFight(stageCountOf(last), lastRuns) : null,
+      endless: endlessRuns.length > 0 ? endlessRow(endlessRuns) : null,
+      missionGold: per((c) => c.income.missionGold),
+      orderGold: per((c) => c.income.orderGold),
+      energyVideos: per((c) => c.income.energyVideos),
+    };
+  });
   return {
-    seed: options.seed,
-    runsPerChapter: options.runs,
-    chapters,
-    endless,
+    seeds: options.seeds,
+    runsPerSeed: options.runs,
+    players: reports,
     seconds: (Date.now() - started) / 1000,
   };
 }

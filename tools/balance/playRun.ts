@@ -5,11 +5,9 @@ import type { EducationData } from '../../src/Data/Education/EducationData/Educa
 import { ResourceDataHandler } from '../../src/Data/Education/Singleton/ResourceDataHandler';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
 import type { HeadlessGame } from '../headless/HeadlessGame';
-import { ScriptedPlayer } from '../headless/ScriptedPlayer';
+import type { ScriptedPlayer } from '../headless/ScriptedPlayer';
 
 export const FrameTime = 1 / 60;
-/** A player's reaction: about 150 ms. */
-const ReactionFrames = 9;
 /** The longest run played before it counts as stalled (a run is meant to last at most 12 minutes). */
 const MaxRunFrames = 60 * 60 * 40;
 /** Frames the results window and the hero's reset take after a stop, with room to spare. */
@@ -37,10 +35,6 @@ export function screenOrThrow(): EducationNode {
 
 export function goldOf(): number {
   return ResourceDataHandler.instance.getCacheData(ResourceData.ResourceGold)?.getCount() ?? 0;
-}
-
-export function newPlayer(): ScriptedPlayer {
-  return new ScriptedPlayer({ reactionFrames: ReactionFrames, videoRevives: 1 });
 }
 
 /** Energy for a run: the day's energy videos first, then the wait for it to refill. */

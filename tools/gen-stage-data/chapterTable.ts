@@ -18,23 +18,30 @@ function passedRate(chapter: number): JsonObject {
 interface RateSpan {
   health: [number, number];
   attack: [number, number];
-  last?: number;
+  /**
+   * The health rate of the first row alone, where set: a hero who has not yet spent anything still
+   * gets through the chapter's first stages; the rows after it climb from `health[0]`.
+   */
+  opening?: number;
 }
+
+/** The health rate of chapter 9's final row (its stage 50). */
+export const FinalHealthRate = 149414.1;
 
 /**
  * Health and attack rates of each chapter's first and last difficulty rows, sized to the hero a player
- * has on first reaching the chapter (measured by `npm run balance`). `last`, where set, is the health
- * rate of the final row alone; the rows before it climb to `health[1]`.
+ * has on first reaching the chapter (measured by `npm run balance`); the rows between climb evenly
+ * (by a constant factor). Chapter 9 climbs the same way into its final row: no row jumps.
  */
 const rateSpans: Record<number, RateSpan> = {
-  2: { health: [2.3, 4.6], attack: [1.63, 2.5] },
-  3: { health: [2.35, 5.64], attack: [1, 2] },
-  4: { health: [2.54, 4.23], attack: [0.6, 1.2] },
+  2: { health: [3.6, 4.66], attack: [1.63, 2.5], opening: 2.3 },
+  3: { health: [3.35, 5.25], attack: [0.9, 1.7] },
+  4: { health: [3.4, 3.6], attack: [0.5, 0.9] },
   5: { health: [4.02, 8.33], attack: [2.51, 5.0] },
   6: { health: [8.21, 17.37], attack: [5.65, 11.31] },
-  7: { health: [20.16, 43.2], attack: [16.6, 33.0] },
-  8: { health: [66, 144], attack: [37.1, 74.3] },
-  9: { health: [67, 170], attack: [37.5, 87.5], last: 149414.1 },
+  7: { health: [19, 40.6], attack: [15.6, 31] },
+  8: { health: [44, 95], attack: [25, 49.5] },
+  9: { health: [67, FinalHealthRate], attack: [37.5, 87.5] },
 };
 
 function round(v: number): number {
@@ -72,16 +79,16 @@ function difficulty(chapter: number): JsonObject[] {
   }
   const span = rateSpans[chapter] as RateSpan;
   const n = starts.length;
-  const last = span.last;
+  const opening = span.opening;
   return starts.map((startStage, i) => ({
     startStage,
     healthRate:
-      last === undefined
+      opening === undefined
         ? geometric(span.health[0], span.health[1], i, n)
-        : i === n - 1
-          ? last
-          : geometric(span.health[0], span.health[1], i, n - 1),
-    attackRate: geometric(span.attack[0], span.attack[1], i, starts.length),
+        : i === 0
+          ? opening
+          : geometric(span.health[0], span.health[1], i - 1, n - 1),
+    attackRate: geometric(span.attack[0], span.attack[1], i, n),
   }));
 }
 

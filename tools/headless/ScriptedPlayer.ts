@@ -37,6 +37,11 @@ export interface ScriptedPlayerOptions {
   readonly preferBooks?: readonly number[];
   /** A window (by its content's name) left unanswered on top: the player waits under it. */
   readonly leaveWindow?: string;
+  /**
+   * Once the auto-attack toggle shows, the player lets it fight: no strike taps while it runs (a tap
+   * would stop it), and a tap on the toggle when it has stopped.
+   */
+  readonly leaveAutoAttackOn?: boolean;
 }
 
 /**
@@ -53,6 +58,7 @@ export class ScriptedPlayer {
   private readonly choose: WindowChooser;
   private readonly preferBooks: readonly number[];
   private readonly leaveWindow: string | undefined;
+  private readonly leaveAutoAttackOn: boolean;
   private frame = 0;
   private topWindow: Window | null = null;
   private topFrames = 0;
@@ -74,6 +80,7 @@ export class ScriptedPlayer {
     this.tutorialEvery = options.tutorialEvery ?? 30;
     this.preferBooks = options.preferBooks ?? [];
     this.leaveWindow = options.leaveWindow;
+    this.leaveAutoAttackOn = options.leaveAutoAttackOn ?? false;
     this.choose = options.choose ?? ((win) => preferredBookOf(win, this.preferBooks) ?? firstChoiceOf(win));
     this.reactionFrames = options.reactionFrames ?? 0;
     this.videoRevives = options.videoRevives ?? 0;
@@ -112,6 +119,11 @@ export class ScriptedPlayer {
     }
     if (model.battleStatus !== BattleStatus.Progress) {
       this.sidesSeen.length = 0;
+      return;
+    }
+    if (this.leaveAutoAttackOn && screen.autoNode.visibleInTree) {
+      // The toggle is tapped at the player's pace, like a strike.
+      if (!screen.autoAttacker.running && this.frame % this.strikeEvery === 0) tapObject(screen.autoNode);
       return;
     }
     const target = hero.findNearestTarget();

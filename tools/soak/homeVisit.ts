@@ -1,5 +1,6 @@
 import { Global } from '../../src/Data/Common/Global';
 import { PopupManager } from '../../src/Data/Common/Popup/PopupManager';
+import type { OrderData } from '../../src/Data/Education/DataStruct/Order/OrderData';
 import { ResourceData } from '../../src/Data/Education/DataStruct/Resource/ResourceData';
 import { BattleStatus } from '../../src/Data/Education/EducationData/BattleStatus';
 import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
@@ -33,7 +34,7 @@ const TutorialEvery = 30;
 /** Frames a page gets to settle after a tap on its tab. */
 const TabFrames = 30;
 /** Seconds the player waits at a time while the energy refills. */
-const EnergyWaitSeconds = 5 * 60;
+export const EnergyWaitSeconds = 5 * 60;
 /** Waits for energy at most before the home counts as stalled (two days of the clock). */
 const MaxEnergyWaits = (2 * 24 * 3600) / EnergyWaitSeconds;
 /** Taps on a chapter's card before the home counts as stalled, and the seconds each may take to start the run. */
@@ -78,8 +79,14 @@ export function unlockedChapters(model: EducationData): number[] {
     .sort((a, b) => a - b);
 }
 
-function energyOf(): number {
+export function energyOf(): number {
   return ResourceDataHandler.instance.getCacheData(ResourceData.ResourceEnergy)?.getCount() ?? 0;
+}
+
+/** The recycle orders the player can sell now: ready, with the chips in the bag. */
+export function sellableOrders(model: EducationData): OrderData[] {
+  if (!model.orderUnlocked) return [];
+  return (model.orderDataRoot?.orderDataArray ?? []).filter((o) => model.canSoldoutOrder(o));
 }
 
 /** A running tutorial shows a text or a pointed control: it holds every touch until it is played. */
@@ -207,8 +214,7 @@ export class HomeVisit {
         await this.tapMission();
         break;
       case 'order': {
-        const ready = (this.model.orderDataRoot?.orderDataArray ?? []).filter((o) => this.model.canSoldoutOrder(o));
-        const order = this.picker.pick(ready);
+        const order = this.picker.pick(sellableOrders(this.model));
         if (order) this.model.soldoutOrder(order);
         break;
       }
