@@ -13,7 +13,10 @@ import { defaultJobs } from '../../tools/headless/WorkerPool';
 
 /** A new player meets chapter 1 right after the tutorial: nearly every first attempt must be won. */
 const ChapterOneLeast = 0.95;
-/** Chapter 2 must be neither a wall nor a walk-over for the steady player. */
+/**
+ * Chapter 2 must be neither a wall nor a walk-over for the steady player. Thirty attempts cannot place a
+ * rate to a few points, so the measure fails when its whole 95% interval lies outside the band.
+ */
 const ChapterTwoBand = [0.3, 0.75] as const;
 
 describe('the difficulty curve, measured small', () => {
@@ -38,8 +41,8 @@ describe('the difficulty curve, measured small', () => {
     }
     const [one, two] = steady.chapters;
     expect(one?.winRate).toBeGreaterThanOrEqual(ChapterOneLeast);
-    expect(two?.winRate).toBeGreaterThanOrEqual(ChapterTwoBand[0]);
-    expect(two?.winRate).toBeLessThanOrEqual(ChapterTwoBand[1]);
+    expect(two?.win.high, 'chapter 2 clearly harder than its band').toBeGreaterThanOrEqual(ChapterTwoBand[0]);
+    expect(two?.win.low, 'chapter 2 clearly easier than its band').toBeLessThanOrEqual(ChapterTwoBand[1]);
     // Chapter 2 is reached by clearing chapter 1, and the gold spent shows in the hero.
     expect(two?.attack ?? 0).toBeGreaterThan(one?.attack ?? 0);
     expect(LogSink.take('error')).toEqual([]);
