@@ -70,6 +70,7 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
   it('falls, revives by a watched video, falls again to "failed", goes home and starts chapter 1 again', async () => {
     const { context, page } = await openRun(browser, undefined, 'phone', false, onClock);
     const { revive, total } = await letHeroFall(page);
+    const atFall = Number(await enemiesLeft(page));
     await look(page, 'run-revive-countdown', revive, ['fullBtn']);
     const first = await reviveCount(page);
     await pass(page, 1200);
@@ -82,12 +83,15 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
     await playVideo(page, false, 'run-revive-video');
     expect(await reviveCount(page)).toBe(frozen);
     await look(page, 'run-revive-after-early-close');
-    // Watched to its end: the hero stands again, no enemy left, and the counter back at the stage total,
-    // since no enemy of an earlier wave was down.
+    // Watched to its end: the hero stands again, no enemy left near, and the counter gives back the
+    // current wave's kills only: at least what it showed at the fall, at most the stage total (the
+    // tutorial's strikes may have downed an earlier wave's enemy; the exact rule is tested headless).
     await tapIn(page, 'ReviveMainNode', 'adsBtn');
     await playVideo(page, true);
     expect(await enemiesNear(page, 150)).toBe(0);
-    expect(await enemiesLeft(page)).toBe(total);
+    const afterRevive = Number(await enemiesLeft(page));
+    expect(afterRevive).toBeGreaterThanOrEqual(atFall);
+    expect(afterRevive).toBeLessThanOrEqual(Number(total));
     await until(page, 'the revive window gone', async () => !(await isShown(page, 'ReviveMainNode')), 5);
     // Standing again: the hero's view is upright (lying, it is wider than tall).
     const hero = find(await battleScreen(page), 'heroLayer')?.children[0];
