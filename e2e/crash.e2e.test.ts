@@ -8,6 +8,7 @@ import { baseUrl, saveScreenshot, viewports } from './harness';
 import type { LayoutNode } from './layoutCheck';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
+import { StorePrefix, storeOf } from './storedRun';
 import { launchForSuite } from './suiteBrowser';
 import { until } from './until';
 
@@ -41,7 +42,7 @@ interface Earned {
   readonly run: { readonly chapter: number; readonly stage: number; readonly books: number[] } | null;
 }
 
-const Prefix = 'wuxia-education/';
+const Prefix = StorePrefix;
 /** The save step's pacing interval: 10/60 s of frame time. */
 const IntervalMs = 1000 / 6;
 /** Time after which a mark must be stored: one interval, with half of one to spare for frame rounding. */
@@ -160,17 +161,6 @@ async function tapShown(page: Page, name: string, inside?: string): Promise<void
   if (!node) throw new Error(`no ${name} shown${inside ? ` in ${inside}` : ''}`);
   await tap(page, node);
 }
-
-/** The store as a crash would leave it now. */
-const stored = (page: Page): Promise<Storage> =>
-  page.evaluate((prefix) => {
-    const out: Record<string, string> = {};
-    for (const key of Object.keys(window.localStorage)) {
-      const value = window.localStorage.getItem(key);
-      if (key.startsWith(prefix) && value !== null) out[key] = value;
-    }
-    return out;
-  }, Prefix);
 
 interface Probe {
   readonly store: Storage;
@@ -333,7 +323,7 @@ async function crashAt(context: BrowserContext, page: Page, moment: Moment): Pro
   const next = await open(context);
   await next.waitForTimeout(500);
   // The game opened again starts from what the store held at the crash.
-  expect(earned(await stored(next)), `${moment.name}: reopened`).toEqual(opened(store));
+  expect(earned(await storeOf(next)), `${moment.name}: reopened`).toEqual(opened(store));
   return next;
 }
 
