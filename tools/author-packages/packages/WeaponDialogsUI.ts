@@ -105,7 +105,8 @@ export function weaponChipInfoUI(): PackageData {
         use('iconNode', WeaponIcon, (W - 240) / 2, 150),
         text('titleLabel', '', 0, 410, W, 100, { size: Font.big, bold: true }),
         text('getLabel', '掉落地点', 0, 540, W, 80, { size: Font.body, color: Palette.redDeep, bind: false }),
-        para('getDescLabel', '', 100, 640, W - 200, 380, { align: 'center' }),
+        // To the panel's foot less a small margin: the window ends the panel under the lines shown.
+        para('getDescLabel', '', 100, 640, W - 200, 430, { align: 'center' }),
       ],
       true,
     ),
