@@ -1,12 +1,12 @@
 import { ChapterStageConfig } from '../src/Data/Education/DataStruct/Chapter/ChapterStageConfig';
 import { EnemyData } from '../src/Data/Education/DataStruct/Enemy/EnemyData';
-import { BattleStatus } from '../src/Data/Education/EducationData/BattleStatus';
 import { HealthObject } from '../src/Data/Education/DataStruct/Unit/HealthObject';
 import { HealthSource } from '../src/Data/Education/DataStruct/Unit/HealthSource';
 import { HealthUnit } from '../src/Data/Education/DataStruct/Unit/HealthUnit';
+import { BattleStatus } from '../src/Data/Education/EducationData/BattleStatus';
 import { EducationDataRun } from '../src/Data/Education/EducationData/EducationDataRun';
-import { Tag } from '../src/GameLib/Common/CommonDefine';
 import { EnemyDataHandler } from '../src/Data/Education/Singleton/EnemyDataHandler';
+import { Tag } from '../src/GameLib/Common/CommonDefine';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';

@@ -125,8 +125,26 @@ describe('Transition', () => {
             {
               name: 'ani',
               items: [
-                { time: 0, target: 'label', type: 'scale', from: 0.5, to: 1.5, duration: 0.2, ease: 'linear', relative: true },
-                { time: 0.2, target: 'label', type: 'scale', from: 1.5, to: 1, duration: 0.2, ease: 'linear', relative: true },
+                {
+                  time: 0,
+                  target: 'label',
+                  type: 'scale',
+                  from: 0.5,
+                  to: 1.5,
+                  duration: 0.2,
+                  ease: 'linear',
+                  relative: true,
+                },
+                {
+                  time: 0.2,
+                  target: 'label',
+                  type: 'scale',
+                  from: 1.5,
+                  to: 1,
+                  duration: 0.2,
+                  ease: 'linear',
+                  relative: true,
+                },
                 { time: 0, target: 'label', type: 'xy', from: [10, 40], to: [10, -60], duration: 0.4, ease: 'linear' },
               ],
             },

@@ -157,4 +157,3 @@ describe('the mission reward window', () => {
     expect(node.btn5.y).toBe(node.btn4.y);
   });
 });
-
