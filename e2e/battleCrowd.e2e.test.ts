@@ -261,6 +261,13 @@ describe('numbers that pop (390 x 844, DPR 3)', () => {
     expect(plainSize).toBeGreaterThanOrEqual(16);
     expect(peak(critical).size).toBeGreaterThan(peak(plain).size * 1.4);
     expect(at(critical, 400).size).toBeGreaterThan(plainSize * 1.4);
+    // For the eye: a volley over the whole crowd, caught as its numbers burst.
+    await page.evaluate(() => {
+      const blow = (window as unknown as { __crowdBlow: (i: number, c: number, k: boolean) => boolean }).__crowdBlow;
+      for (let i = 0; i < 5; i++) blow(i, -(88 + 211 * i), i === 2);
+    });
+    await pass(page, 112);
+    await saveScreenshot(page, 'numbers-volley-phone');
     await page.context().close();
   });
 });
