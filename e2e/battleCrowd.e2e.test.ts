@@ -6,6 +6,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, layoutFaults } from './layoutCheck';
+import { driveClock, installClock, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -94,8 +95,10 @@ function crowdFaults(screen: LayoutNode): CrowdFrame {
   return { faults, numbers: numbers.length, enemies: shownChildren(screen, 'enemyLayer').length };
 }
 
-async function openCrowd(context: BrowserContextOptions): Promise<Page> {
-  const page = await (await browser.newContext({ ...context, locale: 'zh-CN' })).newPage();
+async function openCrowd(context: BrowserContextOptions, onClock = false): Promise<Page> {
+  const browserContext = await browser.newContext({ ...context, locale: 'zh-CN' });
+  if (onClock) await installClock(browserContext);
+  const page = await browserContext.newPage();
   failOnPageErrors(page);
   failOnConsoleErrors(page);
   await page.goto(baseUrl() + pageFor('?e2e-scene=battle-crowd&e2e-crowd=5&e2e=1'));
@@ -159,6 +162,112 @@ describe('a crowd at the hero', () => {
         fullScreen: ['startBtn'],
       }),
     ).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** One frame of a shown number: its page, its drawn font height and the box of its glyphs, in CSS px. */
+interface NumberFrame {
+  readonly ms: number;
+  readonly page: string;
+  readonly size: number;
+  readonly top: number;
+  readonly rect: Rect;
+}
+
+/** The numbers shown in the number layer, by the text they show. */
+function numbersNow(screen: LayoutNode, ms: number): Map<string, NumberFrame> {
+  const out = new Map<string, NumberFrame>();
+  for (const node of shownChildren(screen, 'numberLayer')) {
+    const label = findNode(node, 'damageLabel') as (LayoutNode & { textRect?: Rect }) | undefined;
+    if (!label?.visible || !label.text || !label.textRect) continue;
+    const page = (node as LayoutNode & { controllers?: Record<string, string> }).controllers?.page ?? '';
+    out.set(label.text, { ms, page, size: label.fontSize ?? 0, top: label.textRect.y, rect: label.textRect });
+  }
+  return out;
+}
+
+/** Share of the pixels in a box (CSS px) close to a colour. */
+async function shareOfColour(page: Page, rect: Rect, rgb: readonly [number, number, number]): Promise<number> {
+  return page.evaluate(
+    ([x, y, w, h, r, g, b]) => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      const dpr = window.devicePixelRatio;
+      const d = canvas
+        .getContext('2d')
+        ?.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), Math.ceil(w * dpr), Math.ceil(h * dpr)).data;
+      if (!d) return 0;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4)
+        if (Math.abs((d[i] ?? 0) - r) + Math.abs((d[i + 1] ?? 0) - g) + Math.abs((d[i + 2] ?? 0) - b) < 60) n++;
+      return n / (d.length / 4);
+    },
+    [rect.x, rect.y, rect.width, rect.height, ...rgb] as const,
+  );
+}
+
+const Orange = [0xff, 0x8a, 0x1c] as const;
+const White = [0xff, 0xff, 0xff] as const;
+
+describe('numbers that pop (390 x 844, DPR 3)', () => {
+  it('a number bursts past its size, settles, rises and goes; a critical is bigger and orange', async () => {
+    const page = await openCrowd(viewports.phone, true);
+    // The crowd reaches the hero before the numbers are shown over it.
+    await pass(page, 2500);
+    await driveClock(page);
+    const shown = await page.evaluate(() => {
+      const blow = (window as unknown as { __crowdBlow: (i: number, c: number, k: boolean) => boolean }).__crowdBlow;
+      return [blow(0, -123, false), blow(1, -456, true)];
+    });
+    expect(shown).toEqual([true, true]);
+    const plain: NumberFrame[] = [];
+    const critical: NumberFrame[] = [];
+    let peakShot = false;
+    for (let ms = 16; ms <= 800; ms += 16) {
+      await pass(page, 16);
+      const screen = findNode(await snapshot(page), 'adapterNode');
+      if (!screen) throw new Error('no battle screen');
+      const now = numbersNow(screen, ms);
+      const p = now.get('-123');
+      const c = now.get('-456');
+      if (p) plain.push(p);
+      if (c) critical.push(c);
+      if (!peakShot && ms >= 96 && p && c) {
+        peakShot = true;
+        expect(await shareOfColour(page, c.rect, Orange), 'the critical is drawn orange').toBeGreaterThan(0.08);
+        expect(await shareOfColour(page, p.rect, Orange), 'the plain number is not').toBeLessThan(0.01);
+        expect(await shareOfColour(page, p.rect, White), 'the plain number is drawn white').toBeGreaterThan(0.08);
+        await saveScreenshot(page, 'numbers-pop-phone');
+      }
+    }
+    const peak = (frames: NumberFrame[]) => frames.reduce((a, f) => (f.size > a.size ? f : a));
+    const at = (frames: NumberFrame[], ms: number) => frames.find((f) => f.ms >= ms) as NumberFrame;
+    expect(plain.length).toBeGreaterThan(30);
+    expect([plain[0]?.page, critical[0]?.page]).toEqual(['normal', 'critical']);
+    for (const frames of [plain, critical]) {
+      const top = peak(frames);
+      const settled = at(frames, 400);
+      // Quick: the burst peaks within a tenth of a second or so, from well under its size.
+      expect(top.ms).toBeLessThanOrEqual(144);
+      expect((frames[0] as NumberFrame).size).toBeLessThan(settled.size * 0.8);
+      expect(top.size).toBeGreaterThan(settled.size * 1.25);
+      // It has settled by then: no more than a few percent off its size from there on.
+      for (const f of frames.filter((g) => g.ms >= 300)) expect(Math.abs(f.size / settled.size - 1)).toBeLessThan(0.03);
+      // It rises while it shows.
+      expect(at(frames, 16).top - at(frames, 600).top).toBeGreaterThan(20);
+    }
+    const plainSize = at(plain, 400).size;
+    // Readable on the phone: a plain number's glyphs 16 CSS px and more once settled.
+    expect(plainSize).toBeGreaterThanOrEqual(16);
+    expect(peak(critical).size).toBeGreaterThan(peak(plain).size * 1.4);
+    expect(at(critical, 400).size).toBeGreaterThan(plainSize * 1.4);
+    // For the eye: a volley over the whole crowd, caught as its numbers burst.
+    await page.evaluate(() => {
+      const blow = (window as unknown as { __crowdBlow: (i: number, c: number, k: boolean) => boolean }).__crowdBlow;
+      for (let i = 0; i < 5; i++) blow(i, -(88 + 211 * i), i === 2);
+    });
+    await pass(page, 112);
+    await saveScreenshot(page, 'numbers-volley-phone');
     await page.context().close();
   });
 });

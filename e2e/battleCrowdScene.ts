@@ -1,8 +1,12 @@
 import { ChapterStageConfig } from '../src/Data/Education/DataStruct/Chapter/ChapterStageConfig';
 import { EnemyData } from '../src/Data/Education/DataStruct/Enemy/EnemyData';
+import { HealthObject } from '../src/Data/Education/DataStruct/Unit/HealthObject';
+import { HealthSource } from '../src/Data/Education/DataStruct/Unit/HealthSource';
+import { HealthUnit } from '../src/Data/Education/DataStruct/Unit/HealthUnit';
 import { BattleStatus } from '../src/Data/Education/EducationData/BattleStatus';
 import { EducationDataRun } from '../src/Data/Education/EducationData/EducationDataRun';
 import { EnemyDataHandler } from '../src/Data/Education/Singleton/EnemyDataHandler';
+import { Tag } from '../src/GameLib/Common/CommonDefine';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
@@ -25,11 +29,23 @@ export interface BattleCrowd {
   readonly enemies: number;
 }
 
+/** The number a blow of `change` on the enemy shows, plain or critical, as a resolved blow shows it; its health stays. */
+function showBlow(screen: EducationNode, index: number, change: number, critical: boolean): boolean {
+  const enemy = screen.unitMgr.enemies[index];
+  if (!(enemy instanceof HealthUnit)) return false;
+  const healthObject = new HealthObject(null, enemy, change, HealthSource.Normal);
+  healthObject.changeHealth();
+  healthObject.critical = critical;
+  enemy.triggerSkillInterval('UnitHurtSkill', Tag.Display, false, { healthObject });
+  return true;
+}
+
 /**
  * A fresh run of chapter 1 started as the start button starts it; once it runs, the stage's own waves
  * are held back and a crowd of `count` enemies of one row enters from the right, all at once, so they
  * bunch up at the hero. The hero and the crowd are too tough to fall, so the crowd stands while the
- * pads strike. `window.__battleCrowd()` says when the crowd is in.
+ * pads strike. `window.__battleCrowd()` says when the crowd is in; `window.__crowdBlow(i, change, critical)`
+ * shows the number of a blow on the i-th enemy (a critical one cannot be had on demand from a pad).
  */
 export function runBattleCrowdScene(count: number): void {
   let ready = false;
@@ -37,6 +53,11 @@ export function runBattleCrowdScene(count: number): void {
     ready,
     enemies: EducationNode.instance?.unitMgr.enemies.length ?? 0,
   });
+  (window as unknown as { __crowdBlow: (i: number, change: number, critical: boolean) => boolean }).__crowdBlow = (
+    i,
+    change,
+    critical,
+  ) => (EducationNode.instance ? showBlow(EducationNode.instance, i, change, critical) : false);
   bootGame();
   const sendCrowd = (screen: EducationNode): void => {
     if (screen.mainData.battleStatus !== BattleStatus.Progress) {

@@ -86,6 +86,8 @@ async function chapterPageAndDialogs(g: Gallery): Promise<void> {
   judgeRoom(g, 'chapter-preview', preview);
   const row = allShown(preview, 'ChapterInfoCellNode')[0];
   await tap(home, shownNamed(shownNamed(row, 'iconNode'), 'iconNode'));
+  // The chip's panel ends under the one chapter it drops in.
+  judgeRoom(g, 'chip-info', await windowNamed(home, 'WeaponChipInfoMainNode'));
   await g.judgeWindow('chip-info', 'WeaponChipInfoMainNode');
   await tap(home, shownNamed(preview, 'closeButton'));
   await windowGone(home, 'ChapterInfoMainNode');

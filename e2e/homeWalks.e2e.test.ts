@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { saveScreenshot } from './harness';
-import { findWhere } from './layoutCheck';
+import { findWhere, type LayoutNode } from './layoutCheck';
 import { pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 import {
@@ -239,6 +240,8 @@ describe('the inner-power and missions pages in the real home window (testing bu
     expect(shownNamed(drop, 'btn5')?.title).toBe('5倍领取');
     expect(allShown(drop, 'countLabel').map((n) => n.text)).toEqual(['2']);
     expect(faults(home, drop)).toEqual([]);
+    // One chip: the panel ends under its row and the buttons.
+    expect(emptyBandOfWindow(drop as LayoutNode)).toBeLessThanOrEqual(MaxEmptyBand);
     await saveScreenshot(home.page, 'walk-missions-drop');
     await tap(home, shownNamed(drop, 'btn5'));
     await videoWatchedToTheEnd(home);

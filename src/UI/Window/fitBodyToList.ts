@@ -1,4 +1,5 @@
-import { GComponent, type GList, type GObject } from '../../platform/ui/index';
+import type { GComponent, GList, GObject } from '../../platform/ui/index';
+import { resizeDialogBody } from './resizeDialogBody';
 
 interface LaidOut {
   readonly body: number;
@@ -13,9 +14,7 @@ const laidOut = new WeakMap<GComponent, LaidOut>();
 /**
  * Ends a dialog body under the rows its list shows: a list with fewer items than it has room for (an
  * offer of two books, a chapter with one reward) is not framed by empty rows. `row`, a row under the
- * list (a button), gives its room up too while hidden. What stands below the list follows the body's
- * bottom edge by its package relations; the body keeps its centre, and the corner close button of
- * its frame ("closeButton", beside the body in the adapter) stays on the body's top edge.
+ * list (a button), gives its room up too while hidden. The body keeps its centre (`resizeDialogBody`).
  */
 export function fitBodyToList(body: GComponent, list: GList, row: GObject | null = null): void {
   const laid = laidOut.get(body) ?? {
@@ -28,11 +27,5 @@ export function fitBodyToList(body: GComponent, list: GList, row: GObject | null
   list.resizeToFit();
   const rows = Math.min(laid.list, list.height);
   list.height = rows;
-  const height = laid.body - (laid.list - rows) - (row && !row.visible ? laid.row : 0);
-  const top = body.y;
-  const centre = top + body.height / 2;
-  body.height = height;
-  body.y = Math.round(centre - height / 2);
-  const close = body.parent instanceof GComponent ? body.parent.getChild('closeButton') : null;
-  if (close) close.y += body.y - top;
+  resizeDialogBody(body, laid.body - (laid.list - rows) - (row && !row.visible ? laid.row : 0));
 }

@@ -212,6 +212,11 @@ export interface TransitionItemData {
   readonly label?: string;
   readonly repeat?: number;
   readonly yoyo?: boolean;
+  /**
+   * Values are factors of (scale) or offsets from (the rest) the target's value when the play begins; a
+   * relative timeline should end where it began (factor 1, offset 0), or each play starts further on.
+   */
+  readonly relative?: boolean;
 }
 
 export interface TransitionData {

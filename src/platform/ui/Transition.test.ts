@@ -108,4 +108,84 @@ describe('Transition', () => {
     expect(ani.playing).toBe(false);
     expect(icon.alpha).toBe(1);
   });
+
+  describe('relative items', () => {
+    const pop: PackageData = {
+      id: 'trn00002',
+      name: 'TransitionPop',
+      components: [
+        {
+          id: 'fx2',
+          name: 'Pop',
+          kind: 'component',
+          width: 300,
+          height: 300,
+          children: [{ kind: 'graph', name: 'label', x: 10, y: 40, width: 50, height: 50 }],
+          transitions: [
+            {
+              name: 'ani',
+              items: [
+                {
+                  time: 0,
+                  target: 'label',
+                  type: 'scale',
+                  from: 0.5,
+                  to: 1.5,
+                  duration: 0.2,
+                  ease: 'linear',
+                  relative: true,
+                },
+                {
+                  time: 0.2,
+                  target: 'label',
+                  type: 'scale',
+                  from: 1.5,
+                  to: 1,
+                  duration: 0.2,
+                  ease: 'linear',
+                  relative: true,
+                },
+                { time: 0, target: 'label', type: 'xy', from: [10, 40], to: [10, -60], duration: 0.4, ease: 'linear' },
+              ],
+            },
+          ],
+        },
+      ],
+    };
+    let label: GObject;
+    let popAni: Transition;
+    beforeEach(() => {
+      UIPackage.addPackage(pop);
+      const comp = UIPackage.createObject('TransitionPop', 'Pop');
+      if (!(comp instanceof GComponent)) throw new Error('not built');
+      label = comp.getChildAt(0);
+      popAni = comp.getTransitionAt(0);
+    });
+
+    // A label a page has scaled (a bigger look for some numbers) keeps that size through the pop.
+    it.each([1, 1.4])('scale by factors of the scale at play, from scale %s', (scale) => {
+      label.setScale(scale, scale);
+      popAni.play();
+      expect(label.scaleX).toBeCloseTo(0.5 * scale);
+      tick(0.2);
+      expect(label.scaleX).toBeCloseTo(1.5 * scale);
+      expect(label.y).toBeCloseTo(-10);
+      tick(0.2);
+      expect([label.scaleX, label.scaleY, label.x]).toEqual([scale, scale, 10]);
+      expect(label.y).toBeCloseTo(-60);
+    });
+
+    it('play again or stopped halfway, it starts from the same values and does not drift', () => {
+      label.setScale(1.4, 1.4);
+      popAni.play();
+      tick(0.1);
+      popAni.play();
+      tick(0.1);
+      popAni.stop();
+      popAni.play();
+      tick(0.4);
+      expect(label.scaleX).toBeCloseTo(1.4);
+      expect(label.y).toBeCloseTo(-60);
+    });
+  });
 });

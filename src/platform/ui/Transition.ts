@@ -35,6 +35,8 @@ class TransitionItem {
   readonly label: string | null;
   readonly repeat: number;
   readonly yoyo: boolean;
+  /** From and to are factors of (scale) or offsets from (the rest) the value the target had at play. */
+  readonly relative: boolean;
   from: number[] | null;
   to: number[] | null;
   visibleValue: boolean;
@@ -42,6 +44,9 @@ class TransitionItem {
   started = false;
   done = false;
   private begin: number[] = [];
+  private end: number[] = [];
+  /** The target's value when the play began, which relative values are taken from. */
+  private base: number[] = [];
 
   constructor(data: TransitionItemData, target: TransitionTarget | null) {
     this.time = data.time;
@@ -51,6 +56,7 @@ class TransitionItem {
     this.label = data.label ?? null;
     this.repeat = Math.max(0, data.repeat ?? 0);
     this.yoyo = data.yoyo ?? false;
+    this.relative = data.relative ?? false;
     this.from = toNumbers(data.from);
     this.to = toNumbers(data.to);
     this.visibleValue = data.from === true;
@@ -71,6 +77,21 @@ class TransitionItem {
     this.done = false;
   }
 
+  /** Reads the value relative values are taken from: once a play, before any item has moved it. */
+  captureBase(): void {
+    if (this.relative && this.target) this.base = read(this.target, this.type);
+  }
+
+  /** A package value as the target takes it: itself, or taken from the base when relative. */
+  private resolve(values: readonly number[]): number[] {
+    if (!this.relative) return [...values];
+    const scale = this.type === 'scale';
+    return this.base.map((b, i) => {
+      const v = values[i] ?? values[0] ?? (scale ? 1 : 0);
+      return scale ? b * v : b + v;
+    });
+  }
+
   /** Starts the item: captures where a tween without a start value begins and applies an instant item. */
   start(): void {
     this.started = true;
@@ -78,8 +99,9 @@ class TransitionItem {
       this.done = true;
       return;
     }
-    if (this.isTween) {
-      this.begin = this.from ?? read(this.target, this.type);
+    if (this.isTween && this.to) {
+      this.begin = this.from ? this.resolve(this.from) : read(this.target, this.type);
+      this.end = this.resolve(this.to);
       return;
     }
     this.applyInstant();
@@ -99,7 +121,7 @@ class TransitionItem {
     }
     if (this.yoyo && round % 2 === 1) p = 1 - p;
     const k = evaluateEase(this.ease, p);
-    const to = this.to;
+    const to = this.end;
     write(
       this.target,
       this.type,
@@ -117,7 +139,7 @@ class TransitionItem {
   private applyInstant(): void {
     if (!this.target) return;
     if (this.type === 'visible') this.target.visible = this.visibleValue;
-    else if (this.from) write(this.target, this.type, this.from);
+    else if (this.from) write(this.target, this.type, this.resolve(this.from));
   }
 }
 
@@ -240,7 +262,10 @@ export class Transition {
     this.elapsed = 0;
     this.cycleStart = 0;
     this.cycle = 0;
-    for (const item of this.items) item.reset();
+    for (const item of this.items) {
+      item.reset();
+      item.captureBase();
+    }
     UITicker.instance.add(this.ticker);
     if (this.delay === 0) this.advance(0);
   }

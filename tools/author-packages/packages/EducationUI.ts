@@ -542,6 +542,13 @@ function hudParts(ids: IdSource): ComponentData[] {
   ];
 }
 
+/** A critical blow's number: its own hot colour, half again as big as a plain one. */
+const CriticalColor = '#FF8A1C';
+const CriticalScale = 1.5;
+/** How far past its size a number bursts before it settles. */
+const PopPeak = 1.35;
+const popScale = { target: 'damageLabel', type: 'scale', relative: true } as const;
+
 function unitViews(ids: IdSource): ComponentData[] {
   const graphHost = (name: string, gameClass: string | undefined, extra: Child[] = []): ComponentData =>
     comp(ids.next(), name, 'component', 200, 300, {
@@ -567,13 +574,16 @@ function unitViews(ids: IdSource): ComponentData[] {
       controllers: [ctrl('page', pages, 2)],
       children: [
         loader('weaponNode', 0, 20, 80, 80),
+        // Scaled about its middle: the pop grows the number where it stands.
         text('damageLabel', '', 0, 0, 500, 120, {
-          size: Font.big,
+          size: Font.title,
           ...hud,
+          strokeSize: 8,
+          pivot: [0.5, 0.5],
           gears: {
             page: {
               hurt: { color: Palette.hp },
-              critical: { color: Palette.gold, scale: [1.4, 1.4] },
+              critical: { color: CriticalColor, scale: [CriticalScale, CriticalScale] },
               normal: { color: Palette.white },
               heal: { color: '#5BD66B' },
             },
@@ -581,10 +591,15 @@ function unitViews(ids: IdSource): ComponentData[] {
         }),
       ],
       transitions: [
-        // The number fades without touching the component's own scale, which a text label sets.
+        // The pop: the number bursts past its size and settles, jumps up and drifts on, then fades. Its
+        // scale is taken as a factor of the label's own (a critical's page makes it bigger), and the
+        // component's scale, which a text label sets, is left alone.
         tr('ani', [
           { time: 0, type: 'alpha', from: 1 },
-          { time: 0.6, type: 'alpha', from: 1, to: 0, duration: 0.3 },
+          { ...popScale, time: 0, from: [0.3, 0.3], to: [PopPeak, PopPeak], duration: 0.09, ease: 'quadOut' },
+          { ...popScale, time: 0.09, from: [PopPeak, PopPeak], to: [1, 1], duration: 0.14, ease: 'sineInOut' },
+          { time: 0, target: 'damageLabel', type: 'xy', from: [0, 30], to: [0, -90], duration: 0.8, ease: 'cubicOut' },
+          { time: 0.5, type: 'alpha', from: 1, to: 0, duration: 0.3, ease: 'quadIn' },
         ]),
         tr('shineAni', [{ time: 0, type: 'alpha', from: 1, to: 0.5, duration: 0.5, repeat: 1, yoyo: true }]),
       ],

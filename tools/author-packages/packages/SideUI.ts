@@ -259,18 +259,21 @@ export function missionRewardUI(): PackageData {
     comp('ru6o1', 'MissionRewardNode', 'component', W, h, {
       controllers: [ctrl('status', status)],
       children: [
-        paper('n0', 0, 0, W, h),
+        // The window ends the body under the drop's rows: the panel and the buttons follow its bottom.
+        paper('n0', 0, 0, W, h, { relations: ['height'] }),
         text('titleLabel', '额外奖励', 0, 30, W, 110, { size: Font.title, bold: true, color: Palette.redDeep }),
         use('getNode', 'MissionRewardGetNode', 60, 170),
         // Both buttons scaled to a 184-px touch height, side by side when the video is offered.
         use('btn4', Btn.yellow, (W - ButtonSize.w * 1.15) / 2, h - 250, {
           title: '领取',
           scale: [1.15, 1.15],
+          relations: ['bottom'],
           gears: { status: { adsReward: { x: 40 } } },
         }),
         use('btn5', Btn.ads, W - 40 - 520 * 1.09, h - 250, {
           title: '多倍领取',
           scale: [1.09, 1.09],
+          relations: ['bottom'],
           ...onlyOn('status', ['adsReward'], status),
         }),
       ],

@@ -69,10 +69,18 @@ export function weaponUI(): PackageData {
   return pack('m6jz49bt', 'WeaponUI', components, 'WeaponAdapterNode WeaponNode WeaponCellNode WeaponMainNode');
 }
 
-function infoBody(id: string, name: string, heading: string, children: ComponentData['children']): ComponentData {
+function infoBody(
+  id: string,
+  name: string,
+  heading: string,
+  children: ComponentData['children'],
+  fitted = false,
+): ComponentData {
   const h = 1100;
+  // A body the window fits to its text: the panel follows the body's height.
+  const back = dialogBack(W, h).map((c, i) => (fitted && i === 0 ? { ...c, relations: ['height' as const] } : c));
   return comp(id, name, 'component', W, h, {
-    children: [...dialogBack(W, h), title('n2', heading, W), ...(children ?? [])],
+    children: [...back, title('n2', heading, W), ...(children ?? [])],
   });
 }
 
@@ -89,12 +97,19 @@ export function weaponChipInfoUI(): PackageData {
       },
       ids,
     ),
-    infoBody('lu1t1', 'WeaponChipInfoNode', '碎片', [
-      use('iconNode', WeaponIcon, (W - 240) / 2, 150),
-      text('titleLabel', '', 0, 410, W, 100, { size: Font.big, bold: true }),
-      text('getLabel', '掉落地点', 0, 540, W, 80, { size: Font.body, color: Palette.redDeep, bind: false }),
-      para('getDescLabel', '', 100, 640, W - 200, 380, { align: 'center' }),
-    ]),
+    infoBody(
+      'lu1t1',
+      'WeaponChipInfoNode',
+      '碎片',
+      [
+        use('iconNode', WeaponIcon, (W - 240) / 2, 150),
+        text('titleLabel', '', 0, 410, W, 100, { size: Font.big, bold: true }),
+        text('getLabel', '掉落地点', 0, 540, W, 80, { size: Font.body, color: Palette.redDeep, bind: false }),
+        // To the panel's foot less a small margin: the window ends the panel under the lines shown.
+        para('getDescLabel', '', 100, 640, W - 200, 430, { align: 'center' }),
+      ],
+      true,
+    ),
   ];
   return pack(
     'pug788b8',

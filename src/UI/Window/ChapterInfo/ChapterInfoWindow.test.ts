@@ -4,7 +4,9 @@ import { advance } from '../../../../tests/support/popupFixtures';
 import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import type { ChapterConfig } from '../../../Data/Education/DataStruct/Chapter/ChapterConfig';
 import { ChapterDataHandler } from '../../../Data/Education/Singleton/ChapterDataHandler';
+import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
 import { GComponent } from '../../../platform/ui/index';
+import { UI_WeaponChipInfoMainNode } from '../../Bindings/WeaponChipInfoUI/UI_WeaponChipInfoMainNode';
 import { ChapterInfoCellNode, chipTitleLines } from '../../Component/ChapterInfoUI/ChapterInfoCellNode';
 import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';
 import { GetRewardEndlessWindow } from '../Alert/GetRewardEndlessWindow';
@@ -110,6 +112,43 @@ describe('the endless preview', () => {
       win.closeBtnEvent();
       advance(0.5);
     }
+    expect(closeOffsets.size).toBe(1);
+  });
+});
+
+describe("a chip's information", () => {
+  it('ends its panel under the last place it drops in, for one place and for the most, centred', () => {
+    const weapons = [...(WeaponDataHandler.instance.configRoot?.weaponConfigs.values() ?? [])].filter(
+      (w) => w.getConfigs.length > 0,
+    );
+    const fewest = weapons.reduce((a, w) => (w.getConfigs.length < a.getConfigs.length ? w : a));
+    const most = weapons.reduce((a, w) => (w.getConfigs.length > a.getConfigs.length ? w : a));
+    const closeOffsets = new Set<number>();
+    for (const weapon of [fewest, most, fewest]) {
+      const win = new WeaponChipInfoWindow(weapon);
+      PopupManager.instance.showWindow(win);
+      advance(0.5);
+      const main = win.mainNode;
+      if (!(main instanceof UI_WeaponChipInfoMainNode)) throw new Error('no chip info root');
+      const node = main.adapterNode.mainNode;
+      const adapter = node.parent;
+      const close = adapter instanceof GComponent ? adapter.getChild('closeButton') : null;
+      if (!adapter || !close) throw new Error('no chip info frame');
+      const desc = node.getDescLabel;
+      const name = `weapon ${weapon.id}, ${weapon.getConfigs.length} places`;
+      // Every line shows, and the panel ends a margin under the last.
+      expect(desc.height, name).toBeGreaterThanOrEqual(desc.textHeight);
+      expect(desc.height - desc.textHeight, name).toBeLessThan(1);
+      const below = node.height - (desc.y + desc.height);
+      expect(below, name).toBeGreaterThan(0);
+      expect(below, name).toBeLessThanOrEqual(100);
+      expect(node.getChild('n0')?.height, name).toBe(node.height);
+      expect(Math.abs(node.y + node.height / 2 - adapter.height / 2), name).toBeLessThanOrEqual(1);
+      closeOffsets.add(close.y - node.y);
+      win.closeBtnEvent();
+      advance(0.5);
+    }
+    expect(fewest.getConfigs.length).toBeLessThan(most.getConfigs.length);
     expect(closeOffsets.size).toBe(1);
   });
 });

@@ -140,4 +140,20 @@ describe('the mission reward window', () => {
     win.dispose();
     expect(chipCount(drop)).toBe(2);
   });
+
+  it('ends its panel under the drop: one chip stands in the middle of its row, the buttons under it', () => {
+    const { node } = open(rollRow3());
+    const list = node.getNode.rewardList;
+    const cell = list.children[0];
+    if (!cell) throw new Error('no chip cell');
+    const mid = node.getNode.x + list.x + cell.x + cell.width / 2;
+    expect(Math.abs(mid - node.width / 2)).toBeLessThan(2);
+    // From the row's foot to the buttons, and under them, no more than a button's air.
+    const rowBottom = node.getNode.y + list.y + cell.y + cell.height;
+    expect(node.btn4.y - rowBottom).toBeGreaterThanOrEqual(0);
+    expect(node.btn4.y - rowBottom).toBeLessThanOrEqual(130);
+    expect(node.height - (node.btn4.y + node.btn4.actualHeight)).toBeLessThanOrEqual(130);
+    expect(node.getChild('n0')?.height).toBe(node.height);
+    expect(node.btn5.y).toBe(node.btn4.y);
+  });
 });

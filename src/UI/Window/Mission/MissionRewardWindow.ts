@@ -6,7 +6,7 @@ import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/Object
 import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
 import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
 import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import { type GObject, UIEvents } from '../../../platform/ui/index';
+import { type GList, type GObject, UIEvents } from '../../../platform/ui/index';
 import { VideoTools } from '../../../sdk/VideoTools';
 import { UI_MissionRewardMainNode } from '../../Bindings/MissionRewardUI/UI_MissionRewardMainNode';
 import type { UI_MissionRewardNode } from '../../Bindings/MissionRewardUI/UI_MissionRewardNode';
@@ -16,7 +16,16 @@ import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNo
 import { localizedFormat } from '../../Component/GameEducationUI/localizedFormat';
 import { GetRewardWindow } from '../Alert/GetRewardWindow';
 import { BaseUISource } from '../BaseUISource';
+import { fitBodyToList } from '../fitBodyToList';
 import { PopupWindow } from '../PopupWindow';
+
+/** A drop of fewer chips than a row holds stands in the middle of its row, not at its left end. */
+function centreShortRow(list: GList, width: number): void {
+  const used = Math.max(0, ...list.children.map((c) => c.x + c.width));
+  if (used <= 0 || used >= width) return;
+  list.width = used;
+  list.x = Math.round((width - used) / 2);
+}
 
 /** The window's pages: with the video offer, or the plain claim only. */
 export const MissionRewardPage = { AdsReward: 'adsReward', Reward: 'reward' } as const;
@@ -54,6 +63,8 @@ export class MissionRewardWindow extends PopupWindow {
     const list = node.getNode.rewardList;
     list.itemRenderer = (index, item) => this.renderReward(index, item);
     list.numItems = this.rewards.length;
+    centreShortRow(list, node.getNode.width);
+    fitBodyToList(node, list);
     node.btn4.title = Common.localizedStringForKey('领取奖励');
     node.btn4.on(UIEvents.Click, this.claimBtnEvent, this);
     node.btn5.status.selectedIndex = 1;

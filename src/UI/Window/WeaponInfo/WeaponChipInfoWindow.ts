@@ -5,9 +5,13 @@ import { UI_WeaponChipInfoMainNode } from '../../Bindings/WeaponChipInfoUI/UI_We
 import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
 import { WeaponIconNode } from '../../Component/EducationUI/WeaponIconNode';
 import { BaseUISource } from '../BaseUISource';
+import { fitBodyToText } from '../fitBodyToText';
 import { PopupWindow } from '../PopupWindow';
 
-/** Where a weapon's chips drop: the weapon's icon, the chip's name and one line per dropping chapter. */
+/**
+ * Where a weapon's chips drop: the weapon's icon, the chip's name and one line per dropping chapter; the
+ * panel ends under the last line.
+ */
 export class WeaponChipInfoWindow extends PopupWindow {
   readonly _weaponConfig: WeaponConfig;
   private readonly uiSource = new BaseUISource('WeaponChipInfoUI');
@@ -38,6 +42,8 @@ export class WeaponChipInfoWindow extends PopupWindow {
     );
     view.titleLabel.text = Common.localizedStringForKey(chip?.title);
     view.getDescLabel.text = config.getString;
+    // The places list is laid out for the longest: a chip that drops in one chapter leaves no room under it.
+    fitBodyToText(view, view.getDescLabel);
   }
 
   override dispose(): void {
