@@ -14,6 +14,8 @@ interface Bench {
   run(mode: string, frames: number): Promise<FrameTimes>;
   compareRasters(): PixelDifference;
   compareProbe(): PixelDifference;
+  compareStrokes(): PixelDifference;
+  compareStrokeProbe(): PixelDifference;
 }
 
 async function openCrowdedBattle(): Promise<Page> {
@@ -48,9 +50,28 @@ describe('the battle drawn from kept rasters', () => {
     await page.context().close();
   });
 
+  it('outlines filled from their kept stroke areas look like outlines stroked, in the battle and in a probe of every kind of corner', async () => {
+    const page = await openCrowdedBattle();
+    await page.evaluate(() => (window as unknown as { __renderBench: Bench }).__renderBench.run('ours', 30));
+    const battle = await page.evaluate(() =>
+      (window as unknown as { __renderBench: Bench }).__renderBench.compareStrokes(),
+    );
+    const probe = await page.evaluate(() =>
+      (window as unknown as { __renderBench: Bench }).__renderBench.compareStrokeProbe(),
+    );
+    await saveScreenshot(page, 'render-stroke-probe');
+    // Only antialiased edge pixels may differ, by a few levels (measured: mean 0.01, far share 3e-5); a
+    // corner mitred where it is bevelled, or a line off by a device pixel, comes to many times that.
+    expect(battle.mean).toBeLessThan(0.1);
+    expect(battle.farShare).toBeLessThan(0.0002);
+    expect(probe.mean).toBeLessThan(0.1);
+    expect(probe.farShare).toBeLessThan(0.0002);
+    await page.context().close();
+  });
+
   it('every PixiJS and own route draws frames of the scene without a page error', async () => {
     const page = await openCrowdedBattle();
-    for (const mode of ['ours-rasters', 'pixi-canvas', 'pixi-retained', 'ours']) {
+    for (const mode of ['ours-rasters', 'ours-stroked', 'pixi-canvas', 'pixi-retained', 'ours']) {
       const times = await page.evaluate(
         (m) => (window as unknown as { __renderBench: Bench }).__renderBench.run(m, 5),
         mode,

@@ -5,6 +5,7 @@ import { Mat2D } from '../Mat2D';
 import { type Affine, snapToPixels } from '../pixelSnap';
 import { RasterCache } from '../RasterCache';
 import type { FrameInfo, ImageDrawOptions, PathCommand, Renderer, TextStyle, VectorShape } from '../Renderer';
+import { strokeArea, strokeBounds } from '../strokeArea';
 import type { View } from '../view/View';
 
 function fontOf(style: TextStyle): string {
@@ -45,6 +46,24 @@ export interface Canvas2DOptions {
    * default); `npm run bench:render` measures the battle both ways.
    */
   readonly pictureBitmaps?: boolean;
+  /**
+   * Draws a fixed shape's outline by filling the area its stroke covers, worked out once per shape and
+   * line width, instead of stroking it (on by default): where canvas is drawn on the CPU, widening the
+   * line on every draw is most of what a stroke costs. Lines under a device pixel wide are still stroked,
+   * as the rasteriser draws those as faint hairlines.
+   */
+  readonly strokeAreas?: boolean;
+}
+
+/**
+ * How a shape's outline of one line width is drawn without stroking: the outline grown and shrunk by the
+ * half width (`outer`, `inner`) for opaque colours, else the stroke's area (`area`); null members are not
+ * available (`inner` null with `outer` set: the stroke covers the whole inside).
+ */
+interface KeptStroke {
+  readonly outer: Path2D | null;
+  readonly inner: Path2D | null;
+  readonly area: { readonly path: Path2D; readonly rule: CanvasFillRule } | null;
 }
 
 /**
@@ -71,6 +90,8 @@ export class Canvas2DRenderer implements Renderer {
   private readonly pictureIds = new WeakMap<ImageAsset, number>();
   private readonly caching: boolean;
   private readonly pictureBitmaps: boolean;
+  private readonly strokeAreas: boolean;
+  private readonly strokes = new WeakMap<VectorShape, Map<number, KeptStroke>>();
   private cachedPixelRatio = 0;
   // The canvas state last set, so unchanged state is not set again; forgotten at every restore.
   private fill = '';
@@ -96,6 +117,7 @@ export class Canvas2DRenderer implements Renderer {
     this.ctx = ctx;
     this.caching = options.rasterCache ?? false;
     this.pictureBitmaps = options.pictureBitmaps ?? true;
+    this.strokeAreas = options.strokeAreas ?? true;
   }
 
   get context(): CanvasRenderingContext2D {
@@ -232,15 +254,56 @@ export class Canvas2DRenderer implements Renderer {
       return;
     }
     this.useTransform();
+    const kept =
+      stroke && this.strokeAreas && lineWidth * this.deviceScale() > 1 ? this.keptStroke(shape, lineWidth) : null;
+    if (kept?.outer && fill && stroke && fill.a === 255 && stroke.a === 255 && this.alpha === 1) {
+      // Opaque colours at full opacity: the stroke's colour over the grown outline, the fill's over the shrunk one.
+      this.setFill(this.css(stroke));
+      this.ctx.fill(kept.outer);
+      if (kept.inner) {
+        this.setFill(this.css(fill));
+        this.ctx.fill(kept.inner);
+      }
+      return;
+    }
     const path = this.path2D(shape.path);
     if (fill) {
       this.setFill(this.css(fill));
       this.ctx.fill(path);
     }
-    if (stroke) {
-      this.setStroke(this.css(stroke), lineWidth);
-      this.ctx.stroke(path);
+    if (!stroke) return;
+    if (kept?.area) {
+      this.setFill(this.css(stroke));
+      this.ctx.fill(kept.area.path, kept.area.rule);
+      return;
     }
+    // A shape's corners are mitred whatever a text outline drawn before left the join at.
+    if (this.join !== 'miter') {
+      this.ctx.lineJoin = 'miter';
+      this.join = 'miter';
+    }
+    this.setStroke(this.css(stroke), lineWidth);
+    this.ctx.stroke(path);
+  }
+
+  private keptStroke(shape: VectorShape, lineWidth: number): KeptStroke {
+    let byWidth = this.strokes.get(shape);
+    if (!byWidth) {
+      byWidth = new Map();
+      this.strokes.set(shape, byWidth);
+    }
+    let kept = byWidth.get(lineWidth);
+    if (kept === undefined) {
+      const area = strokeArea(shape.path, lineWidth);
+      const bounds = strokeBounds(shape.path, lineWidth);
+      kept = {
+        outer: bounds ? tracePath(bounds.outer) : null,
+        inner: bounds?.inner ? tracePath(bounds.inner) : null,
+        area: area ? { path: tracePath(area.path), rule: area.rule } : null,
+      };
+      byWidth.set(lineWidth, kept);
+    }
+    return kept;
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
