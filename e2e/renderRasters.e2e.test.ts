@@ -60,12 +60,12 @@ describe('the battle drawn from kept rasters', () => {
       (window as unknown as { __renderBench: Bench }).__renderBench.compareStrokeProbe(),
     );
     await saveScreenshot(page, 'render-stroke-probe');
-    // Only antialiased edge pixels may differ, by a few levels (measured: mean 0.01, far share 3e-5); a
-    // corner mitred where it is bevelled, or a line off by a device pixel, comes to many times that.
-    expect(battle.mean).toBeLessThan(0.1);
-    expect(battle.farShare).toBeLessThan(0.0002);
-    expect(probe.mean).toBeLessThan(0.1);
-    expect(probe.farShare).toBeLessThan(0.0002);
+    // Only antialiased edge pixels may differ, by a few levels (measured at DPR 1 and 3: far shares of at
+    // most 4e-7 and 3e-5); every corner bevelled instead of mitred comes to 1.3e-4 and 6e-4.
+    expect(battle.mean).toBeLessThan(0.05);
+    expect(battle.farShare).toBeLessThan(0.00005);
+    expect(probe.mean).toBeLessThan(0.05);
+    expect(probe.farShare).toBeLessThan(0.00015);
     await page.context().close();
   });
 
