@@ -265,15 +265,16 @@ describe('Canvas2DRenderer state writes', () => {
   it.each([
     { label: 'opaque, at full opacity', alpha: 1, lineWidth: 3, ops: ['fill blue', 'fill red'] },
     { label: 'translucent', alpha: 0.5, lineWidth: 3, ops: ['fill red', 'fill blue'] },
+    { label: 'filled in its stroke colour', alpha: 1, lineWidth: 3, fill: blue, ops: ['fill blue'] },
     // Half a device pixel wide: the rasteriser's faint hairline, kept as a stroke.
     { label: 'a hairline', alpha: 1, lineWidth: 0.5, ops: ['fill red', 'stroke blue'] },
-  ])('an outlined shape, $label: drawn as $ops', ({ alpha, lineWidth, ops }) => {
+  ])('an outlined shape, $label: drawn as $ops', ({ alpha, lineWidth, fill, ops }) => {
     const { renderer, ctx } = setUp();
     renderer.beginFrame(frame);
     renderer.setTransform(new Mat2D(1, 0, 0, 1, 100, 200));
     renderer.setAlpha(alpha);
     const before = ctx.drawn.length;
-    renderer.drawShape(square, red, blue, lineWidth);
+    renderer.drawShape(square, fill ?? red, blue, lineWidth);
     const name = (css: string): string =>
       css === 'rgba(255,0,0,1)' ? 'red' : css === 'rgba(0,0,255,1)' ? 'blue' : css;
     const drawn = ctx.drawn.slice(before).map((d) => `${d.op} ${name(d.op === 'stroke' ? d.stroke : d.fill)}`);

@@ -260,7 +260,8 @@ export class Canvas2DRenderer implements Renderer {
       // Opaque colours at full opacity: the stroke's colour over the grown outline, the fill's over the shrunk one.
       this.setFill(this.css(stroke));
       this.ctx.fill(kept.outer);
-      if (kept.inner) {
+      // An inside of the stroke's own colour (a belt drawn as one dark band) is already painted.
+      if (kept.inner && this.css(fill) !== this.css(stroke)) {
         this.setFill(this.css(fill));
         this.ctx.fill(kept.inner);
       }
