@@ -15,6 +15,7 @@ interface Bench {
   compareRasters(): PixelDifference;
   compareProbe(): PixelDifference;
   compareStrokes(): PixelDifference;
+  comparePictures(): PixelDifference;
   compareStrokeProbe(): PixelDifference;
 }
 
@@ -69,9 +70,29 @@ describe('the battle drawn from kept rasters', () => {
     await page.context().close();
   });
 
+  it('projectiles drawn from their kept bitmaps look like projectiles traced where they stand', async () => {
+    const page = await openCrowdedBattle();
+    await page.evaluate(() => (window as unknown as { __renderBench: Bench }).__renderBench.run('ours', 30));
+    const diff = await page.evaluate(() =>
+      (window as unknown as { __renderBench: Bench }).__renderBench.comparePictures(),
+    );
+    // Laid at a fraction of a pixel, a bitmap softens its edges by a few levels (measured: mean 0.03,
+    // far share 4e-5); a bitmap drawn at the wrong size or place comes to many times that.
+    expect(diff.mean).toBeLessThan(0.1);
+    expect(diff.farShare).toBeLessThan(0.0002);
+    await page.context().close();
+  });
+
   it('every PixiJS and own route draws frames of the scene without a page error', async () => {
     const page = await openCrowdedBattle();
-    for (const mode of ['ours-rasters', 'ours-stroked', 'pixi-canvas', 'pixi-retained', 'ours']) {
+    for (const mode of [
+      'ours-rasters',
+      'ours-stroked',
+      'ours-traced-pictures',
+      'pixi-canvas',
+      'pixi-retained',
+      'ours',
+    ]) {
       const times = await page.evaluate(
         (m) => (window as unknown as { __renderBench: Bench }).__renderBench.run(m, 5),
         mode,

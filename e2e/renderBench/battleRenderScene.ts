@@ -54,6 +54,8 @@ export interface RenderBench {
   compareRasters(): PixelDifference;
   /** A large lopsided shape and an outlined line of text, turned, drawn both ways. */
   compareProbe(): PixelDifference;
+  /** The current frame drawn as shipped and with every vector picture traced where it is drawn. */
+  comparePictures(): PixelDifference;
   /** The current frame drawn as shipped and with every shape's outline stroked. */
   compareStrokes(): PixelDifference;
   /** Outlined shapes of every kind (sharp, concave and round corners, thin lines), turned, drawn both ways. */
@@ -72,6 +74,7 @@ export function runBattleRenderScene(engine: BrowserEngine): void {
     runLive: (mode: RenderMode, frames: number) => runLive(engine, mode, frames),
     compareRasters: () => compareRasters(engine),
     compareProbe: () => compareProbe(engine),
+    comparePictures: () => compareDrawings(engine, traced(engine), (r) => drawnPixels(engine, r)),
     compareStrokes: () => compareDrawings(engine, stroked(engine), (r) => drawnPixels(engine, r)),
     compareStrokeProbe: () => compareDrawings(engine, stroked(engine), (r) => strokeProbePixels(engine, r)),
   };
@@ -96,6 +99,11 @@ let pixi: { mode: RenderMode; renderer: PixiMirrorRenderer | PixiRetainedRendere
 let withRasters: Canvas2DRenderer | null = null;
 let tracedPictures: Canvas2DRenderer | null = null;
 let strokedShapes: Canvas2DRenderer | null = null;
+
+function traced(engine: BrowserEngine): Canvas2DRenderer {
+  tracedPictures ??= new Canvas2DRenderer(engine.canvas, View.instance, '#1d1a24', { pictureBitmaps: false });
+  return tracedPictures;
+}
 
 function stroked(engine: BrowserEngine): Canvas2DRenderer {
   strokedShapes ??= new Canvas2DRenderer(engine.canvas, View.instance, '#1d1a24', { strokeAreas: false });

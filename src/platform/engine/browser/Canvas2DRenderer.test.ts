@@ -112,7 +112,10 @@ class ModelContext {
   strokeText(): void {
     this.record('strokeText');
   }
-  drawImage(): void {
+  /** The source of each image drawn. */
+  readonly images: unknown[] = [];
+  drawImage(image?: unknown): void {
+    this.images.push(image);
     this.record('drawImage');
   }
   measureText(text: string): { width: number } {
@@ -291,4 +294,42 @@ describe('Canvas2DRenderer state writes', () => {
     const strokes = ctx.drawn.filter((d) => d.op === 'strokeText' || d.op === 'stroke').map((d) => `${d.op} ${d.join}`);
     expect(strokes).toEqual(['strokeText round', 'stroke miter']);
   });
+
+  it.each([
+    { label: 'at one size frame after frame', sizes: [10, 10, 10, 10], traced: 1, fromBitmap: 3 },
+    // Growing every frame: a bitmap per size would be made and never used again.
+    { label: 'at a new size every frame', sizes: [10, 11, 12, 13], traced: 4, fromBitmap: 0 },
+  ])(
+    'an unturned vector picture drawn $label is traced until a size repeats, then drawn from its bitmap',
+    ({ sizes, traced, fromBitmap }) => {
+      const ctx = new ModelContext();
+      const made: HTMLCanvasElement[] = [];
+      const document = {
+        createElement: () => {
+          const bitmap = { width: 0, height: 0, getContext: () => new ModelContext() } as unknown as HTMLCanvasElement;
+          made.push(bitmap);
+          return bitmap;
+        },
+      };
+      const canvas = { width: 750, height: 1334, getContext: () => ctx, ownerDocument: document };
+      const view = new View();
+      view.setDesignResolution(750, 1334, 'showAll');
+      view.setFrame(375, 667, 2);
+      const renderer = new Canvas2DRenderer(canvas as unknown as HTMLCanvasElement, view);
+      const source = {} as CanvasImageSource;
+      const bullet = new ImageAsset(10, 10, source, 'bullet.svg', true);
+      const sources: unknown[] = [];
+      ctx.drawImage = (image: unknown): void => {
+        sources.push(image);
+      };
+      for (const size of sizes) {
+        renderer.beginFrame(frame);
+        renderer.setTransform(new Mat2D(1, 0, 0, 1, 100.3, 200.6));
+        renderer.drawImage(bullet, { x: 0, y: 0, width: size, height: size });
+        renderer.endFrame();
+      }
+      expect(sources.filter((s) => s === source)).toHaveLength(traced);
+      expect(sources.filter((s) => made.includes(s as HTMLCanvasElement))).toHaveLength(fromBitmap);
+    },
+  );
 });
