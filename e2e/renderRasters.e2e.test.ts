@@ -14,6 +14,9 @@ interface Bench {
   run(mode: string, frames: number): Promise<FrameTimes>;
   compareRasters(): PixelDifference;
   compareProbe(): PixelDifference;
+  compareStrokes(): PixelDifference;
+  comparePictures(): PixelDifference;
+  compareStrokeProbe(): PixelDifference;
 }
 
 async function openCrowdedBattle(): Promise<Page> {
@@ -48,9 +51,48 @@ describe('the battle drawn from kept rasters', () => {
     await page.context().close();
   });
 
+  it('outlines filled from their kept stroke areas look like outlines stroked, in the battle and in a probe of every kind of corner', async () => {
+    const page = await openCrowdedBattle();
+    await page.evaluate(() => (window as unknown as { __renderBench: Bench }).__renderBench.run('ours', 30));
+    const battle = await page.evaluate(() =>
+      (window as unknown as { __renderBench: Bench }).__renderBench.compareStrokes(),
+    );
+    const probe = await page.evaluate(() =>
+      (window as unknown as { __renderBench: Bench }).__renderBench.compareStrokeProbe(),
+    );
+    await saveScreenshot(page, 'render-stroke-probe');
+    // Only antialiased edge pixels may differ, by a few levels (measured at DPR 1 and 3: far shares of at
+    // most 4e-7 and 3e-5); every corner bevelled instead of mitred comes to 1.3e-4 and 6e-4.
+    expect(battle.mean).toBeLessThan(0.05);
+    expect(battle.farShare).toBeLessThan(0.00005);
+    expect(probe.mean).toBeLessThan(0.05);
+    expect(probe.farShare).toBeLessThan(0.00015);
+    await page.context().close();
+  });
+
+  it('projectiles drawn from their kept bitmaps look like projectiles traced where they stand', async () => {
+    const page = await openCrowdedBattle();
+    await page.evaluate(() => (window as unknown as { __renderBench: Bench }).__renderBench.run('ours', 30));
+    const diff = await page.evaluate(() =>
+      (window as unknown as { __renderBench: Bench }).__renderBench.comparePictures(),
+    );
+    // Laid at a fraction of a pixel, a bitmap softens its edges by a few levels (measured: mean 0.03,
+    // far share 4e-5); a bitmap drawn at the wrong size or place comes to many times that.
+    expect(diff.mean).toBeLessThan(0.1);
+    expect(diff.farShare).toBeLessThan(0.0002);
+    await page.context().close();
+  });
+
   it('every PixiJS and own route draws frames of the scene without a page error', async () => {
     const page = await openCrowdedBattle();
-    for (const mode of ['ours-rasters', 'pixi-canvas', 'pixi-retained', 'ours']) {
+    for (const mode of [
+      'ours-rasters',
+      'ours-stroked',
+      'ours-traced-pictures',
+      'pixi-canvas',
+      'pixi-retained',
+      'ours',
+    ]) {
       const times = await page.evaluate(
         (m) => (window as unknown as { __renderBench: Bench }).__renderBench.run(m, 5),
         mode,

@@ -15,6 +15,7 @@ interface DrawnState {
   readonly stroke: string;
   readonly lineWidth: number;
   readonly alpha: number;
+  readonly join: string;
 }
 
 interface State {
@@ -111,7 +112,10 @@ class ModelContext {
   strokeText(): void {
     this.record('strokeText');
   }
-  drawImage(): void {
+  /** The source of each image drawn. */
+  readonly images: unknown[] = [];
+  drawImage(image?: unknown): void {
+    this.images.push(image);
     this.record('drawImage');
   }
   measureText(text: string): { width: number } {
@@ -131,8 +135,8 @@ class ModelContext {
   }
 
   private record(op: string): void {
-    const { transform, fill, stroke, lineWidth, alpha } = this.s;
-    this.drawn.push({ op, transform, fill, stroke, lineWidth, alpha });
+    const { transform, fill, stroke, lineWidth, alpha, join } = this.s;
+    this.drawn.push({ op, transform, fill, stroke, lineWidth, alpha, join });
   }
 }
 
@@ -244,8 +248,9 @@ describe('Canvas2DRenderer state writes', () => {
       { op: 'fillRect', transform: deviceOf(a), fill: 'rgba(0,0,255,1)', alpha: 0.5 },
       { op: 'fillText', transform: text, fill: 'rgba(255,0,0,1)', alpha: 0.5 },
       { op: 'fill', transform: deviceOf(a), fill: 'rgba(255,0,0,1)', alpha: 0.5 },
-      { op: 'stroke', transform: deviceOf(a), fill: 'rgba(255,0,0,1)', alpha: 0.5 },
-      { op: 'clip', transform: deviceOf(b), fill: 'rgba(255,0,0,1)', alpha: 0.25 },
+      // Translucent: the outline's stroke drawn as a fill of the area it covers, in the stroke's colour.
+      { op: 'fill', transform: deviceOf(a), fill: 'rgba(0,0,255,1)', alpha: 0.5 },
+      { op: 'clip', transform: deviceOf(b), fill: 'rgba(0,0,255,1)', alpha: 0.25 },
       { op: 'fillRect', transform: deviceOf(b), fill: 'rgba(255,0,0,1)', alpha: 0.25 },
       { op: 'fill', transform: deviceOf(b), fill: 'rgba(255,0,0,1)', alpha: 0.25 },
     ]);
@@ -259,4 +264,72 @@ describe('Canvas2DRenderer state writes', () => {
     renderer.measureText('ab', label);
     expect(ctx.measuredIn).toEqual(['20px sans-serif', '20px sans-serif']);
   });
+
+  it.each([
+    { label: 'opaque, at full opacity', alpha: 1, lineWidth: 3, ops: ['fill blue', 'fill red'] },
+    { label: 'translucent', alpha: 0.5, lineWidth: 3, ops: ['fill red', 'fill blue'] },
+    { label: 'filled in its stroke colour', alpha: 1, lineWidth: 3, fill: blue, ops: ['fill blue'] },
+    // Half a device pixel wide: the rasteriser's faint hairline, kept as a stroke.
+    { label: 'a hairline', alpha: 1, lineWidth: 0.5, ops: ['fill red', 'stroke blue'] },
+  ])('an outlined shape, $label: drawn as $ops', ({ alpha, lineWidth, fill, ops }) => {
+    const { renderer, ctx } = setUp();
+    renderer.beginFrame(frame);
+    renderer.setTransform(new Mat2D(1, 0, 0, 1, 100, 200));
+    renderer.setAlpha(alpha);
+    const before = ctx.drawn.length;
+    renderer.drawShape(square, fill ?? red, blue, lineWidth);
+    const name = (css: string): string =>
+      css === 'rgba(255,0,0,1)' ? 'red' : css === 'rgba(0,0,255,1)' ? 'blue' : css;
+    const drawn = ctx.drawn.slice(before).map((d) => `${d.op} ${name(d.op === 'stroke' ? d.stroke : d.fill)}`);
+    expect(drawn).toEqual(ops);
+  });
+
+  it('strokes a shape with mitred corners after an outlined text line left the join round', () => {
+    const { renderer, ctx } = setUp();
+    renderer.beginFrame(frame);
+    renderer.setTransform(new Mat2D(1, 0, 0, 1, 100, 200));
+    renderer.setAlpha(1);
+    renderer.drawText('ab', 0, 0, { ...label, outlineColor: blue, outlineWidth: 2 });
+    renderer.drawShape(square, red, blue, 0.5);
+    const strokes = ctx.drawn.filter((d) => d.op === 'strokeText' || d.op === 'stroke').map((d) => `${d.op} ${d.join}`);
+    expect(strokes).toEqual(['strokeText round', 'stroke miter']);
+  });
+
+  it.each([
+    { label: 'at one size frame after frame', sizes: [10, 10, 10, 10], traced: 1, fromBitmap: 3 },
+    // Growing every frame: a bitmap per size would be made and never used again.
+    { label: 'at a new size every frame', sizes: [10, 11, 12, 13], traced: 4, fromBitmap: 0 },
+  ])(
+    'an unturned vector picture drawn $label is traced until a size repeats, then drawn from its bitmap',
+    ({ sizes, traced, fromBitmap }) => {
+      const ctx = new ModelContext();
+      const made: HTMLCanvasElement[] = [];
+      const document = {
+        createElement: () => {
+          const bitmap = { width: 0, height: 0, getContext: () => new ModelContext() } as unknown as HTMLCanvasElement;
+          made.push(bitmap);
+          return bitmap;
+        },
+      };
+      const canvas = { width: 750, height: 1334, getContext: () => ctx, ownerDocument: document };
+      const view = new View();
+      view.setDesignResolution(750, 1334, 'showAll');
+      view.setFrame(375, 667, 2);
+      const renderer = new Canvas2DRenderer(canvas as unknown as HTMLCanvasElement, view);
+      const source = {} as CanvasImageSource;
+      const bullet = new ImageAsset(10, 10, source, 'bullet.svg', true);
+      const sources: unknown[] = [];
+      ctx.drawImage = (image: unknown): void => {
+        sources.push(image);
+      };
+      for (const size of sizes) {
+        renderer.beginFrame(frame);
+        renderer.setTransform(new Mat2D(1, 0, 0, 1, 100.3, 200.6));
+        renderer.drawImage(bullet, { x: 0, y: 0, width: size, height: size });
+        renderer.endFrame();
+      }
+      expect(sources.filter((s) => s === source)).toHaveLength(traced);
+      expect(sources.filter((s) => made.includes(s as HTMLCanvasElement))).toHaveLength(fromBitmap);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { Mat2D } from '../Mat2D';
 import { type Affine, snapToPixels } from '../pixelSnap';
 import { RasterCache } from '../RasterCache';
 import type { FrameInfo, ImageDrawOptions, PathCommand, Renderer, TextStyle, VectorShape } from '../Renderer';
+import { strokeArea, strokeBounds } from '../strokeArea';
 import type { View } from '../view/View';
 
 function fontOf(style: TextStyle): string {
@@ -41,10 +42,29 @@ export interface Canvas2DOptions {
    */
   readonly rasterCache?: boolean;
   /**
-   * Draws vector pictures laid on whole pixels from a bitmap made once at their device size (on by
-   * default); `npm run bench:render` measures the battle both ways.
+   * Draws vector pictures laid on whole pixels, and unturned ones drawn at one size frame after frame,
+   * from a bitmap made once at their device size (on by default); `npm run bench:render` measures the
+   * battle both ways.
    */
   readonly pictureBitmaps?: boolean;
+  /**
+   * Draws a fixed shape's outline by filling the area its stroke covers, worked out once per shape and
+   * line width, instead of stroking it (on by default): where canvas is drawn on the CPU, widening the
+   * line on every draw is most of what a stroke costs. Lines under a device pixel wide are still stroked,
+   * as the rasteriser draws those as faint hairlines.
+   */
+  readonly strokeAreas?: boolean;
+}
+
+/**
+ * How a shape's outline of one line width is drawn without stroking: the outline grown and shrunk by the
+ * half width (`outer`, `inner`) for opaque colours, else the stroke's area (`area`); null members are not
+ * available (`inner` null with `outer` set: the stroke covers the whole inside).
+ */
+interface KeptStroke {
+  readonly outer: Path2D | null;
+  readonly inner: Path2D | null;
+  readonly area: { readonly path: Path2D; readonly rule: CanvasFillRule } | null;
 }
 
 /**
@@ -69,8 +89,12 @@ export class Canvas2DRenderer implements Renderer {
   private readonly texts = new RasterCache<Raster>(TEXT_BUDGET_BYTES, releaseRaster);
   private readonly pictures = new RasterCache<HTMLCanvasElement>(PICTURE_BUDGET_BYTES, releaseCanvas);
   private readonly pictureIds = new WeakMap<ImageAsset, number>();
+  /** Each picture's size last asked for without a kept bitmap. */
+  private readonly lastPictureSize = new WeakMap<ImageAsset, string>();
   private readonly caching: boolean;
   private readonly pictureBitmaps: boolean;
+  private readonly strokeAreas: boolean;
+  private readonly strokes = new WeakMap<VectorShape, Map<number, KeptStroke>>();
   private cachedPixelRatio = 0;
   // The canvas state last set, so unchanged state is not set again; forgotten at every restore.
   private fill = '';
@@ -96,6 +120,7 @@ export class Canvas2DRenderer implements Renderer {
     this.ctx = ctx;
     this.caching = options.rasterCache ?? false;
     this.pictureBitmaps = options.pictureBitmaps ?? true;
+    this.strokeAreas = options.strokeAreas ?? true;
   }
 
   get context(): CanvasRenderingContext2D {
@@ -174,11 +199,11 @@ export class Canvas2DRenderer implements Renderer {
   drawImage(image: ImageAsset, dest: Rect, src?: Rect, options?: ImageDrawOptions): void {
     if (!image.source) return;
     this.setFlipped(dest.x, dest.y + dest.height);
+    const picture = !src && !options?.grayed && image.vector && this.pictureBitmaps;
     if (options?.snapToPixels) {
       const snapped = this.snapFlipped(dest.x, dest.y + dest.height, dest.width, dest.height);
-      const blit = snapped && !src && !options.grayed && image.vector && this.pictureBitmaps;
-      if (blit && this.blitPicture(image, snapped, dest)) return;
-    }
+      if (snapped && picture && this.blitPicture(image, snapped, dest)) return;
+    } else if (picture && this.drawPictureBitmap(image, dest)) return;
     if (options?.grayed) this.ctx.filter = 'grayscale(1)';
     if (src) this.ctx.drawImage(image.source, src.x, src.y, src.width, src.height, 0, 0, dest.width, dest.height);
     else this.ctx.drawImage(image.source, 0, 0, dest.width, dest.height);
@@ -232,15 +257,57 @@ export class Canvas2DRenderer implements Renderer {
       return;
     }
     this.useTransform();
+    const kept =
+      stroke && this.strokeAreas && lineWidth * this.deviceScale() > 1 ? this.keptStroke(shape, lineWidth) : null;
+    if (kept?.outer && fill && stroke && fill.a === 255 && stroke.a === 255 && this.alpha === 1) {
+      // Opaque colours at full opacity: the stroke's colour over the grown outline, the fill's over the shrunk one.
+      this.setFill(this.css(stroke));
+      this.ctx.fill(kept.outer);
+      // An inside of the stroke's own colour (a belt drawn as one dark band) is already painted.
+      if (kept.inner && this.css(fill) !== this.css(stroke)) {
+        this.setFill(this.css(fill));
+        this.ctx.fill(kept.inner);
+      }
+      return;
+    }
     const path = this.path2D(shape.path);
     if (fill) {
       this.setFill(this.css(fill));
       this.ctx.fill(path);
     }
-    if (stroke) {
-      this.setStroke(this.css(stroke), lineWidth);
-      this.ctx.stroke(path);
+    if (!stroke) return;
+    if (kept?.area) {
+      this.setFill(this.css(stroke));
+      this.ctx.fill(kept.area.path, kept.area.rule);
+      return;
     }
+    // A shape's corners are mitred whatever a text outline drawn before left the join at.
+    if (this.join !== 'miter') {
+      this.ctx.lineJoin = 'miter';
+      this.join = 'miter';
+    }
+    this.setStroke(this.css(stroke), lineWidth);
+    this.ctx.stroke(path);
+  }
+
+  private keptStroke(shape: VectorShape, lineWidth: number): KeptStroke {
+    let byWidth = this.strokes.get(shape);
+    if (!byWidth) {
+      byWidth = new Map();
+      this.strokes.set(shape, byWidth);
+    }
+    let kept = byWidth.get(lineWidth);
+    if (kept === undefined) {
+      const area = strokeArea(shape.path, lineWidth);
+      const bounds = strokeBounds(shape.path, lineWidth);
+      kept = {
+        outer: bounds ? tracePath(bounds.outer) : null,
+        inner: bounds?.inner ? tracePath(bounds.inner) : null,
+        area: area ? { path: tracePath(area.path), rule: area.rule } : null,
+      };
+      byWidth.set(lineWidth, kept);
+    }
+    return kept;
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
@@ -379,31 +446,55 @@ export class Canvas2DRenderer implements Renderer {
    * costs, and at the same size the copy looks the same. False when no bitmap could be kept.
    */
   private blitPicture(image: ImageAsset, snapped: Affine, dest: Rect): boolean {
-    const source = image.source;
-    if (!source) return false;
     const w = Math.round(Math.abs(snapped.a * dest.width));
     const h = Math.round(Math.abs(snapped.d * dest.height));
-    if (w <= 0 || h <= 0 || w > MAX_RASTER_SIDE || h > MAX_RASTER_SIDE) return false;
+    const bitmap = this.pictureBitmap(image, w, h, true);
+    if (!bitmap) return false;
+    this.applyTransform(Math.sign(snapped.a), 0, 0, Math.sign(snapped.d), snapped.tx, snapped.ty);
+    this.ctx.drawImage(bitmap, 0, 0);
+    return true;
+  }
+
+  /**
+   * Draws an unturned vector picture (a projectile, an icon) from a bitmap of it at its device size, laid
+   * where the picture would be: the browser traces a vector picture again on every draw. A size not
+   * asked for in the picture's previous draw is traced directly, so a picture growing or shrinking frame
+   * by frame makes no bitmaps. False when not drawn here.
+   */
+  private drawPictureBitmap(image: ImageAsset, dest: Rect): boolean {
+    const k = this.ctxT;
+    if (k[1] !== 0 || k[2] !== 0) return false;
+    const w = Math.round(Math.abs((k[0] as number) * dest.width));
+    const h = Math.round(Math.abs((k[3] as number) * dest.height));
+    const bitmap = this.pictureBitmap(image, w, h, false);
+    if (!bitmap) return false;
+    this.ctx.drawImage(bitmap, 0, 0, dest.width, dest.height);
+    return true;
+  }
+
+  /** The kept bitmap of a picture at w x h device pixels, made now if `always` or if its previous draw asked for that size. */
+  private pictureBitmap(image: ImageAsset, w: number, h: number, always: boolean): HTMLCanvasElement | null {
+    const source = image.source;
+    if (!source) return null;
+    if (w <= 0 || h <= 0 || w > MAX_RASTER_SIDE || h > MAX_RASTER_SIDE) return null;
     let id = this.pictureIds.get(image);
     if (id === undefined) {
       id = this.nextShapeId++;
       this.pictureIds.set(image, id);
     }
     const key = `${id}|${w}|${h}`;
-    let bitmap = this.pictures.get(key);
-    if (!bitmap) {
-      const made = this.canvas.ownerDocument.createElement('canvas');
-      made.width = w;
-      made.height = h;
-      const ctx = made.getContext('2d');
-      if (!ctx) return false;
-      ctx.drawImage(source, 0, 0, w, h);
-      if (!this.pictures.set(key, made, w * h * 4)) return false;
-      bitmap = made;
-    }
-    this.applyTransform(Math.sign(snapped.a), 0, 0, Math.sign(snapped.d), snapped.tx, snapped.ty);
-    this.ctx.drawImage(bitmap, 0, 0);
-    return true;
+    const kept = this.pictures.get(key);
+    if (kept) return kept;
+    const repeated = this.lastPictureSize.get(image) === key;
+    this.lastPictureSize.set(image, key);
+    if (!always && !repeated) return null;
+    const made = this.canvas.ownerDocument.createElement('canvas');
+    made.width = w;
+    made.height = h;
+    const ctx = made.getContext('2d');
+    if (!ctx) return null;
+    ctx.drawImage(source, 0, 0, w, h);
+    return this.pictures.set(key, made, w * h * 4) ? made : null;
   }
 
   /** Draws a raster into its local box, upright. */
