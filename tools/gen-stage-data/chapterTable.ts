@@ -34,14 +34,14 @@ export const FinalHealthRate = 149414.1;
  * (by a constant factor). Chapter 9 climbs the same way into its final row: no row jumps.
  */
 const rateSpans: Record<number, RateSpan> = {
-  2: { health: [3.6, 4.66], attack: [1.63, 2.5], opening: 2.3 },
-  3: { health: [3.35, 5.25], attack: [0.9, 1.7] },
-  4: { health: [3.4, 3.6], attack: [0.5, 0.9] },
-  5: { health: [4.02, 8.33], attack: [2.51, 5.0] },
-  6: { health: [8.21, 17.37], attack: [5.65, 11.31] },
-  7: { health: [19, 40.6], attack: [15.6, 31] },
-  8: { health: [44, 95], attack: [25, 49.5] },
-  9: { health: [67, FinalHealthRate], attack: [37.5, 87.5] },
+  2: { health: [4.45, 4.66], attack: [2.2, 2.5], opening: 2.3 },
+  3: { health: [3.5, 5.9], attack: [0.97, 1.84] },
+  4: { health: [3.55, 3.76], attack: [0.52, 0.94] },
+  5: { health: [4.48, 9.3], attack: [2.75, 5.46] },
+  6: { health: [11.1, 23.4], attack: [6.9, 13.8] },
+  7: { health: [28.5, 60.9], attack: [20.3, 40.3] },
+  8: { health: [101, 218.5], attack: [42.5, 84.2] },
+  9: { health: [335, FinalHealthRate], attack: [180, 420] },
 };
 
 function round(v: number): number {
