@@ -35,12 +35,12 @@ export const FinalHealthRate = 149414.1;
  */
 const rateSpans: Record<number, RateSpan> = {
   2: { health: [4.45, 4.66], attack: [2.2, 2.5], opening: 2.3 },
-  3: { health: [3.5, 5.9], attack: [0.97, 1.84] },
-  4: { health: [3.55, 3.76], attack: [0.52, 0.94] },
-  5: { health: [4.48, 9.3], attack: [2.75, 5.46] },
+  3: { health: [3.45, 5.5], attack: [0.93, 1.77] },
+  4: { health: [3.73, 3.95], attack: [0.535, 0.97] },
+  5: { health: [5.66, 11.75], attack: [3.14, 6.27] },
   6: { health: [11.1, 23.4], attack: [6.9, 13.8] },
-  7: { health: [28.5, 60.9], attack: [20.3, 40.3] },
-  8: { health: [101, 218.5], attack: [42.5, 84.2] },
+  7: { health: [30.5, 65.2], attack: [21.7, 43.1] },
+  8: { health: [106, 229.4], attack: [44.6, 88.4] },
   9: { health: [335, FinalHealthRate], attack: [180, 420] },
 };
 
