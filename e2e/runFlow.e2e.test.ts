@@ -239,7 +239,8 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
   }, 180_000);
 
   it('with the gold book a real kill flies coins to the gold counter, which rises', async () => {
-    const save = await preparedSave({ seed: 6, stage: 13, chapter: 2, keepHeroStanding: true, preferBooks: [9] });
+    // A seed whose chapter-2 run, with the shipped rates, is offered the gold book by stage 13.
+    const save = await preparedSave({ seed: 10, stage: 13, chapter: 2, keepHeroStanding: true, preferBooks: [9] });
     expect(save.books).toContain(9);
     const { context, page } = await openRun(browser, save.storage, 'phone', true, onClock);
     await continueSavedRun(page, 'run-coins-prompt');

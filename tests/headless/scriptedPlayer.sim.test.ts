@@ -101,8 +101,10 @@ describe('prepared runs beyond the first chapter', () => {
   });
 
   it('a player who prefers the gold book takes it once chapter 1 is won and it is offered', async () => {
+    // The books offered are drawn: the seed is one whose chapter-2 run, with the shipped rates, is
+    // offered the gold book by stage 13.
     const prepared = await playPreparedRun({
-      seed: 6,
+      seed: 10,
       stage: 13,
       chapter: 2,
       keepHeroStanding: true,

@@ -1,6 +1,7 @@
 import { ServerErrorCode } from '../../src/Data/Common/ErrorCode';
 import type { MartialData } from '../../src/Data/Education/DataStruct/Martial/MartialData';
 import { TalentType } from '../../src/Data/Education/DataStruct/Talent/TalentType';
+import { UnitValueType } from '../../src/Data/Education/DataStruct/Unit/UnitValueType';
 import type { WeaponInstanceData } from '../../src/Data/Education/DataStruct/Weapon/WeaponInstanceData';
 import type { EducationData } from '../../src/Data/Education/EducationData/EducationData';
 import { UnlockSystemDataHandler } from '../../src/Data/Education/Singleton/UnlockSystemDataHandler';
@@ -10,6 +11,8 @@ export interface UpgradeChoice {
   readonly name: string;
   readonly gold: number;
   readonly raisesPower: boolean;
+  /** Attack it adds, where known before buying (a martial art's first level); 0 otherwise. */
+  readonly attackGain?: number;
   /** Buys it; false when the model refused. */
   buy(): boolean;
 }
@@ -79,6 +82,7 @@ function martialChoices(model: EducationData): UpgradeChoice[] {
         name: `learn martial ${m.config?.id ?? 0}`,
         gold: 0,
         raisesPower: true,
+        attackGain: m.effectData.nextEffects.get(UnitValueType.Attack) ?? 0,
         buy: () => model.learnMaritalByData(m) === ServerErrorCode.NO_ERROR,
       });
     } else if (model.canUpgradeMarital(m) && model.isUpgradeEnough(m)) {
@@ -117,11 +121,24 @@ export function upgradeChoices(model: EducationData): UpgradeChoice[] {
   return all.sort((a, b) => Number(b.raisesPower) - Number(a.raisesPower) || a.gold - b.gold);
 }
 
-/** Spends everything: the first choice is bought until none is left; answers the names bought. */
+/**
+ * The order a player buys in: the list's, except that the arts to learn, all paid in contribution,
+ * go strongest first. Contribution is scarce and a later art is worth many earlier ones (each art's
+ * attack about a third above the one before, its price a few points more), so a player spends it on
+ * the best art open rather than on the first in the list.
+ */
+function buyingOrder(choices: readonly UpgradeChoice[]): UpgradeChoice[] {
+  return choices
+    .map((choice, i) => ({ choice, i }))
+    .sort((a, b) => (b.choice.attackGain ?? 0) - (a.choice.attackGain ?? 0) || a.i - b.i)
+    .map((e) => e.choice);
+}
+
+/** Spends everything: the first choice in buying order is bought until none is left; answers the names bought. */
 export function spendEarnings(model: EducationData, limit = 10_000): string[] {
   const bought: string[] = [];
   for (let i = 0; i < limit; i++) {
-    const choice = upgradeChoices(model).find((c) => c.gold <= 0 || model.checkGoldEnough(c.gold));
+    const choice = buyingOrder(upgradeChoices(model)).find((c) => c.gold <= 0 || model.checkGoldEnough(c.gold));
     if (choice === undefined) break;
     if (!choice.buy()) break;
     bought.push(choice.name);

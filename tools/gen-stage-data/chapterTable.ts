@@ -23,6 +23,8 @@ interface RateSpan {
    * gets through the chapter's first stages; the rows after it climb from `health[0]`.
    */
   opening?: number;
+  /** The attack rate of the first row alone, where set, for the same hero; the rows after climb from `attack[0]`. */
+  openingAttack?: number;
 }
 
 /** The health rate of chapter 9's final row (its stage 50). */
@@ -34,14 +36,14 @@ export const FinalHealthRate = 149414.1;
  * (by a constant factor). Chapter 9 climbs the same way into its final row: no row jumps.
  */
 const rateSpans: Record<number, RateSpan> = {
-  2: { health: [3.6, 4.66], attack: [1.63, 2.5], opening: 2.3 },
-  3: { health: [3.35, 5.25], attack: [0.9, 1.7] },
-  4: { health: [3.4, 3.6], attack: [0.5, 0.9] },
-  5: { health: [4.02, 8.33], attack: [2.51, 5.0] },
-  6: { health: [8.21, 17.37], attack: [5.65, 11.31] },
-  7: { health: [19, 40.6], attack: [15.6, 31] },
-  8: { health: [44, 95], attack: [25, 49.5] },
-  9: { health: [67, FinalHealthRate], attack: [37.5, 87.5] },
+  2: { health: [4.45, 4.66], attack: [2.2, 2.5], opening: 2.3, openingAttack: 1.63 },
+  3: { health: [3.45, 5.5], attack: [0.93, 1.77] },
+  4: { health: [3.73, 3.95], attack: [0.535, 0.97] },
+  5: { health: [5.66, 11.75], attack: [3.14, 6.27] },
+  6: { health: [11.1, 23.4], attack: [6.9, 13.8] },
+  7: { health: [30.5, 65.2], attack: [21.7, 43.1] },
+  8: { health: [106, 229.4], attack: [44.6, 88.4] },
+  9: { health: [335, FinalHealthRate], attack: [180, 420] },
 };
 
 function round(v: number): number {
@@ -88,7 +90,12 @@ function difficulty(chapter: number): JsonObject[] {
         : i === 0
           ? opening
           : geometric(span.health[0], span.health[1], i - 1, n - 1),
-    attackRate: geometric(span.attack[0], span.attack[1], i, n),
+    attackRate:
+      span.openingAttack === undefined
+        ? geometric(span.attack[0], span.attack[1], i, n)
+        : i === 0
+          ? span.openingAttack
+          : geometric(span.attack[0], span.attack[1], i - 1, n - 1),
   }));
 }
 
