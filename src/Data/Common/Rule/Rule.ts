@@ -1,34 +1,20 @@
 import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import type { BattleHost, BattleModel } from '../Unit/BattleHost';
-import type { UnitManager } from '../Unit/UnitManager';
+import type { BattleHost } from '../Unit/BattleHost';
+import { HostLinked } from '../Unit/HostLinked';
 import { GameStatus, type GameStatusValue } from './GameStatus';
-import type { RuleManager } from './RuleManager';
 
 /**
  * Code that follows the battle screen's status: a hook when the status changes and one per frame of
  * each status. A paused rule still hears status changes; only its frame hooks stop.
  */
-export class Rule {
-  name: string | null = null;
+export class Rule extends HostLinked {
+  /** The rule's own name, until the manager gives it one. */
+  override name = 'Rule';
   paused = false;
-  mainNode: BattleHost | null = null;
+  override mainNode: BattleHost | null = null;
 
-  constructor(readonly _config: unknown = null) {}
-
-  get noticeCenter(): NotificationCenter | null {
-    return this.mainNode?.noticeCenter ?? null;
-  }
-
-  get ruleMgr(): RuleManager | null {
-    return this.mainNode?.ruleMgr ?? null;
-  }
-
-  get mainData(): BattleModel | null {
-    return this.mainNode?.mainData ?? null;
-  }
-
-  get unitMgr(): UnitManager | null {
-    return this.mainNode?.unitMgr ?? null;
+  constructor(readonly _config: unknown = null) {
+    super();
   }
 
   updateStatus(status: GameStatusValue): void {

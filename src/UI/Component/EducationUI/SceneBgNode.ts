@@ -1,5 +1,4 @@
 import { Global } from '../../../Data/Common/Global';
-import type { GLoader } from '../../../platform/ui/index';
 import { UI_SceneBgNode } from '../../Bindings/EducationUI/UI_SceneBgNode';
 import { ScrollStrip } from './ScrollStrip';
 
@@ -9,7 +8,8 @@ const NotchRise = 144;
 
 /** The battle's background: three tiles that scroll endlessly with the hero. */
 export class SceneBgNode extends UI_SceneBgNode {
-  private strip: ScrollStrip | null = null;
+  /** The three tiles, built with the children; the screen moves, resets and reloads them. */
+  strip: ScrollStrip | null = null;
 
   override constructFromResource(): void {
     super.constructFromResource();
@@ -25,23 +25,6 @@ export class SceneBgNode extends UI_SceneBgNode {
       }
     }
     this.strip = new ScrollStrip(tiles, () => this.width * this.scaleX, 'SceneBg');
-    this.resetBg();
-  }
-
-  /** The tiles left to right. */
-  get tiles(): readonly GLoader[] {
-    return this.strip?.order ?? [];
-  }
-
-  reloadBg(bgId: number): void {
-    this.strip?.reloadSet(bgId);
-  }
-
-  resetBg(): void {
-    this.strip?.reset();
-  }
-
-  moveBg(d: number): void {
-    this.strip?.move(d);
+    this.strip.reset();
   }
 }

@@ -1,5 +1,4 @@
 import { OrderPoolId } from '../../../Data/Education/DataStruct/Order/OrderStatus';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
 import { UI_OrderOtherSellNode } from '../../Bindings/GameEducationUI/UI_OrderOtherSellNode';
 import { OrderPoolTiles } from './OrderPoolTiles';
 import { durationText, OrderTexts } from './OrderTexts';
@@ -10,21 +9,12 @@ export class OrderOtherSellNode extends UI_OrderOtherSellNode {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.tiles = new OrderPoolTiles({
-      owner: this,
-      list: this.list,
-      poolId: OrderPoolId.Normal,
-      fitList: true,
-      tick: () => this.updateTime(),
-    });
+    this.tiles = OrderPoolTiles.forCard(this, OrderPoolId.Normal, true);
   }
 
+  /** The grid's tiles; the order page reloads them with the model. */
   get orderTiles(): OrderPoolTiles | null {
     return this.tiles;
-  }
-
-  reloadData(model: EducationData): void {
-    this.tiles?.reloadData(model);
   }
 
   updateTime(): void {

@@ -1,7 +1,6 @@
 import { IC } from '../../../Data/Common/DataDefine';
 import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import { OrderPoolId, OrderStatus } from '../../../Data/Education/DataStruct/Order/OrderStatus';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
 import { UIEvents } from '../../../platform/ui/index';
 import { UI_OrderSellNode } from '../../Bindings/GameEducationUI/UI_OrderSellNode';
 import { OrderInfoWindow } from '../../Window/Order/OrderInfoWindow';
@@ -17,22 +16,13 @@ export class OrderSellNode extends UI_OrderSellNode {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.tiles = new OrderPoolTiles({
-      owner: this,
-      list: this.list,
-      poolId: OrderPoolId.Special,
-      fitList: false,
-      tick: () => this.updateTime(),
-    });
+    this.tiles = OrderPoolTiles.forCard(this, OrderPoolId.Special, false);
     this.infoBtn.on(UIEvents.Click, this.infoBtnEvent, this);
   }
 
+  /** The grid's tiles; the order page reloads them with the model. */
   get orderTiles(): OrderPoolTiles | null {
     return this.tiles;
-  }
-
-  reloadData(model: EducationData): void {
-    this.tiles?.reloadData(model);
   }
 
   updateTime(): void {

@@ -12,6 +12,7 @@ import type { HealthObject } from '../HealthObject';
 import { HealthSource } from '../HealthSource';
 import { HealthUnit } from '../HealthUnit';
 import { Hero } from '../Hero/Hero';
+import { madeWith } from '../madeWith';
 
 /** The modes whose attacks are paced by the attack clock. */
 const ClockedModes: ReadonlySet<number> = new Set([
@@ -41,9 +42,7 @@ export class Enemy extends HealthUnit implements EnemySkillOwner {
   private _enemyData: EnemyData | null = null;
 
   get enemyData(): EnemyData {
-    const data = this._enemyData;
-    if (!data) throw new Error('an enemy is made with enemy data');
-    return data;
+    return madeWith(this._enemyData, 'an enemy is made with enemy data');
   }
 
   override get unitData(): HealthData {

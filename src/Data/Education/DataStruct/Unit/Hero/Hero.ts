@@ -24,6 +24,7 @@ import type { HealthData } from '../HealthData';
 import type { HealthObject } from '../HealthObject';
 import { HealthSource } from '../HealthSource';
 import { HealthUnit } from '../HealthUnit';
+import { madeWith } from '../madeWith';
 import { UnitTextObject } from '../UnitTextObject';
 import { type HeroBattleModel, isHeroBattleModel } from './HeroBattleModel';
 import type { HeroBookSkillObject } from './HeroBookSkillObject';
@@ -113,9 +114,7 @@ export class Hero extends HealthUnit implements HeroSkillOwner {
   private subscribedModel: HeroBattleModel | null = null;
 
   get heroData(): HeroData {
-    const data = this._heroData;
-    if (!data) throw new Error('the hero is made with hero data');
-    return data;
+    return madeWith(this._heroData, 'the hero is made with hero data');
   }
 
   override get unitData(): HealthData {
