@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerBattleFixtures } from '../../../../tests/support/battleHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootBattleScreen } from '../../../../tests/support/battleScreen';
 import { recordNotifications } from '../../../../tests/support/popupFixtures';
 import { FixtureEnemy, fixtureEnemyRow } from '../../../../tests/support/unitFixtures';
+import { useBattleFixtures } from '../../../../tests/support/useBattle';
 import { PlatformServices } from '../../../Data/Common/PlatformServices';
 import { State } from '../../../Data/Common/StateMachine/State/State';
 import { UnitGroup } from '../../../Data/Common/Unit/UnitGroup';
@@ -15,11 +15,7 @@ import { type EducationNode, GuideRightAttacBtnkNotification } from './Education
 import type { GroundNode } from './GroundNode';
 import type { SceneBgNode } from './SceneBgNode';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+useBattleFixtures();
 
 let screen: EducationNode;
 let hero: Hero;
