@@ -1,20 +1,34 @@
 import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import type { BattleHost } from '../Unit/BattleHost';
-import { HostLinked } from '../Unit/HostLinked';
+import type { BattleHost, BattleModel } from '../Unit/BattleHost';
+import type { UnitManager } from '../Unit/UnitManager';
 import { GameStatus, type GameStatusValue } from './GameStatus';
+import type { RuleManager } from './RuleManager';
 
 /**
  * Code that follows the battle screen's status: a hook when the status changes and one per frame of
  * each status. A paused rule still hears status changes; only its frame hooks stop.
  */
-export class Rule extends HostLinked {
-  /** The rule's own name, until the manager gives it one. */
-  override name = 'Rule';
+export class Rule {
+  name: string | null = null;
   paused = false;
-  override mainNode: BattleHost | null = null;
+  mainNode: BattleHost | null = null;
 
-  constructor(readonly _config: unknown = null) {
-    super();
+  constructor(readonly _config: unknown = null) {}
+
+  get noticeCenter(): NotificationCenter | null {
+    return this.mainNode?.noticeCenter ?? null;
+  }
+
+  get ruleMgr(): RuleManager | null {
+    return this.mainNode?.ruleMgr ?? null;
+  }
+
+  get mainData(): BattleModel | null {
+    return this.mainNode?.mainData ?? null;
+  }
+
+  get unitMgr(): UnitManager | null {
+    return this.mainNode?.unitMgr ?? null;
   }
 
   updateStatus(status: GameStatusValue): void {

@@ -5,8 +5,9 @@ import type { BattleHost, BattleModel } from './BattleHost';
 import type { UnitManager } from './UnitManager';
 
 /**
- * A battle object that reaches the battle's services through its host: units and rules hold the host,
- * skills and states reach it through their unit. Every service is none while there is no host.
+ * A battle object that reaches the battle's services through its host: units hold the host, skills
+ * and states reach it through their unit. Every service is none while there is no host. Rules are not
+ * model objects (their name is none until one is given) and keep their own host links.
  */
 export abstract class HostLinked extends NSObject {
   abstract get mainNode(): BattleHost | null;

@@ -10,10 +10,8 @@ import { HeroConfig } from '../../../Data/Education/DataStruct/Hero/HeroConfig';
 import type { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
 import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
 import { Director } from '../../../platform/engine/index';
-import { type GLoader, type GObject, GRoot, Window } from '../../../platform/ui/index';
+import { type GObject, GRoot, Window } from '../../../platform/ui/index';
 import { type EducationNode, GuideRightAttacBtnkNotification } from './EducationNode';
-import type { GroundNode } from './GroundNode';
-import type { SceneBgNode } from './SceneBgNode';
 
 useBattleFixtures();
 
@@ -52,9 +50,6 @@ function tap(obj: GObject): void {
   root.handlePointerDown(1, p.x, p.y);
   root.handlePointerUp(1, p.x, p.y);
 }
-
-/** A strip's tiles left to right (none before the strip is built). */
-const tilesOf = (node: SceneBgNode | GroundNode): readonly GLoader[] => node.strip?.order ?? [];
 
 describe('strikes', () => {
   it.each([
@@ -199,16 +194,16 @@ describe('auto-attack', () => {
 
 describe('world scroll and shake', () => {
   it('a move of 100 px moves the seven layers by -100 and both strips by -150; a reset puts them back', () => {
-    const bg = tilesOf(screen.bgNode).map((t) => t.x);
-    const ground = tilesOf(screen.groundNode).map((t) => t.x);
+    const bg = screen.bgNode.tiles.map((t) => t.x);
+    const ground = screen.groundNode.tiles.map((t) => t.x);
     screen.onHeroPosXChanged(hero, 100);
     expect(screen.scrollingLayers.map((l) => l.x)).toEqual(Array(7).fill(-100));
-    expect(tilesOf(screen.bgNode).map((t) => t.x)).toEqual(bg.map((x) => x - 150));
-    expect(tilesOf(screen.groundNode).map((t) => t.x)).toEqual(ground.map((x) => x - 150));
+    expect(screen.bgNode.tiles.map((t) => t.x)).toEqual(bg.map((x) => x - 150));
+    expect(screen.groundNode.tiles.map((t) => t.x)).toEqual(ground.map((x) => x - 150));
     screen.autoNode.visible = true;
     screen.resetPosX();
     expect(screen.scrollingLayers.map((l) => l.x)).toEqual(Array(7).fill(0));
-    expect(tilesOf(screen.bgNode).map((t) => t.x)).toEqual(bg);
+    expect(screen.bgNode.tiles.map((t) => t.x)).toEqual(bg);
     expect(screen.autoNode.visible).toBe(false);
   });
 

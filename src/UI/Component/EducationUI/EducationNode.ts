@@ -605,15 +605,15 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
 
   onHeroPosXChanged(_hero: Unit, dx: number): void {
     for (const layer of this.scrollingLayers) layer.x -= dx;
-    this.bgNode.strip?.move(-1.5 * dx);
-    this.groundNode.strip?.move(-1.5 * dx);
+    this.bgNode.moveBg(-1.5 * dx);
+    this.groundNode.moveBg(-1.5 * dx);
   }
 
   /** Every Prepare: the world back at its origin, the toggle hidden. */
   resetPosX(): void {
     for (const layer of this.scrollingLayers) layer.x = 0;
-    this.bgNode.strip?.reset();
-    this.groundNode.strip?.reset();
+    this.bgNode.resetBg();
+    this.groundNode.resetBg();
     this.autoNode.visible = false;
   }
 
@@ -686,8 +686,8 @@ export class EducationNode extends UI_EducationNode implements BattleHost, Educa
   /** The chapter's background and ground. */
   updateChapterBgUI(bgId: number): void {
     this.bgId = bgId;
-    this.bgNode.strip?.reloadSet(bgId);
-    this.groundNode.strip?.reloadSet(bgId);
+    this.bgNode.reloadBg(bgId);
+    this.groundNode.reloadBg(bgId);
   }
 
   // ---- pools ----

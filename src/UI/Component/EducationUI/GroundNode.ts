@@ -1,10 +1,10 @@
+import type { GLoader } from '../../../platform/ui/index';
 import { UI_GroundNode } from '../../Bindings/EducationUI/UI_GroundNode';
 import { ScrollStrip } from './ScrollStrip';
 
 /** The battle's ground: three tiles that scroll endlessly with the hero. */
 export class GroundNode extends UI_GroundNode {
-  /** The three tiles, built with the children; the screen moves, resets and reloads them. */
-  strip: ScrollStrip | null = null;
+  private strip: ScrollStrip | null = null;
 
   override constructFromResource(): void {
     super.constructFromResource();
@@ -17,6 +17,23 @@ export class GroundNode extends UI_GroundNode {
       () => this.width * this.scaleX,
       'GroundBg',
     );
-    this.strip.reset();
+    this.resetBg();
+  }
+
+  /** The tiles left to right. */
+  get tiles(): readonly GLoader[] {
+    return this.strip?.order ?? [];
+  }
+
+  reloadBg(bgId: number): void {
+    this.strip?.reloadSet(bgId);
+  }
+
+  resetBg(): void {
+    this.strip?.reset();
+  }
+
+  moveBg(d: number): void {
+    this.strip?.move(d);
   }
 }

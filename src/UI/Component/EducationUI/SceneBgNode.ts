@@ -1,4 +1,5 @@
 import { Global } from '../../../Data/Common/Global';
+import type { GLoader } from '../../../platform/ui/index';
 import { UI_SceneBgNode } from '../../Bindings/EducationUI/UI_SceneBgNode';
 import { ScrollStrip } from './ScrollStrip';
 
@@ -8,8 +9,7 @@ const NotchRise = 144;
 
 /** The battle's background: three tiles that scroll endlessly with the hero. */
 export class SceneBgNode extends UI_SceneBgNode {
-  /** The three tiles, built with the children; the screen moves, resets and reloads them. */
-  strip: ScrollStrip | null = null;
+  private strip: ScrollStrip | null = null;
 
   override constructFromResource(): void {
     super.constructFromResource();
@@ -25,6 +25,23 @@ export class SceneBgNode extends UI_SceneBgNode {
       }
     }
     this.strip = new ScrollStrip(tiles, () => this.width * this.scaleX, 'SceneBg');
-    this.strip.reset();
+    this.resetBg();
+  }
+
+  /** The tiles left to right. */
+  get tiles(): readonly GLoader[] {
+    return this.strip?.order ?? [];
+  }
+
+  reloadBg(bgId: number): void {
+    this.strip?.reloadSet(bgId);
+  }
+
+  resetBg(): void {
+    this.strip?.reset();
+  }
+
+  moveBg(d: number): void {
+    this.strip?.move(d);
   }
 }

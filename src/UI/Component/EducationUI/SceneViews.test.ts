@@ -3,7 +3,7 @@ import { bootBattleScreen } from '../../../../tests/support/battleScreen';
 import { Common } from '../../../Data/Common/Common';
 import { Global } from '../../../Data/Common/Global';
 import { LogSink } from '../../../platform/seams/index';
-import { type GLoader, UIPackage } from '../../../platform/ui/index';
+import { UIPackage } from '../../../platform/ui/index';
 import { ComboNode } from './ComboNode';
 import { EducationAdapterNode, NotchTopInset } from './EducationAdapterNode';
 import { PassedStageText } from './EducationBattleNode';
@@ -18,9 +18,7 @@ beforeEach(async () => {
   return () => screen.onGObjectDestroy();
 });
 
-/** A strip's tiles left to right (none before the strip is built). */
-const tilesOf = (node: SceneBgNode | GroundNode): readonly GLoader[] => node.strip?.order ?? [];
-const xs = (strip: SceneBgNode | GroundNode): number[] => tilesOf(strip).map((t) => t.x);
+const xs = (strip: SceneBgNode | GroundNode): number[] => strip.tiles.map((t) => t.x);
 
 describe('the scrolling strips', () => {
   it.each([
@@ -29,10 +27,10 @@ describe('the scrolling strips', () => {
     { id: 10, bg: 'ui://EducationBg1UI/SceneBg2', ground: 'ui://EducationBg1UI/GroundBg2' },
     { id: 11, bg: '', ground: '' },
   ])('background id $id shows "$bg" on every tile of both strips', ({ id, bg, ground }) => {
-    screen.bgNode.strip?.reloadSet(id);
-    screen.groundNode.strip?.reloadSet(id);
-    expect(tilesOf(screen.bgNode).map((t) => t.url)).toEqual([bg, bg, bg]);
-    expect(tilesOf(screen.groundNode).map((t) => t.url)).toEqual([ground, ground, ground]);
+    screen.bgNode.reloadBg(id);
+    screen.groundNode.reloadBg(id);
+    expect(screen.bgNode.tiles.map((t) => t.url)).toEqual([bg, bg, bg]);
+    expect(screen.groundNode.tiles.map((t) => t.url)).toEqual([ground, ground, ground]);
     expect(LogSink.take('info')).toContain(`bg url ${bg}`);
   });
 
@@ -44,9 +42,9 @@ describe('the scrolling strips', () => {
     for (const strip of [screen.bgNode, screen.groundNode]) {
       strip.setSize(1500, strip.height);
       strip.setScale(1, 1);
-      strip.strip?.reset();
+      strip.resetBg();
       expect(xs(strip)).toEqual([-1500, 0, 1500]);
-      strip.strip?.move(d);
+      strip.moveBg(d);
       expect(xs(strip)).toEqual(after);
     }
   });
@@ -57,14 +55,14 @@ describe('the scrolling strips', () => {
       for (const strip of [screen.bgNode, screen.groundNode]) {
         strip.setSize(1500, strip.height);
         strip.setScale(1, 1);
-        strip.strip?.reset();
-        strip.strip?.move(d);
-        const [a, b, c] = tilesOf(strip);
+        strip.resetBg();
+        strip.moveBg(d);
+        const [a, b, c] = strip.tiles;
         if (!a || !b || !c) throw new Error('three tiles');
         expect([a.width, b.width, c.width]).toEqual([1500, 1500, 1500]);
         // Neither a gap nor an overlap: one tile ending on top of the next would break the picture there.
         expect([b.x - (a.x + a.width), c.x - (b.x + b.width)].map((gap) => Math.abs(gap) < 1e-9)).toEqual([true, true]);
-        expect(tilesOf(strip).map((t) => t.pixelSnapping)).toEqual([true, true, true]);
+        expect(strip.tiles.map((t) => t.pixelSnapping)).toEqual([true, true, true]);
       }
     },
   );

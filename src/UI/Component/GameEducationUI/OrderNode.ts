@@ -39,6 +39,6 @@ export class OrderNode extends UI_OrderNode {
   private renderItem(item: GObject): void {
     const model = this.educationData;
     if (!model) return;
-    if (item instanceof OrderSellNode || item instanceof OrderOtherSellNode) item.orderTiles?.reloadData(model);
+    if (item instanceof OrderSellNode || item instanceof OrderOtherSellNode) item.reloadData(model);
   }
 }

@@ -1,4 +1,5 @@
 import { OrderPoolId } from '../../../Data/Education/DataStruct/Order/OrderStatus';
+import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
 import { UI_OrderOtherSellNode } from '../../Bindings/GameEducationUI/UI_OrderOtherSellNode';
 import { OrderPoolTiles } from './OrderPoolTiles';
 import { durationText, OrderTexts } from './OrderTexts';
@@ -12,9 +13,12 @@ export class OrderOtherSellNode extends UI_OrderOtherSellNode {
     this.tiles = OrderPoolTiles.forCard(this, OrderPoolId.Normal, true);
   }
 
-  /** The grid's tiles; the order page reloads them with the model. */
   get orderTiles(): OrderPoolTiles | null {
     return this.tiles;
+  }
+
+  reloadData(model: EducationData): void {
+    this.tiles?.reloadData(model);
   }
 
   updateTime(): void {

@@ -1,6 +1,7 @@
 import { IC } from '../../../Data/Common/DataDefine';
 import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
 import { OrderPoolId, OrderStatus } from '../../../Data/Education/DataStruct/Order/OrderStatus';
+import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
 import { UIEvents } from '../../../platform/ui/index';
 import { UI_OrderSellNode } from '../../Bindings/GameEducationUI/UI_OrderSellNode';
 import { OrderInfoWindow } from '../../Window/Order/OrderInfoWindow';
@@ -20,9 +21,12 @@ export class OrderSellNode extends UI_OrderSellNode {
     this.infoBtn.on(UIEvents.Click, this.infoBtnEvent, this);
   }
 
-  /** The grid's tiles; the order page reloads them with the model. */
   get orderTiles(): OrderPoolTiles | null {
     return this.tiles;
+  }
+
+  reloadData(model: EducationData): void {
+    this.tiles?.reloadData(model);
   }
 
   updateTime(): void {
