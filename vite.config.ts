@@ -1,6 +1,7 @@
 import { cpSync, createReadStream, existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { viteAliases } from './pathAliases.ts';
 
 const assetRoot = resolve(import.meta.dirname, 'assets');
 
@@ -87,6 +88,7 @@ export default defineConfig(({ mode }) => ({
   // The page's own files beside it (the translation tables under res/), copied as they are.
   publicDir: 'public',
   plugins: [gameAssets()],
+  resolve: { alias: viteAliases() },
   build: {
     outDir: mode === 'testing' ? 'dist-testing' : 'dist',
     assetsDir: 'js',

@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { viteAliases } from '../pathAliases.ts';
 import SummaryReporter from '../tests/SummaryReporter.ts';
 import { LongestFirst } from './longestFirst.ts';
 
@@ -20,6 +21,7 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availa
 export default defineConfig({
   test: {
     environment: 'node',
+    alias: viteAliases(),
     reporters: ['default', new SummaryReporter('browser')],
     testTimeout: 60_000,
     hookTimeout: 60_000,

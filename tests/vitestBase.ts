@@ -1,4 +1,5 @@
 import type { ViteUserConfig } from 'vitest/config';
+import { viteAliases } from '../pathAliases.ts';
 
 type TestOptions = NonNullable<ViteUserConfig['test']>;
 
@@ -8,6 +9,7 @@ export const SimTests = ['src/**/*.sim.test.ts', 'tests/**/*.sim.test.ts', 'tool
 /** What the unit suite and the simulations share: the Node world the game is tested headless in. */
 export const HeadlessTestBase: TestOptions = {
   environment: 'node',
+  alias: viteAliases(),
   setupFiles: ['tests/setup.ts'],
   // Local-midnight rules are tested against the players' own zone.
   env: { TZ: 'Asia/Shanghai' },

@@ -36,4 +36,27 @@ describe('check-cycles', () => {
     });
     expect(findCycles(importGraph(root))).toEqual([]);
   });
+
+  it('follows aliased imports to the files they name, as it follows relative ones', () => {
+    const root = tree({
+      'a.ts': "import { b } from '@game/sub/b';\nexport const a = b;",
+      'sub/b.ts': "import { c } from '@low/c';\nexport const b = c;",
+      'lib/c.ts': "import { a } from '@game/a';\nexport const c = 1;",
+      'lib/index.ts': "export { c } from './c';",
+      'd.ts': "import { c } from '@low/index';\nimport { x } from '@elsewhere/x';\nexport const d = [c, x];",
+    });
+    const aliases = [
+      { prefix: '@game/', dir: `${root}/` },
+      { prefix: '@low/', dir: `${root}/lib/` },
+    ];
+    const graph = importGraph(root, [], { aliases });
+    expect(graph.get('d.ts')).toEqual(['lib/index.ts']);
+    expect(findCycles(graph)).toEqual([['a.ts', 'lib/c.ts', 'sub/b.ts']]);
+  });
+
+  it("reads the repository's aliases from its tsconfig", () => {
+    const root = tree({ 'x.ts': "import { y } from '@platform/engine/index';\nexport const x = y;" });
+    const graph = importGraph(root);
+    expect(graph.get('x.ts')?.[0]).toMatch(/^(\.\.\/)+.*src\/platform\/engine\/index\.ts$/);
+  });
 });

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { type PathAlias, readPathAliases } from '../../pathAliases';
 
 // Runtime imports only: `import type` / `export type` vanish at compile time and cannot cycle.
 const ImportPattern = /^\s*(?:import|export)\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
@@ -21,9 +22,11 @@ function sourceFiles(dir: string, withTests: boolean): string[] {
   return files;
 }
 
-function resolveImport(from: string, specifier: string): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const base = resolve(dirname(from), specifier);
+/** The file an import names: a relative one from the importing file, an aliased one from its folder. */
+function resolveImport(from: string, specifier: string, aliases: readonly PathAlias[]): string | null {
+  const alias = aliases.find((a) => specifier.startsWith(a.prefix));
+  if (!alias && !specifier.startsWith('.')) return null;
+  const base = alias ? join(alias.dir, specifier.slice(alias.prefix.length)) : resolve(dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
@@ -36,6 +39,8 @@ export interface GraphOptions {
   readonly types?: boolean;
   /** Test and benchmark files are in the graph too. */
   readonly tests?: boolean;
+  /** The import aliases; the repository's own (its tsconfig `paths`) by default. */
+  readonly aliases?: readonly PathAlias[];
 }
 
 /**
@@ -50,12 +55,13 @@ export function importGraph(
   const graph = new Map<string, string[]>();
   const skip = (path: string): boolean => excluded.some((dir) => path === dir || path.startsWith(`${dir}/`));
   const pattern = options.types ? AnyImportPattern : ImportPattern;
+  const aliases = options.aliases ?? readPathAliases();
   for (const file of sourceFiles(root, options.tests ?? false)) {
     if (skip(relative(root, file))) continue;
     const text = readFileSync(file, 'utf8');
     const targets: string[] = [];
     for (const match of text.matchAll(pattern)) {
-      const target = resolveImport(file, match[1] ?? '');
+      const target = resolveImport(file, match[1] ?? '', aliases);
       if (target && !skip(relative(root, target))) targets.push(relative(root, target));
     }
     graph.set(relative(root, file), targets);

@@ -1,9 +1,7 @@
 import type { ChildSetupContext } from './ChildSetupContext';
 import type { Controller } from './Controller';
 import type { EventContext } from './EventContext';
-import { GComponent } from './GComponent';
-import type { GObject } from './GObject';
-import { GTextField } from './GTextField';
+import { GTitledComponent } from './GTitledComponent';
 import type { ButtonMode, ChildData, ComponentData } from './PackageFormat';
 import { UIConfig } from './UIConfig';
 import { UIEvents } from './UIEvents';
@@ -14,7 +12,7 @@ import { UISound } from './UISound';
  * for check and radio buttons, its controller "button" on the pages "up", "down" (pressed, or selected),
  * and a click sound.
  */
-export class GButton extends GComponent {
+export class GButton extends GTitledComponent {
   mode: ButtonMode = 'common';
   /** Click sound URL; null plays the kit's default, "" none. */
   sound: string | null = null;
@@ -30,8 +28,6 @@ export class GButton extends GComponent {
   private _selectedIcon = '';
   private _selected = false;
   private pressed = false;
-  private titleObject: GObject | null = null;
-  private iconObject: GObject | null = null;
   private buttonController: Controller | null = null;
 
   constructor() {
@@ -103,27 +99,6 @@ export class GButton extends GComponent {
     this.showState();
   }
 
-  get titleColor(): string {
-    return this.titleObject?.color ?? '';
-  }
-
-  set titleColor(value: string) {
-    if (this.titleObject) this.titleObject.color = value;
-  }
-
-  get titleFontSize(): number {
-    return this.titleObject instanceof GTextField ? this.titleObject.fontSize : 0;
-  }
-
-  set titleFontSize(value: number) {
-    if (this.titleObject instanceof GTextField) this.titleObject.fontSize = value;
-  }
-
-  /** The text field that shows the title, if the title object is one. */
-  getTextField(): GTextField | null {
-    return this.titleObject instanceof GTextField ? this.titleObject : null;
-  }
-
   /** Clicks the button from code, as a touch would (state, sound, `click` handlers). */
   fireClick(): void {
     this.emit(UIEvents.Click);
@@ -131,8 +106,7 @@ export class GButton extends GComponent {
 
   protected override constructExtension(data: ComponentData): void {
     this.buttonController = this.getController('button');
-    this.titleObject = this.getChild('title') ?? this.getChild('titleLabel');
-    this.iconObject = this.getChild('icon');
+    this.findTitleParts();
     const b = data.button ?? {};
     this.mode = b.mode ?? 'common';
     this._title = b.title ?? this.titleObject?.text ?? '';

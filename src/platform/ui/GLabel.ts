@@ -1,15 +1,11 @@
 import type { ChildSetupContext } from './ChildSetupContext';
-import { GComponent } from './GComponent';
-import type { GObject } from './GObject';
-import { GTextField } from './GTextField';
+import { GTitledComponent } from './GTitledComponent';
 import type { ChildData, ComponentData } from './PackageFormat';
 
 /** A component with a title (its child "title", or "titleLabel") and an icon (its child "icon"). */
-export class GLabel extends GComponent {
+export class GLabel extends GTitledComponent {
   private _title = '';
   private _icon = '';
-  private titleObject: GObject | null = null;
-  private iconObject: GObject | null = null;
 
   constructor() {
     super();
@@ -46,29 +42,8 @@ export class GLabel extends GComponent {
     if (this.iconObject) this.iconObject.icon = this._icon;
   }
 
-  get titleColor(): string {
-    return this.titleObject?.color ?? '';
-  }
-
-  set titleColor(value: string) {
-    if (this.titleObject) this.titleObject.color = value;
-  }
-
-  get titleFontSize(): number {
-    return this.titleObject instanceof GTextField ? this.titleObject.fontSize : 0;
-  }
-
-  set titleFontSize(value: number) {
-    if (this.titleObject instanceof GTextField) this.titleObject.fontSize = value;
-  }
-
-  getTextField(): GTextField | null {
-    return this.titleObject instanceof GTextField ? this.titleObject : null;
-  }
-
   protected override constructExtension(data: ComponentData): void {
-    this.titleObject = this.getChild('title') ?? this.getChild('titleLabel');
-    this.iconObject = this.getChild('icon');
+    this.findTitleParts();
     this._title = data.label?.title ?? this.titleObject?.text ?? '';
     this._icon = data.label?.icon ?? this.iconObject?.icon ?? '';
     this.title = this._title;

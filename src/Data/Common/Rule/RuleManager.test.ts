@@ -74,6 +74,17 @@ describe('RuleManager', () => {
     expect([host.ruleMgr.getRuleByName('own'), host.ruleMgr.getRuleByName('given')]).toEqual([named, renamed]);
   });
 
+  it('a rule added without a name has none and no name finds it, not even its class name', () => {
+    const { host, rule } = withRule(null);
+    expect([rule.name, host.ruleMgr.rules]).toEqual([null, [rule]]);
+    expect(['Rule', 'ProbeRule', 'NSObject', ''].map((name) => host.ruleMgr.getRuleByName(name))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
   it.each([
     [GameStatus.None, [], []],
     [GameStatus.Prepare, [], []],

@@ -1,11 +1,8 @@
 import { hashCode } from '../../../GameLib/Extensions/BaseType/String.extenders';
-import { NSObject } from '../../../GameLib/Extensions/Object/NSObject';
-import type { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import type { HealthObject } from '../../Education/DataStruct/Unit/HealthObject';
-import type { RuleManager } from '../Rule/RuleManager';
-import type { BattleHost, BattleModel } from '../Unit/BattleHost';
+import type { BattleHost } from '../Unit/BattleHost';
+import { HostLinked } from '../Unit/HostLinked';
 import type { Unit } from '../Unit/Unit';
-import type { UnitManager } from '../Unit/UnitManager';
 import type { SkillConfigObject } from './SkillConfigObject';
 import { SkillState, type SkillStateValue } from './SkillState';
 import type { SkillTriggerData } from './SkillTriggerData';
@@ -15,7 +12,7 @@ import type { SkillTriggerData } from './SkillTriggerData';
  * has started; timed effects derive from `SkillInterval`. Each concrete class names itself in `name`
  * (its class-registry key), which the rules compare by hash.
  */
-export class Skill extends NSObject {
+export class Skill extends HostLinked {
   static readonly InvalidTag = 'InvalidTag';
 
   override name = 'Skill';
@@ -33,23 +30,7 @@ export class Skill extends NSObject {
   canRemove = true;
   skillInfo: SkillConfigObject | null = null;
 
-  get noticeCenter(): NotificationCenter | null {
-    return this.unit?.noticeCenter ?? null;
-  }
-
-  get unitMgr(): UnitManager | null {
-    return this.unit?.unitMgr ?? null;
-  }
-
-  get ruleMgr(): RuleManager | null {
-    return this.unit?.ruleMgr ?? null;
-  }
-
-  get mainData(): BattleModel | null {
-    return this.unit?.mainData ?? null;
-  }
-
-  get mainNode(): BattleHost | null {
+  override get mainNode(): BattleHost | null {
     return this.unit?.mainNode ?? null;
   }
 

@@ -5,31 +5,28 @@ import {
   objectValue,
   stringValue,
 } from '../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSObject } from '../../../GameLib/Extensions/Object/NSObject';
-import type { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import type { Vec2 } from '../../../platform/engine/index';
 import { LogSink } from '../../../platform/seams/index';
 import { ModuleManager } from '../ModuleManager';
-import type { RuleManager } from '../Rule/RuleManager';
 import { DataUtils } from '../Singleton/DataUtils/DataUtils';
 import type { SkillRuleMap } from '../Skill/SkillManager';
 import { SkillManager } from '../Skill/SkillManager';
 import type { SkillTriggerData } from '../Skill/SkillTriggerData';
 import { StateMachine } from '../StateMachine/Core/StateMachine';
-import type { BattleHost, BattleModel, UnitView } from './BattleHost';
+import type { BattleHost, UnitView } from './BattleHost';
+import { HostLinked } from './HostLinked';
 import type { UnitCreateConfig } from './UnitCreateConfig';
 import { UnitExtraData } from './UnitExtraData';
-import type { UnitManager } from './UnitManager';
 
 /**
  * Everything that takes part in a battle: created by class name, updated once per frame (skills, their
  * queued changes, then the state machine) and deleted through one template. Kinds override the
  * creation hooks calling the base first, and the deletion hooks doing their own work first.
  */
-export class Unit extends NSObject {
+export class Unit extends HostLinked {
   override name = 'Unit';
   /** The host; cleared when the unit is deleted. */
-  mainNode: BattleHost | null = null;
+  override mainNode: BattleHost | null = null;
   _config: UnitCreateConfig | null = null;
   skillManager!: SkillManager;
   stateMachine!: StateMachine;
@@ -70,22 +67,6 @@ export class Unit extends NSObject {
 
   get skillConfigPlist(): SkillRuleMap {
     return DataUtils.instance.unitSkillConfig;
-  }
-
-  get noticeCenter(): NotificationCenter | null {
-    return this.mainNode?.noticeCenter ?? null;
-  }
-
-  get ruleMgr(): RuleManager | null {
-    return this.mainNode?.ruleMgr ?? null;
-  }
-
-  get mainData(): BattleModel | null {
-    return this.mainNode?.mainData ?? null;
-  }
-
-  get unitMgr(): UnitManager | null {
-    return this.mainNode?.unitMgr ?? null;
   }
 
   /** The middle of the body: the view's x, and its y less half its height. */

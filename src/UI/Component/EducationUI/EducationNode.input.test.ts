@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerBattleFixtures } from '../../../../tests/support/battleHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootBattleScreen } from '../../../../tests/support/battleScreen';
 import { recordNotifications } from '../../../../tests/support/popupFixtures';
 import { FixtureEnemy, fixtureEnemyRow } from '../../../../tests/support/unitFixtures';
+import { useBattleFixtures } from '../../../../tests/support/useBattle';
 import { PlatformServices } from '../../../Data/Common/PlatformServices';
 import { State } from '../../../Data/Common/StateMachine/State/State';
 import { UnitGroup } from '../../../Data/Common/Unit/UnitGroup';
@@ -13,11 +13,7 @@ import { Director } from '../../../platform/engine/index';
 import { type GObject, GRoot, Window } from '../../../platform/ui/index';
 import { type EducationNode, GuideRightAttacBtnkNotification } from './EducationNode';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+useBattleFixtures();
 
 let screen: EducationNode;
 let hero: Hero;

@@ -1,31 +1,22 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   bootBattleHarness,
   connectHero,
   endBattle,
   pressStart,
-  registerBattleFixtures,
   spawnBattleHero,
 } from '../../../../tests/support/battleHarness';
 import type { TestBattleHost } from '../../../../tests/support/TestBattleHost';
+import { useBattleFixtures } from '../../../../tests/support/useBattle';
 import { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
 import { StageAdventureDialogueConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureDialogueConfig';
 import type { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
 import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
 import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
-import { SkeletonPool } from '../../../GameLib/Data/SkeletonPool/SkeletonPool';
 import type { JsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
 import { claimAdventureReward } from './claimAdventureReward';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-  SkeletonPool.createPool();
-});
-afterAll(() => {
-  forget();
-  SkeletonPool.destroyPool();
-});
+useBattleFixtures({ skeletonPool: 'file' });
 
 let host: TestBattleHost;
 let model: EducationData;

@@ -10,13 +10,7 @@ export class OrderOtherSellNode extends UI_OrderOtherSellNode {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.tiles = new OrderPoolTiles({
-      owner: this,
-      list: this.list,
-      poolId: OrderPoolId.Normal,
-      fitList: true,
-      tick: () => this.updateTime(),
-    });
+    this.tiles = OrderPoolTiles.forCard(this, OrderPoolId.Normal, true);
   }
 
   get orderTiles(): OrderPoolTiles | null {

@@ -18,6 +18,12 @@ export interface OrderPoolTilesOptions {
   readonly tick: () => void;
 }
 
+/** A pool's card as its tiles see it: the grid they fill and its once-a-second redraw. */
+export interface OrderPoolCard {
+  readonly list: GList;
+  updateTime(): void;
+}
+
 /**
  * The order tiles of one pool's card: the grid of the pool's shown orders (a sold tile hides itself
  * and the grid closes the gap), read again at each refresh of that pool, and the card's one-second
@@ -31,6 +37,11 @@ export class OrderPoolTiles {
   private readonly tickNow = (): void => this.options.tick();
   private readonly poolChanged = (_sender: EducationDataCore, pool: OrderPoolData): void =>
     this.onChangeOrderPoolStatus(pool);
+
+  /** The tiles of the card's grid for the pool; the card owns the countdown and redraws on its tick. */
+  static forCard(card: OrderPoolCard, poolId: number, fitList: boolean): OrderPoolTiles {
+    return new OrderPoolTiles({ owner: card, list: card.list, poolId, fitList, tick: () => card.updateTime() });
+  }
 
   constructor(private readonly options: OrderPoolTilesOptions) {
     const { list } = options;

@@ -17,13 +17,7 @@ export class OrderSellNode extends UI_OrderSellNode {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.tiles = new OrderPoolTiles({
-      owner: this,
-      list: this.list,
-      poolId: OrderPoolId.Special,
-      fitList: false,
-      tick: () => this.updateTime(),
-    });
+    this.tiles = OrderPoolTiles.forCard(this, OrderPoolId.Special, false);
     this.infoBtn.on(UIEvents.Click, this.infoBtnEvent, this);
   }
 

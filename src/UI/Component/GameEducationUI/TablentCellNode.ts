@@ -5,11 +5,10 @@ import type { EducationData } from '../../../Data/Education/EducationData/Educat
 import { ModelGuide } from '../../../Data/Education/EducationData/ModelGuide';
 import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
 import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import { UIEvents } from '../../../platform/ui/index';
 import { UI_TablentCellNode } from '../../Bindings/GameEducationUI/UI_TablentCellNode';
 import { showNoticeInformationNodeByString } from '../EducationUI/NoticeInformation';
 import { localizedFormat } from './localizedFormat';
-import { affordableStatus, showUpgradeStatus, TablentUpgradeStatus } from './TablentUpgradeStatus';
+import { affordableStatus, setUpUpgradeControl, showUpgradeStatus, TablentUpgradeStatus } from './TablentUpgradeStatus';
 
 /** The page that renders the cells: they refresh its summary after a purchase. */
 export interface TalentSummaryOwner {
@@ -43,8 +42,7 @@ export class TablentCellNode extends UI_TablentCellNode {
   }
 
   awake(): void {
-    this.upgradeNode.upgradeBtn.on(UIEvents.Click, this.btnEvent, this);
-    this.upgradeNode.maxLabel.text = Common.localizedStringForKey('已满级');
+    setUpUpgradeControl(this.upgradeNode, this.btnEvent, this);
   }
 
   Reload(martialData: MartialData, educationData: EducationData, talentNode: TalentSummaryOwner | null): void {

@@ -4,11 +4,10 @@ import { TalentType } from '../../../Data/Education/DataStruct/Talent/TalentType
 import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
 import { ModelGuide } from '../../../Data/Education/EducationData/ModelGuide';
 import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import { UIEvents } from '../../../platform/ui/index';
 import { UI_TablentLearnNode } from '../../Bindings/GameEducationUI/UI_TablentLearnNode';
 import { showNoticeInformationNodeByString } from '../EducationUI/NoticeInformation';
 import { localizedFormat } from './localizedFormat';
-import { affordableStatus, showUpgradeStatus, TablentUpgradeStatus } from './TablentUpgradeStatus';
+import { affordableStatus, setUpUpgradeControl, showUpgradeStatus, TablentUpgradeStatus } from './TablentUpgradeStatus';
 
 /** The talent tree's own picture. */
 export const TalentTreeIcon = 'ui://i5c3g3lsuqhqtadj8i';
@@ -33,8 +32,7 @@ export class TablentLearnNode extends UI_TablentLearnNode {
   }
 
   awake(): void {
-    this.upgradeNode.upgradeBtn.on(UIEvents.Click, this.btnEvent, this);
-    this.upgradeNode.maxLabel.text = Common.localizedStringForKey('已满级');
+    setUpUpgradeControl(this.upgradeNode, this.btnEvent, this);
   }
 
   Reload(educationData: EducationData): void {

@@ -1,3 +1,5 @@
+import { Common } from '../../../Data/Common/Common';
+import { UIEvents } from '../../../platform/ui/index';
 import type { UI_TablentUpgradeNode } from '../../Bindings/GameEducationUI/UI_TablentUpgradeNode';
 
 /** The pages of the purchase control inside the talent and martial-art cells. */
@@ -22,4 +24,10 @@ export function showUpgradeStatus(node: UI_TablentUpgradeNode, status: TablentUp
 /** "normal" when the price can be paid now, else "notEnough". */
 export function affordableStatus(enough: boolean): TablentUpgradeStatusName {
   return enough ? TablentUpgradeStatus.Normal : TablentUpgradeStatus.NotEnough;
+}
+
+/** Wires the control once: its button buys through `onBuy`, its last page says "已满级". */
+export function setUpUpgradeControl(node: UI_TablentUpgradeNode, onBuy: () => void, target: object): void {
+  node.upgradeBtn.on(UIEvents.Click, onBuy, target);
+  node.maxLabel.text = Common.localizedStringForKey('已满级');
 }

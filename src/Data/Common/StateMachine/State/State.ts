@@ -1,15 +1,13 @@
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
-import type { RuleManager } from '../../Rule/RuleManager';
-import type { BattleHost, BattleModel } from '../../Unit/BattleHost';
+import type { BattleHost } from '../../Unit/BattleHost';
+import { HostLinked } from '../../Unit/HostLinked';
 import type { Unit } from '../../Unit/Unit';
-import type { UnitManager } from '../../Unit/UnitManager';
 import type { StateMachine } from '../Core/StateMachine';
 
 /**
  * One behaviour of a unit (prepare, move, attack, ...), run by the unit's state machine. Each concrete
  * state gives its type name as `stateType`, which is also its class-registry key.
  */
-export class State extends NSObject {
+export class State extends HostLinked {
   static readonly EnemyState = 'EnemyState';
   static readonly ThornEnemyAttack = 'ThornEnemyAttack';
   static readonly DashEnemyAttack = 'DashEnemyAttack';
@@ -60,19 +58,7 @@ export class State extends NSObject {
     return this.machine?.unit ?? null;
   }
 
-  get unitMgr(): UnitManager | null {
-    return this.unit?.unitMgr ?? null;
-  }
-
-  get ruleMgr(): RuleManager | null {
-    return this.unit?.ruleMgr ?? null;
-  }
-
-  get mainData(): BattleModel | null {
-    return this.unit?.mainData ?? null;
-  }
-
-  get mainNode(): BattleHost | null {
+  override get mainNode(): BattleHost | null {
     return this.unit?.mainNode ?? null;
   }
 

@@ -3,6 +3,7 @@ import type { Unit } from '../../../Common/Unit/Unit';
 import type { HeroData } from '../Hero/HeroData';
 import { HealthUnit } from '../Unit/HealthUnit';
 import type { UnitTextObject } from '../Unit/UnitTextObject';
+import type { HeroAttackWatch } from './Hero/HeroAttackWatch';
 import { type HeroSkillOwner, isHeroSkillOwner } from './HeroSkillOwner';
 import { UnitBaseSkill } from './UnitBaseSkill';
 
@@ -13,6 +14,8 @@ export class HeroBaseSkill extends UnitBaseSkill {
   heroNode: HeroView | null = null;
   heroData: HeroData | null = null;
   textObject: UnitTextObject | null = null;
+  /** Set by a skill that hears the hero's attacks: it listens from its start to its stop. */
+  protected readonly attackWatch: HeroAttackWatch | null = null;
 
   override startWithUnit(unit: Unit | null): void {
     super.startWithUnit(unit);
@@ -21,9 +24,11 @@ export class HeroBaseSkill extends UnitBaseSkill {
     this.heroNode = unit.heroNode;
     this.heroData = unit.heroData;
     this.textObject = unit.textObject;
+    this.attackWatch?.start(unit);
   }
 
   override stop(): void {
+    this.attackWatch?.stop();
     this.hero = null;
     this.heroNode = null;
     this.heroData = null;

@@ -1,11 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnEnemy,
-  spawnHero,
-} from '../../../../../tests/support/battleHarness';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { spawnEnemy, spawnHero } from '../../../../../tests/support/battleHarness';
 import { PoolIds, type TestBattleHost } from '../../../../../tests/support/TestBattleHost';
 import {
   type FixtureHero,
@@ -13,6 +7,7 @@ import {
   type SkillScript,
   skillLog,
 } from '../../../../../tests/support/unitFixtures';
+import { useBattle } from '../../../../../tests/support/useBattle';
 import { Tag } from '../../../../GameLib/Common/CommonDefine';
 import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
 import { LogSink } from '../../../../platform/seams/index';
@@ -83,30 +78,23 @@ class WatchSkill extends EnemyBaseSkill {
   }
 }
 
-let forget: () => void;
+const battle = useBattle();
 let forgetProbes: () => void;
 beforeAll(() => {
-  forget = registerBattleFixtures();
   forgetProbes = registerFixtureClasses({
     TwoFrameSkill: classEntry(TwoFrameSkill),
     ReachSkill: classEntry(ReachSkill),
     WatchSkill: classEntry(WatchSkill),
   });
 });
-afterAll(() => {
-  forgetProbes();
-  forget();
-});
+afterAll(() => forgetProbes());
 
 let host: TestBattleHost;
 let hero: FixtureHero;
-beforeEach(async () => {
+beforeEach(() => {
   skillLog.length = 0;
-  host = await bootBattleHarness();
+  host = battle.host;
   hero = spawnHero(host);
-});
-afterEach(() => {
-  expect(endBattle(host), 'every pooled view back').toEqual([]);
 });
 
 describe('the skill tree: made by class name, started under a tag', () => {

@@ -121,7 +121,8 @@ export abstract class HealthUnit extends Unit {
   /**
    * The one road of a health change: resolve, tell the data of a real hurt and raise the attacked
    * event, let every running skill adjust it (all `changeHealth` hooks, then all `changeHealthOver`),
-   * then let the data apply it. A request made inside another runs to its end with its own object.
+   * then let the data apply it and the unit show it. A request made inside another runs to its end with
+   * its own object.
    */
   changeHealth(
     sourceUnit: HealthUnit | null,
@@ -138,8 +139,12 @@ export abstract class HealthUnit extends Unit {
     this.skillManager.changeHealth(healthObject);
     this.skillManager.changeHealthOver(healthObject);
     this.unitData.changeHealth(healthObject);
+    this.showHealthChange(healthObject);
     return healthObject;
   }
+
+  /** The unit's own answer to an applied health change (its reaction and display); none here. */
+  protected showHealthChange(_healthObject: HealthObject): void {}
 
   /** Starts (or refreshes) the damage over time of the record, unless there is none or the unit is dead. */
   triggerDotEffect(config: DotConfig | null, sourceUnit: HealthUnit | null): void {

@@ -1,33 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnHero,
-} from '../../../../../tests/support/battleHarness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { spawnHero } from '../../../../../tests/support/battleHarness';
 import type { TestBattleHost } from '../../../../../tests/support/TestBattleHost';
 import type { FixtureHero } from '../../../../../tests/support/unitFixtures';
+import { useBattle } from '../../../../../tests/support/useBattle';
 import type { DamageNodeView } from '../../../Common/Unit/BattleHost';
 import type { UnitTextObject } from './UnitTextObject';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle();
 
 let host: TestBattleHost;
 let hero: FixtureHero;
 let line: UnitTextObject;
 let node: DamageNodeView;
-beforeEach(async () => {
-  host = await bootBattleHarness();
+beforeEach(() => {
+  host = battle.host;
   hero = spawnHero(host);
   line = hero.textObject!;
   node = line.damageNode!;
-});
-afterEach(() => {
-  expect(endBattle(host)).toEqual([]);
 });
 
 const shown = (): [string | null, string, boolean] => [line.currentKey, node.damageLabel.text, node.visible];

@@ -1,31 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnEnemy,
-  spawnHero,
-} from '../../../../../../tests/support/battleHarness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { spawnEnemy, spawnHero } from '../../../../../../tests/support/battleHarness';
 import { GroundY, PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle();
 
 let host: TestBattleHost;
 let enemy: FixtureEnemy;
-beforeEach(async () => {
-  host = await bootBattleHarness();
+beforeEach(() => {
+  host = battle.host;
   enemy = spawnEnemy(host, 900, -1);
   enemy.triggerSkillInterval('EnemyHealthSkill', Tag.Display, true);
-});
-afterEach(() => {
-  expect(endBattle(host), 'every pooled view back').toEqual([]);
 });
 
 const bars = (): LabelledBarView[] => host.battleNode.enemyUINode.children as LabelledBarView[];

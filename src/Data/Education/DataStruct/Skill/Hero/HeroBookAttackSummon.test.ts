@@ -1,13 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  endBattle,
-  registerBattleFixtures,
-  spawnBattleEnemy,
-  spawnEnemy,
-} from '../../../../../../tests/support/battleHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endBattle, spawnBattleEnemy, spawnEnemy } from '../../../../../../tests/support/battleHarness';
 import { book, bookSkill, bootBookBattle } from '../../../../../../tests/support/bookBattle';
 import { StageWidth, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
+import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
 import { LogSink, RandomSource } from '../../../../../platform/seams/index';
 import type { Unit } from '../../../../Common/Unit/Unit';
 import { BookConfig } from '../../Book/BookConfig';
@@ -23,11 +19,7 @@ import { HeroBookSkill26, HeroBookSkill26Status } from './HeroBookSkill26';
 import { HeroBookSkill28 } from './HeroBookSkill28';
 import { HeroBookSkill29, HeroBookSkill29Status } from './HeroBookSkill29';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+useBattleFixtures();
 
 const dt = 1 / 60;
 let host: TestBattleHost;

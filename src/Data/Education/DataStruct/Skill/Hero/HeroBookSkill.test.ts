@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endBattle, registerBattleFixtures } from '../../../../../../tests/support/battleHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endBattle } from '../../../../../../tests/support/battleHarness';
 import { book, bookSkill, bookSkills, bootBookBattle } from '../../../../../../tests/support/bookBattle';
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
+import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
 import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
 import { LogSink } from '../../../../../platform/seams/index';
 import { State } from '../../../../Common/StateMachine/State/State';
@@ -17,11 +18,7 @@ import { HeroBookSkill25, HeroBookSkill25Status } from './HeroBookSkill25';
 import { HeroBookSkill26 } from './HeroBookSkill26';
 import { HeroBookSkill27 } from './HeroBookSkill27';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+useBattleFixtures();
 
 const dt = 1 / 60;
 let host: TestBattleHost;

@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endBattle, registerBattleFixtures, spawnEnemy, strike } from '../../../../../../tests/support/battleHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endBattle, spawnEnemy, strike } from '../../../../../../tests/support/battleHarness';
 import { book, bookSkill, bookSkills, bootBookBattle } from '../../../../../../tests/support/bookBattle';
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
+import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
 import { LogSink, RandomSource } from '../../../../../platform/seams/index';
 import { BookConfig } from '../../Book/BookConfig';
 import type { HeroData } from '../../Hero/HeroData';
@@ -12,11 +13,7 @@ import { HeroBookSkill7, HeroBookSkill7Status } from './HeroBookSkill7';
 import { HeroBookSkill11, HeroBookSkill11Status } from './HeroBookSkill11';
 import { HeroBookSkill25 } from './HeroBookSkill25';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+useBattleFixtures();
 
 const dt = 1 / 60;
 let host: TestBattleHost;

@@ -1,15 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  BattleSkeletons,
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnBattleHero,
-  spawnEnemy,
-  strike,
-} from '../../../../../../tests/support/battleHarness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BattleSkeletons, spawnBattleHero, spawnEnemy, strike } from '../../../../../../tests/support/battleHarness';
 import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
 import { State } from '../../../../Common/StateMachine/State/State';
@@ -21,27 +14,18 @@ import type { HealthObject } from '../../Unit/HealthObject';
 import type { Hero } from '../../Unit/Hero/Hero';
 import { type HeroBuffSkill9, HeroBuffSkill9Status, ShieldFadeSeconds } from './HeroBuffSkill9';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle({ skeletons: [...BattleSkeletons, 'eft_book_8', 'eft_impact_303'], skeletonPool: 'test' });
 
 let host: TestBattleHost;
 let hero: Hero;
 let data: HeroData;
-beforeEach(async () => {
-  SkeletonPool.createPool();
-  host = await bootBattleHarness([...BattleSkeletons, 'eft_book_8', 'eft_impact_303']);
+beforeEach(() => {
+  host = battle.host;
   hero = spawnBattleHero(host);
   data = hero.heroData;
   hero.startGame();
   host.tick(1 / 60);
   host.tick(1 / 60);
-});
-afterEach(() => {
-  expect(endBattle(host), 'every pooled view back').toEqual([]);
-  SkeletonPool.destroyPool();
 });
 
 function buff(id: number): BuffConfig {

@@ -1,9 +1,8 @@
 import { RandomSource } from '../../../../../platform/seams/index';
-import type { Unit } from '../../../../Common/Unit/Unit';
 import { BuffConfig } from '../../Buff/BuffConfig';
 import { HealthSource } from '../../Unit/HealthSource';
+import { HeroAttackWatch } from './HeroAttackWatch';
 import { HeroBuffSkill } from './HeroBuffSkill';
-import { type HeroAttackEvent, heroAttackEventOf } from './heroAttackEventOf';
 
 /**
  * The vampire buff: each of its counted attacks may heal the hero. The attack's use is spent before
@@ -11,19 +10,7 @@ import { type HeroAttackEvent, heroAttackEventOf } from './heroAttackEventOf';
  */
 export class HeroBuffSkill2 extends HeroBuffSkill {
   override name = 'HeroBuffSkill2';
-  private watchedEvent: HeroAttackEvent | null = null;
-
-  override startWithUnit(unit: Unit | null): void {
-    super.startWithUnit(unit);
-    this.watchedEvent = heroAttackEventOf(this.hero);
-    this.watchedEvent?.on(this.onHeroAttackEvent, this);
-  }
-
-  override stop(): void {
-    this.watchedEvent?.off(this.onHeroAttackEvent, this);
-    this.watchedEvent = null;
-    super.stop();
-  }
+  protected override readonly attackWatch = new HeroAttackWatch(this.onHeroAttackEvent, this);
 
   override get isDone(): boolean {
     return false;

@@ -1,35 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnHero,
-} from '../../../../../../tests/support/battleHarness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { spawnHero } from '../../../../../../tests/support/battleHarness';
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureHero } from '../../../../../../tests/support/unitFixtures';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
 import type { HeroData } from '../../Hero/HeroData';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle();
 
 let host: TestBattleHost;
 let hero: FixtureHero;
 let data: HeroData;
-beforeEach(async () => {
-  host = await bootBattleHarness();
+beforeEach(() => {
+  host = battle.host;
   data = host.mainData.heroData as HeroData;
   data.maxHealth = 1000;
   data.health = 1000;
   hero = spawnHero(host);
   hero.triggerSkillInterval('HeroHealthSkill', Tag.Display);
-});
-afterEach(() => {
-  expect(endBattle(host), 'every pooled view back').toEqual([]);
 });
 
 const bar = (): LabelledBarView => {

@@ -1,12 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  BattleSkeletons,
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnBattleHero,
-} from '../../../../../../tests/support/battleHarness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BattleSkeletons, spawnBattleHero } from '../../../../../../tests/support/battleHarness';
 import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import type { WeaponEffectNodeView } from '../../../../Common/Unit/BattleHost';
 import type { EducationData } from '../../../EducationData/EducationData';
@@ -18,11 +13,7 @@ import { WeaponEquipType } from '../../Weapon/WeaponEquipType';
 import type { WeaponInstanceData } from '../../Weapon/WeaponInstanceData';
 import { WeaponUIData } from '../../Weapon/WeaponUIData';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle({ skeletons: [...BattleSkeletons, 'hero3', 'hero4'] });
 
 const dt = 1 / 60;
 let host: TestBattleHost;
@@ -30,8 +21,8 @@ let hero: Hero;
 let data: HeroData;
 /** The adventure label skill's own label, which stays out of the pool while the hero lives. */
 let ownLabel: WeaponEffectNodeView;
-beforeEach(async () => {
-  host = await bootBattleHarness([...BattleSkeletons, 'hero3', 'hero4']);
+beforeEach(() => {
+  host = battle.host;
   (host.model as EducationData).reloadChapterFromCreate(false, 1);
   hero = spawnBattleHero(host);
   data = hero.heroData;
@@ -39,9 +30,6 @@ beforeEach(async () => {
   host.tick(dt);
   host.tick(dt);
   ownLabel = labels()[0] as WeaponEffectNodeView;
-});
-afterEach(() => {
-  expect(endBattle(host), 'every pooled view back').toEqual([]);
 });
 
 function instance(id: number, owned = false): WeaponInstanceData {

@@ -1,15 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BattleSkeletons,
   bootBattleHarness,
   connectHero,
   endBattle,
   pressStart,
-  registerBattleFixtures,
   spawnBattleHero,
   strike,
 } from '../../../../../../tests/support/battleHarness';
 import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
+import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import { RandomSource } from '../../../../../platform/seams/index';
 import { State } from '../../../../Common/StateMachine/State/State';
@@ -24,11 +24,7 @@ import type { WeaponInstanceData } from '../../Weapon/WeaponInstanceData';
 import { HeroArmorSkill } from './HeroArmorSkill';
 import type { HeroWeaponSkill } from './HeroWeaponSkill';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+useBattleFixtures();
 
 const dt = 1 / 60;
 let host: TestBattleHost;

@@ -2,8 +2,8 @@ import { RandomSource } from '../../../../../platform/seams/index';
 import type { Unit } from '../../../../Common/Unit/Unit';
 import { HealthSource } from '../../Unit/HealthSource';
 import { WeaponConfig } from '../../Weapon/WeaponConfig';
+import { HeroAttackWatch } from './HeroAttackWatch';
 import { HeroWeaponSkill } from './HeroWeaponSkill';
-import { type HeroAttackEvent, heroAttackEventOf } from './heroAttackEventOf';
 
 /**
  * A vampire weapon: every `triggerCount`-th attack event (every one without a count) rolls its
@@ -12,19 +12,11 @@ import { type HeroAttackEvent, heroAttackEventOf } from './heroAttackEventOf';
 export class HeroWeaponSkill2 extends HeroWeaponSkill {
   override name = 'HeroWeaponSkill2';
   attackCount = 0;
-  private watchedEvent: HeroAttackEvent | null = null;
+  protected override readonly attackWatch = new HeroAttackWatch(this.onHeroAttackEvent, this);
 
   override startWithUnit(unit: Unit | null): void {
     this.attackCount = 0;
     super.startWithUnit(unit);
-    this.watchedEvent = heroAttackEventOf(this.hero);
-    this.watchedEvent?.on(this.onHeroAttackEvent, this);
-  }
-
-  override stop(): void {
-    this.watchedEvent?.off(this.onHeroAttackEvent, this);
-    this.watchedEvent = null;
-    super.stop();
   }
 
   override get isDone(): boolean {

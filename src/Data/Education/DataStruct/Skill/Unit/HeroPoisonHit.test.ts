@@ -1,15 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BattleSkeletons,
-  bootBattleHarness,
-  endBattle,
   spawnBattleEnemy,
   spawnBattleHero,
   strike,
 } from '../../../../../../tests/support/battleHarness';
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import { fixtureEnemyRow } from '../../../../../../tests/support/unitFixtures';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
 import { BuffDataHandler } from '../../../Singleton/BuffDataHandler';
 import { BuffData } from '../../Buff/BuffData';
@@ -22,16 +21,15 @@ const weaponTable = JSON.parse(readFileSync('assets/Config/weapon.json', 'utf8')
   config: Record<string, JsonObject>;
 };
 
+const battle = useBattle({ skeletons: [...BattleSkeletons, 'hero3'], fixtures: false });
+
 let host: TestBattleHost;
 let hero: Hero;
-beforeEach(async () => {
-  host = await bootBattleHarness([...BattleSkeletons, 'hero3']);
+beforeEach(() => {
+  host = battle.host;
   hero = spawnBattleHero(host);
   hero.startGame();
   host.tick(1 / 60);
-});
-afterEach(() => {
-  expect(endBattle(host)).toEqual([]);
 });
 
 describe('a melee hit with two poisons', () => {

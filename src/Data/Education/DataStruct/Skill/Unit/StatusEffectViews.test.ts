@@ -1,12 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnEnemy,
-} from '../../../../../../tests/support/battleHarness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { spawnEnemy } from '../../../../../../tests/support/battleHarness';
 import { bootShippedContent } from '../../../../../../tests/support/equipData';
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
 import { isSkeletonHolder } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
@@ -16,21 +12,12 @@ import { BookDataHandler } from '../../../Singleton/BookDataHandler';
 import { BookData } from '../../Book/BookData';
 import { HeroBookStateData } from '../../Book/HeroBookStateData';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle({ skeletons: ['enemy6', 'eft_book_6'], skeletonPool: 'test' });
 
 let host: TestBattleHost;
 beforeEach(async () => {
-  SkeletonPool.createPool();
-  host = await bootBattleHarness(['enemy6', 'eft_book_6']);
+  host = battle.host;
   await bootShippedContent();
-});
-afterEach(() => {
-  expect(endBattle(host)).toEqual([]);
-  SkeletonPool.destroyPool();
 });
 
 const skeletonOf = (view: EnemyView | null): Skeleton | null => {

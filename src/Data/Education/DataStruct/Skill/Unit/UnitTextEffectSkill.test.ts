@@ -1,33 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnEnemy,
-  spawnHero,
-} from '../../../../../../tests/support/battleHarness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { spawnEnemy, spawnHero } from '../../../../../../tests/support/battleHarness';
 import { GroundY, PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy, FixtureHero, SkillScript } from '../../../../../../tests/support/unitFixtures';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import type { DamageNodeView, EffectNodeView } from '../../../../Common/Unit/BattleHost';
 import { HealthObject } from '../../Unit/HealthObject';
 import { HealthSource } from '../../Unit/HealthSource';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle();
 
 let host: TestBattleHost;
 let hero: FixtureHero;
-beforeEach(async () => {
-  host = await bootBattleHarness();
+beforeEach(() => {
+  host = battle.host;
   hero = spawnHero(host);
-});
-afterEach(() => {
-  expect(endBattle(host), 'every pooled view back').toEqual([]);
 });
 
 const labels = (): DamageNodeView[] => host.numberLayer.children as DamageNodeView[];

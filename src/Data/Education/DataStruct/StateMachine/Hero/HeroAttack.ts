@@ -51,9 +51,7 @@ export class HeroAttack extends HeroState {
 
   /** A strike, a hurt or a step back cannot cut a punch short. */
   override IsValidNextState(next: State | null): boolean {
-    if (!next) return false;
-    const type = next.stateType;
-    return type !== State.HeroAttack && type !== State.HeroHurt && type !== State.HeroBack;
+    return HeroState.cutsNoMove(next);
   }
 
   override DidEnter(previous: State | null): void {

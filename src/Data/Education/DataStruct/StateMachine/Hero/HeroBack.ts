@@ -21,9 +21,7 @@ export class HeroBack extends HeroState {
 
   /** A strike, a hurt or a second step back cannot cut the hop short. */
   override IsValidNextState(next: State | null): boolean {
-    if (!next) return false;
-    const type = next.stateType;
-    return type !== State.HeroAttack && type !== State.HeroHurt && type !== State.HeroBack;
+    return HeroState.cutsNoMove(next);
   }
 
   override DidEnter(previous: State | null): void {

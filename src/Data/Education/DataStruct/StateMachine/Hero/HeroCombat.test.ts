@@ -1,38 +1,29 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AutoAttack,
   BattleSkeletons,
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
   spawnBattleHero,
   spawnEnemy,
   strike,
 } from '../../../../../../tests/support/battleHarness';
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import { State } from '../../../../Common/StateMachine/State/State';
 import type { EducationData } from '../../../EducationData/EducationData';
 import type { Hero } from '../../Unit/Hero/Hero';
 import type { HeroAttack } from './HeroAttack';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle({ skeletons: BattleSkeletons });
 
 let host: TestBattleHost;
 let hero: Hero;
-beforeEach(async () => {
-  host = await bootBattleHarness(BattleSkeletons);
+beforeEach(() => {
+  host = battle.host;
   hero = spawnBattleHero(host);
   hero.startGame();
   host.tick(1 / 60);
   host.tick(1 / 60);
-});
-afterEach(() => {
-  expect(endBattle(host), 'every pooled view back').toEqual([]);
 });
 
 /** The default weapon's push over its window with a target: strength 100 by 0.233333333 s. */

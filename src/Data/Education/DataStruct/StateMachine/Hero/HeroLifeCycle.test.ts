@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BattleSkeletons,
   bootBattleHarness,
   connectHero,
   endBattle,
   pressStart,
-  registerBattleFixtures,
   spawnBattleHero,
   spawnEnemy,
   strike,
@@ -13,6 +12,7 @@ import {
 } from '../../../../../../tests/support/battleHarness';
 import { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
+import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import { LogSink, RandomSource } from '../../../../../platform/seams/index';
 import { State } from '../../../../Common/StateMachine/State/State';
@@ -25,11 +25,7 @@ import type { HeroPrepare } from './HeroPrepare';
 import { HeroPrepareStatus } from './HeroPrepare';
 import type { HeroSkill } from './HeroSkill';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+useBattleFixtures();
 
 const dt = 1 / 60;
 let host: TestBattleHost;

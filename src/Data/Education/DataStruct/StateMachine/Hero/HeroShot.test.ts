@@ -1,14 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  BattleSkeletons,
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnBattleHero,
-  strike,
-} from '../../../../../../tests/support/battleHarness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BattleSkeletons, spawnBattleHero, strike } from '../../../../../../tests/support/battleHarness';
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
 import { State } from '../../../../Common/StateMachine/State/State';
 import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
@@ -36,26 +30,19 @@ const tripleShot: JsonObject = {
   shoot: { ...(shootOnly.shoot as JsonObject), bulletClass: 'HeroSingleBullet', count: 3 },
 };
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle({ skeletons: BattleSkeletons });
 
 let host: TestBattleHost;
 let hero: Hero;
 let attacks: number;
-beforeEach(async () => {
-  host = await bootBattleHarness(BattleSkeletons);
+beforeEach(() => {
+  host = battle.host;
   hero = spawnBattleHero(host);
   hero.startGame();
   host.tick(1 / 60);
   host.tick(1 / 60);
   attacks = 0;
   hero.heroAttackEvent.on(() => attacks++);
-});
-afterEach(() => {
-  expect(endBattle(host), 'every pooled view back').toEqual([]);
 });
 
 function hold(entry: JsonObject, spent: boolean): void {

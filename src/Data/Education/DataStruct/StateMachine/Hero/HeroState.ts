@@ -31,6 +31,13 @@ export class HeroState extends SteppedState {
     machine.TryEnter(State.HeroHold);
   }
 
+  /** Whether the next state may cut a move short: anything but a strike, a hurt or a step back. */
+  protected static cutsNoMove(next: State | null): boolean {
+    if (!next) return false;
+    const type = next.stateType;
+    return type !== State.HeroAttack && type !== State.HeroHurt && type !== State.HeroBack;
+  }
+
   /** Plays an animation of the hero's skeleton on track 0; its length, 0 without it. */
   playHeroAnimation(name: string, loop: boolean): number {
     const sa = this.hero?.heroNode?.sa;

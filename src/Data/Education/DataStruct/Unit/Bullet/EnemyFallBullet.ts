@@ -2,7 +2,7 @@ import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
 import { EnemyBulletData } from '../EnemyBulletData';
 import { ClockEpsilon } from './Bullet';
 import { EnemyBullet } from './EnemyBullet';
-import { popGroupMarker, pushGroupMarker } from './groupMarker';
+import { popShotGroupMarker, releaseGroupMarker } from './groupMarker';
 
 export enum EnemyFallBulletStatus {
   None = 0,
@@ -91,21 +91,12 @@ export class EnemyFallBullet extends EnemyBullet {
   }
 
   private createWarning(): void {
-    const host = this.mainNode;
-    const data = this.bulletData;
-    const config = this.shootConfig;
-    if (!host || !data || !config) return;
-    const width = (config.bulletCount - 1) * config.bulletInterval + (this.node?.width ?? 0) + MarkerMargin;
-    const marker = popGroupMarker(host, data.warningEffectX, width);
-    marker.page.selectedPage = 'normal';
-    this.effectNode = marker;
+    const marker = popShotGroupMarker(this, MarkerMargin);
+    if (marker) this.effectNode = marker;
   }
 
   private deleteWarning(): void {
-    const marker = this.effectNode;
-    if (!marker) return;
-    this.effectNode = null;
-    pushGroupMarker(this.mainNode, marker);
+    releaseGroupMarker(this);
   }
 
   /** Moves the projectile and its marker towards the hero's x plus the kept offset, at a capped speed. */

@@ -1,7 +1,7 @@
 import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
 import { ClockEpsilon } from './Bullet';
 import { EnemyBullet } from './EnemyBullet';
-import { popGroupMarker, pushGroupMarker } from './groupMarker';
+import { popShotGroupMarker, releaseGroupMarker } from './groupMarker';
 
 export enum EnemyThornBulletStatus {
   None = 0,
@@ -76,21 +76,12 @@ export class EnemyThornBullet extends EnemyBullet {
   }
 
   private createWarning(): void {
-    const host = this.mainNode;
-    const data = this.bulletData;
-    const config = this.shootConfig;
-    if (!host || !data || !config) return;
-    const width = (config.bulletCount - 1) * config.bulletInterval + (this.node?.width ?? 0);
-    const marker = popGroupMarker(host, data.warningEffectX, width);
-    marker.page.selectedPage = 'normal';
-    this.effectNode = marker;
+    const marker = popShotGroupMarker(this, 0);
+    if (marker) this.effectNode = marker;
   }
 
   private deleteWarning(): void {
-    const marker = this.effectNode;
-    if (!marker) return;
-    this.effectNode = null;
-    pushGroupMarker(this.mainNode, marker);
+    releaseGroupMarker(this);
   }
 
   private follow(): void {

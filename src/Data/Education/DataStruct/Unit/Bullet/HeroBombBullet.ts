@@ -6,7 +6,7 @@ import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../
 import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
 import type { Unit } from '../../../../Common/Unit/Unit';
 import { ClockEpsilon } from './Bullet';
-import { popGroupMarker, pushGroupMarker } from './groupMarker';
+import { popGroupMarker, releaseGroupMarker } from './groupMarker';
 import { HeroBullet } from './HeroBullet';
 import { BulletTriggerEvent } from './HeroDfSwordBullet';
 
@@ -118,7 +118,6 @@ export class HeroBombBullet extends HeroBullet {
     const view = this.bulletNode;
     if (!host || !view || this.effectNode) return;
     const marker = popGroupMarker(host, view.x, view.width);
-    marker.page.selectedPage = 'normal';
     this.effectNode = marker;
     this.playWarning(marker);
   }
@@ -131,10 +130,7 @@ export class HeroBombBullet extends HeroBullet {
   }
 
   deleteWarning(): void {
-    const marker = this.effectNode;
-    if (!marker) return;
-    this.effectNode = null;
-    pushGroupMarker(this.mainNode, marker);
+    releaseGroupMarker(this);
   }
 
   AnimationEvent(entry: TrackEntry, event: SkeletonEvent): void {

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnEnemy,
-  spawnHero,
-} from '../../../../../../tests/support/battleHarness';
+import { describe, expect, it } from 'vitest';
+import { bootBattleHarness, endBattle, spawnEnemy, spawnHero } from '../../../../../../tests/support/battleHarness';
 import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy, FixtureHero } from '../../../../../../tests/support/unitFixtures';
+import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
 import { createNSObject } from '../../../../../GameLib/Extensions/Object/NSObject';
 import { RandomSource } from '../../../../../platform/seams/index';
 import { WeaponShootConfig } from '../../Weapon/WeaponShootConfig';
@@ -15,11 +10,7 @@ import { HeroBulletData } from '../HeroBulletData';
 import { HeroBombBullet, HeroBombBulletStatus } from './HeroBombBullet';
 import { HeroDfSwordBullet } from './HeroDfSwordBullet';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+useBattleFixtures();
 
 const dt = 1 / 60;
 

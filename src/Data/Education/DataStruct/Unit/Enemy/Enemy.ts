@@ -9,9 +9,9 @@ import { EnemyData } from '../../Enemy/EnemyData';
 import type { EnemySkillOwner } from '../../Skill/EnemySkillOwner';
 import type { HealthData } from '../HealthData';
 import type { HealthObject } from '../HealthObject';
-import { HealthSource } from '../HealthSource';
 import { HealthUnit } from '../HealthUnit';
 import { Hero } from '../Hero/Hero';
+import { madeWith } from '../madeWith';
 
 /** The modes whose attacks are paced by the attack clock. */
 const ClockedModes: ReadonlySet<number> = new Set([
@@ -41,9 +41,7 @@ export class Enemy extends HealthUnit implements EnemySkillOwner {
   private _enemyData: EnemyData | null = null;
 
   get enemyData(): EnemyData {
-    const data = this._enemyData;
-    if (!data) throw new Error('an enemy is made with enemy data');
-    return data;
+    return madeWith(this._enemyData, 'an enemy is made with enemy data');
   }
 
   override get unitData(): HealthData {
@@ -167,19 +165,11 @@ export class Enemy extends HealthUnit implements EnemySkillOwner {
 
   // ---- health ----
 
-  /** The health road; a hurt (also one the shield takes) brings the reaction and the hurt display. */
-  override changeHealth(
-    sourceUnit: HealthUnit | null,
-    change: number,
-    source: number = HealthSource.Normal,
-    triggerAnime = true,
-  ): HealthObject {
-    const healthObject = super.changeHealth(sourceUnit, change, source, triggerAnime);
-    if (healthObject.isHurt) {
-      this.triggerHurt(healthObject);
-      this.triggerHurtEffect(healthObject);
-    }
-    return healthObject;
+  /** A hurt (also one the shield takes) brings the reaction and the hurt display. */
+  protected override showHealthChange(healthObject: HealthObject): void {
+    if (!healthObject.isHurt) return;
+    this.triggerHurt(healthObject);
+    this.triggerHurtEffect(healthObject);
   }
 
   /** Death, a benumbed flinch, a dodge while one is left, else a flinch when the hit is to be shown. */

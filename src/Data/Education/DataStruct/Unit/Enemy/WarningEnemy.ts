@@ -1,5 +1,5 @@
 import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
-import { popGroupMarker, pushGroupMarker } from '../Bullet/groupMarker';
+import { popGroupMarker, releaseGroupMarker } from '../Bullet/groupMarker';
 import { EnemyWarningStatus } from './EnemyWarningStatus';
 import { SingleStrikeEnemy } from './SingleStrikeEnemy';
 
@@ -58,7 +58,6 @@ export class WarningEnemy extends SingleStrikeEnemy {
     if (!host || !view) return;
     this.deleteWarning();
     const marker = popGroupMarker(host, view.x, width);
-    marker.page.selectedPage = 'normal';
     this.effectNode = marker;
     this.warningDelay = total - WarningEnemy.BlinkTime;
     this._warningStatus = EnemyWarningStatus.None;
@@ -74,10 +73,7 @@ export class WarningEnemy extends SingleStrikeEnemy {
   }
 
   deleteWarning(): void {
-    const marker = this.effectNode;
-    if (!marker) return;
-    this.effectNode = null;
-    pushGroupMarker(this.mainNode, marker);
+    releaseGroupMarker(this);
   }
 
   private updateWarning(dt: number): void {

@@ -1,13 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  bootBattleHarness,
-  endBattle,
-  registerBattleFixtures,
-  spawnBattleHero,
-  spawnEnemy,
-} from '../../../../../../tests/support/battleHarness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { spawnBattleHero, spawnEnemy } from '../../../../../../tests/support/battleHarness';
 import { GroundY, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
 import type { FixtureEnemy, SkillScript } from '../../../../../../tests/support/unitFixtures';
+import { useBattle } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
 import { TapticEngine } from '../../../../../GameLib/Data/TapticEngine/TapticEngine';
 import { State } from '../../../../Common/StateMachine/State/State';
@@ -18,27 +13,20 @@ import type { HeroData } from '../../Hero/HeroData';
 import type { Hero } from './Hero';
 import type { HeroBattleModel } from './HeroBattleModel';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-});
-afterAll(() => forget());
+const battle = useBattle();
 
 let host: TestBattleHost;
 let model: EducationData;
 let hero: Hero;
 let data: HeroData;
-beforeEach(async () => {
-  host = await bootBattleHarness();
+beforeEach(() => {
+  host = battle.host;
   model = host.model as EducationData;
   hero = spawnBattleHero(host);
   data = hero.heroData;
   hero.startGame();
   host.tick(1 / 60);
   host.tick(1 / 60);
-});
-afterEach(() => {
-  expect(endBattle(host), 'every pooled view back').toEqual([]);
 });
 
 const heroX = (): number => hero.node?.x ?? 0;

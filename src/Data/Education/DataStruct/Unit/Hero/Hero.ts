@@ -22,8 +22,8 @@ import { WeaponSkillId } from '../../Weapon/WeaponSkillId';
 import type { WeaponUIData } from '../../Weapon/WeaponUIData';
 import type { HealthData } from '../HealthData';
 import type { HealthObject } from '../HealthObject';
-import { HealthSource } from '../HealthSource';
 import { HealthUnit } from '../HealthUnit';
+import { madeWith } from '../madeWith';
 import { UnitTextObject } from '../UnitTextObject';
 import { type HeroBattleModel, isHeroBattleModel } from './HeroBattleModel';
 import type { HeroBookSkillObject } from './HeroBookSkillObject';
@@ -113,9 +113,7 @@ export class Hero extends HealthUnit implements HeroSkillOwner {
   private subscribedModel: HeroBattleModel | null = null;
 
   get heroData(): HeroData {
-    const data = this._heroData;
-    if (!data) throw new Error('the hero is made with hero data');
-    return data;
+    return madeWith(this._heroData, 'the hero is made with hero data');
   }
 
   override get unitData(): HealthData {
@@ -357,22 +355,15 @@ export class Hero extends HealthUnit implements HeroSkillOwner {
 
   // ---- health ----
 
-  /** The health road, then its display; a real hurt asks for the hurt state, a death for the death state. */
-  override changeHealth(
-    sourceUnit: HealthUnit | null,
-    change: number,
-    source: number = HealthSource.Normal,
-    triggerAnime = true,
-  ): HealthObject {
-    const healthObject = super.changeHealth(sourceUnit, change, source, triggerAnime);
+  /** The display of a change; a real hurt asks for the hurt state, a death for the death state. */
+  protected override showHealthChange(healthObject: HealthObject): void {
     if (healthObject.isHeal) {
       this.triggerHealEffect(healthObject);
-      return healthObject;
+      return;
     }
     this.triggerHurtEffect(healthObject);
     if (!this.active) this.stateMachine.TryEnter(State.HeroDeath);
     else if (healthObject.isHurt) this.stateMachine.TryEnter(State.HeroHurt);
-    return healthObject;
   }
 
   resetEnergy(): void {

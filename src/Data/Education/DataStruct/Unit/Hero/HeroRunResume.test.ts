@@ -1,16 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BattleSkeletons,
   bootBattleHarness,
   connectHero,
   endBattle,
   pressStart,
-  registerBattleFixtures,
   spawnBattleHero,
 } from '../../../../../../tests/support/battleHarness';
 import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
+import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
 import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
 import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
 import { State } from '../../../../Common/StateMachine/State/State';
 import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
@@ -21,15 +20,7 @@ import { WeaponDataHandler } from '../../../Singleton/WeaponDataHandler';
 import type { BuffConfig } from '../../Buff/BuffConfig';
 import type { Hero } from './Hero';
 
-let forget: () => void;
-beforeAll(() => {
-  forget = registerBattleFixtures();
-  SkeletonPool.createPool();
-});
-afterAll(() => {
-  forget();
-  SkeletonPool.destroyPool();
-});
+useBattleFixtures({ skeletonPool: 'file' });
 
 const dt = 1 / 60;
 let host: TestBattleHost;
