@@ -22,6 +22,7 @@ import { runBattleWindowsScene } from './battleWindowsScene';
 import { runFighterGalleryScene } from './fighterGalleryScene';
 import { runHomePagesScene } from './homePagesScene';
 import { runHomeScene } from './homeScene';
+import { runLongBattleScene } from './longBattleScene';
 import { runLongTextsScene } from './longTextsScene';
 import { runOrderPageScene } from './orderPageScene';
 import { runBattleRenderScene } from './renderBench/battleRenderScene';
@@ -57,6 +58,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? '', bgId),
   home: () => runHomeScene(engine.queryParam('e2e-energy'), engine.queryParam('e2e-profile')),
   weapons: runWeaponsScene,
+  'long-battle': runLongBattleScene,
   'long-texts': () => runLongTextsScene(engine.queryParam('e2e-window') ?? ''),
   'fighter-gallery': () => runFighterGalleryScene(engine.queryParam('e2e-gallery') === 'kinds' ? 'kinds' : 'fighters'),
   'guide-overlay': () =>
