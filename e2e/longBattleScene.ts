@@ -4,6 +4,7 @@ import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { ScriptedPlayer } from '../tools/headless/ScriptedPlayer';
+import { topWindowName } from '../tools/headless/windowAnswers';
 
 /** Frames between a chapter's win and its next start: the results window opens, the hero's reset plays. */
 const ReplayFrames = 120;
@@ -20,6 +21,9 @@ export interface LongBattle {
   readonly mostEnemies: number;
   /** The chapter and stage now playing, as "2-22". */
   readonly stage: string;
+  readonly status: BattleStatus | null;
+  /** The window on top, by its content's name, or null. */
+  readonly topWindow: string | null;
 }
 
 /** A run is under way: neither stopped in its results nor between runs. */
@@ -52,6 +56,8 @@ export function runLongBattleScene(): void {
     enemies: EducationNode.instance?.unitMgr.enemies.length ?? 0,
     mostEnemies,
     stage,
+    status: EducationNode.instance?.mainData.battleStatus ?? null,
+    topWindow: topWindowName(),
   });
   (window as unknown as { __longBattle: () => LongBattle }).__longBattle = state;
   const frame = (dt: number): void => {

@@ -8,6 +8,7 @@ import { LogSink } from '../src/platform/seams/index';
 import { runSkeletonTestScene } from '../src/platform/skeleton/skeletonTestScene';
 import { UIInspector } from '../src/platform/ui/index';
 import { runUIKitTestScene } from '../src/platform/ui/uikitTestScene';
+import { ShippedBackingScale } from '../src/ShippedBackingScale';
 import { PageScripts } from '../src/sdk/PageScripts';
 import { runHudTestScene } from '../src/UI/Component/EducationUI/hudTestScene';
 import { runGuideOverlayTestScene } from '../src/UI/Component/GuideUI/guideOverlayTestScene';
@@ -30,7 +31,15 @@ import { runRunDialogsScene } from './runDialogsScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
 import { runWeaponsScene } from './weaponsScene';
 
-const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
+// The long battle is the game as shipped, its canvas resolution policy included; the other scenes draw
+// at the full pixel density their rasters are checked at.
+const shippedView = new URLSearchParams(window.location.search).get('e2e-scene') === 'long-battle';
+const engine = startBrowserEngine({
+  canvasId: 'game',
+  borderColor: '#1d1a24',
+  clearColor: '#1d1a24',
+  ...(shippedView ? { backingScale: ShippedBackingScale } : {}),
+});
 // As on the game's page: the host app and the page's own scripts come before any scene.
 startBrowserHost();
 PageScripts.start();
