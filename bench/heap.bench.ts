@@ -4,7 +4,9 @@
 // again after each win. Each minute the heap is read after a forced collection (DevTools protocol);
 // prints the samples and the growth per minute after the warm-up (least squares). `HEAP_BENCH_MINUTES`
 // sets the length (10 unless set).
+import { mkdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import type { LongBattle } from '../e2e/longBattleScene';
 import { preparedSave, writeSaveBeforeLoad } from '../e2e/preparedSave';
@@ -68,6 +70,7 @@ export async function run(): Promise<Figure[]> {
           null,
           { timeout: 60_000 },
         );
+        mkdirSync(join('test-results', 'screenshots'), { recursive: true });
         const cdp = await context.newCDPSession(page);
         const samples: number[] = [await heapAfterCollection(cdp)];
         const seen: LongBattle[] = [await battle()];
@@ -77,9 +80,12 @@ export async function run(): Promise<Figure[]> {
           const now = await battle();
           seen.push(now);
           console.log(
-            `heap minute ${minute}: ${mb(samples.at(-1) ?? 0)} MB, stage ${now.stage}, ${now.enemies} enemies ` +
-              `(most ${now.mostEnemies}), battle ${Math.round(now.battleSeconds)} s (load ${loadavg()[0]?.toFixed(2)})`,
+            `heap minute ${minute}: ${mb(samples.at(-1) ?? 0)} MB, stage ${now.stage} (status ${now.status}, ` +
+              `window ${now.topWindow ?? 'none'}), ${now.enemies} enemies (most ${now.mostEnemies}), ` +
+              `battle ${Math.round(now.battleSeconds)} s (load ${loadavg()[0]?.toFixed(2)})`,
           );
+          // What the field looked like, to tell a stalled fight from a long one.
+          await page.screenshot({ path: join('test-results', 'screenshots', `heap-minute-${minute}.png`) });
         }
         if (errors.length > 0) throw new Error(`heap: the page threw: ${errors[0]}`);
         const last = seen.at(-1) as LongBattle;
