@@ -3,7 +3,8 @@
 // long-battle scene plays it on the page's own loop with the hero kept standing and starts the chapter
 // again after each win. Each minute the heap is read after a forced collection (DevTools protocol);
 // prints the samples and the growth per minute after the warm-up (least squares). `HEAP_BENCH_MINUTES`
-// sets the length (10 unless set).
+// sets the length (10 unless set). The page is touched once at the start, as a player would, so its
+// sound runs; each setting builds into a folder of its own, so both can run side by side.
 import { mkdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +17,8 @@ import type { Figure } from './measure';
 
 const MINUTES = Number(process.env.HEAP_BENCH_MINUTES ?? 10);
 const WARM_UP_MINUTES = 2;
+/** `HEAP_BENCH_TOUCH=0`: the page is never touched, so it never has sound (a battle left to run untouched). */
+const TOUCH = process.env.HEAP_BENCH_TOUCH !== '0';
 const SAVE = { seed: 1, chapter: 2, stage: 22, keepHeroStanding: true } as const;
 const MB = 2 ** 20;
 
@@ -70,6 +73,8 @@ export async function run(): Promise<Figure[]> {
           null,
           { timeout: 60_000 },
         );
+        // One touch, as a player's first: the page's sound starts, so effects play (and end) as in a game.
+        if (TOUCH) await page.touchscreen.tap(195, 760);
         mkdirSync(join('test-results', 'screenshots'), { recursive: true });
         const cdp = await context.newCDPSession(page);
         const samples: number[] = [await heapAfterCollection(cdp)];
@@ -80,7 +85,7 @@ export async function run(): Promise<Figure[]> {
           const now = await battle();
           seen.push(now);
           console.log(
-            `heap minute ${minute}: ${mb(samples.at(-1) ?? 0)} MB, stage ${now.stage} (status ${now.status}, ` +
+            `heap${TOUCH ? '' : ' (untouched)'} minute ${minute}: ${mb(samples.at(-1) ?? 0)} MB, stage ${now.stage} (status ${now.status}, ` +
               `window ${now.topWindow ?? 'none'}), ${now.enemies} enemies (most ${now.mostEnemies}), ` +
               `battle ${Math.round(now.battleSeconds)} s (load ${loadavg()[0]?.toFixed(2)})`,
           );
@@ -112,7 +117,7 @@ export async function run(): Promise<Figure[]> {
       }
     },
     [],
-    'dist-bench/heap',
+    TOUCH ? 'dist-bench/heap' : 'dist-bench/heap-untouched',
   );
   if (result === null) {
     console.log('heap: no Chromium found, skipped');
