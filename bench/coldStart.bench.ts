@@ -3,7 +3,7 @@
 // of the shipped build. The floor: a page that fetches the same files the start fetched, compiles the
 // same scripts without running them, parses the JSON and decodes the sounds, and nothing else: what no
 // start can do without. Interleaved repeats (`COLD_START_REPEATS`, 5 unless set); medians with the spread.
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -84,7 +84,6 @@ function writeFloorPage(): string {
     writeFileSync(join(out, 'js', name), `throw 0;\n${readFileSync(join('dist', 'js', name), 'utf8')}`);
   }
   writeFileSync(join(out, 'index.html'), '<!doctype html><html><body></body></html>');
-  copyFileSync(join('dist', 'index.html'), join(out, 'game.html'));
   return `/${FLOOR_FOLDER}/`;
 }
 

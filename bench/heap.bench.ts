@@ -117,7 +117,7 @@ export async function run(): Promise<Figure[]> {
       }
     },
     [],
-    TOUCH ? 'dist-bench/heap' : 'dist-bench/heap-untouched',
+    join('test-results', 'bench-builds', TOUCH ? 'heap' : 'heap-untouched'),
   );
   if (result === null) {
     console.log('heap: no Chromium found, skipped');
