@@ -4,7 +4,8 @@
 // again after each win. Each minute the heap is read after a forced collection (DevTools protocol);
 // prints the samples and the growth per minute after the warm-up (least squares). `HEAP_BENCH_MINUTES`
 // sets the length (10 unless set). The page is touched once at the start, as a player would, so its
-// sound runs; each setting builds into a folder of its own, so both can run side by side.
+// sound runs; each setting builds into a folder of its own under test-results/bench-builds (or the one
+// `HEAP_BENCH_BUILD` names), so runs can go side by side once their builds are done.
 import { mkdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -117,7 +118,7 @@ export async function run(): Promise<Figure[]> {
       }
     },
     [],
-    join('test-results', 'bench-builds', TOUCH ? 'heap' : 'heap-untouched'),
+    join('test-results', 'bench-builds', process.env.HEAP_BENCH_BUILD ?? (TOUCH ? 'heap' : 'heap-untouched')),
   );
   if (result === null) {
     console.log('heap: no Chromium found, skipped');

@@ -8,6 +8,14 @@ import { topWindowName } from '../tools/headless/windowAnswers';
 
 /** Frames between a chapter's win and its next start: the results window opens, the hero's reset plays. */
 const ReplayFrames = 120;
+/**
+ * The player's reaction time in frames. With one, a player whose strikes leave an enemy standing inside
+ * the hero unharmed tries the other side; without, such a fight can stall for good on the page's uneven
+ * frame times.
+ */
+const ReactionFrames = 6;
+
+const newPlayer = (): ScriptedPlayer => new ScriptedPlayer({ keepHeroStanding: true, reactionFrames: ReactionFrames });
 
 /** What the long battle's bench reads. */
 export interface LongBattle {
@@ -63,14 +71,14 @@ export function runLongBattleScene(): void {
   const frame = (dt: number): void => {
     const screen = EducationNode.instance;
     if (!screen?.hero || Director.instance.sceneName !== 'Education') return;
-    player ??= new ScriptedPlayer({ keepHeroStanding: true });
+    player ??= newPlayer();
     const model = screen.mainData;
     if (replayIn >= 0) {
       if (replayIn-- > 0) return;
       PopupManager.instance.hideAllWindow();
       model.costEnergy(model.chapterConfigRoot.getChapterConfig(chapter)?.costEnergy ?? 0);
       screen.battleFromCreate(false, chapter);
-      player = new ScriptedPlayer({ keepHeroStanding: true });
+      player = newPlayer();
       runs++;
       return;
     }
