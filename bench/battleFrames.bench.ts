@@ -1,21 +1,36 @@
-// The shipped build's live battle at a phone's pixel density: a save made by the scripted player in
-// chapter 1 stage 28 and one in chapter 2 stage 15, opened in headless Chromium at 390x844 DPR 3,
+// The shipped build's live battle at a phone's pixel density: saves made by the scripted player in
+// chapter 1 stage 28, chapter 2 stage 15 and chapter 2 stage 22 (the most enemies on screen at once of
+// chapters 1 to 3), opened in headless Chromium at 390x844 DPR 3,
 // unthrottled and with the CPU slowed 4x. Prints the live loop's frames/s (median frame interval), the
 // main thread's CPU per frame and the canvas's backing pixels per CSS pixel, as medians of repeats.
 import { loadavg } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
+import { findNode, type LayoutNode } from '../e2e/layoutCheck';
+import { uiRoot } from '../e2e/pageHooks';
 import { preparedSave, writeSaveBeforeLoad } from '../e2e/preparedSave';
 import { LogSink } from '../src/platform/seams/index';
 import { withServedBuild } from './browserBench';
 import type { Figure } from './measure';
 
-const REPEATS = 3;
+const REPEATS = Number(process.env.BATTLE_FRAMES_REPEATS ?? 3);
 const FRAMES = 120;
-const SETTLE_MS = 3000;
+/** After the run is under way: its first waves walk in. */
+const SETTLE_MS = Number(process.env.BATTLE_FRAMES_SETTLE_MS ?? 3000);
 const SAVES = [
   { name: 'chapter 1 stage 28', options: { seed: 1, stage: 28, keepHeroStanding: true } },
   { name: 'chapter 2 stage 15', options: { seed: 1, chapter: 2, stage: 15, keepHeroStanding: true } },
+  { name: 'chapter 2 stage 22', options: { seed: 1, chapter: 2, stage: 22, keepHeroStanding: true } },
 ] as const;
+/**
+ * `BATTLE_FRAMES_PLAYED=1`: the save opened on the browser tests' page, whose long-battle scene plays it
+ * with the hero kept standing (the shipped page's fight is left to itself: its hero strikes nothing and
+ * the field empties once it falls).
+ */
+const PLAYED = process.env.BATTLE_FRAMES_PLAYED === '1';
+/** `BATTLE_FRAMES_CROWD=N`: each repeat waits (up to a minute) for at least N enemies on the field. */
+const CROWD = Number(process.env.BATTLE_FRAMES_CROWD ?? 0);
+/** `BATTLE_FRAMES_SAVES` picks saves by a part of their names ("stage 22"); all unless set. */
+const PICKED = SAVES.filter((s) => s.name.includes(process.env.BATTLE_FRAMES_SAVES ?? ''));
 
 const round2 = (v: number): number => Math.round(v * 100) / 100;
 
@@ -44,6 +59,40 @@ function liveFrames(page: Page, frames: number): Promise<{ interval: number; sca
   })`);
 }
 
+/** Enemies standing on the battle screen now (the enemy layer's shown children). */
+async function enemiesShown(page: Page): Promise<number> {
+  const layer = findNode(await uiRoot<LayoutNode>(page), 'enemyLayer');
+  return layer?.children.filter((c) => c.visible).length ?? 0;
+}
+
+const shown = (root: LayoutNode | null, name: string): LayoutNode | null => {
+  const n = findNode(root, name);
+  return n?.visible === true ? n : null;
+};
+
+/**
+ * Into the saved run's fight as a player gets there, through the page's pointer path: "继续挑战" on the
+ * prompt a returning player's saved run opens with, then the start button the resumed run waits on.
+ */
+async function enterBattle(page: Page): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const root = await uiRoot<LayoutNode>(page);
+    const confirm = shown(root, 'confirmButton');
+    const start = shown(root, 'startBtn');
+    const target = confirm ?? start;
+    if (!target && shown(root, 'stageLabel')) return;
+    if (target) {
+      // The button is tapped once it has settled, above the pads for the start button.
+      await page.waitForTimeout(500);
+      const y = target === start ? 0.3 : 0.5;
+      await page.touchscreen.tap(target.rect.x + target.rect.width / 2, target.rect.y + target.rect.height * y);
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error('battleFrames: the saved run never got under way');
+}
+
 async function measure(browser: Browser, url: string, storage: Record<string, string>, throttle: number) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -55,12 +104,22 @@ async function measure(browser: Browser, url: string, storage: Record<string, st
   try {
     await writeSaveBeforeLoad(context, storage);
     const page = await context.newPage();
-    await page.goto(`${url}?e2e=1`);
-    await page.waitForFunction(
-      () => (window as unknown as { __ui?: () => { scene: string } }).__ui?.().scene === 'Education',
-      null,
-      { timeout: 60_000 },
-    );
+    if (PLAYED) {
+      await page.goto(`${url}e2e.html?e2e-scene=long-battle&e2e=1`);
+      await page.waitForFunction(
+        () => (window as unknown as { __longBattle?: () => { playing: boolean } }).__longBattle?.().playing === true,
+        null,
+        { timeout: 60_000 },
+      );
+    } else {
+      await page.goto(`${url}?e2e=1`);
+      await page.waitForFunction(
+        () => (window as unknown as { __ui?: () => { scene: string } }).__ui?.().scene === 'Education',
+        null,
+        { timeout: 60_000 },
+      );
+      await enterBattle(page);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -68,14 +127,19 @@ async function measure(browser: Browser, url: string, storage: Record<string, st
     const fps: number[] = [];
     const cpu: number[] = [];
     const scales: number[] = [];
+    const enemies: number[] = [];
     for (let r = 0; r < REPEATS; r++) {
+      for (const until = Date.now() + 60_000; CROWD > 0 && Date.now() < until; await page.waitForTimeout(100))
+        if ((await enemiesShown(page)) >= CROWD) break;
+      enemies.push(await enemiesShown(page));
       const before = await threadTime(cdp);
       const { interval, scale } = await liveFrames(page, FRAMES);
       cpu.push((((await threadTime(cdp)) - before) * 1000) / FRAMES);
       fps.push(1000 / interval);
       scales.push(scale);
     }
-    return { fps: median(fps), cpu: median(cpu), scale: median(scales) };
+    enemies.push(await enemiesShown(page));
+    return { fps: median(fps), cpu: median(cpu), scale: median(scales), enemies };
   } finally {
     await context.close();
   }
@@ -89,13 +153,13 @@ async function threadTime(cdp: { send(m: 'Performance.getMetrics'): Promise<unkn
 export async function run(): Promise<Figure[]> {
   LogSink.setEcho(false);
   const saves: { name: string; storage: Record<string, string> }[] = [];
-  for (const s of SAVES) saves.push({ name: s.name, storage: (await preparedSave(s.options)).storage });
-  const result = await withServedBuild('production', async (browser, url) => {
+  for (const s of PICKED) saves.push({ name: s.name, storage: (await preparedSave(s.options)).storage });
+  const result = await withServedBuild(PLAYED ? 'e2e' : 'production', async (browser, url) => {
     const figures: Figure[] = [];
     for (const save of saves) {
       for (const throttle of [1, 4]) {
         const m = await measure(browser, url, save.storage, throttle);
-        const at = `${save.name}, DPR 3, CPU ${throttle}x`;
+        const at = `${save.name}${PLAYED ? ' (played)' : ''}, DPR 3, CPU ${throttle}x`;
         const found: Figure[] = [
           { name: `${at}: live loop`, value: round2(m.fps), unit: 'frames/s' },
           { name: `${at}: main thread CPU`, value: round2(m.cpu), unit: 'ms/frame' },
@@ -103,6 +167,11 @@ export async function run(): Promise<Figure[]> {
             name: `${at}: backing pixels per CSS pixel`,
             value: round2(m.scale),
             unit: `(load ${round2(loadavg()[0] ?? 0)})`,
+          },
+          {
+            name: `${at}: enemies shown through the repeats`,
+            value: m.enemies[0] ?? 0,
+            unit: `then ${m.enemies.slice(1).join(', ')}`,
           },
         ];
         for (const f of found) console.log(`battleFrames ${f.name}: ${f.value} ${f.unit}`);

@@ -20,23 +20,27 @@ interface StaticServer {
 }
 
 /**
- * Builds the game (`mode` "e2e" adds the test scenes' page), serves it and opens Chromium; `body` runs
- * with both, which are closed after it whatever happens. Null when no Chromium is found.
+ * Builds the game (`mode` "e2e" adds the test scenes' page) into `outDir`, serves it and opens Chromium;
+ * `body` runs with both, which are closed after it whatever happens. Null when no Chromium is found. A
+ * long bench builds into a folder of its own, so shorter ones can build and run beside it.
  */
 export async function withServedBuild<T>(
   mode: 'production' | 'e2e',
   body: (browser: Browser, url: string) => Promise<T>,
   args: readonly string[] = [],
+  outDir = 'dist',
 ): Promise<T | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
-  const build = spawnSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'error'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'], {
+    stdio: 'inherit',
+  });
   if (build.status !== 0) throw new Error('vite build failed');
   const serverModule = '../e2e/staticServer.mjs';
   const { startStaticServer } = (await import(serverModule)) as {
     startStaticServer: (folder: string) => Promise<StaticServer>;
   };
-  const server = await startStaticServer('dist');
+  const server = await startStaticServer(outDir);
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -8,6 +8,7 @@ import { LogSink } from '../src/platform/seams/index';
 import { runSkeletonTestScene } from '../src/platform/skeleton/skeletonTestScene';
 import { UIInspector } from '../src/platform/ui/index';
 import { runUIKitTestScene } from '../src/platform/ui/uikitTestScene';
+import { ShippedBackingScale } from '../src/ShippedBackingScale';
 import { PageScripts } from '../src/sdk/PageScripts';
 import { runHudTestScene } from '../src/UI/Component/EducationUI/hudTestScene';
 import { runGuideOverlayTestScene } from '../src/UI/Component/GuideUI/guideOverlayTestScene';
@@ -22,6 +23,7 @@ import { runBattleWindowsScene } from './battleWindowsScene';
 import { runFighterGalleryScene } from './fighterGalleryScene';
 import { runHomePagesScene } from './homePagesScene';
 import { runHomeScene } from './homeScene';
+import { runLongBattleScene } from './longBattleScene';
 import { runLongTextsScene } from './longTextsScene';
 import { runOrderPageScene } from './orderPageScene';
 import { runBattleRenderScene } from './renderBench/battleRenderScene';
@@ -29,7 +31,15 @@ import { runRunDialogsScene } from './runDialogsScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
 import { runWeaponsScene } from './weaponsScene';
 
-const engine = startBrowserEngine({ canvasId: 'game', borderColor: '#1d1a24', clearColor: '#1d1a24' });
+// The long battle is the game as shipped, its canvas resolution policy included; the other scenes draw
+// at the full pixel density their rasters are checked at.
+const shippedView = new URLSearchParams(window.location.search).get('e2e-scene') === 'long-battle';
+const engine = startBrowserEngine({
+  canvasId: 'game',
+  borderColor: '#1d1a24',
+  clearColor: '#1d1a24',
+  ...(shippedView ? { backingScale: ShippedBackingScale } : {}),
+});
 // As on the game's page: the host app and the page's own scripts come before any scene.
 startBrowserHost();
 PageScripts.start();
@@ -57,6 +67,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? '', bgId),
   home: () => runHomeScene(engine.queryParam('e2e-energy'), engine.queryParam('e2e-profile')),
   weapons: runWeaponsScene,
+  'long-battle': runLongBattleScene,
   'long-texts': () => runLongTextsScene(engine.queryParam('e2e-window') ?? ''),
   'fighter-gallery': () => runFighterGalleryScene(engine.queryParam('e2e-gallery') === 'kinds' ? 'kinds' : 'fighters'),
   'guide-overlay': () =>

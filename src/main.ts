@@ -7,6 +7,7 @@ import { type BrowserEngine, EngineInspector, startBrowserEngine } from './platf
 import { startBrowserHost, startBrowserPlayTurn } from './platform/host';
 import { LogSink } from './platform/seams';
 import { UIInspector } from './platform/ui';
+import { ShippedBackingScale } from './ShippedBackingScale';
 
 // The page's scripts log before the engine starts: keep the console to warnings from the first line on.
 LogSink.setConsoleLevel('warn');
@@ -22,8 +23,7 @@ startBrowserPlayTurn(
             canvasId: 'game',
             borderColor: '#1d1a24',
             clearColor: '#1d1a24',
-            // Past 2 backing pixels per CSS pixel a phone's canvas costs more than it shows.
-            backingScale: { maxScale: 2 },
+            backingScale: ShippedBackingScale,
           });
         },
         bootGame,

@@ -10,10 +10,13 @@ import { FileUtils } from './FileUtils/FileUtils';
 import { LoadOption } from './LoadOption';
 import { LoadUtils, type PreloadFailure } from './LoadUtils';
 
-/** The shipped assets, with chosen files failing their first reads (a flaky network). */
+/** The shipped assets, with chosen files failing their first reads (a flaky network) or read changed. */
 class FlakyProvider implements AssetProvider {
   private readonly disk = new DiskAssetProvider('assets');
-  constructor(private readonly failing: Map<string, number> = new Map()) {}
+  constructor(
+    private readonly failing: Map<string, number> = new Map(),
+    private readonly edits: Map<string, (text: string) => string> = new Map(),
+  ) {}
 
   listFiles(): Promise<readonly string[]> {
     return this.disk.listFiles();
@@ -28,7 +31,8 @@ class FlakyProvider implements AssetProvider {
 
   async readText(file: string): Promise<string> {
     this.check(file);
-    return this.disk.readText(file);
+    const text = await this.disk.readText(file);
+    return this.edits.get(file)?.(text) ?? text;
   }
 
   async readBytes(file: string): Promise<Uint8Array> {
@@ -57,6 +61,9 @@ async function pass(
   return { totals, failures };
 }
 
+const skeletonsLeftUnread = (): string[] =>
+  [...FileUtils.instance.spineMap.values()].filter((d) => !d.animationsDecoded).map((d) => d.name);
+
 describe('LoadUtils over the shipped assets', () => {
   it('reports 5, 15, then 25 once the parts that need no load are in, and ends at exactly 100', async () => {
     const { totals, failures } = await pass();
@@ -68,6 +75,38 @@ describe('LoadUtils over the shipped assets', () => {
     expect(LoadUtils.instance._loadOption).toBe(LoadOption.None);
     expect(FileUtils.instance.spineMap.size).toBeGreaterThan(0);
     expect(FileUtils.instance.spineMap.has('Spine/Hero/1/hero1')).toBe(true);
+  });
+
+  it('has every skeleton at 100 and reads their animations in the next few frames', async () => {
+    const { totals } = await pass();
+    expect(totals.at(-1)).toBe(100);
+    const left = skeletonsLeftUnread();
+    expect(left.length).toBe(FileUtils.instance.spineMap.size);
+    const engine = new HeadlessEngine(Resources.provider);
+    await engine.frame();
+    expect(skeletonsLeftUnread().length).toBeLessThan(left.length);
+    await engine.frames(Math.ceil(left.length / 8));
+    expect(skeletonsLeftUnread()).toEqual([]);
+    expect(FileUtils.instance.spineMap.get('Spine/Hero/1/hero1')?.findAnimation('hold')).not.toBeNull();
+    expect(LogSink.take('error')).toEqual([]);
+  });
+
+  it('logs a skeleton whose animations cannot be read, which then stands without them', async () => {
+    const file = 'Spine/Enemy/1/enemy1.json';
+    const broken = (text: string): string => {
+      const json = JSON.parse(text) as { animations: Record<string, unknown> };
+      json.animations.hold = { bones: { nowhere: { rotate: [{ time: 0 }] } } };
+      return JSON.stringify(json);
+    };
+    const { totals, failures } = await pass(new FlakyProvider(new Map(), new Map([[file, broken]])));
+    expect(failures).toEqual([]);
+    expect(totals.at(-1)).toBe(100);
+    await new HeadlessEngine(Resources.provider).frames(10);
+    expect(LogSink.take('error')).toEqual([
+      expect.stringContaining('Spine/Enemy/1/enemy1: animations.hold.bones.nowhere: unknown bone "nowhere"'),
+    ]);
+    expect(skeletonsLeftUnread()).toEqual([]);
+    expect(FileUtils.instance.spineMap.get('Spine/Enemy/1/enemy1')?.findAnimation('hold')).toBeNull();
   });
 
   it('counts the 29 packages one by one', async () => {

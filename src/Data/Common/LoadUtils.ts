@@ -1,5 +1,5 @@
 import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
-import { Resources } from '../../platform/engine/index';
+import { Resources, Scheduler } from '../../platform/engine/index';
 import { LogSink } from '../../platform/seams/index';
 import { SKELETON_DATA, SkeletonData } from '../../platform/skeleton/index';
 import { SoundManager } from '../Education/Controller/SoundManager';
@@ -18,6 +18,12 @@ export interface PreloadFailure {
   readonly part: string;
   readonly reason: string;
 }
+
+/**
+ * Skeletons whose animations are read per frame once the preload has them all: the rest of the loading
+ * waits a second doing nothing, which covers the few frames this takes even on a slow phone.
+ */
+const SkeletonsDecodedPerFrame = 8;
 
 const PartNames: Readonly<Record<number, string>> = {
   [LoadOption.LoadFileStruct]: 'FileStruct',
@@ -184,13 +190,36 @@ export class LoadUtils {
           return;
         }
         const map = FileUtils.instance.spineMap;
+        const later: SkeletonData[] = [];
         assets.forEach((asset, i) => {
           const path = paths[i];
-          if (path !== undefined && asset instanceof SkeletonData) map.set(path, asset);
+          if (path === undefined || !(asset instanceof SkeletonData)) return;
+          map.set(path, asset);
+          if (!asset.animationsDecoded) later.push(asset);
         });
+        this.decodeAnimationsLater(later, pass);
         this.updateProgress(LoadOption.LoadSpine, 1);
       },
     );
+  }
+
+  /**
+   * Reads the skeletons' animations a few per frame after this pass; a skeleton the game asks for before
+   * its turn is read then. The shipped files are checked whole before a release, so a fault here is an
+   * error in the log, and that skeleton stands in its setup pose.
+   */
+  private decodeAnimationsLater(list: readonly SkeletonData[], pass: number): void {
+    let next = 0;
+    const step = (): void => {
+      const end = Math.min(list.length, next + SkeletonsDecodedPerFrame);
+      for (; next < end && pass === this.pass; next++) {
+        const data = list[next] as SkeletonData;
+        const fault = data.decodeAnimations();
+        if (fault) LogSink.error(`preload: the animations of ${data.name} cannot be read: ${fault.message}`);
+      }
+      if (next >= list.length || pass !== this.pass) Scheduler.instance.unschedule(step, this);
+    };
+    if (list.length > 0) Scheduler.instance.schedule(step, this, 0);
   }
 
   preloadPackage(): void {

@@ -8,7 +8,8 @@ export const SKELETON_DATA = 'skeletonData';
 /**
  * Teaches the engine loader to read skeleton files (also by folder, `loadDir("Spine", SKELETON_DATA)`):
  * the JSON file, read into skeleton data named after its logical path, plus the pictures its region
- * attachments name, looked up as PNG files beside it.
+ * attachments name, looked up as PNG files beside it. The animations are read when first asked for
+ * (`SkeletonData.decodeAnimations`), so a folder load spends its time on what every file needs now.
  */
 export function registerSkeletonAssetType(): void {
   if (Resources.hasType(SKELETON_DATA)) return;
@@ -23,7 +24,7 @@ export function registerSkeletonAssetType(): void {
         throw new Error(`${file} is not valid JSON: ${err instanceof Error ? err.message : String(err)}`);
       }
       const logical = file.replace(/\.json$/, '');
-      const data = parseSkeletonJson(json, logical);
+      const data = parseSkeletonJson(json, logical, { deferAnimations: true });
       const dir = file.slice(0, file.lastIndexOf('/') + 1);
       for (const name of data.imagePaths) {
         const image = `${dir}${name}.png`;

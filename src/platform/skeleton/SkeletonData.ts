@@ -41,6 +41,10 @@ export class SkeletonData {
   private readonly slotByName = new Map<string, SlotData>();
   private readonly eventByName = new Map<string, EventData>();
   private readonly animationByName = new Map<string, Animation>();
+  private animationList: readonly Animation[] = [];
+  /** Reads the animations when they were left for later; null once they are read. */
+  private readAnimations: (() => readonly Animation[]) | null;
+  private animationFault: Error | null = null;
 
   constructor(
     /** The file it was read from (resource path or file name). */
@@ -52,14 +56,47 @@ export class SkeletonData {
     /** The default skin: slot index -> attachment name -> attachment. */
     readonly skin: ReadonlyMap<number, ReadonlyMap<string, Attachment>>,
     readonly events: readonly EventData[],
-    readonly animations: readonly Animation[],
+    /** The animations, or how to read them when first asked for (most of a file, and of its reading time). */
+    animations: readonly Animation[] | (() => readonly Animation[]),
     /** Names of the images region attachments draw, in first-use order. */
     readonly imagePaths: readonly string[] = [],
   ) {
     for (const b of bones) this.boneByName.set(b.name, b);
     for (const s of slots) this.slotByName.set(s.name, s);
     for (const e of events) this.eventByName.set(e.name, e);
-    for (const a of animations) this.animationByName.set(a.name, a);
+    this.readAnimations = typeof animations === 'function' ? animations : null;
+    if (typeof animations !== 'function') this.keepAnimations(animations);
+  }
+
+  get animations(): readonly Animation[] {
+    this.decodeAnimations();
+    return this.animationList;
+  }
+
+  /** Whether the animations are read (always, unless they were left for later and not yet asked for). */
+  get animationsDecoded(): boolean {
+    return this.readAnimations === null;
+  }
+
+  /**
+   * Reads the animations now if they were left for later. The fault of a file that cannot be read is
+   * answered, every time it is asked; such a skeleton has no animations, so it stands in its setup pose.
+   */
+  decodeAnimations(): Error | null {
+    const read = this.readAnimations;
+    if (read === null) return this.animationFault;
+    this.readAnimations = null;
+    try {
+      this.keepAnimations(read());
+    } catch (err) {
+      this.animationFault = err instanceof Error ? err : new Error(String(err));
+    }
+    return this.animationFault;
+  }
+
+  private keepAnimations(list: readonly Animation[]): void {
+    this.animationList = list;
+    for (const a of list) this.animationByName.set(a.name, a);
   }
 
   findBone(name: string): BoneData | null {
@@ -75,6 +112,7 @@ export class SkeletonData {
   }
 
   findAnimation(name: string): Animation | null {
+    if (this.readAnimations !== null) this.decodeAnimations();
     return this.animationByName.get(name) ?? null;
   }
 

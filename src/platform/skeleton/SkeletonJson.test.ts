@@ -216,3 +216,50 @@ describe('parseSkeletonJson', () => {
     expect(() => parseSkeletonJson([], 'x.json')).toThrow('x.json: (root): expected an object');
   });
 });
+
+describe('parseSkeletonJson with the animations read later', () => {
+  it('reads the rest now and the animations when first asked for, the same as read at once', () => {
+    const eager = parseSkeletonJson(armSkeletonJson(), 'arm.json');
+    const later = parseSkeletonJson(armSkeletonJson(), 'arm.json', { deferAnimations: true });
+    expect(later.animationsDecoded).toBe(false);
+    expect(later.findBone('hand')).toEqual(eager.findBone('hand'));
+    expect(later.findAttachment(1, 'weapon2')).toEqual(eager.findAttachment(1, 'weapon2'));
+    expect(later.animationsDecoded).toBe(false);
+    expect(later.findAnimation('atk1')).toEqual(eager.findAnimation('atk1'));
+    expect(later.animationsDecoded).toBe(true);
+    expect(later.animations).toEqual(eager.animations);
+    expect(later.decodeAnimations()).toBeNull();
+  });
+
+  it('still refuses a fault outside the animations at once', () => {
+    const broken = armWith((j) => {
+      get(j, 'slots', 1).bone = 'wrist';
+    });
+    expect(() => parseSkeletonJson(broken, 'Spine/Hero/1/hero1', { deferAnimations: true })).toThrow(
+      'Spine/Hero/1/hero1: slots[1].bone: unknown bone "wrist"',
+    );
+  });
+
+  it.each(['asked for by name', 'read by the loader first'])(
+    'answers a fault in an animation, every time, and leaves the skeleton no animations (%s)',
+    (how) => {
+      const data = parseSkeletonJson(
+        armWith((j) => {
+          get(j, 'animations', 'atk1', 'bones', 'shoulder', 'rotate', 0).time = 0.6;
+        }),
+        'Spine/Hero/1/hero1',
+        { deferAnimations: true },
+      );
+      if (how === 'asked for by name') expect(data.findAnimation('atk1')).toBeNull();
+      const fault = data.decodeAnimations();
+      expect(fault).toBeInstanceOf(SkeletonParseError);
+      expect(fault?.message).toBe(
+        'Spine/Hero/1/hero1: animations.atk1.bones.shoulder.rotate[1].time: keys must be in time order',
+      );
+      expect(data.decodeAnimations()).toBe(fault);
+      expect(data.findAnimation('flash')).toBeNull();
+      expect(data.animations).toEqual([]);
+      expect(data.findBone('hand')).not.toBeNull();
+    },
+  );
+});

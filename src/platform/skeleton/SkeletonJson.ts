@@ -13,9 +13,17 @@ const SHAPES: readonly ShapeKind[] = ['rect', 'roundRect', 'ellipse', 'polygon']
 const UNSUPPORTED_ROOT = ['ik', 'transform', 'path'] as const;
 const UNSUPPORTED_ANIMATION = ['ik', 'transform', 'paths', 'deform', 'drawOrder', 'draworder'] as const;
 
+export interface SkeletonParseOptions {
+  /**
+   * Bones, slots, skin and events are read and checked now, the animations when first asked for
+   * (`SkeletonData.decodeAnimations`): a loader reading many files can leave most of the work for later.
+   */
+  readonly deferAnimations?: boolean;
+}
+
 /** Reads the skeleton file subset we play; every fault names the file and the field. */
-export function parseSkeletonJson(json: unknown, file: string): SkeletonData {
-  return new SkeletonJsonReader(file).read(json);
+export function parseSkeletonJson(json: unknown, file: string, options: SkeletonParseOptions = {}): SkeletonData {
+  return new SkeletonJsonReader(file).read(json, options.deferAnimations === true);
 }
 
 class SkeletonJsonReader {
@@ -23,7 +31,7 @@ class SkeletonJsonReader {
 
   constructor(private readonly file: string) {}
 
-  read(json: unknown): SkeletonData {
+  read(json: unknown, deferAnimations: boolean): SkeletonData {
     const root = this.object(json, '(root)');
     for (const key of UNSUPPORTED_ROOT) {
       const v = root[key];
@@ -43,8 +51,18 @@ class SkeletonJsonReader {
     }
     const events = this.events(root.events);
     const eventByName = new Map(events.map((e) => [e.name, e]));
-    const animations = this.animations(root.animations, boneIndex, slotIndex, skin, eventByName);
-    return new SkeletonData(this.file, width, height, bones, slots, skin, events, animations, this.images);
+    const animations = () => this.animations(root.animations, boneIndex, slotIndex, skin, eventByName);
+    return new SkeletonData(
+      this.file,
+      width,
+      height,
+      bones,
+      slots,
+      skin,
+      events,
+      deferAnimations ? animations : animations(),
+      this.images,
+    );
   }
 
   private bones(value: unknown): BoneData[] {

@@ -4,13 +4,19 @@ import { AudioClip } from '../resources/AudioClip';
 import { WebAudioPlayer } from './WebAudioPlayer';
 
 // Just enough of Web Audio for the player: decoding fails for clips whose first byte is 0.
+let started: FakeSource[] = [];
 class FakeSource {
   buffer: unknown = null;
   loop = false;
   onended: (() => void) | null = null;
+  stopped = false;
   connect(): void {}
-  start(): void {}
-  stop(): void {}
+  start(): void {
+    started.push(this);
+  }
+  stop(): void {
+    this.stopped = true;
+  }
 }
 class FakeAudioContext {
   readonly destination = {};
@@ -66,6 +72,7 @@ const globals = globalThis as Record<string, unknown>;
 
 beforeEach(() => {
   contexts = [];
+  started = [];
   globals.AudioContext = class extends FakeAudioContext {
     constructor() {
       super();
@@ -134,6 +141,25 @@ describe('WebAudioPlayer', () => {
     if (held) player.pauseAll();
     page.setHidden(false);
     expect(ctx?.state).toBe(after);
+  });
+
+  it('drops one-shot effects asked for before the first touch, and plays the looped one still wanted from then', async () => {
+    const player = new WebAudioPlayer();
+    const hit = new AudioClip('Sounds/SFX/hit', new Uint8Array([1, 2]));
+    // A battle left to run untouched: hits, a looped sound kept, a looped sound stopped again.
+    for (let i = 0; i < 500; i++) player.playEffect(hit, false);
+    const kept = player.playEffect(new AudioClip('Sounds/SFX/wind', new Uint8Array([1, 2])), true);
+    player.stopEffect(player.playEffect(new AudioClip('Sounds/SFX/rain', new Uint8Array([1, 2])), true));
+    touch();
+    await settle();
+    expect(started.filter((s) => !s.stopped).map((s) => s.loop)).toEqual([true]);
+    expect(started.length).toBeLessThanOrEqual(2);
+    // Once there is a context a one-shot effect plays at once.
+    player.playEffect(hit, false);
+    await settle();
+    expect(started.filter((s) => !s.stopped)).toHaveLength(2);
+    player.stopEffect(kept);
+    expect(started.filter((s) => !s.stopped)).toHaveLength(1);
   });
 
   it('a context first made while the game holds its sound starts suspended', () => {

@@ -16,8 +16,10 @@ const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
 /**
  * Browser: Web Audio with one gain for music and one for effects. Browsers keep audio silent until the
  * first user gesture, so the context is made then, on the first touch, click or key (making it at start
- * costs a fresh browser's first page about a tenth of a second for nothing); sounds started before that
- * wait and begin then. Clips are decoded once, on first play.
+ * costs a fresh browser's first page about a tenth of a second for nothing); music and looped effects
+ * started before that wait and begin then. A one-shot effect asked for before it is dropped: a battle
+ * left to run untouched asks for thousands, which would all sound at once, late, on the first touch and
+ * be kept until then. Clips are decoded once, on first play.
  */
 export class WebAudioPlayer implements AudioPlayer {
   private output: Output | null = null;
@@ -124,6 +126,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   playEffect(clip: AudioClip, loop: boolean): number {
     const id = this.nextId++;
+    if (!this.output && !loop) return id;
     this.effects.set(id, null);
     void this.start(clip, loop, 'effects').then((source) => {
       if (!source) {

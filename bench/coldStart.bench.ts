@@ -1,0 +1,170 @@
+// Cold start against its floor, in headless Chromium at a phone's view (390x844, DPR 3), each from a new
+// context (an empty store and cache, as a first visit). The start: navigation to the first battle frame
+// of the shipped build. The floor: a page that fetches the same files the start fetched, compiles the
+// same scripts without running them, parses the JSON and decodes the sounds, and nothing else: what no
+// start can do without. Interleaved repeats (`COLD_START_REPEATS`, 5 unless set); medians with the spread.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { withServedBuild } from './browserBench';
+import type { Figure } from './measure';
+
+const REPEATS = Number(process.env.COLD_START_REPEATS ?? 5);
+/** The CPU slowed this many times for both pages (`COLD_START_CPU`, 1 unless set), as a slower phone. */
+const CPU = Number(process.env.COLD_START_CPU ?? 1);
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+/** The floor's copy of the built scripts: each stops at its first statement, after compiling. */
+const FLOOR_FOLDER = '__floor';
+
+interface UiNode {
+  readonly name: string;
+  readonly visible: boolean;
+  readonly children: readonly UiNode[];
+}
+
+/** The battle screen is up with the hero on its layer, and a frame has been drawn after that. */
+async function waitForFirstBattleFrame(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const ui = (window as unknown as { __ui?: () => { scene: string; root: UiNode | null } }).__ui;
+      if (typeof ui !== 'function') return false;
+      const snap = ui();
+      if (snap.scene !== 'Education') return false;
+      // A plain walk: the page gets this function's text, so it declares no helper of its own.
+      const stack: UiNode[] = snap.root ? [snap.root] : [];
+      let layer: UiNode | null = null;
+      while (stack.length > 0 && layer === null) {
+        const n = stack.pop() as UiNode;
+        if (n.name === 'heroLayer') layer = n;
+        else stack.push(...n.children);
+      }
+      return layer?.children.some((c) => c.visible) === true;
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+}
+
+async function newPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  if (CPU !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  }
+  return page;
+}
+
+/** One cold start: its time, and every file it fetched (the page's own address left out). */
+async function coldStart(browser: Browser, url: string): Promise<{ ms: number; files: string[] }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await newPage(context);
+    const files: string[] = [];
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.origin === new URL(url).origin && u.pathname !== '/') files.push(u.pathname);
+    });
+    const start = performance.now();
+    await page.goto(`${url}?e2e=1`);
+    await waitForFirstBattleFrame(page);
+    return { ms: performance.now() - start, files };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Copies the built scripts into the floor's folder, each made to throw before its first statement runs. */
+function writeFloorPage(): string {
+  const out = join('dist', FLOOR_FOLDER);
+  mkdirSync(join(out, 'js'), { recursive: true });
+  for (const name of readdirSync(join('dist', 'js'))) {
+    if (!name.endsWith('.js')) continue;
+    writeFileSync(join(out, 'js', name), `throw 0;\n${readFileSync(join('dist', 'js', name), 'utf8')}`);
+  }
+  writeFileSync(join(out, 'index.html'), '<!doctype html><html><body></body></html>');
+  return `/${FLOOR_FOLDER}/`;
+}
+
+/**
+ * The page's work for the floor, sent as text (the bench's compiler would name inner functions with a
+ * helper the page lacks): every file fetched at once; the entry script imported from the floor's copy
+ * (its whole graph fetched and compiled, then stopped), JSON parsed, sounds decoded.
+ */
+function floorWork(entry: string, files: readonly string[]): string {
+  return `(async () => {
+    const audio = new OfflineAudioContext(1, 1, 44100);
+    const compile = import(${JSON.stringify(entry)}).catch(() => null);
+    await Promise.all([compile, ...${JSON.stringify(files)}.map(async (path) => {
+      const response = await fetch(path);
+      if (path.endsWith('.json')) return response.json();
+      const bytes = await response.arrayBuffer();
+      if (/\\.(wav|mp3|ogg|m4a)$/.test(path)) return audio.decodeAudioData(bytes).catch(() => null);
+      if (/\\.(png|jpg|webp)$/.test(path)) return createImageBitmap(new Blob([bytes])).catch(() => null);
+      return bytes;
+    })]);
+  })()`;
+}
+
+async function floor(browser: Browser, url: string, files: readonly string[], floorPath: string): Promise<number> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await newPage(context);
+    const entry = files.find((f) => /^\/js\/index-.*\.js$/.test(f));
+    if (!entry) throw new Error('coldStart: the start fetched no entry script');
+    const rest = files.filter((f) => !f.startsWith('/js/'));
+    const start = performance.now();
+    await page.goto(`${url}${floorPath.slice(1)}`);
+    await page.evaluate(floorWork(`${floorPath}js/${entry.slice('/js/'.length)}`, rest));
+    return performance.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
+const round = (v: number): number => Math.round(v);
+
+function spread(name: string, values: readonly number[]): Figure {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  return {
+    name,
+    value: round(median),
+    unit: `ms (median of ${sorted.length}, ${round(sorted[0] ?? 0)}-${round(sorted.at(-1) ?? 0)})`,
+  };
+}
+
+export async function run(): Promise<Figure[]> {
+  const result = await withServedBuild('production', async (browser, url) => {
+    const floorPath = writeFloorPage();
+    const starts: number[] = [];
+    const floors: number[] = [];
+    const gaps: number[] = [];
+    let requests = 0;
+    // A first pass warms the browser's own start-up; it is not counted.
+    await coldStart(browser, url);
+    for (let i = 0; i < REPEATS; i++) {
+      const start = await coldStart(browser, url);
+      const floorMs = await floor(browser, url, start.files, floorPath);
+      starts.push(start.ms);
+      floors.push(floorMs);
+      gaps.push(start.ms - floorMs);
+      requests = start.files.length;
+    }
+    const at = CPU === 1 ? '' : `, CPU ${CPU}x`;
+    return [
+      spread(`cold start to the first battle frame (phone, first visit${at})`, starts),
+      spread(
+        `loading floor${at} (the same ${requests} files fetched, scripts compiled, JSON parsed, sounds decoded)`,
+        floors,
+      ),
+      spread(`cold start above its floor${at} (1000 ms of it the loading wait)`, gaps),
+    ];
+  });
+  if (result === null) {
+    console.log('coldStart: no Chromium found, skipped');
+    return [];
+  }
+  return result;
+}
