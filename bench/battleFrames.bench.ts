@@ -9,7 +9,7 @@ import { findNode, type LayoutNode } from '../e2e/layoutCheck';
 import { uiRoot } from '../e2e/pageHooks';
 import { preparedSave, writeSaveBeforeLoad } from '../e2e/preparedSave';
 import { LogSink } from '../src/platform/seams/index';
-import { withServedBuild } from './browserBench';
+import { PhoneView, withServedBuild } from './browserBench';
 import type { Figure } from './measure';
 
 const REPEATS = Number(process.env.BATTLE_FRAMES_REPEATS ?? 3);
@@ -94,13 +94,7 @@ async function enterBattle(page: Page): Promise<void> {
 }
 
 async function measure(browser: Browser, url: string, storage: Record<string, string>, throttle: number) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext({ ...PhoneView, locale: 'zh-CN' });
   try {
     await writeSaveBeforeLoad(context, storage);
     const page = await context.newPage();

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 export function findChromium(): string | null {
   const set = process.env.CHROMIUM_PATH;
@@ -12,6 +12,44 @@ export function findChromium(): string | null {
     for (const name of ['chromium', 'chromium-browser']) if (existsSync(join(dir, name))) return join(dir, name);
   }
   return null;
+}
+
+/** The phone view the browser benchmarks open: 390x844 CSS px at DPR 3, with touch. */
+export const PhoneView = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+interface UiNode {
+  readonly name: string;
+  readonly visible: boolean;
+  readonly children: readonly UiNode[];
+}
+
+/** The battle screen is up with the hero on its layer, and a frame has been drawn after that. */
+export async function waitForFirstBattleFrame(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const ui = (window as unknown as { __ui?: () => { scene: string; root: UiNode | null } }).__ui;
+      if (typeof ui !== 'function') return false;
+      const snap = ui();
+      if (snap.scene !== 'Education') return false;
+      // A plain walk: the page gets this function's text, so it declares no helper of its own.
+      const stack: UiNode[] = snap.root ? [snap.root] : [];
+      let layer: UiNode | null = null;
+      while (stack.length > 0 && layer === null) {
+        const n = stack.pop() as UiNode;
+        if (n.name === 'heroLayer') layer = n;
+        else stack.push(...n.children);
+      }
+      return layer?.children.some((c) => c.visible) === true;
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 }
 
 interface StaticServer {

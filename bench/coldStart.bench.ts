@@ -7,45 +7,14 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { withServedBuild } from './browserBench';
+import { PhoneView, waitForFirstBattleFrame, withServedBuild } from './browserBench';
 import type { Figure } from './measure';
 
 const REPEATS = Number(process.env.COLD_START_REPEATS ?? 5);
 /** The CPU slowed this many times for both pages (`COLD_START_CPU`, 1 unless set), as a slower phone. */
 const CPU = Number(process.env.COLD_START_CPU ?? 1);
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 /** The floor's copy of the built scripts: each stops at its first statement, after compiling. */
 const FLOOR_FOLDER = '__floor';
-
-interface UiNode {
-  readonly name: string;
-  readonly visible: boolean;
-  readonly children: readonly UiNode[];
-}
-
-/** The battle screen is up with the hero on its layer, and a frame has been drawn after that. */
-async function waitForFirstBattleFrame(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const ui = (window as unknown as { __ui?: () => { scene: string; root: UiNode | null } }).__ui;
-      if (typeof ui !== 'function') return false;
-      const snap = ui();
-      if (snap.scene !== 'Education') return false;
-      // A plain walk: the page gets this function's text, so it declares no helper of its own.
-      const stack: UiNode[] = snap.root ? [snap.root] : [];
-      let layer: UiNode | null = null;
-      while (stack.length > 0 && layer === null) {
-        const n = stack.pop() as UiNode;
-        if (n.name === 'heroLayer') layer = n;
-        else stack.push(...n.children);
-      }
-      return layer?.children.some((c) => c.visible) === true;
-    },
-    null,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-}
 
 async function newPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -58,7 +27,7 @@ async function newPage(context: BrowserContext): Promise<Page> {
 
 /** One cold start: its time, and every file it fetched (the page's own address left out). */
 async function coldStart(browser: Browser, url: string): Promise<{ ms: number; files: string[] }> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(PhoneView);
   try {
     const page = await newPage(context);
     const files: string[] = [];
@@ -108,7 +77,7 @@ function floorWork(entry: string, files: readonly string[]): string {
 }
 
 async function floor(browser: Browser, url: string, files: readonly string[], floorPath: string): Promise<number> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(PhoneView);
   try {
     const page = await newPage(context);
     const entry = files.find((f) => /^\/js\/index-.*\.js$/.test(f));

@@ -4,7 +4,6 @@
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import type { Page } from 'playwright-core';
 import { PopupManager } from '../src/Data/Common/Popup/PopupManager';
 import { BattleStatus } from '../src/Data/Education/EducationData/BattleStatus';
 import { Host, ScriptedHost } from '../src/platform/host/index';
@@ -12,7 +11,7 @@ import { LogSink, ResetRegistry } from '../src/platform/seams/index';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { HeadlessGame } from '../tools/headless/HeadlessGame';
 import { ScriptedPlayer } from '../tools/headless/ScriptedPlayer';
-import { withServedBuild } from './browserBench';
+import { PhoneView, waitForFirstBattleFrame, withServedBuild } from './browserBench';
 import { type Figure, medianMs } from './measure';
 
 const BattleMinutes = 10;
@@ -22,47 +21,12 @@ const FrameTime = 1 / 60;
 const ReplayFrames = 120;
 const MB = 2 ** 20;
 
-interface UiNode {
-  readonly name: string;
-  readonly visible: boolean;
-  readonly children: readonly UiNode[];
-}
-
-/** The battle screen is up with the hero on its layer, and a frame has been drawn after that. */
-async function waitForFirstBattleFrame(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const ui = (window as unknown as { __ui?: () => { scene: string; root: UiNode | null } }).__ui;
-      if (typeof ui !== 'function') return false;
-      const snap = ui();
-      if (snap.scene !== 'Education') return false;
-      // A plain walk: the page gets this function's text, so it declares no helper of its own.
-      const stack: UiNode[] = snap.root ? [snap.root] : [];
-      let layer: UiNode | null = null;
-      while (stack.length > 0 && layer === null) {
-        const n = stack.pop() as UiNode;
-        if (n.name === 'heroLayer') layer = n;
-        else stack.push(...n.children);
-      }
-      return layer?.children.some((c) => c.visible) === true;
-    },
-    null,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-}
-
 async function coldStart(runs: number): Promise<Figure[]> {
   const times = await withServedBuild('production', async (browser, url) => {
     const out: number[] = [];
     for (let i = 0; i < runs; i++) {
       // A new context each time: an empty store and cache, as a first visit.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(PhoneView);
       const page = await context.newPage();
       const start = performance.now();
       await page.goto(`${url}?e2e=1`);

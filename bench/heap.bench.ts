@@ -13,7 +13,7 @@ import type { CDPSession } from 'playwright-core';
 import type { LongBattle } from '../e2e/longBattleScene';
 import { preparedSave, writeSaveBeforeLoad } from '../e2e/preparedSave';
 import { LogSink } from '../src/platform/seams/index';
-import { withServedBuild } from './browserBench';
+import { PhoneView, withServedBuild } from './browserBench';
 import type { Figure } from './measure';
 
 const MINUTES = Number(process.env.HEAP_BENCH_MINUTES ?? 10);
@@ -54,13 +54,7 @@ export async function run(): Promise<Figure[]> {
   const result = await withServedBuild(
     'e2e',
     async (browser, url) => {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      });
+      const context = await browser.newContext({ ...PhoneView, locale: 'zh-CN' });
       try {
         await writeSaveBeforeLoad(context, storage);
         const page = await context.newPage();
