@@ -121,22 +121,36 @@ function polygonArea(points: readonly Point[], d: number): StrokeArea {
   return { path: [...contour(left), ...contour(right)], rule: 'nonzero' };
 }
 
+/** The corner at point i: the normals, on side `s`, of the edge arriving at it and the edge leaving it, their turn and their dot. */
+interface Corner {
+  readonly p: Point;
+  readonly nax: number;
+  readonly nay: number;
+  readonly nbx: number;
+  readonly nby: number;
+  /** Positive where this side is the inside of the turn. */
+  readonly cross: number;
+  readonly dot: number;
+}
+
+function corner(points: readonly Point[], ux: readonly number[], uy: readonly number[], i: number, s: number): Corner {
+  const n = points.length;
+  const j = (i + n - 1) % n;
+  const nax = -(uy[j] as number) * s;
+  const nay = (ux[j] as number) * s;
+  const nbx = -(uy[i] as number) * s;
+  const nby = (ux[i] as number) * s;
+  const cross = ((ux[j] as number) * (uy[i] as number) - (uy[j] as number) * (ux[i] as number)) * s;
+  return { p: points[i] as Point, nax, nay, nbx, nby, cross, dot: nax * nbx + nay * nby };
+}
+
 /** One side's offset line (`s` 1: the left of the direction of travel, -1: the right). */
 function side(points: readonly Point[], ux: readonly number[], uy: readonly number[], d: number, s: number): Point[] {
-  const n = points.length;
   const out: Point[] = [];
-  for (let i = 0; i < n; i++) {
-    const p = points[i] as Point;
-    const j = (i + n - 1) % n;
-    // Normals of the edge arriving at p and the edge leaving it, on this side.
-    const nax = -(uy[j] as number) * s;
-    const nay = (ux[j] as number) * s;
-    const nbx = -(uy[i] as number) * s;
-    const nby = (ux[i] as number) * s;
+  for (let i = 0; i < points.length; i++) {
+    const { p, nax, nay, nbx, nby, cross, dot } = corner(points, ux, uy, i, s);
     const endIn = { x: p.x + d * nax, y: p.y + d * nay };
     const startOut = { x: p.x + d * nbx, y: p.y + d * nby };
-    const cross = ((ux[j] as number) * (uy[i] as number) - (uy[j] as number) * (ux[i] as number)) * s;
-    const dot = nax * nbx + nay * nby;
     if (Math.abs(cross) < EPS && dot > 0) {
       out.push(startOut);
       continue;
@@ -239,17 +253,9 @@ function offsetSide(
   d: number,
   s: number,
 ): Point[] {
-  const n = points.length;
   const out: Point[] = [];
-  for (let i = 0; i < n; i++) {
-    const p = points[i] as Point;
-    const j = (i + n - 1) % n;
-    const nax = -(uy[j] as number) * s;
-    const nay = (ux[j] as number) * s;
-    const nbx = -(uy[i] as number) * s;
-    const nby = (ux[i] as number) * s;
-    const cross = ((ux[j] as number) * (uy[i] as number) - (uy[j] as number) * (ux[i] as number)) * s;
-    const dot = nax * nbx + nay * nby;
+  for (let i = 0; i < points.length; i++) {
+    const { p, nax, nay, nbx, nby, cross, dot } = corner(points, ux, uy, i, s);
     const outside = cross < 0;
     if (1 + dot < EPS || (outside && 2 / (1 + dot) > MITER_LIMIT * MITER_LIMIT)) {
       out.push({ x: p.x + d * nax, y: p.y + d * nay }, { x: p.x + d * nbx, y: p.y + d * nby });
