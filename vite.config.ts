@@ -1,7 +1,8 @@
 import { cpSync, createReadStream, existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { viteAliases } from './pathAliases.ts';
+import { preloadFilePicker } from './src/Data/Common/PreloadFiles.ts';
 
 const assetRoot = resolve(import.meta.dirname, 'assets');
 
@@ -23,6 +24,40 @@ function assetFileList(): string[] {
     .map((e) => relative(assetRoot, join(e.parentPath, e.name)).split(sep).join('/'))
     .filter((f) => f !== assetIndexFile)
     .sort();
+}
+
+/**
+ * The game's page asks for the asset index and the loading pass's files as it opens, while its scripts
+ * download and compile, so the pass finds them in the browser's memory instead of waiting on the network.
+ * Each link matches the engine's own fetch of that file (same address, CORS mode), which takes its response.
+ */
+function preloadLinks(): Plugin {
+  return {
+    name: 'preload-links',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        if (!ctx.filename.endsWith(`${sep}index.html`) || !ctx.bundle) return [];
+        const files = [assetIndexFile, ...assetFileList().filter(preloadFilePicker(false))];
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'fetch',
+            crossorigin: '',
+            fetchpriority: 'low',
+            href: `./assets/${assetAddress(file)}`,
+          },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
+/** A file's address under `assets/`, encoded as the engine's fetch encodes it. */
+function assetAddress(file: string): string {
+  return file.split('/').map(encodeURIComponent).join('/');
 }
 
 /** The game loads its data by logical path under `assets/`: serve that folder as is and ship it beside the bundle. */
@@ -87,7 +122,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   // The page's own files beside it (the translation tables under res/), copied as they are.
   publicDir: 'public',
-  plugins: [gameAssets()],
+  plugins: [gameAssets(), preloadLinks()],
   resolve: { alias: viteAliases() },
   build: {
     outDir: mode === 'testing' ? 'dist-testing' : 'dist',

@@ -3,6 +3,12 @@ import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { LoadUtils } from '../../src/Data/Common/LoadUtils';
+import { registerGameClasses } from '../../src/Internal/GameClasses';
+import { DiskAssetProvider } from '../../src/platform/engine/headless';
+import { HeadlessEngine, Resources } from '../../src/platform/engine/index';
+import { registerSkeletonAssetType } from '../../src/platform/skeleton/index';
+import { UIEngineBridge } from '../../src/platform/ui/index';
 
 // Strings only a test scene carries: the scenes' names and the page's scene switch.
 const TestSceneMarks = ['EngineTest', 'SkeletonTest', 'UIKitTest', 'DialogsTest', 'UIGallery', 'e2e-scene'];
@@ -26,6 +32,33 @@ function build(mode: 'production' | 'e2e'): Promise<string> {
   });
 }
 
+/** Every file one headless loading pass over the shipped assets reads, in path order. */
+async function filesOfThePass(): Promise<string[]> {
+  const disk = new DiskAssetProvider('assets');
+  const reads = new Set<string>();
+  const read = (file: string): string => {
+    reads.add(file);
+    return file;
+  };
+  new HeadlessEngine({
+    listFiles: () => disk.listFiles(),
+    readText: (file) => disk.readText(read(file)),
+    readBytes: (file) => disk.readBytes(read(file)),
+    decodeImage: (file, bytes) => disk.decodeImage(file, bytes),
+  });
+  registerGameClasses();
+  registerSkeletonAssetType();
+  UIEngineBridge.install();
+  let total = 0;
+  LoadUtils.instance.onProgress.on((_s, t) => {
+    total = t;
+  });
+  LoadUtils.instance.reload();
+  await Resources.instance.whenIdle();
+  expect(total).toBe(100);
+  return [...reads].sort();
+}
+
 function scripts(out: string): Map<string, string> {
   const dir = join(out, 'js');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
@@ -44,6 +77,19 @@ describe('production bundle', () => {
     const testScripts = [...scripts(tests).values()].join('\n');
     expect(entry).not.toBe('');
     expect(TestSceneMarks.filter((mark) => !testScripts.includes(mark))).toEqual([]);
+  }, 120_000);
+
+  it('has the game page ask, after its scripts and at low priority, for the index and the files the loading pass reads', async () => {
+    const [game, tests] = await Promise.all([build('production'), build('e2e')]);
+    const page = readFileSync(join(game, 'index.html'), 'utf8');
+    const links = [...page.matchAll(/<link rel="preload" as="fetch"[^>]*>/g)].map((m) => m[0]);
+    const asked = links.map((link) => /href="\.\/assets\/([^"]+)"/.exec(link)?.[1] ?? link);
+    expect(asked[0]).toBe('__index__.json');
+    expect(asked.slice(1).sort()).toEqual(await filesOfThePass());
+    // The engine fetches in CORS mode: a link without it would be fetched twice.
+    expect(links.filter((link) => !/crossorigin="" fetchpriority="low"/.test(link))).toEqual([]);
+    expect(page.indexOf('<link rel="preload"')).toBeGreaterThan(page.lastIndexOf('rel="modulepreload"'));
+    expect(readFileSync(join(tests, 'e2e.html'), 'utf8')).not.toContain('rel="preload"');
   }, 120_000);
 
   it('ships layered chunks under the size warning, the platform layer importing no game chunk', async () => {

@@ -19,7 +19,7 @@ class QuotaStore extends MemoryStore {
   }
 }
 
-/** The shipped assets, with some files served in another shape than on disk. */
+/** The shipped assets, with some files served in another shape than on disk, read as text or as bytes. */
 class ReshapedProvider extends DiskAssetProvider {
   readonly texts = new Map<string, string>();
   constructor() {
@@ -27,6 +27,10 @@ class ReshapedProvider extends DiskAssetProvider {
   }
   override async readText(file: string): Promise<string> {
     return this.texts.get(file) ?? super.readText(file);
+  }
+  override async readBytes(file: string): Promise<Uint8Array> {
+    const text = this.texts.get(file);
+    return text === undefined ? super.readBytes(file) : new TextEncoder().encode(text);
   }
 }
 

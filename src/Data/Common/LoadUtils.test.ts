@@ -13,6 +13,8 @@ import { LoadUtils, type PreloadFailure } from './LoadUtils';
 /** The shipped assets, with chosen files failing their first reads (a flaky network) or read changed. */
 class FlakyProvider implements AssetProvider {
   private readonly disk = new DiskAssetProvider('assets');
+  /** Every file read, in order, failed reads included. */
+  readonly reads: string[] = [];
   constructor(
     private readonly failing: Map<string, number> = new Map(),
     private readonly edits: Map<string, (text: string) => string> = new Map(),
@@ -23,6 +25,7 @@ class FlakyProvider implements AssetProvider {
   }
 
   private check(file: string): void {
+    this.reads.push(file);
     const left = this.failing.get(file) ?? 0;
     if (left <= 0) return;
     this.failing.set(file, left - 1);
@@ -142,6 +145,86 @@ describe('LoadUtils over the shipped assets', () => {
       utils.updateProgress(o, 1);
     utils.updateProgress(LoadOption.LoadConfig, 10 / 33);
     expect(utils.total).toBe(25 + (20 * 10) / 33);
+  });
+});
+
+describe('LoadUtils reading ahead', () => {
+  const sorted = (files: readonly string[]): string[] => [...new Set(files)].sort();
+
+  it('reads ahead exactly the files a pass reads, and the pass then reads none of them again', async () => {
+    const plain = new FlakyProvider();
+    await pass(plain);
+    const ahead = new FlakyProvider();
+    new HeadlessEngine(ahead);
+    LoadUtils.instance.prefetch();
+    await Resources.instance.whenIdle();
+    expect(sorted(ahead.reads)).toEqual(sorted(plain.reads));
+    expect(ahead.reads).toHaveLength(new Set(ahead.reads).size);
+    const before = ahead.reads.length;
+    const { totals, failures } = await pass(ahead);
+    expect(failures).toEqual([]);
+    expect(totals.at(-1)).toBe(100);
+    expect(ahead.reads).toHaveLength(before);
+    expect(Resources.instance.prefetchedFiles).toEqual([]);
+  });
+
+  it('lets go, once the pass is full, of bytes read ahead that it did not take', async () => {
+    new HeadlessEngine(new FlakyProvider());
+    Resources.instance.prefetch((file) => file === 'Textures/EnergyIcon.svg');
+    await Resources.instance.whenIdle();
+    expect(Resources.instance.prefetchedFiles).toEqual(['Textures/EnergyIcon.svg']);
+    const { totals } = await pass(Resources.provider as AssetProvider);
+    expect(totals.at(-1)).toBe(100);
+    expect(Resources.instance.prefetchedFiles).toEqual([]);
+  });
+
+  it("adds the Dev build's own package to what it reads ahead", async () => {
+    CommonConfig.env = ClientEnv.Dev;
+    const provider = new FlakyProvider();
+    new HeadlessEngine(provider);
+    LoadUtils.instance.prefetch();
+    await Resources.instance.whenIdle();
+    expect(provider.reads).toContain('Packages/TestUI.json');
+  });
+
+  it.each([
+    ['FileStruct/FileStruct.json'],
+    ['Config/module.json'],
+    ['Config/cost.json'],
+    ['Packages/EducationUI.json'],
+    ['Spine/Hero/1/hero1.json'],
+    ['Sounds/Music/EducationBGM.wav'],
+  ])('completes the pass when %s cannot be read ahead: the pass reads it itself', async (file) => {
+    const provider = new FlakyProvider(new Map([[file, 1]]));
+    new HeadlessEngine(provider);
+    LoadUtils.instance.prefetch();
+    await Resources.instance.whenIdle();
+    expect(Resources.instance.prefetchedFiles).not.toContain(file);
+    const { totals, failures } = await pass(provider);
+    expect(failures).toEqual([]);
+    expect(totals.at(-1)).toBe(100);
+    expect(provider.reads.filter((f) => f === file)).toHaveLength(2);
+    expect(LogSink.take('error')).toEqual([]);
+  });
+
+  it('lets go of what it read ahead when a pass fails, and the next pass reads its files anew', async () => {
+    // The module list fails twice: read ahead, then read by the pass, which stops there.
+    const provider = new FlakyProvider(new Map([['Config/module.json', 2]]));
+    new HeadlessEngine(provider);
+    LoadUtils.instance.prefetch();
+    await Resources.instance.whenIdle();
+    expect(Resources.instance.prefetchedFiles).toContain('Config/cost.json');
+    const { failures } = await pass(provider);
+    LogSink.take('error');
+    LogSink.take('warn');
+    expect(failures.map((f) => f.option)).toEqual([LoadOption.LoadModule]);
+    expect(Resources.instance.prefetchedFiles).toEqual([]);
+    const again: number[] = [];
+    LoadUtils.instance.onProgress.on((_s, t) => again.push(t));
+    LoadUtils.instance.reload();
+    await Resources.instance.whenIdle();
+    expect(again.at(-1)).toBe(100);
+    expect(provider.reads.filter((f) => f === 'Config/cost.json')).toHaveLength(2);
   });
 });
 

@@ -8,7 +8,8 @@ import { FileUtils } from './FileUtils/FileUtils';
 import { LoadOption, LoadWeights } from './LoadOption';
 import { LocalizableDataHandler } from './LocalizableDataHandler';
 import { ModuleManager } from './ModuleManager';
-import { DevPackages, PreloadPackages } from './PreloadPackages';
+import { preloadFilePicker, preloadPackages } from './PreloadFiles';
+import { PreloadPackages } from './PreloadPackages';
 import { singleInstance } from './SingleInstance';
 import { DataUtils } from './Singleton/DataUtils/DataUtils';
 
@@ -80,6 +81,15 @@ export class LoadUtils {
     });
   }
 
+  /**
+   * Reads the pass's files ahead while the loading screen's first steps run, so the pass finds them in
+   * instead of waiting on the network; the pass itself still loads each one (and retries its own
+   * failures). Whatever the pass does not take is let go when it ends.
+   */
+  prefetch(): void {
+    Resources.instance.prefetch(preloadFilePicker(CommonConfig.isDev));
+  }
+
   clean(): void {
     this._loadOption = LoadOption.None;
     this._progressMap.clear();
@@ -101,7 +111,9 @@ export class LoadUtils {
   updateProgress(option: LoadOption, fraction: number): void {
     this._progressMap.set(option, fraction);
     if (fraction === 1) this.removeLoadOption(option);
-    this.onProgress.trigger(this, this.total);
+    const total = this.total;
+    if (total === 100) Resources.instance.dropPrefetched();
+    this.onProgress.trigger(this, total);
   }
 
   get total(): number {
@@ -224,8 +236,7 @@ export class LoadUtils {
 
   preloadPackage(): void {
     if (!this.begin(LoadOption.LoadPackage)) return;
-    this._packages = [...LoadUtils.Packages];
-    if (CommonConfig.isDev) this._packages.push(...DevPackages);
+    this._packages = preloadPackages(CommonConfig.isDev);
     this._packageLoadCount = 0;
     const pass = this.pass;
     const count = this._packages.length;
@@ -273,6 +284,8 @@ export class LoadUtils {
 
   private fail(option: LoadOption, error: Error, part = PartNames[option] ?? String(option)): void {
     LogSink.warn(`preload: ${part} cannot be loaded: ${error.message}`);
+    // The pass that follows a failure reads its files anew.
+    Resources.instance.dropPrefetched();
     this.onFailed.trigger(this, { option, part, reason: error.message });
   }
 }

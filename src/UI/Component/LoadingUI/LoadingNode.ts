@@ -67,6 +67,7 @@ export class LoadingNode extends Component {
 
   protected override onLoad(): void {
     UserBaseDataHandler.instance.loginEndEvent.on(this.onLoginEvent, this);
+    LoadUtils.instance.prefetch();
   }
 
   protected override start(): void {

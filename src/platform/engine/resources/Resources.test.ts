@@ -177,6 +177,117 @@ describe('Resources after a failed file listing', () => {
   });
 });
 
+/** The memory files, with chosen files failing their first reads and the listing failing at first. */
+function flaky(failing: Record<string, number>, listingFailures = 0): MemoryAssetProvider {
+  const provider = memory();
+  const left = new Map(Object.entries(failing));
+  for (const read of ['readText', 'readBytes'] as const) {
+    const inner = provider[read].bind(provider);
+    provider[read] = async (file: string) => {
+      const n = left.get(file) ?? 0;
+      left.set(file, n - 1);
+      if (n > 0) {
+        provider.reads.push(file);
+        throw new Error(`${file}: connection reset`);
+      }
+      return inner(file) as never;
+    };
+  }
+  const list = provider.listFiles.bind(provider);
+  provider.listFiles = async () => {
+    if (listingFailures-- > 0) throw new Error('network down');
+    return list();
+  };
+  return provider;
+}
+
+describe('Resources.prefetch', () => {
+  const inConfigOrSounds = (file: string): boolean => file.startsWith('Config/') || file.startsWith('Sounds/');
+
+  it('reads only the files picked, and a load then takes their bytes instead of reading again', async () => {
+    const provider = memory();
+    Resources.instance.prefetch(inConfigOrSounds);
+    await Resources.instance.whenIdle();
+    expect([...provider.reads].sort()).toEqual(['Config/broken.json', 'Config/cost.json', 'Sounds/hit.wav']);
+    const seen = new Map<string, unknown>();
+    for (const [path, type] of [
+      ['Config/cost', 'json'],
+      ['Sounds/hit', 'audio'],
+      ['Spine/enemy', 'skeleton'],
+    ] as const) {
+      Resources.instance.load(path, type, (err, asset) => seen.set(path, err ?? asset));
+    }
+    await Resources.instance.whenIdle();
+    expect(seen.get('Config/cost')).toEqual({ config: { '1': { id: 1 } } });
+    expect(seen.get('Sounds/hit')).toMatchObject({ bytes: new Uint8Array([1, 2, 3]) });
+    expect(seen.get('Spine/enemy')).toEqual({ skeleton: {} });
+    expect(provider.reads.filter((f) => f !== 'Spine/enemy.json')).toHaveLength(3);
+    // Taken bytes are let go; only the file nobody loaded is still held.
+    expect(Resources.instance.prefetchedFiles).toEqual(['Config/broken.json']);
+    Resources.instance.dropPrefetched();
+    expect(Resources.instance.prefetchedFiles).toEqual([]);
+  });
+
+  it("hands each file's bytes out once: a load after a release reads the file again", async () => {
+    const provider = memory();
+    Resources.instance.prefetch((f) => f === 'Config/cost.json');
+    await Resources.instance.whenIdle();
+    Resources.instance.load('Config/cost', 'json', () => {});
+    await Resources.instance.whenIdle();
+    Resources.instance.release('Config/cost', 'json');
+    Resources.instance.load('Config/cost', 'json', () => {});
+    await Resources.instance.whenIdle();
+    expect(provider.reads).toEqual(['Config/cost.json', 'Config/cost.json']);
+  });
+
+  it.each([
+    ['a text file', 'Config/cost', 'json', 'Config/cost.json'],
+    ['a binary file', 'Sounds/hit', 'audio', 'Sounds/hit.wav'],
+  ])('leaves %s whose read ahead failed to its load, which reads it itself', async (_what, path, type, file) => {
+    const provider = flaky({ [file]: 1 });
+    Resources.instance.prefetch(inConfigOrSounds);
+    await Resources.instance.whenIdle();
+    expect(Resources.instance.prefetchedFiles).not.toContain(file);
+    let result: unknown = 'pending';
+    Resources.instance.load(path, type, (err, asset) => {
+      result = err ?? asset;
+    });
+    await Resources.instance.whenIdle();
+    expect(result).not.toBeInstanceOf(Error);
+    expect(result).not.toBe('pending');
+    expect(provider.reads.filter((f) => f === file)).toHaveLength(2);
+    expect(LogSink.take('warn')).toEqual([]);
+  });
+
+  it('falls back to its own read when the read ahead fails after the load has taken it', async () => {
+    const provider = flaky({ 'Config/cost.json': 1 });
+    Resources.instance.prefetch((f) => f === 'Config/cost.json');
+    let result: unknown = 'pending';
+    // The load starts while the read ahead is still under way.
+    await Promise.resolve();
+    await Promise.resolve();
+    Resources.instance.load('Config/cost', 'json', (err, asset) => {
+      result = err ?? asset;
+    });
+    await Resources.instance.whenIdle();
+    expect(result).toEqual({ config: { '1': { id: 1 } } });
+    expect(provider.reads).toEqual(['Config/cost.json', 'Config/cost.json']);
+  });
+
+  it('reads nothing ahead when the listing fails, and the loads still ask for it', async () => {
+    const provider = flaky({}, 1);
+    Resources.instance.prefetch(inConfigOrSounds);
+    await Resources.instance.whenIdle();
+    expect(provider.reads).toEqual([]);
+    let result: unknown = 'pending';
+    Resources.instance.load('Config/cost', 'json', (err, asset) => {
+      result = err ?? asset;
+    });
+    await Resources.instance.whenIdle();
+    expect(result).toEqual({ config: { '1': { id: 1 } } });
+  });
+});
+
 describe('subpackages and scene preload', () => {
   it('answers a subpackage that exists and refuses one that does not', async () => {
     memory();

@@ -1,6 +1,7 @@
 import { LogSink, ResetRegistry } from '../../seams';
 import type { AssetProvider } from './AssetProvider';
 import { type AssetTypeDefinition, type BuiltInAssets, builtInAssetTypes } from './AssetTypes';
+import { ReadAhead } from './ReadAhead';
 
 export type LoadCallback<T> = (error: Error | null, asset: T | null) => void;
 export type LoadProgress = (completed: number, total: number, item: string) => void;
@@ -54,6 +55,7 @@ export class Resources {
   private readonly cache = new Map<string, Entry>();
   private readonly inflight = new Map<string, Promise<unknown>>();
   private readonly subpackages = new Set<string>();
+  private readonly ahead = new ReadAhead();
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
 
@@ -186,6 +188,33 @@ export class Resources {
   }
 
   /**
+   * Starts reading, before anything loads them, the listed files that `select` picks, so the loads that
+   * come for them later find their bytes read. Each file's bytes go to its first load, or away with
+   * `dropPrefetched`. A file that cannot be read ahead is left to its load, which reads it as usual; a
+   * listing that cannot be read is asked again by the next load.
+   */
+  prefetch(select: (file: string) => boolean): void {
+    const src = provider;
+    if (!src) return;
+    this.track(
+      this.fileSet().then(
+        (all) => this.ahead.start(src, [...all].filter(select)),
+        () => {},
+      ),
+    );
+  }
+
+  /** Lets go of the bytes read ahead that no load took. */
+  dropPrefetched(): void {
+    this.ahead.drop();
+  }
+
+  /** Files read ahead that no load has taken yet. */
+  get prefetchedFiles(): readonly string[] {
+    return this.ahead.heldFiles;
+  }
+
+  /**
    * Makes an asset subpackage (a top-level folder of the asset root) available. Everything is served from
    * one place here, so this checks that the folder exists and calls back (later) with null or an error.
    */
@@ -279,7 +308,7 @@ export class Resources {
     if (!job) {
       const src = provider;
       if (!src) throw new AssetLoadError(path, type, 'no asset provider is set');
-      job = def.decode({ file, provider: src }).finally(() => this.inflight.delete(fileKey));
+      job = def.decode({ file, provider: this.ahead.over(src) }).finally(() => this.inflight.delete(fileKey));
       this.inflight.set(fileKey, job);
     }
     const asset = await job;
