@@ -1,14 +1,21 @@
 import { DeviceClock } from '../../src/platform/seams/index';
 import { BalanceClock, bootOver, copyStore, saveNow } from './balanceGame';
 import { newPlayer, type PlayerKind } from './balancePlayers';
-import { betweenRuns, type HomeIncome, newHomeIncome } from './playerHome';
+import { betweenRuns, comeBackStronger, type HomeIncome, missionsOpen, newHomeIncome } from './playerHome';
 import { playRun, screenOrThrow, startRun } from './playRun';
 
 export const ChapterCount = 9;
 /** Runs of one chapter in the career before it gives up on clearing it. */
 export const MaxReplays = 60;
-/** Runs of the last chapter measured before the career stops: well past the most a chapter may take. */
-export const LastChapterRuns = 12;
+/**
+ * Lost runs of one chapter a player replays straight away. After that, once the missions pay on the
+ * clock, it comes back only when its hero's attack from talents and martial arts has grown by
+ * `ComeBackGrowth` since the last run, playing the home meanwhile, and gives up after `MostWaitDays`
+ * without that growth. Before the missions open only runs pay, so it keeps replaying.
+ */
+export const PatientRuns = 4;
+export const ComeBackGrowth = 1.25;
+export const MostWaitDays = 30;
 
 /** The save of a player on first reaching a chapter, with the way there. */
 export interface Arrival {
@@ -26,6 +33,9 @@ export interface Clear {
   readonly cleared: boolean;
   /** Days of play from the account's start to the end of the last of those runs. */
   readonly days: number;
+  /** The most stages one of those runs cleared, and the hero's attack at the start of the last. */
+  readonly bestStages: number;
+  readonly lastAttack: number;
 }
 
 const daysOf = (clock: number): number => (clock - BalanceClock) / 86400;
@@ -61,20 +71,30 @@ export async function playCareer(
     await saveNow(game);
     const clock = DeviceClock.now();
     arrivals.push({ chapterId, storage: [...copyStore(store)], clock, days: daysOf(clock) });
-    const most = chapterId === lastArrival ? LastChapterRuns : MaxReplays;
     const cost = model.chapterConfigRoot.getChapterConfig(chapterId)?.costEnergy ?? 0;
     let runs = 0;
     let lastRunEnd = clock;
-    while (runs < most && model.progressChapterId <= chapterId) {
+    let grownAtLastRun = 0;
+    let bestStages = 0;
+    let lastAttack = 0;
+    while (runs < MaxReplays && model.progressChapterId <= chapterId) {
+      if (runs >= PatientRuns && missionsOpen()) {
+        const target = grownAtLastRun * ComeBackGrowth;
+        await comeBackStronger(game, model, target, MostWaitDays * 86400, income);
+        if (model.heroData.growthAttack < target) break;
+      }
+      grownAtLastRun = model.heroData.growthAttack;
       // A new player's first run is the entrance's chapter 1, already begun.
       if (chapterId > 1 || runs > 0) startRun(screen, false, chapterId);
       const result = await playRun(game, player);
       runs++;
+      bestStages = Math.max(bestStages, result.stages);
+      lastAttack = result.attack;
       lastRunEnd = DeviceClock.now() + result.minutes * 60;
       await betweenRuns(game, model, result.minutes, cost, income);
     }
     const cleared = model.progressChapterId > chapterId;
-    clears.push({ chapterId, runs, cleared, days: daysOf(lastRunEnd) });
+    clears.push({ chapterId, runs, cleared, days: daysOf(lastRunEnd), bestStages, lastAttack });
     if (!cleared) break;
   }
   return { player: kind, seed, arrivals, clears, income };

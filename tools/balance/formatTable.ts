@@ -49,8 +49,20 @@ function chapterLine(row: ChapterRow): string {
   ]);
 }
 
+/** Where careers gave up on a chapter: how long they played it, how far they got, how strong they were. */
+function gaveUpLine(row: ChapterRow): string[] {
+  if (row.gaveUp.length === 0) return [];
+  const each = row.gaveUp
+    .map(
+      (g) => `${g.days.toFixed(1)} days, best ${g.bestStages}/${row.stageCount} stages, attack ${g.attack.toFixed(0)}`,
+    )
+    .join('; ');
+  return [`chapter ${row.chapterId}: ${row.gaveUp.length} of ${row.careers} careers gave up (${each})`];
+}
+
 function playerTable(report: PlayerReport): string[] {
   const lines = [`${report.player} player`, pad(Header), ...report.chapters.map(chapterLine)];
+  lines.push(...report.chapters.flatMap(gaveUpLine));
   const f = report.finalFight;
   const last = report.chapters.at(-1)?.chapterId ?? 0;
   lines.push(

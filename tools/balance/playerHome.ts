@@ -48,7 +48,8 @@ function sleepIfNight(): void {
   else if (t < WakeHour * 3600) DeviceClock.advance(WakeHour * 3600 - t);
 }
 
-function missionsOpen(): boolean {
+/** Missions pay on the clock: only then does waiting at home make the hero stronger. */
+export function missionsOpen(): boolean {
   const unlock = UnlockSystemDataHandler.instance;
   return unlock.isSystemUnlocked(EduModule.Mission) && unlock.isSystemUnlocked(UnlockSystemDataHandler.TravelSystem);
 }
@@ -96,6 +97,30 @@ async function settle(game: HeadlessGame): Promise<void> {
  * next run is there, from the day's videos or from waiting (the home looked at again after each
  * wait, so missions that ended meanwhile are claimed).
  */
+/**
+ * A player a chapter keeps beating stops replaying it and plays the home only, looked at every
+ * energy wait and sleeping the nights, until the hero's attack from talents and martial arts
+ * reaches `attack` (the missions' contribution and gold spent as they come in) or `most` seconds have passed. Answers the seconds
+ * waited.
+ */
+export async function comeBackStronger(
+  game: HeadlessGame,
+  model: EducationData,
+  attack: number,
+  most: number,
+  income: HomeIncome,
+): Promise<number> {
+  const from = DeviceClock.now();
+  while (model.heroData.growthAttack < attack && DeviceClock.now() - from < most) {
+    DeviceClock.advance(EnergyWaitSeconds);
+    income.waitSeconds += EnergyWaitSeconds;
+    sleepIfNight();
+    await settle(game);
+    tendHome(model, income);
+  }
+  return DeviceClock.now() - from;
+}
+
 export async function betweenRuns(
   game: HeadlessGame,
   model: EducationData,

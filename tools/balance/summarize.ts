@@ -25,6 +25,8 @@ export interface ChapterRow {
   readonly maxReplays: number | null;
   /** Careers that gave up on the chapter before clearing it. */
   readonly notCleared: number;
+  /** Each career that gave up: days of play in the chapter, its best run's stages, its hero's attack. */
+  readonly gaveUp: readonly GaveUp[];
   /** Days of play from the account's start to the arrival, and spent in the chapter until its clear. */
   readonly arrivalDays: number;
   readonly chapterDays: number | null;
@@ -33,6 +35,12 @@ export interface ChapterRow {
   /** Careers that reached the chapter, of all. */
   readonly careers: number;
   readonly careersTotal: number;
+}
+
+export interface GaveUp {
+  readonly days: number;
+  readonly bestStages: number;
+  readonly attack: number;
 }
 
 /** The last stage of a chapter: the attempts that reached it and those that won it. */
@@ -74,6 +82,11 @@ export function chapterRow(
     replays: cleared.length === 0 ? null : mean(cleared.map((k) => k.runs)),
     maxReplays: cleared.length === 0 ? null : Math.max(...cleared.map((k) => k.runs)),
     notCleared: clears.length - cleared.length,
+    gaveUp: careers.flatMap((c) =>
+      c.clears
+        .filter((k) => k.chapterId === chapterId && !k.cleared)
+        .map((k) => ({ days: k.days - arrivalOf(c), bestStages: k.bestStages, attack: k.lastAttack })),
+    ),
     arrivalDays: mean(arrivalDays),
     chapterDays: cleared.length === 0 ? null : mean(chapterDays),
     attack: mean(results.map((r) => r.attack)),

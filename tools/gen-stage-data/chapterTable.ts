@@ -39,7 +39,7 @@ const rateSpans: Record<number, RateSpan> = {
   2: { health: [4.45, 4.66], attack: [2.2, 2.5], opening: 2.3, openingAttack: 1.63 },
   3: { health: [3.45, 5.5], attack: [0.93, 1.77] },
   4: { health: [3.73, 3.95], attack: [0.535, 0.97] },
-  5: { health: [5.66, 11.75], attack: [3.14, 6.27] },
+  5: { health: [5.0, 10.4], attack: [2.9, 5.8] },
   6: { health: [11.1, 23.4], attack: [6.9, 13.8] },
   7: { health: [30.5, 65.2], attack: [21.7, 43.1] },
   8: { health: [106, 229.4], attack: [44.6, 88.4] },
@@ -60,14 +60,18 @@ export function difficultyStarts(chapter: number): number[] {
   return chapter <= 4 ? [1, 5, 10, 15, 20, 25, 30] : [1, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50];
 }
 
-/** Chapter 1's rows as given; the rows of stages 15 to 25 climb evenly between stage 10's and 30's. */
+/**
+ * Chapter 1's rows as given for stages 1, 5, 10 and 30. The rows of stages 15 to 25 climb from stage
+ * 10's by one gentle factor (x1.1 health, x1.14 attack a row): a first player who has nothing to spend
+ * yet should meet its losses in the final fight, not on the way to it.
+ */
 const chapterOneRates: [number, number][] = [
   [1, 1],
   [1.5, 1],
   [2.2, 1.2],
-  [2.63, 1.51],
-  [3.15, 1.9],
-  [3.76, 2.39],
+  [2.42, 1.37],
+  [2.66, 1.56],
+  [2.93, 1.78],
   [4.5, 3],
 ];
 
