@@ -59,7 +59,7 @@ describe('generated bindings', () => {
     expect(before).toContain("UIObjectFactory.setExtension(UI_ItemCellNode.URL, UI_ItemCellNode, 'UI_ItemCellNode');");
     expect(before).toContain('// UI_LoadingNode is left unregistered');
     const after = generated((m) => m === 'UI/Component/SampleUI/ItemCellNode').get('SampleUI/SampleUIBinder.ts') ?? '';
-    expect(after).toContain("import { ItemCellNode } from '../../../UI/Component/SampleUI/ItemCellNode';");
+    expect(after).toContain("import { ItemCellNode } from '@game/UI/Component/SampleUI/ItemCellNode';");
     expect(after).toContain("UIObjectFactory.setExtension(ItemCellNode.URL, ItemCellNode, 'ItemCellNode');");
     const order = [...after.matchAll(/setExtension\((\w+)\.URL/g)].map((m) => m[1]);
     expect(order).toEqual(['UI_OkButton', 'ItemCellNode', 'UI_SampleMainNode']);

@@ -20,7 +20,7 @@ export interface GenerateOptions {
   readonly moduleExists: (modulePath: string) => boolean;
 }
 
-const KIT = '../../../platform/ui';
+const KIT = '@platform/ui';
 
 const kitClassOfChild: Record<Exclude<ChildKind, 'component'>, string> = {
   graph: 'GGraph',
@@ -198,7 +198,7 @@ function binderFile(pkg: PackageData, exported: readonly ComponentData[], option
     }
     const game = gameClassOf(pkg, comp);
     if (game && options.moduleExists(game.module)) {
-      imports.module(game.name, `../../../${game.module}`);
+      imports.module(game.name, `@game/${game.module}`);
       body.push(`    UIObjectFactory.setExtension(${game.name}.URL, ${game.name}, '${game.name}');`);
       continue;
     }

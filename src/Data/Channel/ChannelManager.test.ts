@@ -1,5 +1,5 @@
+import { ScriptedFBInstant } from '@tests/support/ScriptedFBInstant';
 import { describe, expect, it } from 'vitest';
-import { ScriptedFBInstant } from '../../../tests/support/ScriptedFBInstant';
 import { ChannelManager } from './ChannelManager';
 
 const account = { user_id: 'u-1', register_date: '2026-12-31' };

@@ -1,5 +1,5 @@
+import { videoAdFixture } from '@tests/support/videoAdFixture';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { videoAdFixture } from '../../../tests/support/videoAdFixture';
 import { LogSink } from '../../platform/seams/index';
 import { AdsUtils } from './AdsUtils';
 import { Global } from './Global';

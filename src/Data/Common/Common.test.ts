@@ -1,5 +1,5 @@
+import { useShippedTexts } from '@tests/support/coreData';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useShippedTexts } from '../../../tests/support/coreData';
 import { LocalStore, Node, System, View } from '../../platform/engine/index';
 import { LogSink, ResetRegistry } from '../../platform/seams/index';
 import { Common } from './Common';

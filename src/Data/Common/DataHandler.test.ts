@@ -1,5 +1,5 @@
+import { MemoryAssetSource } from '@tests/support/MemoryAssetSource';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
 import type { JsonObject } from '../../GameLib/Extensions/BaseType/JsonValue';
 import { LocalStore, MemoryStore } from '../../platform/engine/index';
 import { DeviceClock, LogSink } from '../../platform/seams/index';

@@ -1,6 +1,6 @@
+import { bootShippedCore } from '@tests/support/coreData';
+import { MemoryAssetSource } from '@tests/support/MemoryAssetSource';
 import { describe, expect, it } from 'vitest';
-import { bootShippedCore } from '../../../tests/support/coreData';
-import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
 import { LogSink } from '../../platform/seams/index';
 import { UIPackage } from '../../platform/ui/index';
 import { Common } from './Common';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { MemoryAssetSource } from '@tests/support/MemoryAssetSource';
+import { RecordingStore } from '@tests/support/RecordingStore';
+import { buildCatalogue } from '@tools/core-data/catalogue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryAssetSource } from '../../../tests/support/MemoryAssetSource';
-import { RecordingStore } from '../../../tests/support/RecordingStore';
-import { buildCatalogue } from '../../../tools/core-data/catalogue';
 import { classEntry } from '../../GameLib/Data/InstanceLoader/ClassTable';
 import { registerGameClasses } from '../../Internal/GameClasses';
 import { LocalStore } from '../../platform/engine/index';

@@ -1,5 +1,5 @@
+import { bootShippedCore } from '@tests/support/coreData';
 import { describe, expect, it, vi } from 'vitest';
-import { bootShippedCore } from '../../../tests/support/coreData';
 import { LogSink } from '../../platform/seams/index';
 import { Common } from './Common';
 import { NotificationManager, RegisterNotificationKey } from './NotificationManager';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { useShippedTexts } from '@tests/support/coreData';
 import { describe, expect, it } from 'vitest';
-import { useShippedTexts } from '../../../tests/support/coreData';
 import { Common } from '../Common/Common';
 import { CostConfigRoot } from './CostConfigRoot';
 import { EventConfigRoot } from './EventConfigRoot';

@@ -1,5 +1,5 @@
+import { PackageShelf } from '@tests/support/popupFixtures';
 import { describe, expect, it } from 'vitest';
-import { PackageShelf } from '../../../tests/support/popupFixtures';
 import { FileUtils } from '../../Data/Common/FileUtils/FileUtils';
 import { LogSink } from '../../platform/seams/index';
 import type { PackageData } from '../../platform/ui/index';

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest';
 import {
   advance,
   PackageShelf,
@@ -7,7 +6,8 @@ import {
   showWindow,
   startUIScene,
   useModalWait,
-} from '../../../tests/support/popupFixtures';
+} from '@tests/support/popupFixtures';
+import { describe, expect, it } from 'vitest';
 import { FileUtils } from '../../Data/Common/FileUtils/FileUtils';
 import { LogSink } from '../../platform/seams/index';
 import { type GComponent, GRoot, type PackageData } from '../../platform/ui/index';

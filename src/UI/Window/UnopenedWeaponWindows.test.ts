@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { bootHomeScreens } from '@tests/support/homeScreens';
+import { advance } from '@tests/support/popupFixtures';
+import { preloadShippedPackages } from '@tests/support/shippedUI';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootHomeScreens } from '../../../tests/support/homeScreens';
-import { advance } from '../../../tests/support/popupFixtures';
-import { preloadShippedPackages } from '../../../tests/support/shippedUI';
 import { FileUtils } from '../../Data/Common/FileUtils/FileUtils';
 import { PopupManager } from '../../Data/Common/Popup/PopupManager';
 import type { WeaponInstanceData } from '../../Data/Education/DataStruct/Weapon/WeaponInstanceData';

@@ -1,5 +1,5 @@
 // The pre-battle offer of two books (AdGameBuffUI) and the stage adventure (AdventureUI).
-import type { ComponentData, GearValues, PackageData } from '../../../src/platform/ui/PackageFormat';
+import type { ComponentData, GearValues, PackageData } from '@platform/ui/PackageFormat';
 import {
   Btn,
   ButtonSize,

@@ -1,5 +1,5 @@
 // The battle's dialogs of rating, revive, results, pause and chapter preview, and the fileless RewardGetUI.
-import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import type { ComponentData, PackageData } from '@platform/ui/PackageFormat';
 import {
   Btn,
   ButtonSize,

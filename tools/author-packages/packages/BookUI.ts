@@ -1,5 +1,5 @@
 // The three book dialogs of a run: choose one, the grant of one book or buff, and the endless mode's choose-several.
-import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import type { ComponentData, PackageData } from '@platform/ui/PackageFormat';
 import {
   Btn,
   ButtonSize,

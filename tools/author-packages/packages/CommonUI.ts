@@ -1,4 +1,4 @@
-import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import type { ComponentData, PackageData } from '@platform/ui/PackageFormat';
 import {
   Btn,
   ButtonSize,

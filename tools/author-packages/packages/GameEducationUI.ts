@@ -1,6 +1,6 @@
 // The home screen: frame, five-page pager and tab bar, the mission, talent, chapter, weapon and order
 // pages with their cells, the two rules dialogs and the weapon upgrade dialog.
-import type { ComponentData, ControllerData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import type { ComponentData, ControllerData, PackageData } from '@platform/ui/PackageFormat';
 import {
   Btn,
   ButtonSize,

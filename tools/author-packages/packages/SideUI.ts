@@ -1,6 +1,6 @@
 // The home screen's small dialogs: recycle orders, a talent's information, travel adventures, a
 // mission's extra reward, energy for a video, the good/evil information and the offline reward.
-import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import type { ComponentData, PackageData } from '@platform/ui/PackageFormat';
 import {
   Btn,
   ButtonSize,

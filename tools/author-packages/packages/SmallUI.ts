@@ -1,6 +1,6 @@
 // The busy indicator, the launch and transition screens, the developer test panel and the three
 // packages without bindings (fonts, battle backgrounds, the click sound).
-import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import type { ComponentData, PackageData } from '@platform/ui/PackageFormat';
 import { BackgroundSize as Bg, GroundBg1, GroundBg2, SceneBg1, SceneBg2 } from '../BattleBackgrounds';
 import {
   Btn,

@@ -1,6 +1,6 @@
 // The five small weapon dialog packages: the weapon buff offer, a chip's and a weapon's information,
 // and the two fileless ones (unlock, upgrade).
-import type { ComponentData, PackageData } from '../../../src/platform/ui/PackageFormat';
+import type { ComponentData, PackageData } from '@platform/ui/PackageFormat';
 import {
   Btn,
   ButtonSize,

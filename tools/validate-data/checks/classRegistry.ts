@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
-import { ModuleContext } from '../../../src/Data/Common/ModuleContext';
-import { ModuleManager } from '../../../src/Data/Common/ModuleManager';
-import { Hero } from '../../../src/Data/Education/DataStruct/Unit/Hero/Hero';
-import { ExpectedDataUtilsNames, ExpectedModuleNames } from '../../../src/Internal/ClassNames';
-import { registerGameClasses } from '../../../src/Internal/GameClasses';
+import { DataUtilsContext } from '@game/Data/Common/DataUtilsContext';
+import { ModuleContext } from '@game/Data/Common/ModuleContext';
+import { ModuleManager } from '@game/Data/Common/ModuleManager';
+import { Hero } from '@game/Data/Education/DataStruct/Unit/Hero/Hero';
+import { ExpectedDataUtilsNames, ExpectedModuleNames } from '@game/Internal/ClassNames';
+import { registerGameClasses } from '@game/Internal/GameClasses';
 import type { AssetFolder, CheckResult, DataCheck } from '../DataCheck';
 import { readAbsentNames } from './coreCatalogue';
 import { readPendingGuideStepClasses } from './guideClasses';

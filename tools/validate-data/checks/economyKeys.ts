@@ -1,4 +1,4 @@
-import { CostConfigRoot, ObjectConfigRoot, RewardConfigRoot } from '../../../src/Data/ProtoBuf';
+import { CostConfigRoot, ObjectConfigRoot, RewardConfigRoot } from '@game/Data/ProtoBuf';
 import type { AssetFolder, DataCheck } from '../DataCheck';
 
 /** Every amount pair of the cost and reward tables names a row of the object table. */

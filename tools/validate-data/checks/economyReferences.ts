@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { CostConfigRoot, RewardConfigRoot } from '../../../src/Data/ProtoBuf';
+import { CostConfigRoot, RewardConfigRoot } from '@game/Data/ProtoBuf';
 import type { AssetFolder, DataCheck } from '../DataCheck';
 
 /** Members that hold reward ids ("rewardId", "repeatRewardId") and cost ids ("costId", "refreshCostId" ...). */

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
-import { Bullet } from '../../../src/Data/Education/DataStruct/Unit/Bullet/Bullet';
-import { registerGameClasses } from '../../../src/Internal/GameClasses';
+import { DataUtilsContext } from '@game/Data/Common/DataUtilsContext';
+import { Bullet } from '@game/Data/Education/DataStruct/Unit/Bullet/Bullet';
+import { registerGameClasses } from '@game/Internal/GameClasses';
 import type { AssetFolder, CheckResult, DataCheck } from '../DataCheck';
 import { configRows, list, num, type Obj, obj, PendingRefs } from '../stageRefs';
 

@@ -1,5 +1,5 @@
-import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
-import { registerGameClasses } from '../../../src/Internal/GameClasses';
+import { DataUtilsContext } from '@game/Data/Common/DataUtilsContext';
+import { registerGameClasses } from '@game/Internal/GameClasses';
 import type { AssetFolder, DataCheck } from '../DataCheck';
 import {
   chapterMaxAt,

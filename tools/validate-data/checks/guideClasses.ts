@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DataUtilsContext } from '../../../src/Data/Common/DataUtilsContext';
-import { isNPCTextType } from '../../../src/Data/Education/DataStruct/Guide/GuideStep/NPCTextType';
-import { GuideConfigRoot } from '../../../src/Data/ProtoBuf';
-import { registerGameClasses } from '../../../src/Internal/GameClasses';
+import { DataUtilsContext } from '@game/Data/Common/DataUtilsContext';
+import { isNPCTextType } from '@game/Data/Education/DataStruct/Guide/GuideStep/NPCTextType';
+import { GuideConfigRoot } from '@game/Data/ProtoBuf';
+import { registerGameClasses } from '@game/Internal/GameClasses';
 import type { AssetFolder, CheckResult, DataCheck } from '../DataCheck';
 
 const PendingFile = join(import.meta.dirname, '..', 'data', 'pendingGuideStepClasses.json');

@@ -1,5 +1,5 @@
-import { ObjectConfigRoot } from '../../../src/Data/ProtoBuf';
-import { isJsonObject } from '../../../src/GameLib/Extensions/BaseType/JsonValue';
+import { ObjectConfigRoot } from '@game/Data/ProtoBuf';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import type { AssetFolder, DataCheck } from '../DataCheck';
 
 /** Every configured resource has its saved default and, apart from the unused total, its object row. */

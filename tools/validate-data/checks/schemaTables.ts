@@ -5,7 +5,7 @@ import {
   LocalizableConfigRoot,
   ObjectConfigRoot,
   RewardConfigRoot,
-} from '../../../src/Data/ProtoBuf';
+} from '@game/Data/ProtoBuf';
 import type { AssetFolder, DataCheck } from '../DataCheck';
 
 interface RootType {

@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { armSkeletonJson } from '@platform/skeleton/armSkeletonJson';
 import { describe, expect, it } from 'vitest';
-import { armSkeletonJson } from '../../../src/platform/skeleton/armSkeletonJson';
 import { validateData } from '../validateData';
 import { check } from './skeletons';
 

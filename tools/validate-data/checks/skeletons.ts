@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseSkeletonJson } from '../../../src/platform/skeleton';
+import { parseSkeletonJson } from '@platform/skeleton';
 import type { DataCheck } from '../DataCheck';
 
 /** Every skeleton file under "Spine" is one the runtime can play. */

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseURL } from '../../../src/platform/ui/UIURL';
+import { parseURL } from '@platform/ui/UIURL';
 import { PackageSet } from '../../gen-bindings/PackageSet';
 import type { DataCheck } from '../DataCheck';
 

@@ -1,6 +1,6 @@
+import { LogSink } from '@platform/seams/index';
+import { ScriptedFBInstant } from '@tests/support/ScriptedFBInstant';
 import { describe, expect, it, vi } from 'vitest';
-import { ScriptedFBInstant } from '../../../../tests/support/ScriptedFBInstant';
-import { LogSink } from '../../../platform/seams/index';
 import { CommonConfig } from '../../Common/CommonConfig';
 import { FBInstantGames } from './FBInstantGames';
 

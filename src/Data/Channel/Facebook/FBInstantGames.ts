@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import { CommonConfig } from '../../Common/CommonConfig';
 import type { FBAdInstance, FBInstantRuntime } from './FBInstantRuntime';
 import { FBInstantSource } from './FBInstantSource';

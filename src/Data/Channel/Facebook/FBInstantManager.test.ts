@@ -1,6 +1,6 @@
+import { LogSink } from '@platform/seams/index';
+import { ScriptedFBAd, ScriptedFBInstant, settleAll } from '@tests/support/ScriptedFBInstant';
 import { describe, expect, it, vi } from 'vitest';
-import { ScriptedFBAd, ScriptedFBInstant, settleAll } from '../../../../tests/support/ScriptedFBInstant';
-import { LogSink } from '../../../platform/seams/index';
 import { FBInstantManager } from './FBInstantManager';
 
 const errorText = (error: unknown): string | undefined => (error instanceof Error ? error.message : undefined);

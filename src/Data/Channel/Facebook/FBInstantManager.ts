@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import type { SocialService } from '../../Common/PlatformServices';
 import { singleInstance } from '../../Common/SingleInstance';
 import { FBInstantGames, type FBUserInfo } from './FBInstantGames';

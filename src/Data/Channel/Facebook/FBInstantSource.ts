@@ -1,5 +1,5 @@
-import { PageGlobals } from '../../../platform/host/index';
-import { ResetRegistry } from '../../../platform/seams/index';
+import { PageGlobals } from '@platform/host/index';
+import { ResetRegistry } from '@platform/seams/index';
 import type { FBInstantRuntime } from './FBInstantRuntime';
 
 const pageRuntime = (): FBInstantRuntime | null => PageGlobals.read('FBInstant') as FBInstantRuntime | null;

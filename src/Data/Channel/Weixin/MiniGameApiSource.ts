@@ -1,6 +1,6 @@
-import { ResetRegistry } from '../../../platform/seams/index';
-import type { MiniGameApi } from '../../../sdk/MiniGameApi';
-import { PageScripts } from '../../../sdk/PageScripts';
+import type { MiniGameApi } from '@game/sdk/MiniGameApi';
+import { PageScripts } from '@game/sdk/PageScripts';
+import { ResetRegistry } from '@platform/seams/index';
 import type { ToutiaoApi } from './ToutiaoApi';
 
 /**

@@ -1,4 +1,4 @@
-import type { MiniGameApi } from '../../../sdk/MiniGameApi';
+import type { MiniGameApi } from '@game/sdk/MiniGameApi';
 
 /** What a finished recording reports. */
 export interface RecordStopResult {

@@ -1,6 +1,6 @@
+import { LogSink } from '@platform/seams/index';
+import { type ScriptedBannerAd, ScriptedMiniGameApi } from '@tests/support/ScriptedMiniGameApi';
 import { describe, expect, it } from 'vitest';
-import { type ScriptedBannerAd, ScriptedMiniGameApi } from '../../../../tests/support/ScriptedMiniGameApi';
-import { LogSink } from '../../../platform/seams/index';
 import { CommonConfig } from '../../Common/CommonConfig';
 import { MiniGameApiSource } from './MiniGameApiSource';
 import { WeixinBannerAdData } from './WeixinBannerAdData';

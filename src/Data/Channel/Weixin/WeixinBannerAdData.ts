@@ -1,5 +1,5 @@
-import { LogSink } from '../../../platform/seams/index';
-import type { BannerAdObject, BannerSize } from '../../../sdk/MiniGameApi';
+import type { BannerAdObject, BannerSize } from '@game/sdk/MiniGameApi';
+import { LogSink } from '@platform/seams/index';
 import { WeixinBannerAdsStatus } from './WeixinBannerAdsStatus';
 
 /** What the banner asks of the adapter: the notch test and the platform's banner object. */

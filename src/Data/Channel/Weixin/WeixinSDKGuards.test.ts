@@ -1,7 +1,7 @@
+import { Director } from '@platform/engine/index';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
+import { ScriptedMiniGameApi } from '@tests/support/ScriptedMiniGameApi';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedMiniGameApi } from '../../../../tests/support/ScriptedMiniGameApi';
-import { Director } from '../../../platform/engine/index';
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
 import { Common } from '../../Common/Common';
 import { CommonConfig } from '../../Common/CommonConfig';
 import { MiniGameApiSource } from './MiniGameApiSource';

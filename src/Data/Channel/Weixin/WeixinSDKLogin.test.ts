@@ -1,6 +1,6 @@
+import { LogSink } from '@platform/seams/index';
+import { ScriptedMiniGameApi } from '@tests/support/ScriptedMiniGameApi';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedMiniGameApi } from '../../../../tests/support/ScriptedMiniGameApi';
-import { LogSink } from '../../../platform/seams/index';
 import { Common } from '../../Common/Common';
 import { CommonConfig } from '../../Common/CommonConfig';
 import { MiniGameApiSource } from './MiniGameApiSource';

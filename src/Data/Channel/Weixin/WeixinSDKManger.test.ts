@@ -1,9 +1,9 @@
+import type { ShareCard } from '@game/sdk/MiniGameApi';
+import { PageScripts } from '@game/sdk/PageScripts';
+import { Director, Input } from '@platform/engine/index';
+import { Host, ScriptedHost } from '@platform/host/index';
+import { LogSink } from '@platform/seams/index';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Director, Input } from '../../../platform/engine/index';
-import { Host, ScriptedHost } from '../../../platform/host/index';
-import { LogSink } from '../../../platform/seams/index';
-import type { ShareCard } from '../../../sdk/MiniGameApi';
-import { PageScripts } from '../../../sdk/PageScripts';
 import { CommonConfig } from '../../Common/CommonConfig';
 import { WeixinSDKManger } from './WeixinSDKManger';
 

@@ -1,5 +1,5 @@
-import { LogSink } from '../../../platform/seams/index';
-import type { BannerAdObject, MiniGameApi, RewardedVideoAdObject, ShareCard } from '../../../sdk/MiniGameApi';
+import type { BannerAdObject, MiniGameApi, RewardedVideoAdObject, ShareCard } from '@game/sdk/MiniGameApi';
+import { LogSink } from '@platform/seams/index';
 import { Common } from '../../Common/Common';
 import { CommonConfig } from '../../Common/CommonConfig';
 import { callAdCallback } from '../../Common/callAdCallback';

@@ -1,6 +1,6 @@
+import { LogSink, RandomSource } from '@platform/seams/index';
+import { settle, type VideoAdFixture, videoAdFixture } from '@tests/support/videoAdFixture';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle, type VideoAdFixture, videoAdFixture } from '../../../../tests/support/videoAdFixture';
-import { LogSink, RandomSource } from '../../../platform/seams/index';
 import { WeixinVideoAdsStatus } from './WeixinVideoAdsStatus';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
-import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
-import { toCCRandomIndex } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import { LogSink } from '../../../platform/seams/index';
-import type { RewardedVideoAdObject, VideoCloseResult } from '../../../sdk/MiniGameApi';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { toCCRandomIndex } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import type { RewardedVideoAdObject, VideoCloseResult } from '@game/sdk/MiniGameApi';
+import { LogSink } from '@platform/seams/index';
 import { callAdCallback } from '../../Common/callAdCallback';
 import { type OneShotTimer, pageTimer } from '../../Common/OneShotTimer';
 import { PlatformServices } from '../../Common/PlatformServices';

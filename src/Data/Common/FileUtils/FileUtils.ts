@@ -1,6 +1,6 @@
-import { ImageAsset, type Sprite } from '../../../platform/engine/index';
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
-import type { SkeletonData } from '../../../platform/skeleton/index';
+import { ImageAsset, type Sprite } from '@platform/engine/index';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
+import type { SkeletonData } from '@platform/skeleton/index';
 import type { AssetSource, AssetType, PackageSource } from '../AssetSource';
 import { EngineAssetSource } from '../EngineAssetSource';
 import { UIKitPackageSource } from '../UIKitPackageSource';

@@ -1,9 +1,9 @@
+import { SkeletonPool } from '@game/GameLib/Data/SkeletonPool/SkeletonPool';
+import { LogSink } from '@platform/seams/index';
+import { GGraph } from '@platform/ui/index';
+import { bootShippedCore } from '@tests/support/coreData';
+import { preloadShippedSkeletons } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedCore } from '../../../../tests/support/coreData';
-import { preloadShippedSkeletons } from '../../../../tests/support/shippedUI';
-import { SkeletonPool } from '../../../GameLib/Data/SkeletonPool/SkeletonPool';
-import { LogSink } from '../../../platform/seams/index';
-import { GGraph } from '../../../platform/ui/index';
 import { FileUtils } from './FileUtils';
 import { getSkeletonAnimationGGraph } from './getSkeletonAnimationGGraph';
 

@@ -1,6 +1,6 @@
-import { SkeletonPool } from '../../../GameLib/Data/SkeletonPool/SkeletonPool';
-import { type HeldSkeleton, toSkeletonHolder } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { GGraph } from '../../../platform/ui/index';
+import { SkeletonPool } from '@game/GameLib/Data/SkeletonPool/SkeletonPool';
+import { type HeldSkeleton, toSkeletonHolder } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import type { GGraph } from '@platform/ui/index';
 import { FileUtils } from './FileUtils';
 
 /**

@@ -1,7 +1,7 @@
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { Director, Scene } from '@platform/engine/index';
+import { GComponent, type GObject, GRoot, UIConfig, UIEvents, UIPackage, Window } from '@platform/ui/index';
 import { describe, expect, it } from 'vitest';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import { Director, Scene } from '../../../platform/engine/index';
-import { GComponent, type GObject, GRoot, UIConfig, UIEvents, UIPackage, Window } from '../../../platform/ui/index';
 import { BackHomeGuideCheckNotification, PopupManager } from './PopupManager';
 
 /** A dialog as the manager sees it: a window with a resource name, a main node and the see-through flag. */

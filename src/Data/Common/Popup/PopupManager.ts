@@ -1,8 +1,8 @@
-import { SceneName } from '../../../GameLib/Common/CommonDefine';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import { Director } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
-import { type GObject, GRoot, Window } from '../../../platform/ui/index';
+import { SceneName } from '@game/GameLib/Common/CommonDefine';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { Director } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { type GObject, GRoot, Window } from '@platform/ui/index';
 import { singleInstance } from '../SingleInstance';
 import { AnimationOption, PopupNodeOption } from './PopupOptions';
 import { isPopupWindow, type PopupWindowLike } from './PopupWindowLike';

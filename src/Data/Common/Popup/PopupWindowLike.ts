@@ -1,4 +1,4 @@
-import { type GObject, Window } from '../../../platform/ui/index';
+import { type GObject, Window } from '@platform/ui/index';
 
 /**
  * What the popup manager reads of a dialog. The dialog base of the UI layer has these members; the

@@ -1,4 +1,4 @@
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
 import type { BattleHost, BattleModel } from '../Unit/BattleHost';
 import type { UnitManager } from '../Unit/UnitManager';
 import { GameStatus, type GameStatusValue } from './GameStatus';

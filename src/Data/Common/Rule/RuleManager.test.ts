@@ -1,6 +1,6 @@
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { TestBattleHost } from '@tests/support/TestBattleHost';
 import { describe, expect, it } from 'vitest';
-import { TestBattleHost } from '../../../../tests/support/TestBattleHost';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import { GameStatus, type GameStatusValue } from './GameStatus';
 import { Rule } from './Rule';
 

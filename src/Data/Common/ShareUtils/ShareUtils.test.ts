@@ -1,8 +1,8 @@
+import { ImageAsset, ImageCapture } from '@platform/engine/index';
+import { LogSink, RandomSource } from '@platform/seams/index';
+import { MemoryAssetSource } from '@tests/support/MemoryAssetSource';
+import { ScriptedFBInstant, settleAll } from '@tests/support/ScriptedFBInstant';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryAssetSource } from '../../../../tests/support/MemoryAssetSource';
-import { ScriptedFBInstant, settleAll } from '../../../../tests/support/ScriptedFBInstant';
-import { ImageAsset, ImageCapture } from '../../../platform/engine/index';
-import { LogSink, RandomSource } from '../../../platform/seams/index';
 import { WeixinSDKManger } from '../../Channel/Weixin/WeixinSDKManger';
 import { CommonConfig } from '../CommonConfig';
 import { FileUtils } from '../FileUtils/FileUtils';

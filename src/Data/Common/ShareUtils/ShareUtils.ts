@@ -1,8 +1,8 @@
-import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
-import { LocalizableDefineKey } from '../../../GameLib/Common/LocalizableDefineKey';
-import { toCCRandomIndex } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import { ImageAsset, ImageCapture } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
+import { LocalizableDefineKey } from '@game/GameLib/Common/LocalizableDefineKey';
+import { toCCRandomIndex } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { ImageAsset, ImageCapture } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
 import { FBInstantGames } from '../../Channel/Facebook/FBInstantGames';
 import { FBInstantManager } from '../../Channel/Facebook/FBInstantManager';
 import { type FlowDone, toFlowError } from '../../Channel/Facebook/FlowError';

@@ -1,4 +1,4 @@
-import { hashCode } from '../../../GameLib/Extensions/BaseType/String.extenders';
+import { hashCode } from '@game/GameLib/Extensions/BaseType/String.extenders';
 import type { HealthObject } from '../../Education/DataStruct/Unit/HealthObject';
 import type { BattleHost } from '../Unit/BattleHost';
 import { HostLinked } from '../Unit/HostLinked';

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonValue } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { hashCode } from '../../../GameLib/Extensions/BaseType/String.extenders';
+import { isJsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { hashCode } from '@game/GameLib/Extensions/BaseType/String.extenders';
 
 /** The text hashes of the class names of one rule list; none for a missing or empty list. */
 function hashesOf(value: JsonValue | undefined): number[] | null {

@@ -1,4 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import type { JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { hashCode } from '@game/GameLib/Extensions/BaseType/String.extenders';
+import { LogSink } from '@platform/seams/index';
 import {
   fixtureSkillClasses,
   fixtureStateClasses,
@@ -8,11 +11,8 @@ import {
   stateLog,
   stateScripts,
   TimedSkill,
-} from '../../../../tests/support/unitFixtures';
-import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
-import type { JsonValue } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { hashCode } from '../../../GameLib/Extensions/BaseType/String.extenders';
-import { LogSink } from '../../../platform/seams/index';
+} from '@tests/support/unitFixtures';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataUtils } from '../Singleton/DataUtils/DataUtils';
 import { Unit } from '../Unit/Unit';
 import type { Skill } from './Skill';

@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import type { HealthObject } from '../../Education/DataStruct/Unit/HealthObject';
 import { ModuleManager } from '../ModuleManager';
 import type { Unit } from '../Unit/Unit';

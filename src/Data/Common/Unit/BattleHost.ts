@@ -1,16 +1,8 @@
-import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import type { Rect, Vec2 } from '../../../platform/engine/index';
-import type { Skeleton } from '../../../platform/skeleton/index';
-import type {
-  Controller,
-  GComponent,
-  GGraph,
-  GObject,
-  GProgressBar,
-  GTextField,
-  Transition,
-} from '../../../platform/ui/index';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import type { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import type { Rect, Vec2 } from '@platform/engine/index';
+import type { Skeleton } from '@platform/skeleton/index';
+import type { Controller, GComponent, GGraph, GObject, GProgressBar, GTextField, Transition } from '@platform/ui/index';
 import type { EnemyData } from '../../Education/DataStruct/Enemy/EnemyData';
 import type { HeroData } from '../../Education/DataStruct/Hero/HeroData';
 import type { HealthData } from '../../Education/DataStruct/Unit/HealthData';

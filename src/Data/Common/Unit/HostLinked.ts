@@ -1,5 +1,5 @@
-import { NSObject } from '../../../GameLib/Extensions/Object/NSObject';
-import type { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
+import type { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
 import type { RuleManager } from '../Rule/RuleManager';
 import type { BattleHost, BattleModel } from './BattleHost';
 import type { UnitManager } from './UnitManager';

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestBattleHost } from '../../../../tests/support/TestBattleHost';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { LogSink } from '@platform/seams/index';
+import { TestBattleHost } from '@tests/support/TestBattleHost';
 import {
   fixtureSkillClasses,
   fixtureStateClasses,
@@ -7,9 +8,8 @@ import {
   skillLog,
   stateLog,
   stateScripts,
-} from '../../../../tests/support/unitFixtures';
-import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
-import { LogSink } from '../../../platform/seams/index';
+} from '@tests/support/unitFixtures';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Unit } from './Unit';
 
 /** A unit that logs its creation and deletion steps. */

@@ -4,9 +4,9 @@ import {
   intValue,
   objectValue,
   stringValue,
-} from '../../../GameLib/Extensions/BaseType/Map.extenders';
-import type { Vec2 } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
+} from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import type { Vec2 } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
 import { ModuleManager } from '../ModuleManager';
 import { DataUtils } from '../Singleton/DataUtils/DataUtils';
 import type { SkillRuleMap } from '../Skill/SkillManager';

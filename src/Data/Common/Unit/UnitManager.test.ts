@@ -1,14 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestBattleHost } from '../../../../tests/support/TestBattleHost';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { LogSink } from '@platform/seams/index';
+import { TestBattleHost } from '@tests/support/TestBattleHost';
 import {
   Fighter,
   fixtureStateClasses,
   type ProbeScript,
   ProbeUnit,
   registerFixtureClasses,
-} from '../../../../tests/support/unitFixtures';
-import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
-import { LogSink } from '../../../platform/seams/index';
+} from '@tests/support/unitFixtures';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EnemyShootConfig } from '../../Education/DataStruct/Enemy/EnemyShootConfig';
 import { EnemyBulletData } from '../../Education/DataStruct/Unit/EnemyBulletData';
 import { HealthData } from '../../Education/DataStruct/Unit/HealthData';

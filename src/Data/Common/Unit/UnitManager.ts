@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import type { EnemyBulletData } from '../../Education/DataStruct/Unit/EnemyBulletData';
 import type { HealthData } from '../../Education/DataStruct/Unit/HealthData';
 import type { HeroBulletData } from '../../Education/DataStruct/Unit/HeroBulletData';

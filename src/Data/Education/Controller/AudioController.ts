@@ -1,6 +1,6 @@
-import { CommonDefine } from '../../../GameLib/Common/CommonDefine';
-import { getRandomOne } from '../../../GameLib/Extensions/BaseType/Array.extenders';
-import { type AudioClip, Component } from '../../../platform/engine/index';
+import { CommonDefine } from '@game/GameLib/Common/CommonDefine';
+import { getRandomOne } from '@game/GameLib/Extensions/BaseType/Array.extenders';
+import { type AudioClip, Component } from '@platform/engine/index';
 
 /** The hero-attack slots, in the order of the random pick (there is no eighth). */
 export const HeroAttackSlots = [

@@ -1,8 +1,8 @@
-import { CommonDefine } from '../../../GameLib/Common/CommonDefine';
-import { SkeletonPool } from '../../../GameLib/Data/SkeletonPool/SkeletonPool';
-import { Component } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
-import { type GObject, GRoot } from '../../../platform/ui/index';
+import { CommonDefine } from '@game/GameLib/Common/CommonDefine';
+import { SkeletonPool } from '@game/GameLib/Data/SkeletonPool/SkeletonPool';
+import { Component } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { type GObject, GRoot } from '@platform/ui/index';
 import { BattleScreenAccess } from '../../Common/BattleScreenAccess';
 import { Common } from '../../Common/Common';
 import { FBDefine } from '../../Common/DataDefine';

@@ -1,4 +1,4 @@
-import { Audio } from '../../../platform/engine/index';
+import { Audio } from '@platform/engine/index';
 import { SoundManager } from './SoundManager';
 
 /** The sound calls of the game: start-up configuration, music, effects, the hero attack, videos. */

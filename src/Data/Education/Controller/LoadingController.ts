@@ -1,4 +1,4 @@
-import { Component } from '../../../platform/engine/index';
+import { Component } from '@platform/engine/index';
 import { PlatformServices } from '../../Common/PlatformServices';
 import { SettingManager } from '../../Common/SettingManager';
 

@@ -1,5 +1,5 @@
-import { ResetRegistry } from '../../../platform/seams/index';
-import { type GObject, UIPackage } from '../../../platform/ui/index';
+import { ResetRegistry } from '@platform/seams/index';
+import { type GObject, UIPackage } from '@platform/ui/index';
 
 /**
  * Builds the Education scene's main view, the root view "EducationAdapterNode" of "EducationUI", by

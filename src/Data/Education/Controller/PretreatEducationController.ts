@@ -1,5 +1,5 @@
-import { Component } from '../../../platform/engine/index';
-import { ResetRegistry } from '../../../platform/seams/index';
+import { Component } from '@platform/engine/index';
+import { ResetRegistry } from '@platform/seams/index';
 
 /** Stops the battle screen when destroyed; no scene of the game holds it. */
 export class PretreatEducationController extends Component {

@@ -1,5 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import { DiskAssetProvider } from '../../../platform/engine/headless';
+import { DiskAssetProvider } from '@platform/engine/headless';
 import {
   Audio,
   Director,
@@ -10,9 +9,10 @@ import {
   Resources,
   Scene,
   type SilentAudioPlayer,
-} from '../../../platform/engine/index';
-import { LogSink, RandomSource } from '../../../platform/seams/index';
-import { UISound } from '../../../platform/ui/index';
+} from '@platform/engine/index';
+import { LogSink, RandomSource } from '@platform/seams/index';
+import { UISound } from '@platform/ui/index';
+import { describe, expect, it } from 'vitest';
 import { FileUtils } from '../../Common/FileUtils/FileUtils';
 import { GameSoundManager } from './GameSoundManager';
 import { SoundManager } from './SoundManager';

@@ -1,7 +1,7 @@
-import { isJsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { Audio, AudioClip, Node } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
-import { UISound } from '../../../platform/ui/index';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { Audio, AudioClip, Node } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { UISound } from '@platform/ui/index';
 import { Common } from '../../Common/Common';
 import { FileUtils } from '../../Common/FileUtils/FileUtils';
 import { Global } from '../../Common/Global';

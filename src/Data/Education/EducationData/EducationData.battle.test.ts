@@ -1,7 +1,7 @@
+import { LogSink } from '@platform/seams/index';
+import { bootModel } from '@tests/support/educationModel';
+import { FakeBattleScreen } from '@tests/support/FakeBattleScreen';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootModel } from '../../../../tests/support/educationModel';
-import { FakeBattleScreen } from '../../../../tests/support/FakeBattleScreen';
-import { LogSink } from '../../../platform/seams/index';
 import { StageAdventurePoolConfig } from '../DataStruct/StageAdventure/StageAdventurePoolConfig';
 import type { StageAdventurePoolData } from '../DataStruct/StageAdventure/StageAdventurePoolData';
 import { BattleCheckOption } from './BattleCheckOption';

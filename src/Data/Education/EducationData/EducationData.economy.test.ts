@@ -1,6 +1,6 @@
+import { DeviceClock, LogSink, RandomSource } from '@platform/seams/index';
+import { bootModel, Noon } from '@tests/support/educationModel';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootModel, Noon } from '../../../../tests/support/educationModel';
-import { DeviceClock, LogSink, RandomSource } from '../../../platform/seams/index';
 import { ServerErrorCode } from '../../Common/ErrorCode';
 import { ObjectKeyCount } from '../../ProtoBuf';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';

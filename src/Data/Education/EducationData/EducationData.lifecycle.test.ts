@@ -1,7 +1,7 @@
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { DeviceClock } from '@platform/seams/index';
+import { bootModel, TestMainNode } from '@tests/support/educationModel';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootModel, TestMainNode } from '../../../../tests/support/educationModel';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import { DeviceClock } from '../../../platform/seams/index';
 import { Global } from '../../Common/Global';
 import { NTPManager, NTPNotification } from '../../Common/NTPManager';
 import { MissionStatus } from '../DataStruct/Mission/MissionStatus';

@@ -1,7 +1,7 @@
+import { LocalStore } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { bootModel } from '@tests/support/educationModel';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootModel } from '../../../../tests/support/educationModel';
-import { LocalStore } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
 import { PlatformServices } from '../../Common/PlatformServices';
 import { ChapterData } from '../DataStruct/Chapter/ChapterData';
 import { ChapterRewardConfig } from '../DataStruct/Chapter/ChapterRewardConfig';

@@ -1,9 +1,9 @@
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { GAME_KEY_PREFIX, LocalStore } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { bootModel, preloadModel } from '@tests/support/educationModel';
+import { dumpStore, FakeBattleScreen } from '@tests/support/FakeBattleScreen';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootModel, preloadModel } from '../../../../tests/support/educationModel';
-import { dumpStore, FakeBattleScreen } from '../../../../tests/support/FakeBattleScreen';
-import type { JsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { GAME_KEY_PREFIX, LocalStore } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
 import { ModuleManager } from '../../Common/ModuleManager';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
 import { StageAdventurePoolConfig } from '../DataStruct/StageAdventure/StageAdventurePoolConfig';

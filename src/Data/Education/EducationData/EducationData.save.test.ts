@@ -1,8 +1,8 @@
+import { LocalStore } from '@platform/engine/index';
+import { DeviceClock, LogSink } from '@platform/seams/index';
+import { bootModel } from '@tests/support/educationModel';
+import { RecordingStore } from '@tests/support/RecordingStore';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootModel } from '../../../../tests/support/educationModel';
-import { RecordingStore } from '../../../../tests/support/RecordingStore';
-import { LocalStore } from '../../../platform/engine/index';
-import { DeviceClock, LogSink } from '../../../platform/seams/index';
 import { DataHandler } from '../../Common/DataHandler';
 import { Global } from '../../Common/Global';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';

@@ -1,6 +1,6 @@
+import { DeviceClock, RandomSource } from '@platform/seams/index';
+import { bootModel, runFrames } from '@tests/support/educationModel';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootModel, runFrames } from '../../../../tests/support/educationModel';
-import { DeviceClock, RandomSource } from '../../../platform/seams/index';
 import { ServerErrorCode } from '../../Common/ErrorCode';
 import type { ChapterConfig } from '../DataStruct/Chapter/ChapterConfig';
 import type { MissionData } from '../DataStruct/Mission/MissionData';

@@ -1,5 +1,5 @@
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import type { NotificationMessage } from '../../../GameLib/NotificationCenter/NotificationMessage';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import type { NotificationMessage } from '@game/GameLib/NotificationCenter/NotificationMessage';
 import { Global } from '../../Common/Global';
 import { NTPNotification } from '../../Common/NTPManager';
 import { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';

@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import type { HeroLevelChange } from '../DataStruct/Hero/HeroDataEvents';
 import { BattleCheckOption } from './BattleCheckOption';
 import { BattleStatus } from './BattleStatus';

@@ -1,5 +1,5 @@
-import type { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
-import { LogSink } from '../../../platform/seams/index';
+import type { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { LogSink } from '@platform/seams/index';
 import { DataHandler } from '../../Common/DataHandler';
 import { ModuleManager } from '../../Common/ModuleManager';
 import { EduModule } from '../Config/EducationDefine';

@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import { ServerErrorCode } from '../../Common/ErrorCode';
 import { ObjectKeyCount } from '../../ProtoBuf';
 import { EduModule } from '../Config/EducationDefine';

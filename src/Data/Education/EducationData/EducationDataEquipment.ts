@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import { ServerErrorCode } from '../../Common/ErrorCode';
 import { AdsConfigRoot } from '../DataStruct/Ads/AdsConfigRoot';
 import type { BookConfig } from '../DataStruct/Book/BookConfig';

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { LocalStore } from '../../../platform/engine/index';
-import { LogSink, RandomSource } from '../../../platform/seams/index';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LocalStore } from '@platform/engine/index';
+import { LogSink, RandomSource } from '@platform/seams/index';
 import { PlatformServices } from '../../Common/PlatformServices';
 import { ObjectKeyCount } from '../../ProtoBuf/ObjectKeyCount';
 import type { ChapterConfig } from '../DataStruct/Chapter/ChapterConfig';

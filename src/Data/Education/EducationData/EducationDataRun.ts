@@ -1,5 +1,5 @@
-import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
-import { LogSink } from '../../../platform/seams/index';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { LogSink } from '@platform/seams/index';
 import { ChapterUIData } from '../DataStruct/Chapter/ChapterUIData';
 import type { StageData } from '../DataStruct/Stage/StageData';
 import type { StageDataRoot } from '../DataStruct/Stage/StageDataRoot';

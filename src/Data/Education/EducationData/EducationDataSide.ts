@@ -1,5 +1,5 @@
-import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
-import { getRandomOneByRemove, getRandomOneByWeightRemove } from '../../../GameLib/Extensions/BaseType/Array.extenders';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { getRandomOneByRemove, getRandomOneByWeightRemove } from '@game/GameLib/Extensions/BaseType/Array.extenders';
 import { ServerErrorCode } from '../../Common/ErrorCode';
 import { EduModule } from '../Config/EducationDefine';
 import type { ChapterConfig } from '../DataStruct/Chapter/ChapterConfig';

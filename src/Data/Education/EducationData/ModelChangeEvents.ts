@@ -1,4 +1,4 @@
-import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
 import type { MartialData } from '../DataStruct/Martial/MartialData';
 import type { TalentData } from '../DataStruct/Talent/TalentData';
 import type { TravelData } from '../DataStruct/Travel/TravelData';

@@ -1,4 +1,4 @@
-import { ResetRegistry } from '../../../platform/seams/index';
+import { ResetRegistry } from '@platform/seams/index';
 
 /** What the game model and the battle screen ask of the tutorial store. */
 export interface GuideChecks {

@@ -1,7 +1,7 @@
+import { LocalStore } from '@platform/engine/index';
+import { DeviceClock, RandomSource } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { LocalStore } from '../../../platform/engine/index';
-import { DeviceClock, RandomSource } from '../../../platform/seams/index';
 import { NTPManager } from '../../Common/NTPManager';
 import type { AdsDataRoot } from '../DataStruct/Ads/AdsDataRoot';
 import { AdsDataHandler } from './AdsDataHandler';

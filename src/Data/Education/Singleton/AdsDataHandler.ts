@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { AdsConfigRoot } from '../DataStruct/Ads/AdsConfigRoot';

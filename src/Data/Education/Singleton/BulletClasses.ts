@@ -1,4 +1,4 @@
-import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
 import { DataUtilsContext } from '../../Common/DataUtilsContext';
 import { Bullet } from '../DataStruct/Unit/Bullet/Bullet';
 import { EnemyBullet } from '../DataStruct/Unit/Bullet/EnemyBullet';

@@ -1,4 +1,4 @@
-import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
 import { LocalizableDataHandler } from '../../Common/LocalizableDataHandler';
 import { ModuleContext } from '../../Common/ModuleContext';
 import { UserBaseDataHandler } from './UserBaseDataHandler';

@@ -1,6 +1,6 @@
+import { LocalStore } from '@platform/engine/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { LocalStore } from '../../../platform/engine/index';
 import { ModuleManager } from '../../Common/ModuleManager';
 import { EventDataHandler } from './EventDataHandler';
 import { OfflineDataHandler } from './OfflineDataHandler';

@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';
 import { EndlessChapterConfigRoot } from '../DataStruct/Endless/EndlessChapterConfigRoot';

@@ -1,4 +1,4 @@
-import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
 import { DataUtilsContext } from '../../Common/DataUtilsContext';
 import { BombEnemyDeath } from '../DataStruct/StateMachine/Enemy/BombEnemyDeath';
 import { ComboEnemyAttack } from '../DataStruct/StateMachine/Enemy/ComboEnemyAttack';

@@ -1,4 +1,4 @@
-import { type ClassEntry, classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
+import { type ClassEntry, classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
 import { DataUtilsContext } from '../../Common/DataUtilsContext';
 import { ModuleContext } from '../../Common/ModuleContext';
 import { BookConfig } from '../DataStruct/Book/BookConfig';

@@ -1,5 +1,5 @@
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
 import { GoodEvilConfigRoot } from '../DataStruct/Goodevil/GoodEvilConfigRoot';
 import { GoodEvilEffect } from '../DataStruct/Goodevil/GoodEvilEffect';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';

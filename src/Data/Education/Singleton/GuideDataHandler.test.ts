@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
+import { LocalStore } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import {
   guideLayerOnRoot,
   guideRecord,
@@ -8,11 +9,10 @@ import {
   storedGuideTable,
   useGuideScene,
   useTestGuideSteps,
-} from '../../../../tests/support/guideFixtures';
-import { recordNotifications } from '../../../../tests/support/popupFixtures';
-import { RecordingStore } from '../../../../tests/support/RecordingStore';
-import { LocalStore } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
+} from '@tests/support/guideFixtures';
+import { recordNotifications } from '@tests/support/popupFixtures';
+import { RecordingStore } from '@tests/support/RecordingStore';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../../Common/Global';
 import { GlobalControlType } from '../../Common/GlobalControlType';
 import { ModuleManager } from '../../Common/ModuleManager';

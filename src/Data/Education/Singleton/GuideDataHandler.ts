@@ -1,5 +1,5 @@
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import { LogSink } from '../../../platform/seams/index';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { LogSink } from '@platform/seams/index';
 import { DataHandler } from '../../Common/DataHandler';
 import { Global } from '../../Common/Global';
 import { GlobalControlType } from '../../Common/GlobalControlType';

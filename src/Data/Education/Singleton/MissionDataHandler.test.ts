@@ -1,7 +1,7 @@
+import { LocalStore } from '@platform/engine/index';
+import { DeviceClock, RandomSource } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { LocalStore } from '../../../platform/engine/index';
-import { DeviceClock, RandomSource } from '../../../platform/seams/index';
 import { MissionConfigRoot } from '../DataStruct/Mission/MissionConfigRoot';
 import type { MissionData } from '../DataStruct/Mission/MissionData';
 import type { MissionDataRoot } from '../DataStruct/Mission/MissionDataRoot';

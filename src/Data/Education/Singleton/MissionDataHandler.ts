@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';

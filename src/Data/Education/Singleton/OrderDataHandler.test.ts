@@ -1,7 +1,7 @@
+import { LocalStore } from '@platform/engine/index';
+import { DeviceClock, RandomSource } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { LocalStore } from '../../../platform/engine/index';
-import { DeviceClock, RandomSource } from '../../../platform/seams/index';
 import type { OrderCycle } from '../DataStruct/Order/OrderCycle';
 import type { OrderData } from '../DataStruct/Order/OrderData';
 import type { OrderDataRoot } from '../DataStruct/Order/OrderDataRoot';

@@ -1,6 +1,6 @@
+import { LocalStore } from '@platform/engine/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { LocalStore } from '../../../platform/engine/index';
 import { PetConfigRoot } from '../DataStruct/Pet/PetConfigRoot';
 import { PetDataHandler } from './PetDataHandler';
 

@@ -1,4 +1,4 @@
-import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
 import { DataUtilsContext } from '../../Common/DataUtilsContext';
 import { EnemyBenumbSkill } from '../DataStruct/Skill/Enemy/EnemyBenumbSkill';
 import { EnemyHealthSkill } from '../DataStruct/Skill/Enemy/EnemyHealthSkill';

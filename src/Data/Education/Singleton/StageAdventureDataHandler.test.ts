@@ -1,7 +1,7 @@
+import { LocalStore } from '@platform/engine/index';
+import { RandomSource } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { LocalStore } from '../../../platform/engine/index';
-import { RandomSource } from '../../../platform/seams/index';
 import type { StageAdventurePoolConfig } from '../DataStruct/StageAdventure/StageAdventurePoolConfig';
 import { ChapterDataHandler } from './ChapterDataHandler';
 import { EndlessDataHandler } from './EndlessDataHandler';

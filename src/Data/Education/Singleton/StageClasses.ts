@@ -1,4 +1,4 @@
-import { classEntry } from '../../../GameLib/Data/InstanceLoader/ClassTable';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
 import { DataUtilsContext } from '../../Common/DataUtilsContext';
 import { ModuleContext } from '../../Common/ModuleContext';
 import { ChapterBookSpecifyConfig } from '../DataStruct/Chapter/ChapterBookSpecifyConfig';

@@ -1,6 +1,6 @@
+import { LogSink } from '@platform/seams/index';
+import { bootShippedCore } from '@tests/support/coreData';
 import { describe, expect, it } from 'vitest';
-import { bootShippedCore } from '../../../../tests/support/coreData';
-import { LogSink } from '../../../platform/seams/index';
 import { ModuleManager } from '../../Common/ModuleManager';
 import type { StageConfig } from '../DataStruct/Stage/StageConfig';
 import { StageData } from '../DataStruct/Stage/StageData';

@@ -1,7 +1,7 @@
+import { LocalStore } from '@platform/engine/index';
+import { RandomSource } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { LocalStore } from '../../../platform/engine/index';
-import { RandomSource } from '../../../platform/seams/index';
 import type { TalentDataRoot } from '../DataStruct/Talent/TalentDataRoot';
 import { TalentType } from '../DataStruct/Talent/TalentType';
 import { TalentDataHandler } from './TalentDataHandler';

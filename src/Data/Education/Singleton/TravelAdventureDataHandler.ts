@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { OC } from '../../../GameLib/Extensions/BaseType/Object.extenders';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
 import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { TravelAdventureConfig } from '../DataStruct/Travel/TravelAdventureConfig';

@@ -1,7 +1,7 @@
+import { LocalStore } from '@platform/engine/index';
+import { DeviceClock } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { LocalStore } from '../../../platform/engine/index';
-import { DeviceClock } from '../../../platform/seams/index';
 import { TravelConfigRoot } from '../DataStruct/Travel/TravelConfigRoot';
 import type { TravelData } from '../DataStruct/Travel/TravelData';
 import type { TravelDataRoot } from '../DataStruct/Travel/TravelDataRoot';

@@ -1,10 +1,10 @@
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import type { NotificationMessage } from '@game/GameLib/NotificationCenter/NotificationMessage';
+import { LocalStore } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
+import { RecordingStore } from '@tests/support/RecordingStore';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { RecordingStore } from '../../../../tests/support/RecordingStore';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import type { NotificationMessage } from '../../../GameLib/NotificationCenter/NotificationMessage';
-import { LocalStore } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
 import { UnlockSystemData } from '../DataStruct/UnlockSystem/UnlockSystemData';
 import { UnlockSystemDataHandler } from './UnlockSystemDataHandler';
 

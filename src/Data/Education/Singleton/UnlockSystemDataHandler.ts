@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import { LogSink } from '../../../platform/seams/index';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { LogSink } from '@platform/seams/index';
 import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';

@@ -1,8 +1,8 @@
+import { LocalStore } from '@platform/engine/index';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
+import { bootShippedCore } from '@tests/support/coreData';
+import { RecordingStore } from '@tests/support/RecordingStore';
 import { describe, expect, it } from 'vitest';
-import { bootShippedCore } from '../../../../tests/support/coreData';
-import { RecordingStore } from '../../../../tests/support/RecordingStore';
-import { LocalStore } from '../../../platform/engine/index';
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
 import { ClientEnv, CommonConfig } from '../../Common/CommonConfig';
 import { ModuleManager } from '../../Common/ModuleManager';
 import { GameBaseUserData } from '../DataStruct/UserBase/GameBaseUserData';

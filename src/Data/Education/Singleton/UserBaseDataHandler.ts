@@ -1,8 +1,8 @@
-import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
-import { nowAnalyticDateString } from '../../../GameLib/Extensions/BaseType/Date.extenders';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { LocalStore } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { nowAnalyticDateString } from '@game/GameLib/Extensions/BaseType/Date.extenders';
+import { isJsonObject, type JsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LocalStore } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
 import { Common } from '../../Common/Common';
 import { CommonConfig } from '../../Common/CommonConfig';
 import { DataHandler } from '../../Common/DataHandler';

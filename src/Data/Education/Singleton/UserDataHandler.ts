@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink } from '../../../platform/seams/index';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink } from '@platform/seams/index';
 import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';

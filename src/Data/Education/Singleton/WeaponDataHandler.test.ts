@@ -1,7 +1,7 @@
+import { LocalStore } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../tests/support/equipData';
-import { LocalStore } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
 import { ResourceData } from '../DataStruct/Resource/ResourceData';
 import { WeaponConfigRoot } from '../DataStruct/Weapon/WeaponConfigRoot';
 import { WeaponEquipType } from '../DataStruct/Weapon/WeaponEquipType';

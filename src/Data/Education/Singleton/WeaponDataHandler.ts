@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonValue } from '../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../GameLib/Extensions/BaseType/Map.extenders';
-import { LogSink } from '../../../platform/seams/index';
+import { isJsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { LogSink } from '@platform/seams/index';
 import { DataHandler } from '../../Common/DataHandler';
 import { singleInstance } from '../../Common/SingleInstance';
 import { EduModule } from '../Config/EducationDefine';

@@ -1,6 +1,6 @@
+import { Director, MemoryAssetProvider, Node, Resources } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Director, MemoryAssetProvider, Node, Resources } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
 import { gen_handler } from '../util';
 import { loader_mgr } from './loader_mgr';
 

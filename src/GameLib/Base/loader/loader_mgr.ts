@@ -1,5 +1,5 @@
-import { Node, Resources } from '../../../platform/engine/index';
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
+import { Node, Resources } from '@platform/engine/index';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
 import type { handler } from '../util';
 
 /**

@@ -1,5 +1,5 @@
+import { LogSink } from '@platform/seams/index';
 import { describe, expect, it } from 'vitest';
-import { LogSink } from '../../../platform/seams/index';
 import { NSObject } from '../../Extensions/Object/NSObject';
 import { ClassTable, classEntry } from './ClassTable';
 import { InstanceLoader } from './InstanceLoader';

@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import type { ClassTable } from './ClassTable';
 
 /**

@@ -1,7 +1,7 @@
+import { Director, Scene } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { GComponent, GGraph, GRoot } from '@platform/ui/index';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Director, Scene } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
-import { GComponent, GGraph, GRoot } from '../../../platform/ui/index';
 import { GRemoveSelfToPool, gremoveSelfToPool } from '../../Extensions/Action/GRemoveSelfToPool';
 import { isSkeletonHolder, type SkeletonHolder, toSkeletonHolder } from '../../Extensions/Skeleton/SkeletonHolder';
 import { SkeletonPool } from './SkeletonPool';

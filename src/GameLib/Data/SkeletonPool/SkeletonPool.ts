@@ -1,4 +1,4 @@
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
 import { newSkeletonHolder, type SkeletonHolder } from '../../Extensions/Skeleton/SkeletonHolder';
 
 /**

@@ -1,4 +1,4 @@
-import { ResetRegistry } from '../../../platform/seams/index';
+import { ResetRegistry } from '@platform/seams/index';
 
 /** Where vibrations go: the mini-game SDK adapter in the game. */
 export interface Vibrator {

@@ -1,4 +1,4 @@
-import { ActionInstant, type Node } from '../../../platform/engine/index';
+import { ActionInstant, type Node } from '@platform/engine/index';
 import { type GActionTarget, GActionTargets } from './GActionTarget';
 
 /** An instant engine action whose effect lands on the UI object (`gTarget`) that owns the node. */

@@ -1,4 +1,4 @@
-import { ActionInterval, type Node } from '../../../platform/engine/index';
+import { ActionInterval, type Node } from '@platform/engine/index';
 import { type GActionTarget, GActionTargets } from './GActionTarget';
 
 /**

@@ -1,6 +1,6 @@
-import type { ActionTarget, Node } from '../../../platform/engine/index';
-import { ResetRegistry } from '../../../platform/seams/index';
-import { GObject } from '../../../platform/ui/index';
+import type { ActionTarget, Node } from '@platform/engine/index';
+import { ResetRegistry } from '@platform/seams/index';
+import { GObject } from '@platform/ui/index';
 
 /** What the UI-object actions read and write: the UI object's own properties, in its kit's space. */
 export interface GActionTarget {

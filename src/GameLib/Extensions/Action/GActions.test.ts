@@ -1,5 +1,5 @@
+import { Director, easeIn, Node, Scene, sequence } from '@platform/engine/index';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Director, easeIn, Node, Scene, sequence } from '../../../platform/engine/index';
 import { type GActionTarget, GActionTargets } from './GActionTarget';
 import { GFadeIn, GFadeOut } from './GFadeInOut';
 import { GMoveBy } from './GMoveBy';

@@ -1,4 +1,4 @@
-import { type ActionTarget, FadeIn, FadeOut, type Node } from '../../../platform/engine/index';
+import { type ActionTarget, FadeIn, FadeOut, type Node } from '@platform/engine/index';
 import { GActionTargets } from './GActionTarget';
 
 /** The source of a tied fade-in's goal: the alpha its fade-out had when it last started. */

@@ -1,4 +1,4 @@
-import { type ActionTarget, FadeTo, type Node } from '../../../platform/engine/index';
+import { type ActionTarget, FadeTo, type Node } from '@platform/engine/index';
 import { GActionTargets } from './GActionTarget';
 
 /** Fades the UI object's alpha (0 to 1) to a goal: the engine's fade, run on the UI object. */

@@ -1,4 +1,4 @@
-import { type ActionTarget, MoveBy, type Node } from '../../../platform/engine/index';
+import { type ActionTarget, MoveBy, type Node } from '@platform/engine/index';
 import { GActionTargets } from './GActionTarget';
 
 /**

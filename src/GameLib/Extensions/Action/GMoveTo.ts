@@ -1,4 +1,4 @@
-import { type ActionTarget, MoveTo, type Node } from '../../../platform/engine/index';
+import { type ActionTarget, MoveTo, type Node } from '@platform/engine/index';
 import { GActionTargets } from './GActionTarget';
 import { GMoveBy } from './GMoveBy';
 

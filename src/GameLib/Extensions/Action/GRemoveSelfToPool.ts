@@ -1,5 +1,5 @@
-import { LogSink } from '../../../platform/seams/index';
-import { GObject } from '../../../platform/ui/index';
+import { LogSink } from '@platform/seams/index';
+import { GObject } from '@platform/ui/index';
 import { SkeletonPool } from '../../Data/SkeletonPool/SkeletonPool';
 import { isSkeletonHolder } from '../Skeleton/SkeletonHolder';
 import { GActionInstant } from './GActionInstant';

@@ -1,4 +1,4 @@
-import { type ActionTarget, type Node, PairBy, type Size, SizeChannel } from '../../../platform/engine/index';
+import { type ActionTarget, type Node, PairBy, type Size, SizeChannel } from '@platform/engine/index';
 import { GActionTargets } from './GActionTarget';
 
 /** Resizes the UI object by a size offset (width and height together); stacks like `GMoveBy`. */

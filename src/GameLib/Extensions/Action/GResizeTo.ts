@@ -1,4 +1,4 @@
-import type { Size } from '../../../platform/engine/index';
+import type { Size } from '@platform/engine/index';
 import { GResizeBy } from './GResizeBy';
 
 /** Resizes the UI object to a size: a `GResizeBy` whose offset is the goal minus the size at start. */

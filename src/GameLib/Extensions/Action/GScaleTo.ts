@@ -1,4 +1,4 @@
-import { type ActionTarget, type Node, ScaleTo } from '../../../platform/engine/index';
+import { type ActionTarget, type Node, ScaleTo } from '@platform/engine/index';
 import { GActionTargets } from './GActionTarget';
 
 /** Scales the UI object to (sx, sy); one factor scales both axes. The engine's scale, run on the UI object. */

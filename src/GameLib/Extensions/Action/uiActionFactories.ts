@@ -1,4 +1,4 @@
-import type { Size, Vec2 } from '../../../platform/engine/index';
+import type { Size, Vec2 } from '@platform/engine/index';
 import { GFadeIn, GFadeOut } from './GFadeInOut';
 import { GFadeTo } from './GFadeTo';
 import { GMoveBy } from './GMoveBy';

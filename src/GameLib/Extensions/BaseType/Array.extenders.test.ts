@@ -1,5 +1,5 @@
+import { RandomSource } from '@platform/seams/index';
 import { describe, expect, it } from 'vitest';
-import { RandomSource } from '../../../platform/seams/index';
 import * as ArrayEx from './Array.extenders';
 
 const w = (name: string, weight: number) => ({ name, weight });

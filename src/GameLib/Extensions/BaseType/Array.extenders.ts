@@ -1,4 +1,4 @@
-import { RandomSource } from '../../../platform/seams/index';
+import { RandomSource } from '@platform/seams/index';
 import { getRandomInt } from './Math.extenders';
 import { toCCRandomIndex } from './Number.extenders';
 

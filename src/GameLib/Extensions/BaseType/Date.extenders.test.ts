@@ -1,5 +1,5 @@
+import { DeviceClock } from '@platform/seams/index';
 import { describe, expect, it } from 'vitest';
-import { DeviceClock } from '../../../platform/seams/index';
 import { nowAnalyticDateString, toAnalyticDateString } from './Date.extenders';
 
 describe('analytics date stamp (Los Angeles day)', () => {

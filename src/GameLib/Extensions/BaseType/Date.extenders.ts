@@ -1,4 +1,4 @@
-import { DeviceClock } from '../../../platform/seams/index';
+import { DeviceClock } from '@platform/seams/index';
 
 // Analytics dates follow the publisher's day in Los Angeles, not the player's zone.
 const formatter = new Intl.DateTimeFormat('zh-Hans', {

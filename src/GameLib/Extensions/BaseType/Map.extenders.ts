@@ -1,4 +1,4 @@
-import { LogSink } from '../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 
 /**
  * Reads from keyed maps with defaults. A key is absent when the map lacks it, whatever a present

@@ -1,5 +1,5 @@
+import { RandomSource } from '@platform/seams/index';
 import { describe, expect, it } from 'vitest';
-import { RandomSource } from '../../../platform/seams/index';
 import { clamp, clamp0_1, getRandom, getRandomInt, getRandomMinus11 } from './Math.extenders';
 
 describe('random formulas', () => {

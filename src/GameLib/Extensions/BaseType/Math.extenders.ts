@@ -1,4 +1,4 @@
-import { RandomSource } from '../../../platform/seams/index';
+import { RandomSource } from '@platform/seams/index';
 
 /** Uniform in [min, max); `getRandom(5, 5)` is 5. */
 export function getRandom(min: number, max: number): number {

@@ -1,4 +1,4 @@
-import { RandomSource } from '../../../platform/seams/index';
+import { RandomSource } from '@platform/seams/index';
 import { clamp, getRandomInt, getRandomMinus11 } from './Math.extenders';
 
 /** 1 when value > other, -1 when smaller, else 0: the comparator of every sort by id, order or level. */

@@ -1,5 +1,5 @@
+import { Canvas, Director, Node, Scene, System, View } from '@platform/engine/index';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Canvas, Director, Node, Scene, System, View } from '../../../platform/engine/index';
 import { CanvasFit } from './CanvasFit';
 
 function runCanvas(fitWidth: boolean, fitHeight: boolean): Canvas {

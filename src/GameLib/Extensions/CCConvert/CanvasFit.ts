@@ -1,4 +1,4 @@
-import { Canvas, type FitPolicy, System, View } from '../../../platform/engine/index';
+import { Canvas, type FitPolicy, System, View } from '@platform/engine/index';
 
 /**
  * The game's own canvas fit: fixed width whenever the engine reports a mobile platform, show all

@@ -1,7 +1,7 @@
+import { Director, Scene } from '@platform/engine/index';
+import { parseSkeletonJson, type SkeletonData } from '@platform/skeleton/index';
+import { GComponent, GRoot } from '@platform/ui/index';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Director, Scene } from '../../../platform/engine/index';
-import { parseSkeletonJson, type SkeletonData } from '../../../platform/skeleton/index';
-import { GComponent, GRoot } from '../../../platform/ui/index';
 import { SkeletonPool } from '../../Data/SkeletonPool/SkeletonPool';
 import {
   getAnimationByName,

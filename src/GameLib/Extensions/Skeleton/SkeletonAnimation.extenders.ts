@@ -1,6 +1,6 @@
-import { callFunc, delayTime, type FiniteTimeAction, sequence, type Vec2 } from '../../../platform/engine/index';
-import type { Animation, Bone, Skeleton, SkeletonEvent, TrackEntry } from '../../../platform/skeleton/index';
-import type { GObject } from '../../../platform/ui/index';
+import { callFunc, delayTime, type FiniteTimeAction, sequence, type Vec2 } from '@platform/engine/index';
+import type { Animation, Bone, Skeleton, SkeletonEvent, TrackEntry } from '@platform/skeleton/index';
+import type { GObject } from '@platform/ui/index';
 import { GRemoveSelfToPool } from '../Action/GRemoveSelfToPool';
 import { GHide, GShow } from '../Action/GShowHide';
 import { convertNodeToObjectSpace, setDisplayVisible } from '../UIObject/UIObject.extenders';

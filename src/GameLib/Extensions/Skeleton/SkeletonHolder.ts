@@ -1,5 +1,5 @@
-import { Skeleton } from '../../../platform/skeleton/index';
-import { GGraph, type GObject } from '../../../platform/ui/index';
+import { Skeleton } from '@platform/skeleton/index';
+import { GGraph, type GObject } from '@platform/ui/index';
 
 /**
  * A skeleton holder: an empty graph object of the UI kit whose node carries one skeleton component,

@@ -1,6 +1,6 @@
+import { Director, moveBy, Node, Scene } from '@platform/engine/index';
+import { GComponent, GGraph, GObject, GRoot, GTween } from '@platform/ui/index';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Director, moveBy, Node, Scene } from '../../../platform/engine/index';
-import { GComponent, GGraph, GObject, GRoot, GTween } from '../../../platform/ui/index';
 import { gmoveBy } from '../Action/uiActionFactories';
 import {
   convertNodeToObjectSpace,

@@ -5,8 +5,8 @@ import {
   type Rect,
   setRenderEnabledInTree,
   type Vec2,
-} from '../../../platform/engine/index';
-import { type GObject, GRoot, GTween } from '../../../platform/ui/index';
+} from '@platform/engine/index';
+import { type GObject, GRoot, GTween } from '@platform/ui/index';
 
 /**
  * Operations the game adds to every UI object: a drawing switch that leaves the object active and in

@@ -1,8 +1,8 @@
-import { Common } from '../../../Data/Common/Common';
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import { fillContentText, floorShown } from '../../../Data/Education/DataStruct/Common/ContentText';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import { AdsDataHandler } from '../../../Data/Education/Singleton/AdsDataHandler';
+import { Common } from '@game/Data/Common/Common';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import { fillContentText, floorShown } from '@game/Data/Education/DataStruct/Common/ContentText';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import { AdsDataHandler } from '@game/Data/Education/Singleton/AdsDataHandler';
 import { UI_AdBookCellNode } from '../../Bindings/AdGameBuffUI/UI_AdBookCellNode';
 
 const LevelText = 'LV.{0}';

@@ -1,5 +1,5 @@
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
 import { UI_EndlessSelectBookCellNode } from '../../Bindings/BookUI/UI_EndlessSelectBookCellNode';
 import { showBookOnCell } from './showBookOnCell';
 

@@ -1,8 +1,8 @@
-import { Common } from '../../../Data/Common/Common';
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import { fillContentText } from '../../../Data/Education/DataStruct/Common/ContentText';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import type { GLoader, GTextField } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import type { GLoader, GTextField } from '@platform/ui/index';
 
 /** The four parts of a book cell that show an offered book. */
 export interface BookCellParts {

@@ -1,7 +1,7 @@
-import { Common } from '../../../Data/Common/Common';
-import type { ChapterGetConfig } from '../../../Data/Education/DataStruct/Chapter/ChapterGetConfig';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
+import { Common } from '@game/Data/Common/Common';
+import type { ChapterGetConfig } from '@game/Data/Education/DataStruct/Chapter/ChapterGetConfig';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
 import { UI_ChapterInfoCellNode } from '../../Bindings/ChapterInfoUI/UI_ChapterInfoCellNode';
 import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
 import { WeaponChipIconNode } from '../EducationUI/WeaponChipIconNode';

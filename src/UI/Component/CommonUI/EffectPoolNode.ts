@@ -1,6 +1,6 @@
-import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/getSkeletonAnimationGGraph';
-import { setAnimate } from '../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
 import { UI_EffectPoolNode } from '../../Bindings/CommonUI/UI_EffectPoolNode';
 import { FrameHook } from '../FrameHook';
 import type { FlyInPool } from './FlyInPool';

@@ -1,9 +1,9 @@
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
-import { gfadeOut, gmoveBy, gscaleTo, gshow } from '../../../GameLib/Extensions/Action/uiActionFactories';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import { runAction, setDisplayVisible, stopAllActions } from '../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import { callFunc, delayTime, easeExponentialIn, sequence, spawn } from '../../../platform/engine/index';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
+import { gfadeOut, gmoveBy, gscaleTo, gshow } from '@game/GameLib/Extensions/Action/uiActionFactories';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { runAction, setDisplayVisible, stopAllActions } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
+import { callFunc, delayTime, easeExponentialIn, sequence, spawn } from '@platform/engine/index';
 import { UI_IncomeCountNode } from '../../Bindings/CommonUI/UI_IncomeCountNode';
 import { FrameHook } from '../FrameHook';
 import type { FlyInPool } from './FlyInPool';

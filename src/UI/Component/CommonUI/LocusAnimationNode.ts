@@ -1,10 +1,10 @@
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import type { ObjectConfig } from '../../../Data/ProtoBuf/ObjectConfig';
-import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
-import { toCCRandomIndex } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import type { Size, Vec2 } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
-import { type GObject, GObjectPool, type UIClass } from '../../../platform/ui/index';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import type { ObjectConfig } from '@game/Data/ProtoBuf/ObjectConfig';
+import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
+import { toCCRandomIndex } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import type { Size, Vec2 } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { type GObject, GObjectPool, type UIClass } from '@platform/ui/index';
 import { UI_LocusAnimationNode } from '../../Bindings/CommonUI/UI_LocusAnimationNode';
 import { FrameHook } from '../FrameHook';
 import { EffectPoolNode } from './EffectPoolNode';

@@ -1,9 +1,9 @@
-import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/getSkeletonAnimationGGraph';
-import { getBonePosition, setAnimate } from '../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { Vec2 } from '../../../platform/engine/index';
-import type { Bone } from '../../../platform/skeleton/index';
-import { GObject } from '../../../platform/ui/index';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import { getBonePosition, setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import type { Vec2 } from '@platform/engine/index';
+import type { Bone } from '@platform/skeleton/index';
+import { GObject } from '@platform/ui/index';
 import { UI_ObjectLocusNode } from '../../Bindings/CommonUI/UI_ObjectLocusNode';
 import { FrameHook } from '../FrameHook';
 import type { ObjectNode } from './ObjectNode';

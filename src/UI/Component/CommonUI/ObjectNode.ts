@@ -1,4 +1,4 @@
-import type { ObjectConfig } from '../../../Data/ProtoBuf/ObjectConfig';
+import type { ObjectConfig } from '@game/Data/ProtoBuf/ObjectConfig';
 import { UI_ObjectNode } from '../../Bindings/CommonUI/UI_ObjectNode';
 
 /** A flying icon of the fly-in layer: the icon of one row of the "object" table. */

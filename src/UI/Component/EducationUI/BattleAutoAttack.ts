@@ -1,8 +1,8 @@
-import { State } from '../../../Data/Common/StateMachine/State/State';
-import { HeroConfig } from '../../../Data/Education/DataStruct/Hero/HeroConfig';
-import type { HealthUnit } from '../../../Data/Education/DataStruct/Unit/HealthUnit';
-import type { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
-import type { Controller, GObject } from '../../../platform/ui/index';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { HeroConfig } from '@game/Data/Education/DataStruct/Hero/HeroConfig';
+import type { HealthUnit } from '@game/Data/Education/DataStruct/Unit/HealthUnit';
+import type { Hero } from '@game/Data/Education/DataStruct/Unit/Hero/Hero';
+import type { Controller, GObject } from '@platform/ui/index';
 
 /** What the auto-attack reads of its screen. */
 export interface AutoAttackScreen {

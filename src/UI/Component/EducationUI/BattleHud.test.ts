@@ -1,10 +1,10 @@
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { bootModel } from '@tests/support/educationModel';
+import { startUIScene } from '@tests/support/popupFixtures';
+import { preloadShippedPackages } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootModel } from '../../../../tests/support/educationModel';
-import { startUIScene } from '../../../../tests/support/popupFixtures';
-import { preloadShippedPackages } from '../../../../tests/support/shippedUI';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
 import { EducationUIBinder } from '../../Bindings/EducationUI/EducationUIBinder';
 import { BattleHud, type HudModel, type HudRun, type HudText, type HudViews } from './BattleHud';
 import { ResourceNode } from './ResourceNode';

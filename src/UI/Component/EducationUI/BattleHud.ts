@@ -1,9 +1,9 @@
-import { Common } from '../../../Data/Common/Common';
-import { EduUI } from '../../../Data/Education/Config/EducationDefine';
-import { fillContentText } from '../../../Data/Education/DataStruct/Common/ContentText';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import { ResourceDataHandler } from '../../../Data/Education/Singleton/ResourceDataHandler';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
+import { Common } from '@game/Data/Common/Common';
+import { EduUI } from '@game/Data/Education/Config/EducationDefine';
+import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import { ResourceDataHandler } from '@game/Data/Education/Singleton/ResourceDataHandler';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 
 /** A label the HUD writes. */
 export interface HudText {

@@ -1,9 +1,9 @@
-import type { DamageNodeView } from '../../../Data/Common/Unit/BattleHost';
-import type { Unit } from '../../../Data/Common/Unit/Unit';
-import { EnemyHealthSkill } from '../../../Data/Education/DataStruct/Skill/Enemy/EnemyHealthSkill';
-import { Tag } from '../../../GameLib/Common/CommonDefine';
-import type { GComponent, GObject } from '../../../platform/ui/index';
-import { GTextField } from '../../../platform/ui/index';
+import type { DamageNodeView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { EnemyHealthSkill } from '@game/Data/Education/DataStruct/Skill/Enemy/EnemyHealthSkill';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import type { GComponent, GObject } from '@platform/ui/index';
+import { GTextField } from '@platform/ui/index';
 import type { UI_EducationBattleNode } from '../../Bindings/EducationUI/UI_EducationBattleNode';
 import type { LabelBox } from './LabelBox';
 import { ObstacleSet } from './ObstacleSet';

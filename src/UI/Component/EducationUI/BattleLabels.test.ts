@@ -1,13 +1,13 @@
+import { ChapterStageConfig } from '@game/Data/Education/DataStruct/Chapter/ChapterStageConfig';
+import { EnemyData } from '@game/Data/Education/DataStruct/Enemy/EnemyData';
+import { WaitingScale } from '@game/Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import { EducationDataRun } from '@game/Data/Education/EducationData/EducationDataRun';
+import { EnemyDataHandler } from '@game/Data/Education/Singleton/EnemyDataHandler';
+import { Director } from '@platform/engine/index';
+import { type GComponent, type GObject, GTextField } from '@platform/ui/index';
+import { bootBattleScreen } from '@tests/support/battleScreen';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bootBattleScreen } from '../../../../tests/support/battleScreen';
-import { ChapterStageConfig } from '../../../Data/Education/DataStruct/Chapter/ChapterStageConfig';
-import { EnemyData } from '../../../Data/Education/DataStruct/Enemy/EnemyData';
-import { WaitingScale } from '../../../Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
-import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
-import { EducationDataRun } from '../../../Data/Education/EducationData/EducationDataRun';
-import { EnemyDataHandler } from '../../../Data/Education/Singleton/EnemyDataHandler';
-import { Director } from '../../../platform/engine/index';
-import { type GComponent, type GObject, GTextField } from '../../../platform/ui/index';
 import type { EducationNode } from './EducationNode';
 import { PadClearance } from './stageLift';
 

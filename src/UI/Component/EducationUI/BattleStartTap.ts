@@ -1,5 +1,5 @@
-import { HeroPrepare } from '../../../Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
-import type { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
+import { HeroPrepare } from '@game/Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
+import type { Hero } from '@game/Data/Education/DataStruct/Unit/Hero/Hero';
 
 /**
  * The start button's tap, held until the hero stands in its waiting pose. The prepare page shows the

@@ -5,11 +5,11 @@ import type {
   HeroView,
   PetViewData,
   UnitView,
-} from '../../../Data/Common/Unit/BattleHost';
-import type { EnemyData } from '../../../Data/Education/DataStruct/Enemy/EnemyData';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import type { WeaponBulletConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponBulletConfig';
-import { type GObject, GObjectPool } from '../../../platform/ui/index';
+} from '@game/Data/Common/Unit/BattleHost';
+import type { EnemyData } from '@game/Data/Education/DataStruct/Enemy/EnemyData';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import type { WeaponBulletConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponBulletConfig';
+import { type GObject, GObjectPool } from '@platform/ui/index';
 import { UI_DamageNode } from '../../Bindings/EducationUI/UI_DamageNode';
 import { UI_EffectNode } from '../../Bindings/EducationUI/UI_EffectNode';
 import { UI_EnemyHealthNode } from '../../Bindings/EducationUI/UI_EnemyHealthNode';

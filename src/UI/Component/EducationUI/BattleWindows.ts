@@ -1,8 +1,8 @@
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import type { StageAdventureConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
-import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
-import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import type { StageAdventureConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
+import type { WeaponInstanceData } from '@game/Data/Education/DataStruct/Weapon/WeaponInstanceData';
+import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
 
 /** What the results window is opened with at the end of a run. */
 export interface GameResultsArgs {

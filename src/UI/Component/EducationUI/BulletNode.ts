@@ -1,6 +1,6 @@
-import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/getSkeletonAnimationGGraph';
-import type { WeaponBulletConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponBulletConfig';
-import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import type { WeaponBulletConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponBulletConfig';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
 import { UI_BulletNode } from '../../Bindings/EducationUI/UI_BulletNode';
 
 /** The image a projectile without a skeleton shows, by its icon number. */

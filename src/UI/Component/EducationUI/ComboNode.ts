@@ -1,5 +1,5 @@
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import type { HealthData } from '../../../Data/Education/DataStruct/Unit/HealthData';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import type { HealthData } from '@game/Data/Education/DataStruct/Unit/HealthData';
 import { UI_ComboNode } from '../../Bindings/EducationUI/UI_ComboNode';
 
 /** The kill streak as "x{count}", seen only from two kills in a row. */

@@ -1,5 +1,5 @@
-import { Global } from '../../../Data/Common/Global';
-import { View } from '../../../platform/engine/index';
+import { Global } from '@game/Data/Common/Global';
+import { View } from '@platform/engine/index';
 import { UI_EducationAdapterNode } from '../../Bindings/EducationUI/UI_EducationAdapterNode';
 
 /** The safe-area insets of a notched screen, in design pixels. */

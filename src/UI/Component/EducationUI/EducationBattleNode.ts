@@ -1,6 +1,6 @@
-import { Common } from '../../../Data/Common/Common';
-import type { BattleViewNodes } from '../../../Data/Common/Unit/BattleHost';
-import type { GComponent } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import type { BattleViewNodes } from '@game/Data/Common/Unit/BattleHost';
+import type { GComponent } from '@platform/ui/index';
 import { UI_EducationBattleNode } from '../../Bindings/EducationUI/UI_EducationBattleNode';
 import type { GroundNode } from './GroundNode';
 import type { SceneBgNode } from './SceneBgNode';

@@ -1,10 +1,10 @@
+import { BookSkeletons } from '@tests/support/bookBattle';
+import { learnWaveBooks, WaveBooks } from '@tests/support/bookWave';
+import { playScreenRun } from '@tests/support/screenRun';
+import { PlainWave, playScreenWave, type ScreenWaveKit } from '@tests/support/screenWave';
+import { ShootingRow, ShootingSkeletons, turnWaveToShooters } from '@tests/support/shootingWave';
+import { ItemSkeletons, takeWaveItems, WaveBuffs } from '@tests/support/waveItems';
 import { describe, expect, it } from 'vitest';
-import { BookSkeletons } from '../../../../tests/support/bookBattle';
-import { learnWaveBooks, WaveBooks } from '../../../../tests/support/bookWave';
-import { playScreenRun } from '../../../../tests/support/screenRun';
-import { PlainWave, playScreenWave, type ScreenWaveKit } from '../../../../tests/support/screenWave';
-import { ShootingRow, ShootingSkeletons, turnWaveToShooters } from '../../../../tests/support/shootingWave';
-import { ItemSkeletons, takeWaveItems, WaveBuffs } from '../../../../tests/support/waveItems';
 import { GObjectStack } from './GObjectStack';
 
 /**

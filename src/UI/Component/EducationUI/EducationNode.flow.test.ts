@@ -1,15 +1,15 @@
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import { WeaponEquipType } from '@game/Data/Education/DataStruct/Weapon/WeaponEquipType';
+import type { WeaponInstanceData } from '@game/Data/Education/DataStruct/Weapon/WeaponInstanceData';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import { GuideDataHandler } from '@game/Data/Education/Singleton/GuideDataHandler';
+import { ResourceDataHandler } from '@game/Data/Education/Singleton/ResourceDataHandler';
+import { LogSink } from '@platform/seams/index';
+import { bootFlowGame, type FlowGame } from '@tests/support/flowGame';
+import { besidesPendingTutorials } from '@tests/support/pendingTutorials';
+import { answerTutorial } from '@tools/headless/tutorialAnswers';
 import { describe, expect, it, vi } from 'vitest';
-import { bootFlowGame, type FlowGame } from '../../../../tests/support/flowGame';
-import { besidesPendingTutorials } from '../../../../tests/support/pendingTutorials';
-import { answerTutorial } from '../../../../tools/headless/tutorialAnswers';
-import { State } from '../../../Data/Common/StateMachine/State/State';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import { WeaponEquipType } from '../../../Data/Education/DataStruct/Weapon/WeaponEquipType';
-import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
-import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
-import { GuideDataHandler } from '../../../Data/Education/Singleton/GuideDataHandler';
-import { ResourceDataHandler } from '../../../Data/Education/Singleton/ResourceDataHandler';
-import { LogSink } from '../../../platform/seams/index';
 import { chapterKillGold } from './updateChapterGold';
 
 // The shipped chapter 1: its book and adventure stages, 30 stages in all.

@@ -1,9 +1,9 @@
+import { BattleScreenAccess } from '@game/Data/Common/BattleScreenAccess';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { GRoot } from '@platform/ui/index';
+import { bootBattleScreen } from '@tests/support/battleScreen';
+import { advance } from '@tests/support/popupFixtures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootBattleScreen } from '../../../../tests/support/battleScreen';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { BattleScreenAccess } from '../../../Data/Common/BattleScreenAccess';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import { GRoot } from '../../../platform/ui/index';
 import { UI_NoticeInformationNode } from '../../Bindings/EducationUI/UI_NoticeInformationNode';
 import type { EducationNode } from './EducationNode';
 import { ResourceNode } from './ResourceNode';

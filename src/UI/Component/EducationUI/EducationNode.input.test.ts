@@ -1,16 +1,16 @@
+import { PlatformServices } from '@game/Data/Common/PlatformServices';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import { HeroConfig } from '@game/Data/Education/DataStruct/Hero/HeroConfig';
+import type { Hero } from '@game/Data/Education/DataStruct/Unit/Hero/Hero';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import { Director } from '@platform/engine/index';
+import { type GObject, GRoot, Window } from '@platform/ui/index';
+import { bootBattleScreen } from '@tests/support/battleScreen';
+import { recordNotifications } from '@tests/support/popupFixtures';
+import { FixtureEnemy, fixtureEnemyRow } from '@tests/support/unitFixtures';
+import { useBattleFixtures } from '@tests/support/useBattle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootBattleScreen } from '../../../../tests/support/battleScreen';
-import { recordNotifications } from '../../../../tests/support/popupFixtures';
-import { FixtureEnemy, fixtureEnemyRow } from '../../../../tests/support/unitFixtures';
-import { useBattleFixtures } from '../../../../tests/support/useBattle';
-import { PlatformServices } from '../../../Data/Common/PlatformServices';
-import { State } from '../../../Data/Common/StateMachine/State/State';
-import { UnitGroup } from '../../../Data/Common/Unit/UnitGroup';
-import { HeroConfig } from '../../../Data/Education/DataStruct/Hero/HeroConfig';
-import type { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
-import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
-import { Director } from '../../../platform/engine/index';
-import { type GObject, GRoot, Window } from '../../../platform/ui/index';
 import { type EducationNode, GuideRightAttacBtnkNotification } from './EducationNode';
 
 useBattleFixtures();

@@ -1,13 +1,13 @@
-import { BattleScreenAccess, type BattleScreenLike } from '../../../Data/Common/BattleScreenAccess';
-import { Common } from '../../../Data/Common/Common';
-import { CommonConfig } from '../../../Data/Common/CommonConfig';
-import { Global } from '../../../Data/Common/Global';
-import { NotificationManager } from '../../../Data/Common/NotificationManager';
-import { PlatformServices } from '../../../Data/Common/PlatformServices';
-import { GameStatus, type GameStatusValue } from '../../../Data/Common/Rule/GameStatus';
-import { RuleManager } from '../../../Data/Common/Rule/RuleManager';
-import { SettingManager } from '../../../Data/Common/SettingManager';
-import { State } from '../../../Data/Common/StateMachine/State/State';
+import { BattleScreenAccess, type BattleScreenLike } from '@game/Data/Common/BattleScreenAccess';
+import { Common } from '@game/Data/Common/Common';
+import { CommonConfig } from '@game/Data/Common/CommonConfig';
+import { Global } from '@game/Data/Common/Global';
+import { NotificationManager } from '@game/Data/Common/NotificationManager';
+import { PlatformServices } from '@game/Data/Common/PlatformServices';
+import { GameStatus, type GameStatusValue } from '@game/Data/Common/Rule/GameStatus';
+import { RuleManager } from '@game/Data/Common/Rule/RuleManager';
+import { SettingManager } from '@game/Data/Common/SettingManager';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import type {
   BattleHost,
   BulletView,
@@ -21,23 +21,23 @@ import type {
   UnitView,
   WarningEffectNodeView,
   WeaponEffectNodeView,
-} from '../../../Data/Common/Unit/BattleHost';
-import type { Unit } from '../../../Data/Common/Unit/Unit';
-import { UnitManager } from '../../../Data/Common/Unit/UnitManager';
-import { PretreatEducationController } from '../../../Data/Education/Controller/PretreatEducationController';
-import type { EnemyData } from '../../../Data/Education/DataStruct/Enemy/EnemyData';
-import { HeroConfig } from '../../../Data/Education/DataStruct/Hero/HeroConfig';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import type { StageDataRoot } from '../../../Data/Education/DataStruct/Stage/StageDataRoot';
-import type { StageAdventureDialogueConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureDialogueConfig';
-import { HeroPrepare } from '../../../Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
-import { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
-import type { WeaponBulletConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponBulletConfig';
-import { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import type { EducationMainNode } from '../../../Data/Education/EducationData/EducationDataCore';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import { LogSink } from '../../../platform/seams/index';
-import { type GObject, GRoot, UIEvents } from '../../../platform/ui/index';
+} from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { UnitManager } from '@game/Data/Common/Unit/UnitManager';
+import { PretreatEducationController } from '@game/Data/Education/Controller/PretreatEducationController';
+import type { EnemyData } from '@game/Data/Education/DataStruct/Enemy/EnemyData';
+import { HeroConfig } from '@game/Data/Education/DataStruct/Hero/HeroConfig';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import type { StageDataRoot } from '@game/Data/Education/DataStruct/Stage/StageDataRoot';
+import type { StageAdventureDialogueConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureDialogueConfig';
+import { HeroPrepare } from '@game/Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
+import { Hero } from '@game/Data/Education/DataStruct/Unit/Hero/Hero';
+import type { WeaponBulletConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponBulletConfig';
+import { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import type { EducationMainNode } from '@game/Data/Education/EducationData/EducationDataCore';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { LogSink } from '@platform/seams/index';
+import { type GObject, GRoot, UIEvents } from '@platform/ui/index';
 import { UI_EducationNode } from '../../Bindings/EducationUI/UI_EducationNode';
 import type { UI_GameInfoStatusNode } from '../../Bindings/EducationUI/UI_GameInfoStatusNode';
 import { PopupWindowHost } from '../../Window/PopupWindowHost';

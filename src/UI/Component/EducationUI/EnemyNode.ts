@@ -1,9 +1,9 @@
-import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/getSkeletonAnimationGGraph';
-import type { EnemyView } from '../../../Data/Common/Unit/BattleHost';
-import type { EnemyData } from '../../../Data/Education/DataStruct/Enemy/EnemyData';
-import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { Vec2 } from '../../../platform/engine/index';
-import type { GObject } from '../../../platform/ui/index';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import type { EnemyView } from '@game/Data/Common/Unit/BattleHost';
+import type { EnemyData } from '@game/Data/Education/DataStruct/Enemy/EnemyData';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import type { Vec2 } from '@platform/engine/index';
+import type { GObject } from '@platform/ui/index';
 import { UI_EnemyNode } from '../../Bindings/EducationUI/UI_EnemyNode';
 import { boneQuery } from './boneQuery';
 import { enemyKindMarks } from './enemyKindMarks';

@@ -1,11 +1,11 @@
+import { Global } from '@game/Data/Common/Global';
+import { LogSink } from '@platform/seams/index';
+import { Skeleton } from '@platform/skeleton/index';
+import { GComponent, type GRoot } from '@platform/ui/index';
+import { bootShippedCore } from '@tests/support/coreData';
+import { advance, startUIScene } from '@tests/support/popupFixtures';
+import { preloadShippedPackages, preloadShippedSkeletons } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedCore } from '../../../../tests/support/coreData';
-import { advance, startUIScene } from '../../../../tests/support/popupFixtures';
-import { preloadShippedPackages, preloadShippedSkeletons } from '../../../../tests/support/shippedUI';
-import { Global } from '../../../Data/Common/Global';
-import { LogSink } from '../../../platform/seams/index';
-import { Skeleton } from '../../../platform/skeleton/index';
-import { GComponent, type GRoot } from '../../../platform/ui/index';
 import { CommonUIBinder } from '../../Bindings/CommonUI/CommonUIBinder';
 import { LocusAnimationNode } from '../CommonUI/LocusAnimationNode';
 import { GoldCoinCount, runGoldCollectAnimation } from './GoldCollectAnimation';

@@ -1,10 +1,10 @@
-import { Global } from '../../../Data/Common/Global';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import { runAction, transformPoint } from '../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import { callFunc, delayTime, sequence, type Vec2 } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
-import type { GObject } from '../../../platform/ui/index';
+import { Global } from '@game/Data/Common/Global';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import { runAction, transformPoint } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
+import { callFunc, delayTime, sequence, type Vec2 } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import type { GObject } from '@platform/ui/index';
 
 /** Coins that fly for one kill. */
 export const GoldCoinCount = 5;

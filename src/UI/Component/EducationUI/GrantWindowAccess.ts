@@ -1,5 +1,5 @@
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
 
 /** One in-run gift for the grant window: a book, or an advertisement buff kind ("attack", "health"). */
 export interface BattleGift {

@@ -1,4 +1,4 @@
-import type { GLoader } from '../../../platform/ui/index';
+import type { GLoader } from '@platform/ui/index';
 import { UI_GroundNode } from '../../Bindings/EducationUI/UI_GroundNode';
 import { ScrollStrip } from './ScrollStrip';
 

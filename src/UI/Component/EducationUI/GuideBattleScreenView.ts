@@ -1,6 +1,6 @@
-import type { GuideBattleScreen } from '../../../Data/Education/DataStruct/Guide/GuideGameAccess';
-import { Enemy } from '../../../Data/Education/DataStruct/Unit/Enemy/Enemy';
-import type { GObject } from '../../../platform/ui/index';
+import type { GuideBattleScreen } from '@game/Data/Education/DataStruct/Guide/GuideGameAccess';
+import { Enemy } from '@game/Data/Education/DataStruct/Unit/Enemy/Enemy';
+import type { GObject } from '@platform/ui/index';
 import type { EducationNode } from './EducationNode';
 
 /**

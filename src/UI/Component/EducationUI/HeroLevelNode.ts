@@ -1,9 +1,9 @@
-import { Common } from '../../../Data/Common/Common';
-import { fillContentText } from '../../../Data/Education/DataStruct/Common/ContentText';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import type { HeroLevelChange } from '../../../Data/Education/DataStruct/Hero/HeroDataEvents';
-import type { HealthData } from '../../../Data/Education/DataStruct/Unit/HealthData';
-import { HeroDataHandler } from '../../../Data/Education/Singleton/HeroDataHandler';
+import { Common } from '@game/Data/Common/Common';
+import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import type { HeroLevelChange } from '@game/Data/Education/DataStruct/Hero/HeroDataEvents';
+import type { HealthData } from '@game/Data/Education/DataStruct/Unit/HealthData';
+import { HeroDataHandler } from '@game/Data/Education/Singleton/HeroDataHandler';
 import { UI_HeroLevelNode } from '../../Bindings/EducationUI/UI_HeroLevelNode';
 
 const LevelText = 'LV.{0}';

@@ -1,9 +1,9 @@
-import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/getSkeletonAnimationGGraph';
-import type { HeroView } from '../../../Data/Common/Unit/BattleHost';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { Rect, Vec2 } from '../../../platform/engine/index';
-import type { GObject } from '../../../platform/ui/index';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import type { HeroView } from '@game/Data/Common/Unit/BattleHost';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import type { Rect, Vec2 } from '@platform/engine/index';
+import type { GObject } from '@platform/ui/index';
 import { UI_HeroNode } from '../../Bindings/EducationUI/UI_HeroNode';
 import { boneQuery } from './boneQuery';
 

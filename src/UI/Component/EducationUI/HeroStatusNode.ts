@@ -1,4 +1,4 @@
-import type { HealthData } from '../../../Data/Education/DataStruct/Unit/HealthData';
+import type { HealthData } from '@game/Data/Education/DataStruct/Unit/HealthData';
 import { UI_HeroStatusNode } from '../../Bindings/EducationUI/UI_HeroStatusNode';
 
 /** A health bar with "{health}/{max}" for one unit's data. The HUD binds none of them today. */

@@ -1,4 +1,4 @@
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
 
 /**
  * How the battle flow opens the home window. The home screens import the battle screen, so the

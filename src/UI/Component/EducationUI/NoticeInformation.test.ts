@@ -1,9 +1,9 @@
+import { NodeZOrder } from '@game/GameLib/Common/UIDefine';
+import { LogSink } from '@platform/seams/index';
+import { GRoot, UIPackage } from '@platform/ui/index';
+import { advance, recordNotifications } from '@tests/support/popupFixtures';
+import { startDialogScene } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance, recordNotifications } from '../../../../tests/support/popupFixtures';
-import { startDialogScene } from '../../../../tests/support/shippedUI';
-import { NodeZOrder } from '../../../GameLib/Common/UIDefine';
-import { LogSink } from '../../../platform/seams/index';
-import { GRoot, UIPackage } from '../../../platform/ui/index';
 import { UI_NoticeInformationNode } from '../../Bindings/EducationUI/UI_NoticeInformationNode';
 import {
   Guide8CheckNotification,

@@ -1,11 +1,11 @@
-import { Common } from '../../../Data/Common/Common';
-import { ServerErrorCode } from '../../../Data/Common/ErrorCode';
-import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
-import { LocalizableDefineKey } from '../../../GameLib/Common/LocalizableDefineKey';
-import { NodeZOrder } from '../../../GameLib/Common/UIDefine';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import { LogSink } from '../../../platform/seams/index';
-import { GRoot, type GTextField } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { ServerErrorCode } from '@game/Data/Common/ErrorCode';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
+import { LocalizableDefineKey } from '@game/GameLib/Common/LocalizableDefineKey';
+import { NodeZOrder } from '@game/GameLib/Common/UIDefine';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { LogSink } from '@platform/seams/index';
+import { GRoot, type GTextField } from '@platform/ui/index';
 import { UI_NoticeInformationNode } from '../../Bindings/EducationUI/UI_NoticeInformationNode';
 
 /** The widest a notice grows before its text wraps. */

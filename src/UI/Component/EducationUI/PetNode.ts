@@ -1,7 +1,7 @@
-import { getSkeletonAnimationGGraph } from '../../../Data/Common/FileUtils/getSkeletonAnimationGGraph';
-import type { PetViewData } from '../../../Data/Common/Unit/BattleHost';
-import { setAnimate } from '../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import type { PetViewData } from '@game/Data/Common/Unit/BattleHost';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
 import { UI_PetNode } from '../../Bindings/EducationUI/UI_PetNode';
 
 /** A pet's view: the skeleton "pet{id}" of its item's pet record, standing in "hold". */

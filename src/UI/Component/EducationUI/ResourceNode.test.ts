@@ -1,11 +1,11 @@
+import { DateTimeFormatter } from '@game/Data/Common/DateTimeFormatter';
+import { ResourceConfig } from '@game/Data/Education/DataStruct/Resource/ResourceConfig';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import { DeviceClock } from '@platform/seams/index';
+import { GRoot } from '@platform/ui/index';
+import { advance } from '@tests/support/popupFixtures';
+import { startDialogScene } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { startDialogScene } from '../../../../tests/support/shippedUI';
-import { DateTimeFormatter } from '../../../Data/Common/DateTimeFormatter';
-import { ResourceConfig } from '../../../Data/Education/DataStruct/Resource/ResourceConfig';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import { DeviceClock } from '../../../platform/seams/index';
-import { GRoot } from '../../../platform/ui/index';
 import { ResourceNode } from './ResourceNode';
 
 const T = 1_800_000_000;

@@ -1,9 +1,9 @@
-import { Common } from '../../../Data/Common/Common';
-import { DateTimeFormatter } from '../../../Data/Common/DateTimeFormatter';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import { Scheduler } from '../../../platform/engine/index';
+import { Common } from '@game/Data/Common/Common';
+import { DateTimeFormatter } from '@game/Data/Common/DateTimeFormatter';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { Scheduler } from '@platform/engine/index';
 import { UI_ResourceNode } from '../../Bindings/EducationUI/UI_ResourceNode';
 
 /** The countdown text's key: the time until the next energy point. */

@@ -1,5 +1,5 @@
-import { Global } from '../../../Data/Common/Global';
-import type { GLoader } from '../../../platform/ui/index';
+import { Global } from '@game/Data/Common/Global';
+import type { GLoader } from '@platform/ui/index';
 import { UI_SceneBgNode } from '../../Bindings/EducationUI/UI_SceneBgNode';
 import { ScrollStrip } from './ScrollStrip';
 

@@ -1,9 +1,9 @@
+import { Common } from '@game/Data/Common/Common';
+import { Global } from '@game/Data/Common/Global';
+import { LogSink } from '@platform/seams/index';
+import { UIPackage } from '@platform/ui/index';
+import { bootBattleScreen } from '@tests/support/battleScreen';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootBattleScreen } from '../../../../tests/support/battleScreen';
-import { Common } from '../../../Data/Common/Common';
-import { Global } from '../../../Data/Common/Global';
-import { LogSink } from '../../../platform/seams/index';
-import { UIPackage } from '../../../platform/ui/index';
 import { ComboNode } from './ComboNode';
 import { EducationAdapterNode, NotchTopInset } from './EducationAdapterNode';
 import { PassedStageText } from './EducationBattleNode';

@@ -1,5 +1,5 @@
-import { LogSink } from '../../../platform/seams/index';
-import type { GLoader } from '../../../platform/ui/index';
+import { LogSink } from '@platform/seams/index';
+import type { GLoader } from '@platform/ui/index';
 
 /** Where the background and ground sets live; an id above the last set shows no image. */
 const SetUrls: readonly { readonly maxId: number; readonly set: number }[] = [

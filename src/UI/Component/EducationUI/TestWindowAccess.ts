@@ -1,5 +1,5 @@
-import { CommonConfig } from '../../../Data/Common/CommonConfig';
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
+import { CommonConfig } from '@game/Data/Common/CommonConfig';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
 
 /**
  * How the test buttons open the developer panel. The panel acts on the battle screen, so the screen

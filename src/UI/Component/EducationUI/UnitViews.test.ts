@@ -1,11 +1,11 @@
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import { WeaponBulletConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponBulletConfig';
+import { WeaponUIData } from '@game/Data/Education/DataStruct/Weapon/WeaponUIData';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
+import { bootBattleHarness } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import { fixtureEnemyRow } from '@tests/support/unitFixtures';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bootBattleHarness } from '../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../tests/support/TestBattleHost';
-import { fixtureEnemyRow } from '../../../../tests/support/unitFixtures';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import { WeaponBulletConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponBulletConfig';
-import { WeaponUIData } from '../../../Data/Education/DataStruct/Weapon/WeaponUIData';
-import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
 import { BulletNode } from './BulletNode';
 import { EnemyNode } from './EnemyNode';
 import { HeroNode } from './HeroNode';

@@ -1,15 +1,8 @@
+import { ClientEnv, CommonConfig } from '@game/Data/Common/CommonConfig';
+import { type GObject, GRoot } from '@platform/ui/index';
+import { bootHomeWorld, type HomeWorld, homeNode, openHome, tap, topWindow } from '@tests/support/homeWindow';
+import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  bootHomeWorld,
-  type HomeWorld,
-  homeNode,
-  openHome,
-  tap,
-  topWindow,
-} from '../../../../tests/support/homeWindow';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { ClientEnv, CommonConfig } from '../../../Data/Common/CommonConfig';
-import { type GObject, GRoot } from '../../../platform/ui/index';
 import { UI_GoodEvilInfoMainNode } from '../../Bindings/GoodEvilInfoUI/UI_GoodEvilInfoMainNode';
 import { AdEnergyWindow } from '../../Window/AdEnergy/AdEnergyWindow';
 import { GoodEvilInfoWindow } from '../../Window/GoodEvilInfo/GoodEvilInfoWindow';

@@ -1,7 +1,7 @@
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import type { WeaponConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponConfig';
-import { LogSink } from '../../../platform/seams/index';
-import { UIEvents } from '../../../platform/ui/index';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import type { WeaponConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponConfig';
+import { LogSink } from '@platform/seams/index';
+import { UIEvents } from '@platform/ui/index';
 import { UI_WeaponChipIconNode } from '../../Bindings/EducationUI/UI_WeaponChipIconNode';
 import { WeaponChipInfoWindow } from '../../Window/WeaponInfo/WeaponChipInfoWindow';
 import { showWeaponOnIcon } from './showWeaponOnIcon';

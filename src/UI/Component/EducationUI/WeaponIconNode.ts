@@ -1,4 +1,4 @@
-import type { WeaponConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponConfig';
+import type { WeaponConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponConfig';
 import { UI_WeaponIconNode } from '../../Bindings/EducationUI/UI_WeaponIconNode';
 import { showWeaponOnIcon } from './showWeaponOnIcon';
 

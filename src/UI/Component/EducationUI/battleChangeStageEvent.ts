@@ -1,6 +1,6 @@
-import { Common } from '../../../Data/Common/Common';
-import { fillContentText } from '../../../Data/Education/DataStruct/Common/ContentText';
-import { EducationDataRun } from '../../../Data/Education/EducationData/EducationDataRun';
+import { Common } from '@game/Data/Common/Common';
+import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
+import { EducationDataRun } from '@game/Data/Education/EducationData/EducationDataRun';
 import { StageTextKey } from './BattleHud';
 import type { EducationNode } from './EducationNode';
 

@@ -1,5 +1,5 @@
-import { Common } from '../../../Data/Common/Common';
-import { EducationDataRun } from '../../../Data/Education/EducationData/EducationDataRun';
+import { Common } from '@game/Data/Common/Common';
+import { EducationDataRun } from '@game/Data/Education/EducationData/EducationDataRun';
 import { PassedStageText } from './EducationBattleNode';
 import type { EducationNode } from './EducationNode';
 

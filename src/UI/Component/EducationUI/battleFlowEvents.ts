@@ -1,5 +1,5 @@
-import type { StageAdventureConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
-import type { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
+import type { StageAdventureConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
+import type { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
 import { battleChangeStageEvent } from './battleChangeStageEvent';
 import { battleCheckEvent } from './battleCheckEvent';
 import { battlePrepareEvent } from './battlePrepareEvent';

@@ -1,4 +1,4 @@
-import type { StageDataRoot } from '../../../Data/Education/DataStruct/Stage/StageDataRoot';
+import type { StageDataRoot } from '@game/Data/Education/DataStruct/Stage/StageDataRoot';
 import type { EducationNode } from './EducationNode';
 import { restoreResumedHero } from './restoreResumedHero';
 

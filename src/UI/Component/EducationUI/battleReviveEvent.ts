@@ -1,5 +1,5 @@
-import { UnitGroup } from '../../../Data/Common/Unit/UnitGroup';
-import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
 import { BattleWindows } from './BattleWindows';
 import type { EducationNode } from './EducationNode';
 import { whileStatus } from './flowGuard';

@@ -1,6 +1,6 @@
-import { UnitGroup } from '../../../Data/Common/Unit/UnitGroup';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
 import { BattleWindows, type GameResultsArgs } from './BattleWindows';
 import type { EducationNode } from './EducationNode';
 

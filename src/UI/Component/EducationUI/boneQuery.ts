@@ -1,7 +1,7 @@
-import { getBonePosition } from '../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { Vec2 } from '../../../platform/engine/index';
-import type { GObject } from '../../../platform/ui/index';
+import { getBonePosition } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import type { Vec2 } from '@platform/engine/index';
+import type { GObject } from '@platform/ui/index';
 
 /**
  * Where a named bone of a view's skeleton stands in the object's local space, as a new point;

@@ -1,5 +1,5 @@
-import type { StageAdventureConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
-import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
+import type { StageAdventureConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
 import { BattleWindows } from './BattleWindows';
 import type { EducationNode } from './EducationNode';
 import { whileStatus } from './flowGuard';

@@ -1,19 +1,13 @@
+import { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import { StageAdventureDialogueConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureDialogueConfig';
+import type { Hero } from '@game/Data/Education/DataStruct/Unit/Hero/Hero';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { bootBattleHarness, connectHero, endBattle, pressStart, spawnBattleHero } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import { useBattleFixtures } from '@tests/support/useBattle';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  bootBattleHarness,
-  connectHero,
-  endBattle,
-  pressStart,
-  spawnBattleHero,
-} from '../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../tests/support/TestBattleHost';
-import { useBattleFixtures } from '../../../../tests/support/useBattle';
-import { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import { StageAdventureDialogueConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureDialogueConfig';
-import type { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
-import type { JsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
 import { claimAdventureReward } from './claimAdventureReward';
 
 useBattleFixtures({ skeletonPool: 'file' });

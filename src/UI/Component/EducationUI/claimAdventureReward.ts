@@ -1,13 +1,13 @@
-import { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import type { StageAdventureDialogueConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureDialogueConfig';
-import type { StageAdventureRewardConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureRewardConfig';
-import { StageAdventureRewardType as Kind } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureRewardType';
-import type { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
-import { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
-import { BookDataHandler } from '../../../Data/Education/Singleton/BookDataHandler';
-import { BuffDataHandler } from '../../../Data/Education/Singleton/BuffDataHandler';
-import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
-import { LogSink } from '../../../platform/seams/index';
+import { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import type { StageAdventureDialogueConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureDialogueConfig';
+import type { StageAdventureRewardConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureRewardConfig';
+import { StageAdventureRewardType as Kind } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureRewardType';
+import type { Hero } from '@game/Data/Education/DataStruct/Unit/Hero/Hero';
+import { WeaponInstanceData } from '@game/Data/Education/DataStruct/Weapon/WeaponInstanceData';
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import { BuffDataHandler } from '@game/Data/Education/Singleton/BuffDataHandler';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
+import { LogSink } from '@platform/seams/index';
 
 /** What an adventure's rewards change in the game model. */
 export interface AdventureRewardModel {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseSkeletonJson } from '@platform/skeleton/index';
 import { describe, expect, it } from 'vitest';
-import { parseSkeletonJson } from '../../../platform/skeleton/index';
 import { enemyKindMarks } from './enemyKindMarks';
 
 const assets = join(import.meta.dirname, '../../../../assets');

@@ -1,6 +1,6 @@
-import type { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { LogSink } from '../../../platform/seams/index';
+import type { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { LogSink } from '@platform/seams/index';
 
 /**
  * A window's completion that moves the run on, run only while the run is still where the window was

@@ -1,5 +1,5 @@
-import { WaitingScale } from '../../../Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
-import type { GComponent, GObject } from '../../../platform/ui/index';
+import { WaitingScale } from '@game/Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
+import type { GComponent, GObject } from '@platform/ui/index';
 import type { UI_EducationBattleNode } from '../../Bindings/EducationUI/UI_EducationBattleNode';
 import { stageLift } from './stageLift';
 

@@ -1,6 +1,6 @@
-import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
-import { BookDataHandler } from '../../../Data/Education/Singleton/BookDataHandler';
-import { LogSink } from '../../../platform/seams/index';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import { LogSink } from '@platform/seams/index';
 import { BattleWindows } from './BattleWindows';
 import type { EducationNode } from './EducationNode';
 import { whileStatus } from './flowGuard';

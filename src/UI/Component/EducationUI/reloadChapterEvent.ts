@@ -1,4 +1,4 @@
-import { WeaponEquipType } from '../../../Data/Education/DataStruct/Weapon/WeaponEquipType';
+import { WeaponEquipType } from '@game/Data/Education/DataStruct/Weapon/WeaponEquipType';
 import type { EducationNode } from './EducationNode';
 
 /**

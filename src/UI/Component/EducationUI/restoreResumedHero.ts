@@ -1,5 +1,5 @@
-import type { Hero } from '../../../Data/Education/DataStruct/Unit/Hero/Hero';
-import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
+import type { Hero } from '@game/Data/Education/DataStruct/Unit/Hero/Hero';
+import type { WeaponInstanceData } from '@game/Data/Education/DataStruct/Weapon/WeaponInstanceData';
 
 /**
  * A resumed run's hero learns again what the snapshot holds: first the books of its log, in saved

@@ -1,5 +1,5 @@
-import { Common } from '../../../Data/Common/Common';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
+import { Common } from '@game/Data/Common/Common';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
 import { SimpleAlertWindow } from '../../Window/Alert/SimpleAlertWindow';
 import { SimpleAlertWindowType } from '../../Window/Alert/SimpleAlertWindowType';
 import type { EducationNode } from './EducationNode';

@@ -1,4 +1,4 @@
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
 
 /**
  * Writes the resume snapshot for the stage being played: the run records its progress at that

@@ -1,4 +1,4 @@
-import { DataHandler } from '../../../Data/Common/DataHandler';
+import { DataHandler } from '@game/Data/Common/DataHandler';
 import { showNoticeInformationNodeByString } from './NoticeInformation';
 
 /** Shown when the store first refuses the game's changes: what the player just did is not kept yet. */

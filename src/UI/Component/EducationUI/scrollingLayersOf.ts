@@ -1,4 +1,4 @@
-import type { BattleHost, StageLayer } from '../../../Data/Common/Unit/BattleHost';
+import type { BattleHost, StageLayer } from '@game/Data/Common/Unit/BattleHost';
 
 /** The host's layers that hold units. */
 type UnitLayers = Pick<

@@ -1,4 +1,4 @@
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
 import { BattleWindows } from './BattleWindows';
 
 /** The book choice of the run: several books at once in an endless run, one otherwise. */

@@ -1,5 +1,5 @@
-import type { WeaponConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponConfig';
-import type { Controller, GLoader } from '../../../platform/ui/index';
+import type { WeaponConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponConfig';
+import type { Controller, GLoader } from '@platform/ui/index';
 
 /** The parts every weapon or chip icon of the training package has: its image and its rarity frame. */
 export interface WeaponIconParts {

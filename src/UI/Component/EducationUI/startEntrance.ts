@@ -1,6 +1,6 @@
-import { ServerErrorCode } from '../../../Data/Common/ErrorCode';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import { LogSink } from '../../../platform/seams/index';
+import { ServerErrorCode } from '@game/Data/Common/ErrorCode';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { LogSink } from '@platform/seams/index';
 import type { EducationNode } from './EducationNode';
 import { showHomeWindow } from './HomeWindowAccess';
 import { checkContinueBattle } from './resumePrompt';

@@ -1,5 +1,5 @@
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { RewardDataHandler } from '../../../Data/Education/Singleton/Base/RewardDataHandler';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { RewardDataHandler } from '@game/Data/Education/Singleton/Base/RewardDataHandler';
 
 const GoldKey = 'resourceGold';
 

@@ -1,5 +1,5 @@
-import { UnlockSystemDataHandler } from '../../../Data/Education/Singleton/UnlockSystemDataHandler';
-import type { GLoader } from '../../../platform/ui/index';
+import { UnlockSystemDataHandler } from '@game/Data/Education/Singleton/UnlockSystemDataHandler';
+import type { GLoader } from '@platform/ui/index';
 import { UI_BottomTabNode } from '../../Bindings/GameEducationUI/UI_BottomTabNode';
 import type { UI_LockedBtn } from '../../Bindings/GameEducationUI/UI_LockedBtn';
 

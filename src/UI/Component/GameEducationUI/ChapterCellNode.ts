@@ -1,9 +1,9 @@
-import { Common } from '../../../Data/Common/Common';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import type { ChapterConfig } from '../../../Data/Education/DataStruct/Chapter/ChapterConfig';
-import type { ChapterDataRoot } from '../../../Data/Education/DataStruct/Chapter/ChapterDataRoot';
-import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
-import { type EventContext, UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import type { ChapterConfig } from '@game/Data/Education/DataStruct/Chapter/ChapterConfig';
+import type { ChapterDataRoot } from '@game/Data/Education/DataStruct/Chapter/ChapterDataRoot';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
+import { type EventContext, UIEvents } from '@platform/ui/index';
 import { UI_ChapterCellNode } from '../../Bindings/GameEducationUI/UI_ChapterCellNode';
 import { ChapterInfoWindow } from '../../Window/ChapterInfo/ChapterInfoWindow';
 import { chapterPictureUrl, chapterTitle } from './HomeTabLocks';

@@ -1,10 +1,10 @@
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import { ChapterDataHandler } from '@game/Data/Education/Singleton/ChapterDataHandler';
+import { ResourceDataHandler } from '@game/Data/Education/Singleton/ResourceDataHandler';
+import { GRoot, UIPackage } from '@platform/ui/index';
+import { bootHomeWorld, type HomeWorld, openHome, pass, tap, topWindow } from '@tests/support/homeWindow';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootHomeWorld, type HomeWorld, openHome, pass, tap, topWindow } from '../../../../tests/support/homeWindow';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import { ChapterDataHandler } from '../../../Data/Education/Singleton/ChapterDataHandler';
-import { ResourceDataHandler } from '../../../Data/Education/Singleton/ResourceDataHandler';
-import { GRoot, UIPackage } from '../../../platform/ui/index';
 import { UI_AdTimeAniNode } from '../../Bindings/CommonUI/UI_AdTimeAniNode';
 import { AdEnergyWindow } from '../../Window/AdEnergy/AdEnergyWindow';
 import { ChapterInfoWindow } from '../../Window/ChapterInfo/ChapterInfoWindow';

@@ -1,8 +1,8 @@
-import { Common } from '../../../Data/Common/Common';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
-import { type EventContext, UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
+import { type EventContext, UIEvents } from '@platform/ui/index';
 import { UI_ChapterOtherCellNode } from '../../Bindings/GameEducationUI/UI_ChapterOtherCellNode';
 import { GetRewardEndlessWindow } from '../../Window/Alert/GetRewardEndlessWindow';
 

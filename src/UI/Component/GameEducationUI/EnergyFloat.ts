@@ -1,5 +1,5 @@
-import type { GComponent, GObject } from '../../../platform/ui/index';
-import { GTween } from '../../../platform/ui/index';
+import type { GComponent, GObject } from '@platform/ui/index';
+import { GTween } from '@platform/ui/index';
 import { UI_AdTimeAniNode } from '../../Bindings/CommonUI/UI_AdTimeAniNode';
 
 /** How far above the start button the amount appears, and how far it then rises. */

@@ -1,7 +1,7 @@
-import { Common } from '../../../Data/Common/Common';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
-import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
+import { Common } from '@game/Data/Common/Common';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
+import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
 import { UI_EquipMaterialCellNode } from '../../Bindings/GameEducationUI/UI_EquipMaterialCellNode';
 import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
 import { WeaponChipIconNode } from '../EducationUI/WeaponChipIconNode';

@@ -1,9 +1,9 @@
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import { UnlockSystemDataHandler } from '@game/Data/Education/Singleton/UnlockSystemDataHandler';
+import { LogSink } from '@platform/seams/index';
+import { bootHomeWorld, type HomeWorld, homeNode, openHome, tap } from '@tests/support/homeWindow';
+import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootHomeWorld, type HomeWorld, homeNode, openHome, tap } from '../../../../tests/support/homeWindow';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import { UnlockSystemDataHandler } from '../../../Data/Education/Singleton/UnlockSystemDataHandler';
-import { LogSink } from '../../../platform/seams/index';
 import { BottomTabNode } from './BottomTabNode';
 import type { GameEducationNode } from './GameEducationNode';
 

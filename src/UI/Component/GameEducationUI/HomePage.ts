@@ -1,6 +1,6 @@
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import type { Vec2 } from '../../../platform/engine/index';
-import type { GObject } from '../../../platform/ui/index';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import type { Vec2 } from '@platform/engine/index';
+import type { GObject } from '@platform/ui/index';
 
 /** How the pager fills one of its pages: the model and the pager's size. */
 export type HomePageReload = (model: EducationData, size: Vec2) => void;

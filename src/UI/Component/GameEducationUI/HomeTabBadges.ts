@@ -1,4 +1,4 @@
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
 import type { UI_EduTabButton } from '../../Bindings/GameEducationUI/UI_EduTabButton';
 
 const Travel = 0;

@@ -1,8 +1,8 @@
-import { Common } from '../../../Data/Common/Common';
-import { UnlockConditionType } from '../../../Data/Education/DataStruct/UnlockSystem/UnlockConditionType';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import { UnlockSystemDataHandler } from '../../../Data/Education/Singleton/UnlockSystemDataHandler';
-import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
+import { Common } from '@game/Data/Common/Common';
+import { UnlockConditionType } from '@game/Data/Education/DataStruct/UnlockSystem/UnlockConditionType';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import { UnlockSystemDataHandler } from '@game/Data/Education/Singleton/UnlockSystemDataHandler';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
 
 const fill = (key: string, value: string): string =>
   fillPlaceholders(Common.localizedStringForKey(key), (i) => (i === 0 ? value : undefined));

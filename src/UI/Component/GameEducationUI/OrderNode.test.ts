@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { IC } from '@game/Data/Common/DataDefine';
+import { OrderPoolId, OrderStatus } from '@game/Data/Education/DataStruct/Order/OrderStatus';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { DeviceClock } from '@platform/seams/index';
 import {
   OrderPageSize,
   openOrderPage,
@@ -9,11 +12,8 @@ import {
   putOrder,
   startOrderWorld,
   tileOf,
-} from '../../../../tests/support/orderPage';
-import { IC } from '../../../Data/Common/DataDefine';
-import { OrderPoolId, OrderStatus } from '../../../Data/Education/DataStruct/Order/OrderStatus';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { DeviceClock } from '../../../platform/seams/index';
+} from '@tests/support/orderPage';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { OrderNode } from './OrderNode';
 import type { OrderProductCellNode } from './OrderProductCellNode';
 

@@ -1,6 +1,6 @@
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import type { Vec2 } from '../../../platform/engine/index';
-import type { GObject } from '../../../platform/ui/index';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import type { Vec2 } from '@platform/engine/index';
+import type { GObject } from '@platform/ui/index';
 import { UI_OrderNode } from '../../Bindings/GameEducationUI/UI_OrderNode';
 import { UI_OrderOtherSellNode } from '../../Bindings/GameEducationUI/UI_OrderOtherSellNode';
 import { UI_OrderSellNode } from '../../Bindings/GameEducationUI/UI_OrderSellNode';

@@ -1,5 +1,5 @@
-import { OrderPoolId } from '../../../Data/Education/DataStruct/Order/OrderStatus';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
+import { OrderPoolId } from '@game/Data/Education/DataStruct/Order/OrderStatus';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
 import { UI_OrderOtherSellNode } from '../../Bindings/GameEducationUI/UI_OrderOtherSellNode';
 import { OrderPoolTiles } from './OrderPoolTiles';
 import { durationText, OrderTexts } from './OrderTexts';

@@ -1,9 +1,9 @@
-import type { OrderData } from '../../../Data/Education/DataStruct/Order/OrderData';
-import type { OrderPoolData } from '../../../Data/Education/DataStruct/Order/OrderPoolData';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import type { EducationDataCore } from '../../../Data/Education/EducationData/EducationDataCore';
-import { Scheduler } from '../../../platform/engine/index';
-import type { GList, GObject } from '../../../platform/ui/index';
+import type { OrderData } from '@game/Data/Education/DataStruct/Order/OrderData';
+import type { OrderPoolData } from '@game/Data/Education/DataStruct/Order/OrderPoolData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import type { EducationDataCore } from '@game/Data/Education/EducationData/EducationDataCore';
+import { Scheduler } from '@platform/engine/index';
+import type { GList, GObject } from '@platform/ui/index';
 import { OrderProductCellNode } from './OrderProductCellNode';
 
 /** What a pool's card hands its tiles: who owns the countdown, the grid, the pool and the card's tick. */

@@ -1,8 +1,8 @@
-import { IC } from '../../../Data/Common/DataDefine';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import { OrderPoolId, OrderStatus } from '../../../Data/Education/DataStruct/Order/OrderStatus';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { UIEvents } from '../../../platform/ui/index';
+import { IC } from '@game/Data/Common/DataDefine';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { OrderPoolId, OrderStatus } from '@game/Data/Education/DataStruct/Order/OrderStatus';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { UIEvents } from '@platform/ui/index';
 import { UI_OrderSellNode } from '../../Bindings/GameEducationUI/UI_OrderSellNode';
 import { OrderInfoWindow } from '../../Window/Order/OrderInfoWindow';
 import { OrderPoolTiles } from './OrderPoolTiles';

@@ -1,6 +1,6 @@
-import { Common } from '../../../Data/Common/Common';
-import { DateTimeFormatter } from '../../../Data/Common/DateTimeFormatter';
-import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
+import { Common } from '@game/Data/Common/Common';
+import { DateTimeFormatter } from '@game/Data/Common/DateTimeFormatter';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
 
 /** The language keys of the order page; the table shows keys it lacks as they stand. */
 export const OrderTexts = {

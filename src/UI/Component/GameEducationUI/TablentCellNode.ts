@@ -1,10 +1,10 @@
-import { Common } from '../../../Data/Common/Common';
-import type { MartialData } from '../../../Data/Education/DataStruct/Martial/MartialData';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { ModelGuide } from '../../../Data/Education/EducationData/ModelGuide';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
+import { Common } from '@game/Data/Common/Common';
+import type { MartialData } from '@game/Data/Education/DataStruct/Martial/MartialData';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { ModelGuide } from '@game/Data/Education/EducationData/ModelGuide';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import { UI_TablentCellNode } from '../../Bindings/GameEducationUI/UI_TablentCellNode';
 import { showNoticeInformationNodeByString } from '../EducationUI/NoticeInformation';
 import { localizedFormat } from './localizedFormat';

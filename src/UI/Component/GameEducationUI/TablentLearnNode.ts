@@ -1,9 +1,9 @@
-import { Common } from '../../../Data/Common/Common';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import { TalentType } from '../../../Data/Education/DataStruct/Talent/TalentType';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { ModelGuide } from '../../../Data/Education/EducationData/ModelGuide';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
+import { Common } from '@game/Data/Common/Common';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import { TalentType } from '@game/Data/Education/DataStruct/Talent/TalentType';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { ModelGuide } from '@game/Data/Education/EducationData/ModelGuide';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import { UI_TablentLearnNode } from '../../Bindings/GameEducationUI/UI_TablentLearnNode';
 import { showNoticeInformationNodeByString } from '../EducationUI/NoticeInformation';
 import { localizedFormat } from './localizedFormat';

@@ -1,5 +1,5 @@
-import { Common } from '../../../Data/Common/Common';
-import { UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { UIEvents } from '@platform/ui/index';
 import type { UI_TablentUpgradeNode } from '../../Bindings/GameEducationUI/UI_TablentUpgradeNode';
 
 /** The pages of the purchase control inside the talent and martial-art cells. */

@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { Common } from '@game/Data/Common/Common';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { v2 } from '@platform/engine/index';
+import { GComponent, type GObject, GTextField } from '@platform/ui/index';
 import {
   createHomeComponent,
   type HomePageWorld,
@@ -6,12 +9,9 @@ import {
   openHomePage,
   startHomePages,
   topWindow,
-} from '../../../../tests/support/homePages';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { Common } from '../../../Data/Common/Common';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { v2 } from '../../../platform/engine/index';
-import { GComponent, type GObject, GTextField } from '../../../platform/ui/index';
+} from '@tests/support/homePages';
+import { advance } from '@tests/support/popupFixtures';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UI_TalentRulesMainNode } from '../../Bindings/GameEducationUI/UI_TalentRulesMainNode';
 import { TalentRuleWindow } from '../../Window/Talent/TalentRuleWindow';
 import { TablentCellNode } from './TablentCellNode';

@@ -1,4 +1,4 @@
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
 
 /** One row of the talent page's summary: its kind, its name key and the model's current bonus. */
 export interface TalentSummaryRow {

@@ -1,17 +1,11 @@
+import type { MissionData } from '@game/Data/Education/DataStruct/Mission/MissionData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { ObjectKey } from '@game/Data/Education/Singleton/Base/ObjectKey';
+import { v2 } from '@platform/engine/index';
+import { DeviceClock } from '@platform/seams/index';
+import { type HomePageWorld, openHomePage, openWindows, startHomePages, topWindow } from '@tests/support/homePages';
+import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  type HomePageWorld,
-  openHomePage,
-  openWindows,
-  startHomePages,
-  topWindow,
-} from '../../../../tests/support/homePages';
-import { advance } from '../../../../tests/support/popupFixtures';
-import type { MissionData } from '../../../Data/Education/DataStruct/Mission/MissionData';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { ObjectKey } from '../../../Data/Education/Singleton/Base/ObjectKey';
-import { v2 } from '../../../platform/engine/index';
-import { DeviceClock } from '../../../platform/seams/index';
 import { UI_MissionRewardCellNode } from '../../Bindings/GameEducationUI/UI_MissionRewardCellNode';
 import { GetRewardWindow } from '../../Window/Alert/GetRewardWindow';
 import { MissionRewardWindow } from '../../Window/Mission/MissionRewardWindow';

@@ -1,6 +1,6 @@
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import type { Vec2 } from '../../../platform/engine/index';
-import type { GObject } from '../../../platform/ui/index';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import type { Vec2 } from '@platform/engine/index';
+import type { GObject } from '@platform/ui/index';
 import { UI_TravelNode } from '../../Bindings/GameEducationUI/UI_TravelNode';
 import { MissionCellNode } from './MissionCellNode';
 

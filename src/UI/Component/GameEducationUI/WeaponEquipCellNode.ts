@@ -1,8 +1,8 @@
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import type { WeaponData } from '../../../Data/Education/DataStruct/Weapon/WeaponData';
-import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { LogSink } from '../../../platform/seams/index';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import type { WeaponData } from '@game/Data/Education/DataStruct/Weapon/WeaponData';
+import type { WeaponInstanceData } from '@game/Data/Education/DataStruct/Weapon/WeaponInstanceData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { LogSink } from '@platform/seams/index';
 import type { UI_WeaponChipIconNode } from '../../Bindings/EducationUI/UI_WeaponChipIconNode';
 import { UI_WeaponEquipCellNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipCellNode';
 import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';

@@ -1,8 +1,8 @@
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import type { WeaponData } from '../../../Data/Education/DataStruct/Weapon/WeaponData';
-import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { LogSink } from '../../../platform/seams/index';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import type { WeaponData } from '@game/Data/Education/DataStruct/Weapon/WeaponData';
+import type { WeaponInstanceData } from '@game/Data/Education/DataStruct/Weapon/WeaponInstanceData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { LogSink } from '@platform/seams/index';
 import { UI_WeaponEquipSlotNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipSlotNode';
 import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
 import { WeaponIconNode } from '../EducationUI/WeaponIconNode';

@@ -1,4 +1,4 @@
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 
 /** "owned/needed" in the compact count form, the owned count in red while it falls short. */
 export function costCountText(owned: number, needed: number): string {

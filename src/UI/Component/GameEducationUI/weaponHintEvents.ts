@@ -1,4 +1,4 @@
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
 
 /**
  * A weapon view whose upgrade hint depends on the weapon's chips, its level and the gold at hand,

@@ -1,4 +1,4 @@
-import type { GComponent } from '../../../platform/ui/index';
+import type { GComponent } from '@platform/ui/index';
 import type { UI_GesturesEffectNode } from '../../Bindings/GuideUI/UI_GesturesEffectNode';
 import { UI_GuideGesturesNode } from '../../Bindings/GuideUI/UI_GuideGesturesNode';
 import { GesturesType } from './GesturesType';

@@ -1,4 +1,4 @@
-import type { Rect } from '../../../platform/engine/index';
+import type { Rect } from '@platform/engine/index';
 
 /** Design px kept between the dialogue box and what it must leave in sight. */
 export const DialogGap = 16;

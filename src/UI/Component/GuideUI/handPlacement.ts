@@ -1,4 +1,4 @@
-import type { Rect, Vec2 } from '../../../platform/engine/index';
+import type { Rect, Vec2 } from '@platform/engine/index';
 import { GesturesType } from './GesturesType';
 
 /** Where the hand stands: the direction it is drawn in and its fingertip, in the layer's space. */

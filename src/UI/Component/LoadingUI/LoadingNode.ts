@@ -1,14 +1,14 @@
-import { CommonConfig } from '../../../Data/Common/CommonConfig';
-import { Global } from '../../../Data/Common/Global';
-import { LoadUtils, type PreloadFailure } from '../../../Data/Common/LoadUtils';
-import { ModuleManager } from '../../../Data/Common/ModuleManager';
-import { NTPManager } from '../../../Data/Common/NTPManager';
-import { PlatformServices } from '../../../Data/Common/PlatformServices';
-import { UserBaseDataHandler } from '../../../Data/Education/Singleton/UserBaseDataHandler';
-import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
-import { SceneName } from '../../../GameLib/Common/CommonDefine';
-import { Component, Director, Input, type Label, type PointerInput } from '../../../platform/engine/index';
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
+import { CommonConfig } from '@game/Data/Common/CommonConfig';
+import { Global } from '@game/Data/Common/Global';
+import { LoadUtils, type PreloadFailure } from '@game/Data/Common/LoadUtils';
+import { ModuleManager } from '@game/Data/Common/ModuleManager';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { PlatformServices } from '@game/Data/Common/PlatformServices';
+import { UserBaseDataHandler } from '@game/Data/Education/Singleton/UserBaseDataHandler';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { SceneName } from '@game/GameLib/Common/CommonDefine';
+import { Component, Director, Input, type Label, type PointerInput } from '@platform/engine/index';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
 import { LoadingStatus, LoadingStep } from './LoadingStep';
 import { fillText, LoadingTexts } from './LoadingTexts';
 

@@ -1,5 +1,5 @@
-import { LoadOption } from '../../../Data/Common/LoadOption';
-import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
+import { LoadOption } from '@game/Data/Common/LoadOption';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
 
 /** The loading screen's texts (the language tables are not loaded yet when most of them show). */
 export const LoadingTexts = {

@@ -1,11 +1,11 @@
+import { Global } from '@game/Data/Common/Global';
+import { WebSocketNotification } from '@game/Data/Common/WebSocketNotification';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { type GRoot, UIConfig } from '@platform/ui/index';
+import { bootShippedCore } from '@tests/support/coreData';
+import { advance, startUIScene } from '@tests/support/popupFixtures';
+import { preloadShippedPackages } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedCore } from '../../../../tests/support/coreData';
-import { advance, startUIScene } from '../../../../tests/support/popupFixtures';
-import { preloadShippedPackages } from '../../../../tests/support/shippedUI';
-import { Global } from '../../../Data/Common/Global';
-import { WebSocketNotification } from '../../../Data/Common/WebSocketNotification';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import { type GRoot, UIConfig } from '../../../platform/ui/index';
 import { NetworkLoadingUIBinder } from '../../Bindings/NetworkLoadingUI/NetworkLoadingUIBinder';
 import { NetworkLoadingNode } from './NetworkLoadingNode';
 

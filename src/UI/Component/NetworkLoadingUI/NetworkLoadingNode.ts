@@ -1,6 +1,6 @@
-import { runAction, stopAllActions } from '../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import { callFunc, delayTime, sequence } from '../../../platform/engine/index';
-import { UIEvents } from '../../../platform/ui/index';
+import { runAction, stopAllActions } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
+import { callFunc, delayTime, sequence } from '@platform/engine/index';
+import { UIEvents } from '@platform/ui/index';
 import { UI_NetworkLoadingNode } from '../../Bindings/NetworkLoadingUI/UI_NetworkLoadingNode';
 
 /** A wait shorter than this passes without the animated page. */

@@ -1,6 +1,6 @@
+import { Director, ImageCapture, Node, Scene, Sprite } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
 import { describe, expect, it } from 'vitest';
-import { Director, ImageCapture, Node, Scene, Sprite } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
 import { ShareScreenshotsBehaviour } from './ShareScreenshotsBehaviour';
 import { ShareScreenshotsTextHelper } from './ShareScreenshotsTextHelper';
 

@@ -1,5 +1,5 @@
-import { Component, ImageCapture, type Node } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
+import { Component, ImageCapture, type Node } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
 
 /**
  * Makes a picture of what the screen shows, for sharing: a node's subtree drawn off screen at the

@@ -1,4 +1,4 @@
-import { type Component, Director } from '../../../platform/engine/index';
+import { type Component, Director } from '@platform/engine/index';
 import { ShareScreenshotsBehaviour } from './ShareScreenshotsBehaviour';
 
 /** The picture of a component through the first screenshot component of the running scene. */

@@ -1,5 +1,5 @@
-import { LogSink, ResetRegistry } from '../../../platform/seams/index';
-import { type EventContext, GButton, GObject, UIEvents } from '../../../platform/ui/index';
+import { LogSink, ResetRegistry } from '@platform/seams/index';
+import { type EventContext, GButton, GObject, UIEvents } from '@platform/ui/index';
 import { UI_TestNode } from '../../Bindings/TestUI/UI_TestNode';
 import { type TestAction, TestActions, type TestPanel } from './TestActions';
 

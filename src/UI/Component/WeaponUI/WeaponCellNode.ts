@@ -1,6 +1,6 @@
-import { Common } from '../../../Data/Common/Common';
-import type { BuffConfig } from '../../../Data/Education/DataStruct/Buff/BuffConfig';
-import { fillContentText } from '../../../Data/Education/DataStruct/Common/ContentText';
+import { Common } from '@game/Data/Common/Common';
+import type { BuffConfig } from '@game/Data/Education/DataStruct/Buff/BuffConfig';
+import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
 import { UI_WeaponCellNode } from '../../Bindings/WeaponUI/UI_WeaponCellNode';
 
 /** One buff of the weapon buff offer: its icon, title and description with its use count. */

@@ -1,6 +1,6 @@
-import { Common } from '../../../Data/Common/Common';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
+import { Common } from '@game/Data/Common/Common';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
 import { UI_MaterialCellNode } from '../../Bindings/WeaponUpgradeUI/UI_MaterialCellNode';
 import { costCountText } from '../GameEducationUI/costCountText';
 

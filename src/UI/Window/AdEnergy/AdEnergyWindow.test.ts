@@ -1,11 +1,11 @@
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
+import { ResourceDataHandler } from '@game/Data/Education/Singleton/ResourceDataHandler';
+import { Host, ScriptedHost } from '@platform/host/index';
+import { GRoot } from '@platform/ui/index';
+import { bootHomeWorld, type HomeWorld, topWindow } from '@tests/support/homeWindow';
+import { advance } from '@tests/support/popupFixtures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootHomeWorld, type HomeWorld, topWindow } from '../../../../tests/support/homeWindow';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import { ResourceData } from '../../../Data/Education/DataStruct/Resource/ResourceData';
-import { ResourceDataHandler } from '../../../Data/Education/Singleton/ResourceDataHandler';
-import { Host, ScriptedHost } from '../../../platform/host/index';
-import { GRoot } from '../../../platform/ui/index';
 import { AdEnergyWindow } from './AdEnergyWindow';
 
 let world: HomeWorld;

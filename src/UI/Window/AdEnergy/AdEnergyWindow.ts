@@ -1,8 +1,8 @@
-import { Common } from '../../../Data/Common/Common';
-import { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { fillPlaceholders } from '../../../GameLib/Base/fillPlaceholders';
-import { UIEvents } from '../../../platform/ui/index';
-import { VideoTools } from '../../../sdk/VideoTools';
+import { Common } from '@game/Data/Common/Common';
+import { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
+import { VideoTools } from '@game/sdk/VideoTools';
+import { UIEvents } from '@platform/ui/index';
 import { UI_AdEnergyMainNode } from '../../Bindings/AdEnergyUI/UI_AdEnergyMainNode';
 import type { UI_AdEnergyNode } from '../../Bindings/AdEnergyUI/UI_AdEnergyNode';
 import { BaseUISource } from '../BaseUISource';

@@ -1,8 +1,8 @@
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import { LogSink } from '@platform/seams/index';
+import { advance } from '@tests/support/popupFixtures';
+import { bootRunWindows, isOpen, openWindows, type RunWindowsWorld } from '@tests/support/runWindows';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { bootRunWindows, isOpen, openWindows, type RunWindowsWorld } from '../../../../tests/support/runWindows';
-import { BookDataHandler } from '../../../Data/Education/Singleton/BookDataHandler';
-import { LogSink } from '../../../platform/seams/index';
 import { UI_AdGameBuffMainNode } from '../../Bindings/AdGameBuffUI/UI_AdGameBuffMainNode';
 import type { UI_AdGameBuffNode } from '../../Bindings/AdGameBuffUI/UI_AdGameBuffNode';
 import { AdBookCellNode } from '../../Component/AdGameBuffUI/AdBookCellNode';

@@ -1,11 +1,11 @@
+import { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import { StageAdventureConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { type BattleWindowKit, bootBattleWindows } from '@tests/support/battleWindows';
+import { showWindow } from '@tests/support/popupFixtures';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type BattleWindowKit, bootBattleWindows } from '../../../../tests/support/battleWindows';
-import { showWindow } from '../../../../tests/support/popupFixtures';
-import { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import { StageAdventureConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import type { JsonObject } from '../../../GameLib/Extensions/BaseType/JsonValue';
 import { UI_StageAdventureMainNode } from '../../Bindings/AdventureUI/UI_StageAdventureMainNode';
 import type { UI_StageAdventureNode } from '../../Bindings/AdventureUI/UI_StageAdventureNode';
 import { UI_StageAdventureRewardNode } from '../../Bindings/AdventureUI/UI_StageAdventureRewardNode';

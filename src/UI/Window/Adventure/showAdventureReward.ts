@@ -1,12 +1,12 @@
-import { Common } from '../../../Data/Common/Common';
-import { fillContentText } from '../../../Data/Education/DataStruct/Common/ContentText';
-import type { StageAdventureRewardConfig } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureRewardConfig';
-import { StageAdventureRewardType as Kind } from '../../../Data/Education/DataStruct/StageAdventure/StageAdventureRewardType';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import { BuffDataHandler } from '../../../Data/Education/Singleton/BuffDataHandler';
-import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
-import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
+import { Common } from '@game/Data/Common/Common';
+import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
+import type { StageAdventureRewardConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureRewardConfig';
+import { StageAdventureRewardType as Kind } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureRewardType';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import { BuffDataHandler } from '@game/Data/Education/Singleton/BuffDataHandler';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
+import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import type { UI_StageAdventureRewardNode } from '../../Bindings/AdventureUI/UI_StageAdventureRewardNode';
 import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
 

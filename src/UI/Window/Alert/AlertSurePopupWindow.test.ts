@@ -1,6 +1,6 @@
+import { advance, showWindow } from '@tests/support/popupFixtures';
+import { startDialogScene } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance, showWindow } from '../../../../tests/support/popupFixtures';
-import { startDialogScene } from '../../../../tests/support/shippedUI';
 import { AlertSurePopupWindow } from './AlertSurePopupWindow';
 
 const ShowTime = 0.3;

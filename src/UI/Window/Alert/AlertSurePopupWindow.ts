@@ -1,5 +1,5 @@
-import { Common } from '../../../Data/Common/Common';
-import { UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { UIEvents } from '@platform/ui/index';
 import { UI_AlertSurePopupNode } from '../../Bindings/CommonUI/UI_AlertSurePopupNode';
 import { PopupWindow } from '../PopupWindow';
 import { OneShot } from './OneShot';

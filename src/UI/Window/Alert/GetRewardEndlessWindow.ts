@@ -1,7 +1,7 @@
-import { Common } from '../../../Data/Common/Common';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import { ObjectKey } from '../../../Data/Education/Singleton/Base/ObjectKey';
-import type { GObject } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import { ObjectKey } from '@game/Data/Education/Singleton/Base/ObjectKey';
+import type { GObject } from '@platform/ui/index';
 import { ChapterInfoCellNode } from '../../Component/ChapterInfoUI/ChapterInfoCellNode';
 import { BaseUISource } from '../BaseUISource';
 import { chapterInfoNode, GoldRowTitle } from '../ChapterInfo/ChapterInfoWindow';

@@ -1,7 +1,7 @@
+import { GRoot } from '@platform/ui/index';
+import { advance, showWindow } from '@tests/support/popupFixtures';
+import { startDialogScene } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance, showWindow } from '../../../../tests/support/popupFixtures';
-import { startDialogScene } from '../../../../tests/support/shippedUI';
-import { GRoot } from '../../../platform/ui/index';
 import { SimpleAlertWindow } from './SimpleAlertWindow';
 import { SimpleAlertWindowType } from './SimpleAlertWindowType';
 

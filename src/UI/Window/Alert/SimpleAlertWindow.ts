@@ -1,4 +1,4 @@
-import { UIEvents } from '../../../platform/ui/index';
+import { UIEvents } from '@platform/ui/index';
 import type { UI_AlertCancelButton } from '../../Bindings/CommonUI/UI_AlertCancelButton';
 import type { UI_AlertConfirmButton } from '../../Bindings/CommonUI/UI_AlertConfirmButton';
 import type { UI_AlertContentNode } from '../../Bindings/CommonUI/UI_AlertContentNode';

@@ -1,18 +1,13 @@
+import { BookAds } from '@game/Data/Education/DataStruct/Book/BookAds';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import type { ChapterUIData } from '@game/Data/Education/DataStruct/Chapter/ChapterUIData';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import { LogSink } from '@platform/seams/index';
+import { type GButton, UIEvents, UIPackage } from '@platform/ui/index';
+import { type BattleWindowKit, bootBattleWindows, openWindows, topWindow } from '@tests/support/battleWindows';
+import { cheapBooks, leavePool } from '@tests/support/bookPool';
+import { showWindow } from '@tests/support/popupFixtures';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  type BattleWindowKit,
-  bootBattleWindows,
-  openWindows,
-  topWindow,
-} from '../../../../tests/support/battleWindows';
-import { cheapBooks, leavePool } from '../../../../tests/support/bookPool';
-import { showWindow } from '../../../../tests/support/popupFixtures';
-import { BookAds } from '../../../Data/Education/DataStruct/Book/BookAds';
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import type { ChapterUIData } from '../../../Data/Education/DataStruct/Chapter/ChapterUIData';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import { LogSink } from '../../../platform/seams/index';
-import { type GButton, UIEvents, UIPackage } from '../../../platform/ui/index';
 import { UI_GetBookMainNode } from '../../Bindings/BookUI/UI_GetBookMainNode';
 import { UI_SelectBookMainNode } from '../../Bindings/BookUI/UI_SelectBookMainNode';
 import type { UI_SelectBookNode } from '../../Bindings/BookUI/UI_SelectBookNode';

@@ -1,10 +1,10 @@
-import { Common } from '../../../Data/Common/Common';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import { LogSink } from '../../../platform/seams/index';
-import { type GObject, UIEvents } from '../../../platform/ui/index';
-import { VideoTools } from '../../../sdk/VideoTools';
+import { Common } from '@game/Data/Common/Common';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import { VideoTools } from '@game/sdk/VideoTools';
+import { LogSink } from '@platform/seams/index';
+import { type GObject, UIEvents } from '@platform/ui/index';
 import { UI_SelectBookMainNode } from '../../Bindings/BookUI/UI_SelectBookMainNode';
 import type { UI_SelectBookNode } from '../../Bindings/BookUI/UI_SelectBookNode';
 import { SelectBookCellNode } from '../../Component/BookUI/SelectBookCellNode';

@@ -1,9 +1,9 @@
-import { Common } from '../../../Data/Common/Common';
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import { fillContentText } from '../../../Data/Education/DataStruct/Common/ContentText';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import { LogSink } from '../../../platform/seams/index';
-import { type GObject, UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import { LogSink } from '@platform/seams/index';
+import { type GObject, UIEvents } from '@platform/ui/index';
 import { UI_EndlessSelectBookMainNode } from '../../Bindings/BookUI/UI_EndlessSelectBookMainNode';
 import type { UI_EndlessSelectBookNode } from '../../Bindings/BookUI/UI_EndlessSelectBookNode';
 import { EndlessSelectBookCellNode } from '../../Component/BookUI/EndlessSelectBookCellNode';

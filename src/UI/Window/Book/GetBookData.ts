@@ -1,4 +1,4 @@
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
 
 /** One gift of the book grant chain: a book, or an advertisement buff kind ("attack" or "health"). */
 export class GetBookData {

@@ -1,18 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BookAds } from '@game/Data/Education/DataStruct/Book/BookAds';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import { LogSink } from '@platform/seams/index';
+import { UIPackage } from '@platform/ui/index';
 import {
   type BattleWindowKit,
   bootBattleWindows,
   openWindows,
   settleWindows,
   topWindow,
-} from '../../../../tests/support/battleWindows';
-import { showWindow } from '../../../../tests/support/popupFixtures';
-import { BookAds } from '../../../Data/Education/DataStruct/Book/BookAds';
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import type { HeroData } from '../../../Data/Education/DataStruct/Hero/HeroData';
-import { BookDataHandler } from '../../../Data/Education/Singleton/BookDataHandler';
-import { LogSink } from '../../../platform/seams/index';
-import { UIPackage } from '../../../platform/ui/index';
+} from '@tests/support/battleWindows';
+import { showWindow } from '@tests/support/popupFixtures';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UI_GetBookMainNode } from '../../Bindings/BookUI/UI_GetBookMainNode';
 import type { UI_GetBookNode } from '../../Bindings/BookUI/UI_GetBookNode';
 import { SelectBookCellNode } from '../../Component/BookUI/SelectBookCellNode';

@@ -1,11 +1,11 @@
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import type { ChapterConfig } from '@game/Data/Education/DataStruct/Chapter/ChapterConfig';
+import { ChapterDataHandler } from '@game/Data/Education/Singleton/ChapterDataHandler';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
+import { GComponent } from '@platform/ui/index';
+import { bootHomeWorld, tap, topWindow } from '@tests/support/homeWindow';
+import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootHomeWorld, tap, topWindow } from '../../../../tests/support/homeWindow';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import type { ChapterConfig } from '../../../Data/Education/DataStruct/Chapter/ChapterConfig';
-import { ChapterDataHandler } from '../../../Data/Education/Singleton/ChapterDataHandler';
-import { WeaponDataHandler } from '../../../Data/Education/Singleton/WeaponDataHandler';
-import { GComponent } from '../../../platform/ui/index';
 import { UI_WeaponChipInfoMainNode } from '../../Bindings/WeaponChipInfoUI/UI_WeaponChipInfoMainNode';
 import { ChapterInfoCellNode, chipTitleLines } from '../../Component/ChapterInfoUI/ChapterInfoCellNode';
 import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';

@@ -1,7 +1,7 @@
-import { Common } from '../../../Data/Common/Common';
-import type { ChapterConfig } from '../../../Data/Education/DataStruct/Chapter/ChapterConfig';
-import { ObjectKey } from '../../../Data/Education/Singleton/Base/ObjectKey';
-import type { GObject } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import type { ChapterConfig } from '@game/Data/Education/DataStruct/Chapter/ChapterConfig';
+import { ObjectKey } from '@game/Data/Education/Singleton/Base/ObjectKey';
+import type { GObject } from '@platform/ui/index';
 import { UI_ChapterInfoMainNode } from '../../Bindings/ChapterInfoUI/UI_ChapterInfoMainNode';
 import type { UI_ChapterInfoNode } from '../../Bindings/ChapterInfoUI/UI_ChapterInfoNode';
 import { ChapterInfoCellNode } from '../../Component/ChapterInfoUI/ChapterInfoCellNode';

@@ -1,7 +1,7 @@
+import { stripColorMarkup } from '@platform/ui/index';
+import { type BattleWindowKit, bootBattleWindows, settleWindows } from '@tests/support/battleWindows';
+import { showWindow } from '@tests/support/popupFixtures';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type BattleWindowKit, bootBattleWindows, settleWindows } from '../../../../tests/support/battleWindows';
-import { showWindow } from '../../../../tests/support/popupFixtures';
-import { stripColorMarkup } from '../../../platform/ui/index';
 import { UI_EndlessRulesMainNode } from '../../Bindings/GameEducationUI/UI_EndlessRulesMainNode';
 import type { UI_EndlessRulesNode } from '../../Bindings/GameEducationUI/UI_EndlessRulesNode';
 import { EndlessRulesWindow } from './EndlessRulesWindow';

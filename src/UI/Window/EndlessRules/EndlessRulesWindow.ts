@@ -1,5 +1,5 @@
-import { Common } from '../../../Data/Common/Common';
-import { UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { UIEvents } from '@platform/ui/index';
 import { UI_EndlessRulesMainNode } from '../../Bindings/GameEducationUI/UI_EndlessRulesMainNode';
 import { OneShot } from '../Alert/OneShot';
 import { BaseUISource } from '../BaseUISource';

@@ -1,20 +1,12 @@
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { UnlockSystemDataHandler } from '@game/Data/Education/Singleton/UnlockSystemDataHandler';
+import { connectShell } from '@game/Internal/ShellConnections';
+import { appLifecycle } from '@game/sdk/AppLifecycle';
+import { Audio, Director } from '@platform/engine/index';
+import { connectRecordingGuide } from '@tests/support/homeGuide';
+import { bootHomeWorld, drag, type HomeWorld, homeNode, openHome, tap, topWindow } from '@tests/support/homeWindow';
+import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectRecordingGuide } from '../../../../tests/support/homeGuide';
-import {
-  bootHomeWorld,
-  drag,
-  type HomeWorld,
-  homeNode,
-  openHome,
-  tap,
-  topWindow,
-} from '../../../../tests/support/homeWindow';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import { UnlockSystemDataHandler } from '../../../Data/Education/Singleton/UnlockSystemDataHandler';
-import { connectShell } from '../../../Internal/ShellConnections';
-import { Audio, Director } from '../../../platform/engine/index';
-import { appLifecycle } from '../../../sdk/AppLifecycle';
 import { HomeWindowAccess, showHomeWindow } from '../../Component/EducationUI/HomeWindowAccess';
 import { ChapterNode } from '../../Component/GameEducationUI/ChapterNode';
 import { GameEducationWindow } from './GameEducationWindow';

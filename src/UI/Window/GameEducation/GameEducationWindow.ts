@@ -1,10 +1,10 @@
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { ModelGuide } from '../../../Data/Education/EducationData/ModelGuide';
-import { Audio, Director } from '../../../platform/engine/index';
-import { LogSink } from '../../../platform/seams/index';
-import { type GObject, GRoot } from '../../../platform/ui/index';
-import { appLifecycle } from '../../../sdk/AppLifecycle';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { ModelGuide } from '@game/Data/Education/EducationData/ModelGuide';
+import { appLifecycle } from '@game/sdk/AppLifecycle';
+import { Audio, Director } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { type GObject, GRoot } from '@platform/ui/index';
 import type { UI_EduTabButton } from '../../Bindings/GameEducationUI/UI_EduTabButton';
 import { UI_GameEducationMainNode } from '../../Bindings/GameEducationUI/UI_GameEducationMainNode';
 import { EducationNode } from '../../Component/EducationUI/EducationNode';

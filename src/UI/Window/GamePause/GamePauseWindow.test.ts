@@ -1,15 +1,9 @@
+import { Common } from '@game/Data/Common/Common';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import { advance } from '@tests/support/popupFixtures';
+import { bootRunWindows, isOpen, openWindowNames, openWindows, type RunWindowsWorld } from '@tests/support/runWindows';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance } from '../../../../tests/support/popupFixtures';
-import {
-  bootRunWindows,
-  isOpen,
-  openWindowNames,
-  openWindows,
-  type RunWindowsWorld,
-} from '../../../../tests/support/runWindows';
-import { Common } from '../../../Data/Common/Common';
-import { BattleStatus } from '../../../Data/Education/EducationData/BattleStatus';
-import { BookDataHandler } from '../../../Data/Education/Singleton/BookDataHandler';
 import { UI_BookCellNode } from '../../Bindings/GamePauseUI/UI_BookCellNode';
 import { UI_GamePauseMainNode } from '../../Bindings/GamePauseUI/UI_GamePauseMainNode';
 import type { UI_GamePauseNode } from '../../Bindings/GamePauseUI/UI_GamePauseNode';

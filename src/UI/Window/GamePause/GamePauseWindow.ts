@@ -1,8 +1,8 @@
-import { Common } from '../../../Data/Common/Common';
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import type { BookData } from '../../../Data/Education/DataStruct/Book/BookData';
-import { fillContentText } from '../../../Data/Education/DataStruct/Common/ContentText';
-import { type GObject, UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import type { BookData } from '@game/Data/Education/DataStruct/Book/BookData';
+import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
+import { type GObject, UIEvents } from '@platform/ui/index';
 import { UI_BookCellNode } from '../../Bindings/GamePauseUI/UI_BookCellNode';
 import { UI_GamePauseMainNode } from '../../Bindings/GamePauseUI/UI_GamePauseMainNode';
 import type { UI_GamePauseNode } from '../../Bindings/GamePauseUI/UI_GamePauseNode';

@@ -1,6 +1,6 @@
-import type { BookConfig } from '../../../Data/Education/DataStruct/Book/BookConfig';
-import type { WeaponConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponConfig';
-import type { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
+import type { BookConfig } from '@game/Data/Education/DataStruct/Book/BookConfig';
+import type { WeaponConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponConfig';
+import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
 
 /** One line of the results: an amount, an unlocked book or an unlocked weapon; exactly one is set. */
 export class GameResultItemData {

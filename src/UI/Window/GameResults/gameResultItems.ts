@@ -1,8 +1,8 @@
-import { ObjectKey } from '../../../Data/Education/Singleton/Base/ObjectKey';
-import { RewardDataHandler } from '../../../Data/Education/Singleton/Base/RewardDataHandler';
-import { BookDataHandler } from '../../../Data/Education/Singleton/BookDataHandler';
-import { ChapterDataHandler } from '../../../Data/Education/Singleton/ChapterDataHandler';
-import { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
+import { ObjectKey } from '@game/Data/Education/Singleton/Base/ObjectKey';
+import { RewardDataHandler } from '@game/Data/Education/Singleton/Base/RewardDataHandler';
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import { ChapterDataHandler } from '@game/Data/Education/Singleton/ChapterDataHandler';
+import { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
 import type { GameResultsArgs } from '../../Component/EducationUI/BattleWindows';
 import { GameResultItemData } from './GameResultItemData';
 

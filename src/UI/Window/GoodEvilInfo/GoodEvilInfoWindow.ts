@@ -1,5 +1,5 @@
-import { Common } from '../../../Data/Common/Common';
-import { GoodEvilDataHandler } from '../../../Data/Education/Singleton/GoodEvilDataHandler';
+import { Common } from '@game/Data/Common/Common';
+import { GoodEvilDataHandler } from '@game/Data/Education/Singleton/GoodEvilDataHandler';
 import { UI_GoodEvilInfoMainNode } from '../../Bindings/GoodEvilInfoUI/UI_GoodEvilInfoMainNode';
 import { BaseUISource } from '../BaseUISource';
 import { PopupWindow } from '../PopupWindow';

@@ -1,8 +1,8 @@
+import { LogSink } from '@platform/seams/index';
+import { GRoot } from '@platform/ui/index';
+import { bootHomeWorld, openHome } from '@tests/support/homeWindow';
+import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, expect, it } from 'vitest';
-import { bootHomeWorld, openHome } from '../../../../tests/support/homeWindow';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { LogSink } from '../../../platform/seams/index';
-import { GRoot } from '../../../platform/ui/index';
 import { ChapterNode } from '../../Component/GameEducationUI/ChapterNode';
 import { OfflineRewardWindow } from './OfflineRewardWindow';
 

@@ -1,4 +1,4 @@
-import { GRoot } from '../../../platform/ui/index';
+import { GRoot } from '@platform/ui/index';
 import { PopupWindow } from '../PopupWindow';
 
 /** Stages of the offline reward's count-up; nothing plays it. */

@@ -1,6 +1,6 @@
-import { Common } from '../../../Data/Common/Common';
-import { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { UIEvents } from '@platform/ui/index';
 import { UI_OrderRulesMainNode } from '../../Bindings/OrderUI/UI_OrderRulesMainNode';
 import { durationText } from '../../Component/GameEducationUI/OrderTexts';
 import { BaseUISource } from '../BaseUISource';

@@ -1,10 +1,10 @@
-import { Common } from '../../../Data/Common/Common';
-import { IC } from '../../../Data/Common/DataDefine';
-import type { OrderData } from '../../../Data/Education/DataStruct/Order/OrderData';
-import { OrderStatus } from '../../../Data/Education/DataStruct/Order/OrderStatus';
-import { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
-import { type GObject, UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { IC } from '@game/Data/Common/DataDefine';
+import type { OrderData } from '@game/Data/Education/DataStruct/Order/OrderData';
+import { OrderStatus } from '@game/Data/Education/DataStruct/Order/OrderStatus';
+import { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { type GObject, UIEvents } from '@platform/ui/index';
 import { UI_OrderRewardCellNode } from '../../Bindings/OrderUI/UI_OrderRewardCellNode';
 import { UI_OrderRewardMainNode } from '../../Bindings/OrderUI/UI_OrderRewardMainNode';
 import type { UI_OrderRewardNode } from '../../Bindings/OrderUI/UI_OrderRewardNode';

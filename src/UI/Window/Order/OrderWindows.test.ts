@@ -1,19 +1,11 @@
+import { IC } from '@game/Data/Common/DataDefine';
+import type { OrderData } from '@game/Data/Education/DataStruct/Order/OrderData';
+import { OrderStatus } from '@game/Data/Education/DataStruct/Order/OrderStatus';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { GRoot } from '@platform/ui/index';
+import { openOrderPage, orderCards, ownChips, putOrder, startOrderWorld, tap, tileOf } from '@tests/support/orderPage';
+import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  openOrderPage,
-  orderCards,
-  ownChips,
-  putOrder,
-  startOrderWorld,
-  tap,
-  tileOf,
-} from '../../../../tests/support/orderPage';
-import { advance } from '../../../../tests/support/popupFixtures';
-import { IC } from '../../../Data/Common/DataDefine';
-import type { OrderData } from '../../../Data/Education/DataStruct/Order/OrderData';
-import { OrderStatus } from '../../../Data/Education/DataStruct/Order/OrderStatus';
-import type { EducationData } from '../../../Data/Education/EducationData/EducationData';
-import { GRoot } from '../../../platform/ui/index';
 import { UI_OrderRewardCellNode } from '../../Bindings/OrderUI/UI_OrderRewardCellNode';
 import { UI_OrderRulesMainNode } from '../../Bindings/OrderUI/UI_OrderRulesMainNode';
 import type { OrderNode } from '../../Component/GameEducationUI/OrderNode';

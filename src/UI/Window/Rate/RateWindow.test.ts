@@ -1,7 +1,7 @@
+import { FileUtils } from '@game/Data/Common/FileUtils/FileUtils';
+import { advance, showWindow } from '@tests/support/popupFixtures';
+import { startDialogScene } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance, showWindow } from '../../../../tests/support/popupFixtures';
-import { startDialogScene } from '../../../../tests/support/shippedUI';
-import { FileUtils } from '../../../Data/Common/FileUtils/FileUtils';
 import { RateWindow } from './RateWindow';
 
 beforeEach(startDialogScene);

@@ -1,6 +1,6 @@
-import { LiteEvent } from '../../../GameLib/Base/lite-event/LiteEvent';
-import { ResetRegistry } from '../../../platform/seams/index';
-import { UIEvents } from '../../../platform/ui/index';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { ResetRegistry } from '@platform/seams/index';
+import { UIEvents } from '@platform/ui/index';
 import { UI_RateMainNode } from '../../Bindings/RateUI/UI_RateMainNode';
 import { BaseUISource } from '../BaseUISource';
 import { PopupWindow } from '../PopupWindow';

@@ -1,14 +1,8 @@
+import { AdsManager } from '@game/Data/Common/AdsManager';
+import { LogSink } from '@platform/seams/index';
+import { advance } from '@tests/support/popupFixtures';
+import { bootRunWindows, isOpen, openWindows, type RunWindowsWorld, settleVideo } from '@tests/support/runWindows';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance } from '../../../../tests/support/popupFixtures';
-import {
-  bootRunWindows,
-  isOpen,
-  openWindows,
-  type RunWindowsWorld,
-  settleVideo,
-} from '../../../../tests/support/runWindows';
-import { AdsManager } from '../../../Data/Common/AdsManager';
-import { LogSink } from '../../../platform/seams/index';
 import { UI_ReviveMainNode } from '../../Bindings/ReviveUI/UI_ReviveMainNode';
 import type { UI_ReviveNode } from '../../Bindings/ReviveUI/UI_ReviveNode';
 import { BattleWindows } from '../../Component/EducationUI/BattleWindows';

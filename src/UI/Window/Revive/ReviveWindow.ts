@@ -1,7 +1,7 @@
-import { AdsManager } from '../../../Data/Common/AdsManager';
-import { Scheduler } from '../../../platform/engine/index';
-import { UIEvents } from '../../../platform/ui/index';
-import { VideoTools } from '../../../sdk/VideoTools';
+import { AdsManager } from '@game/Data/Common/AdsManager';
+import { VideoTools } from '@game/sdk/VideoTools';
+import { Scheduler } from '@platform/engine/index';
+import { UIEvents } from '@platform/ui/index';
 import { UI_ReviveMainNode } from '../../Bindings/ReviveUI/UI_ReviveMainNode';
 import { BaseUISource } from '../BaseUISource';
 import { PopupWindow } from '../PopupWindow';

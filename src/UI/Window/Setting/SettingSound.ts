@@ -1,5 +1,5 @@
-import { Common } from '../../../Data/Common/Common';
-import { ResetRegistry } from '../../../platform/seams/index';
+import { Common } from '@game/Data/Common/Common';
+import { ResetRegistry } from '@platform/seams/index';
 
 /** What the settings dialog asks of the sound manager. */
 export interface SettingSoundManager {

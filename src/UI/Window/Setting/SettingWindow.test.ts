@@ -1,10 +1,10 @@
+import { Common } from '@game/Data/Common/Common';
+import { CommonConfig } from '@game/Data/Common/CommonConfig';
+import { FileUtils } from '@game/Data/Common/FileUtils/FileUtils';
+import { TapticEngine } from '@game/GameLib/Data/TapticEngine/TapticEngine';
+import { advance, showWindow } from '@tests/support/popupFixtures';
+import { startDialogScene } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance, showWindow } from '../../../../tests/support/popupFixtures';
-import { startDialogScene } from '../../../../tests/support/shippedUI';
-import { Common } from '../../../Data/Common/Common';
-import { CommonConfig } from '../../../Data/Common/CommonConfig';
-import { FileUtils } from '../../../Data/Common/FileUtils/FileUtils';
-import { TapticEngine } from '../../../GameLib/Data/TapticEngine/TapticEngine';
 import { SettingSound, type SettingSoundManager } from './SettingSound';
 import { SettingWindow } from './SettingWindow';
 

@@ -1,7 +1,7 @@
-import { Common } from '../../../Data/Common/Common';
-import { CommonDefine } from '../../../GameLib/Common/CommonDefine';
-import { LogSink } from '../../../platform/seams/index';
-import { UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { CommonDefine } from '@game/GameLib/Common/CommonDefine';
+import { LogSink } from '@platform/seams/index';
+import { UIEvents } from '@platform/ui/index';
 import { UI_SettingMainNode } from '../../Bindings/SettingUI/UI_SettingMainNode';
 import type { UI_SettingNode } from '../../Bindings/SettingUI/UI_SettingNode';
 import { BaseUISource } from '../BaseUISource';

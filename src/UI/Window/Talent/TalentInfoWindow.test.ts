@@ -1,7 +1,7 @@
+import { TalentType } from '@game/Data/Education/DataStruct/Talent/TalentType';
+import { type HomePageWorld, startHomePages } from '@tests/support/homePages';
+import { advance, showWindow } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type HomePageWorld, startHomePages } from '../../../../tests/support/homePages';
-import { advance, showWindow } from '../../../../tests/support/popupFixtures';
-import { TalentType } from '../../../Data/Education/DataStruct/Talent/TalentType';
 import { UI_TalentInfoMainNode } from '../../Bindings/TalentUI/UI_TalentInfoMainNode';
 import { TalentInfoWindow } from './TalentInfoWindow';
 

@@ -1,6 +1,6 @@
-import { Common } from '../../../Data/Common/Common';
-import type { TalentData } from '../../../Data/Education/DataStruct/Talent/TalentData';
-import { toMPString } from '../../../GameLib/Extensions/BaseType/Number.extenders';
+import { Common } from '@game/Data/Common/Common';
+import type { TalentData } from '@game/Data/Education/DataStruct/Talent/TalentData';
+import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import { UI_TalentInfoMainNode } from '../../Bindings/TalentUI/UI_TalentInfoMainNode';
 import { localizedFormat } from '../../Component/GameEducationUI/localizedFormat';
 import { BaseUISource } from '../BaseUISource';

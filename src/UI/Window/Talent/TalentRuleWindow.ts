@@ -1,5 +1,5 @@
-import { Common } from '../../../Data/Common/Common';
-import { UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { UIEvents } from '@platform/ui/index';
 import { UI_TalentRulesMainNode } from '../../Bindings/GameEducationUI/UI_TalentRulesMainNode';
 import { BaseUISource } from '../BaseUISource';
 import { PopupWindow } from '../PopupWindow';

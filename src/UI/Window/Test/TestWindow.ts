@@ -1,5 +1,5 @@
-import { PopupManager } from '../../../Data/Common/Popup/PopupManager';
-import { GComponent, type GObject } from '../../../platform/ui/index';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { GComponent, type GObject } from '@platform/ui/index';
 import { EducationNode } from '../../Component/EducationUI/EducationNode';
 import type { TestPanel } from '../../Component/TestUI/TestActions';
 import { TestNode } from '../../Component/TestUI/TestNode';

@@ -1,13 +1,7 @@
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { advance, recordNotifications } from '@tests/support/popupFixtures';
+import { bootRunWindows, isOpen, openWindows, type RunWindowsWorld, tapObject } from '@tests/support/runWindows';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance, recordNotifications } from '../../../../tests/support/popupFixtures';
-import {
-  bootRunWindows,
-  isOpen,
-  openWindows,
-  type RunWindowsWorld,
-  tapObject,
-} from '../../../../tests/support/runWindows';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
 import { UI_WeaponMainNode } from '../../Bindings/WeaponUI/UI_WeaponMainNode';
 import { BattleWindows } from '../../Component/EducationUI/BattleWindows';
 import { WeaponCellNode } from '../../Component/WeaponUI/WeaponCellNode';

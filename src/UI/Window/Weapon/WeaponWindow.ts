@@ -1,9 +1,9 @@
-import { Common } from '../../../Data/Common/Common';
-import type { BuffConfig } from '../../../Data/Education/DataStruct/Buff/BuffConfig';
-import { fillContentText } from '../../../Data/Education/DataStruct/Common/ContentText';
-import { NotificationCenter } from '../../../GameLib/NotificationCenter/NotificationCenter';
-import type { GObject } from '../../../platform/ui/index';
-import { UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import type { BuffConfig } from '@game/Data/Education/DataStruct/Buff/BuffConfig';
+import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import type { GObject } from '@platform/ui/index';
+import { UIEvents } from '@platform/ui/index';
 import { UI_WeaponMainNode } from '../../Bindings/WeaponUI/UI_WeaponMainNode';
 import type { UI_WeaponNode } from '../../Bindings/WeaponUI/UI_WeaponNode';
 import { EducationNode } from '../../Component/EducationUI/EducationNode';

@@ -1,6 +1,6 @@
-import { Common } from '../../../Data/Common/Common';
-import type { WeaponConfig } from '../../../Data/Education/DataStruct/Weapon/WeaponConfig';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
+import { Common } from '@game/Data/Common/Common';
+import type { WeaponConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponConfig';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
 import { UI_WeaponChipInfoMainNode } from '../../Bindings/WeaponChipInfoUI/UI_WeaponChipInfoMainNode';
 import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
 import { WeaponIconNode } from '../../Component/EducationUI/WeaponIconNode';

@@ -1,4 +1,4 @@
-import type { WeaponData } from '../../../Data/Education/DataStruct/Weapon/WeaponData';
+import type { WeaponData } from '@game/Data/Education/DataStruct/Weapon/WeaponData';
 import { UI_WeaponInfoMainNode } from '../../Bindings/WeaponInfoUI/UI_WeaponInfoMainNode';
 import { BaseUISource } from '../BaseUISource';
 import { PopupWindow } from '../PopupWindow';

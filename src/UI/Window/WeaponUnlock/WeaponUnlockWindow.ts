@@ -1,5 +1,5 @@
-import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
-import { ModelGuide } from '../../../Data/Education/EducationData/ModelGuide';
+import type { WeaponInstanceData } from '@game/Data/Education/DataStruct/Weapon/WeaponInstanceData';
+import { ModelGuide } from '@game/Data/Education/EducationData/ModelGuide';
 import { BaseUISource } from '../BaseUISource';
 import { PopupWindow } from '../PopupWindow';
 import { GuideTouchWeaponGrowthUnlockCloseBtnNotification } from '../WeaponEquipUpgrade/WeaponEquipUpgradeWindow';

@@ -1,10 +1,10 @@
-import { Common } from '../../../Data/Common/Common';
-import { ServerErrorCode } from '../../../Data/Common/ErrorCode';
-import type { WeaponInstanceData } from '../../../Data/Education/DataStruct/Weapon/WeaponInstanceData';
-import { ObjectDataHandler } from '../../../Data/Education/Singleton/Base/ObjectDataHandler';
-import { ObjectKey } from '../../../Data/Education/Singleton/Base/ObjectKey';
-import { ObjectKeyCount } from '../../../Data/ProtoBuf/ObjectKeyCount';
-import { type GObject, UIEvents } from '../../../platform/ui/index';
+import { Common } from '@game/Data/Common/Common';
+import { ServerErrorCode } from '@game/Data/Common/ErrorCode';
+import type { WeaponInstanceData } from '@game/Data/Education/DataStruct/Weapon/WeaponInstanceData';
+import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
+import { ObjectKey } from '@game/Data/Education/Singleton/Base/ObjectKey';
+import { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
+import { type GObject, UIEvents } from '@platform/ui/index';
 import { UI_WeaponUpgradeMainNode } from '../../Bindings/WeaponUpgradeUI/UI_WeaponUpgradeMainNode';
 import type { UI_WeaponUpgradeNode } from '../../Bindings/WeaponUpgradeUI/UI_WeaponUpgradeNode';
 import { EducationNode } from '../../Component/EducationUI/EducationNode';

@@ -1,8 +1,8 @@
+import { hashCode } from '@game/GameLib/Extensions/BaseType/String.extenders';
+import { LogSink } from '@platform/seams/index';
+import { warmShippedAssets } from '@tests/support/coreData';
+import { MemoryAssetSource } from '@tests/support/MemoryAssetSource';
 import { describe, expect, it } from 'vitest';
-import { warmShippedAssets } from '../../../../../tests/support/coreData';
-import { MemoryAssetSource } from '../../../../../tests/support/MemoryAssetSource';
-import { hashCode } from '../../../../GameLib/Extensions/BaseType/String.extenders';
-import { LogSink } from '../../../../platform/seams/index';
 import { FileUtils } from '../../FileUtils/FileUtils';
 import { DataUtils } from './DataUtils';
 

@@ -1,6 +1,6 @@
-import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
-import { isJsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink } from '../../../../platform/seams/index';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink } from '@platform/seams/index';
 import { FileUtils } from '../../FileUtils/FileUtils';
 import { singleInstance } from '../../SingleInstance';
 import { SkillConfigObject } from '../../Skill/SkillConfigObject';

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LogSink } from '@platform/seams/index';
 import {
   fixtureStateClasses,
   registerFixtureClasses,
   type StateScript,
   stateLog,
   stateScripts,
-} from '../../../../../tests/support/unitFixtures';
-import { LogSink } from '../../../../platform/seams/index';
+} from '@tests/support/unitFixtures';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StateMachine } from './StateMachine';
 
 let forget: () => void;

@@ -1,4 +1,4 @@
-import { LogSink } from '../../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import { ModuleManager } from '../../ModuleManager';
 import type { Unit } from '../../Unit/Unit';
 import { State } from '../State/State';

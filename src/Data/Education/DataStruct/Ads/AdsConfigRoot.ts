@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
 
 const numbers = (json: JsonObject, key: string): number[] =>
   OC.numberListValue(json, key).map((v) => (typeof v === 'number' ? v : Number(v) || 0));

@@ -1,8 +1,8 @@
-import { getRandomOne } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { toCCRandomMINUS11 } from '../../../../GameLib/Extensions/BaseType/Number.extenders';
-import { NTPManager } from '../../../Common/NTPManager';
-import { SavedIndex, SavedTime, savedNumber } from '../../../Common/SavedNumber';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { SavedIndex, SavedTime, savedNumber } from '@game/Data/Common/SavedNumber';
+import { getRandomOne } from '@game/GameLib/Extensions/BaseType/Array.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { toCCRandomMINUS11 } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import { AdsConfigRoot } from './AdsConfigRoot';
 

@@ -1,5 +1,5 @@
+import { BookTestHero, bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BookTestHero, bootShippedContent } from '../../../../../tests/support/equipData';
 import { BookDataHandler } from '../../Singleton/BookDataHandler';
 import { BookAds } from './BookAds';
 import type { BookConfig } from './BookConfig';

@@ -1,10 +1,10 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, floatValue, intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { toMPLString } from '../../../../GameLib/Extensions/BaseType/Number.extenders';
-import { OC, type Vec2Value } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
-import { Common } from '../../../Common/Common';
-import type { ObjectConfig } from '../../../ProtoBuf';
+import { Common } from '@game/Data/Common/Common';
+import type { ObjectConfig } from '@game/Data/ProtoBuf';
+import { isJsonObject, type JsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, floatValue, intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { toMPLString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { OC, type Vec2Value } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 import { ObjectDataHandler } from '../../Singleton/Base/ObjectDataHandler';
 import { fillContentText, floorShown } from '../Common/ContentText';
 import { WeaponShootConfig } from '../Weapon/WeaponShootConfig';

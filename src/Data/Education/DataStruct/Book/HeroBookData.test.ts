@@ -1,5 +1,5 @@
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../../tests/support/equipData';
 import { BookDataHandler } from '../../Singleton/BookDataHandler';
 import type { BookConfig } from './BookConfig';
 import { HeroBookData } from './HeroBookData';

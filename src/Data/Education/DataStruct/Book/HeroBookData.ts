@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
+import type { JsonObject, JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
 import { UnitCacheData } from '../Unit/UnitCacheData';
 import type { BookConfig } from './BookConfig';
 import { BookData } from './BookData';

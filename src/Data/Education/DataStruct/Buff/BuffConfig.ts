@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 import { DotConfig } from '../Weapon/DotConfig';
 
 /** One buff of "buff.json": a bonus that lasts a counted number of attacks or defences. */

@@ -1,5 +1,5 @@
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../../tests/support/equipData';
 import { BuffDataHandler } from '../../Singleton/BuffDataHandler';
 import { BuffConfigRoot } from './BuffConfigRoot';
 import { BuffData } from './BuffData';

@@ -1,8 +1,8 @@
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { RandomSource } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
+import { shippedTable } from '@tests/support/stageContent';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../../tests/support/equipData';
-import { shippedTable } from '../../../../../tests/support/stageContent';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { RandomSource } from '../../../../platform/seams/index';
 import { BookDataHandler } from '../../Singleton/BookDataHandler';
 import { ChapterDataHandler } from '../../Singleton/ChapterDataHandler';
 import type { BookConfig } from '../Book/BookConfig';

@@ -1,6 +1,6 @@
-import { getRandomOne, getRandomOneByRemove, shuffle } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink } from '../../../../platform/seams/index';
+import { getRandomOne, getRandomOneByRemove, shuffle } from '@game/GameLib/Extensions/BaseType/Array.extenders';
+import { isJsonObject, type JsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink } from '@platform/seams/index';
 import { BookDataHandler } from '../../Singleton/BookDataHandler';
 import { BookConfig } from '../Book/BookConfig';
 import { BookQuality } from '../Book/BookQuality';

@@ -1,8 +1,8 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
-import { LogSink } from '../../../../platform/seams/index';
+import { isJsonObject, type JsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, floatValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
+import { LogSink } from '@platform/seams/index';
 import { WeaponGetConfig } from '../Weapon/WeaponGetConfig';
 import { ChapterBookRuleConfig } from './ChapterBookRuleConfig';
 import { ChapterDifficultyConfig } from './ChapterDifficultyConfig';

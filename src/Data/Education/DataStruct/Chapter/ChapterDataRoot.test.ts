@@ -1,8 +1,8 @@
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LocalStore } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { shippedTable } from '@tests/support/stageContent';
 import { describe, expect, it } from 'vitest';
-import { shippedTable } from '../../../../../tests/support/stageContent';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LocalStore } from '../../../../platform/engine/index';
-import { LogSink } from '../../../../platform/seams/index';
 import { ChapterDataHandler } from '../../Singleton/ChapterDataHandler';
 import type { WeaponGetConfig } from '../Weapon/WeaponGetConfig';
 import type { ChapterConfig } from './ChapterConfig';

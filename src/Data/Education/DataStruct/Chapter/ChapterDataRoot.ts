@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink } from '../../../../platform/seams/index';
-import { SavedIndex, savedNumber, wholeRange } from '../../../Common/SavedNumber';
+import { SavedIndex, savedNumber, wholeRange } from '@game/Data/Common/SavedNumber';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink } from '@platform/seams/index';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { ChapterConfig } from './ChapterConfig';
 import type { ChapterConfigRoot } from './ChapterConfigRoot';

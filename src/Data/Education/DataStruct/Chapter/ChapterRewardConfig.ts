@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 
 /** A stage reward: reaching `stage` of the progress chapter makes `rewardId` claimable. */
 export class ChapterRewardConfig extends NSConfigObject {

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
 
 /** The rotating chip pool of a drop rule: one entry (chip id to count) per run, in turn. */
 export class ChapterRewardPoolConfig {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 
 /**
  * One position of a run: the stage key (a text, "101"), its stage group, and the health and attack

@@ -1,8 +1,8 @@
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { DeviceClock, LogSink, RandomSource } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
+import { shippedTable } from '@tests/support/stageContent';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../../tests/support/equipData';
-import { shippedTable } from '../../../../../tests/support/stageContent';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { DeviceClock, LogSink, RandomSource } from '../../../../platform/seams/index';
 import { BuffDataHandler } from '../../Singleton/BuffDataHandler';
 import { ChapterDataHandler } from '../../Singleton/ChapterDataHandler';
 import { EndlessDataHandler } from '../../Singleton/EndlessDataHandler';

@@ -1,8 +1,8 @@
-import { shuffle } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
-import type { JsonObject, JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { LogSink } from '../../../../platform/seams/index';
-import { NTPManager } from '../../../Common/NTPManager';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { shuffle } from '@game/GameLib/Extensions/BaseType/Array.extenders';
+import type { JsonObject, JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, floatValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { LogSink } from '@platform/seams/index';
 import { BuffDataHandler } from '../../Singleton/BuffDataHandler';
 import { ChapterDataHandler } from '../../Singleton/ChapterDataHandler';
 import { EndlessDataHandler } from '../../Singleton/EndlessDataHandler';

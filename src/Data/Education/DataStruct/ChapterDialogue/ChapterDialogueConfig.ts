@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 
 /** The idle lines of the hero per chapter; list 0 serves every chapter without lines of its own. */
 export class ChapterDialogueConfig {

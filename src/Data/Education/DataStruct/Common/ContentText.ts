@@ -1,4 +1,4 @@
-import { fillPlaceholders } from '../../../../GameLib/Base/fillPlaceholders';
+import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
 
 /**
  * Fills the numbered placeholders "{0}", "{1}" (a format after a colon, "{0:d}", is allowed) of a

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 
 /** The object member of a saved table, created empty (and kept in the table) when missing. */
 export function tableMember(table: JsonObject, key: string): JsonObject {

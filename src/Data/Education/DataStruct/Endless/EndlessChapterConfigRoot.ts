@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { LogSink } from '../../../../platform/seams/index';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { LogSink } from '@platform/seams/index';
 import { ChapterConfig } from '../Chapter/ChapterConfig';
 import { EndlessChapterEnergyConfig } from './EndlessChapterEnergyConfig';
 

@@ -1,9 +1,9 @@
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LocalStore } from '@platform/engine/index';
+import { DeviceClock, LogSink } from '@platform/seams/index';
+import { shippedTable } from '@tests/support/stageContent';
 import { describe, expect, it } from 'vitest';
-import { shippedTable } from '../../../../../tests/support/stageContent';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LocalStore } from '../../../../platform/engine/index';
-import { DeviceClock, LogSink } from '../../../../platform/seams/index';
-import { NTPManager } from '../../../Common/NTPManager';
 import { EndlessDataHandler } from '../../Singleton/EndlessDataHandler';
 import { EndlessChapterConfigRoot } from './EndlessChapterConfigRoot';
 import type { EndlessChapterDataRoot } from './EndlessChapterDataRoot';

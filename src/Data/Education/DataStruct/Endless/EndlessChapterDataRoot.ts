@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { SavedIndex, savedNumber } from '../../../Common/SavedNumber';
+import { SavedIndex, savedNumber } from '@game/Data/Common/SavedNumber';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { EndlessChapterConfigRoot } from './EndlessChapterConfigRoot';
 import { EndlessChapterEnergyData } from './EndlessChapterEnergyData';

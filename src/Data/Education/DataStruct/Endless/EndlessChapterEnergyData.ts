@@ -1,7 +1,7 @@
-import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NTPManager } from '../../../Common/NTPManager';
-import { SavedCount, SavedTime, savedNumber } from '../../../Common/SavedNumber';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { SavedCount, SavedTime, savedNumber } from '@game/Data/Common/SavedNumber';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { UpdateTimeObject } from '../Resource/UpdateTimeObject';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { EndlessChapterEnergyConfig } from './EndlessChapterEnergyConfig';

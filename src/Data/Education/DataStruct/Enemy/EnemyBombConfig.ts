@@ -1,4 +1,4 @@
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { jsonOf, numberOr } from './readJson';
 
 /** A bomb: the fuse of its attack, the pause before the blast, and the blast's width. */

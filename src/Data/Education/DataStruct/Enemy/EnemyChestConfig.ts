@@ -1,4 +1,4 @@
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { jsonOf, numberOr } from './readJson';
 
 /** A treasure chest: its death heals the hero by this share of the hero's base health. */

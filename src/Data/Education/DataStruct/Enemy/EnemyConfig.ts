@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, floatValue, intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { OC, type Vec2Value } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
-import type { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, floatValue, intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { OC, type Vec2Value } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
+import type { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { EnemyAttackMode } from './EnemyAttackMode';
 import type { EnemyBombConfig } from './EnemyBombConfig';
 import type { EnemyChestConfig } from './EnemyChestConfig';

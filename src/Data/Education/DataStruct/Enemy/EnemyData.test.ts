@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { ChapterStageConfig } from '../Chapter/ChapterStageConfig';
 import { EnemyAttackMode } from './EnemyAttackMode';
 import { EnemyConfig } from './EnemyConfig';

@@ -1,4 +1,4 @@
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { jsonOf, numberOr } from './readJson';
 
 /** Dodges allowed, and the leap: positive away from the hero, zero or negative behind the hero. */

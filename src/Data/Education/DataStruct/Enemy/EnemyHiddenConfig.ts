@@ -1,5 +1,5 @@
-import { stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { jsonOf, numberOr, numbersOf } from './readJson';
 
 /** Hiding: how long it shows and hides, where it comes back, the landing warning and its width. */

@@ -1,4 +1,4 @@
-import { boolValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { boolValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 import { EnemyRangeConfig } from './EnemyRangeConfig';
 import { jsonOf, numberOr } from './readJson';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { numberOr } from './readJson';
 
 /** The three distances of a fighting mode. */

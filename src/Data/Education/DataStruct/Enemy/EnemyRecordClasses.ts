@@ -1,6 +1,6 @@
-import { ClassTable, classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { InstanceLoader } from '../../../../GameLib/Data/InstanceLoader/InstanceLoader';
-import type { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { ClassTable, classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { InstanceLoader } from '@game/GameLib/Data/InstanceLoader/InstanceLoader';
+import type { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { WeaponSlotConfig } from '../Weapon/WeaponSlotConfig';
 import { EnemyBombConfig } from './EnemyBombConfig';
 import { EnemyChestConfig } from './EnemyChestConfig';

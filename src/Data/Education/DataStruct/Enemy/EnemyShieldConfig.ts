@@ -1,4 +1,4 @@
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { jsonOf, numberOr } from './readJson';
 
 /** Shield points before scaling; while above zero they take every hurt whole. */

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { createNSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { createNSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { WeaponBulletConfig } from '../Weapon/WeaponBulletConfig';
 import type { EnemyDistances } from './EnemyRangeConfig';
 import { jsonOf, numberOr } from './readJson';

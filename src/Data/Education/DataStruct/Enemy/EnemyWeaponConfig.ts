@@ -1,6 +1,6 @@
-import { stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { WeaponSlotConfig } from '../Weapon/WeaponSlotConfig';
 import { jsonOf } from './readJson';
 

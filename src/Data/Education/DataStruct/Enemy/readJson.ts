@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 
 /** The object a sub-record is filled from (anything else reads as an empty object). */
 export function jsonOf(params: unknown): JsonObject {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
 import { GoodEvilConfig } from './GoodEvilConfig';
 
 /** The "goodevil" table: the titles by id and by ascending id. */

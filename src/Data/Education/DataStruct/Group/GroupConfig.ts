@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import type { JsonObject, JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 import { EnemyDataHandler } from '../../Singleton/EnemyDataHandler';
 import { HeroDataHandler } from '../../Singleton/HeroDataHandler';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
 
 /**
  * One tutorial's saved progress, a member of the save table "guide" under the tutorial id. The

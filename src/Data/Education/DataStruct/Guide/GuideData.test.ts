@@ -1,4 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DataUtilsContext } from '@game/Data/Common/DataUtilsContext';
+import { GuideConfig } from '@game/Data/ProtoBuf/GuideConfig';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { LocalStore } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { GRoot } from '@platform/ui/index';
 import {
   guideRecord,
   loadGuideTable,
@@ -8,14 +13,9 @@ import {
   TestGuideStep,
   useGuideScene,
   useTestGuideSteps,
-} from '../../../../../tests/support/guideFixtures';
-import { startUIScene } from '../../../../../tests/support/popupFixtures';
-import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { LocalStore } from '../../../../platform/engine/index';
-import { LogSink } from '../../../../platform/seams/index';
-import { GRoot } from '../../../../platform/ui/index';
-import { DataUtilsContext } from '../../../Common/DataUtilsContext';
-import { GuideConfig } from '../../../ProtoBuf/GuideConfig';
+} from '@tests/support/guideFixtures';
+import { startUIScene } from '@tests/support/popupFixtures';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GuideDataHandler } from '../../Singleton/GuideDataHandler';
 import { GuideObjectFactory } from './GuideObjectFactory';
 import { GuideTrigger } from './GuideTrigger/GuideTrigger';

@@ -1,10 +1,10 @@
-import { NotificationCenter } from '../../../../GameLib/NotificationCenter/NotificationCenter';
-import type { NotificationMessage } from '../../../../GameLib/NotificationCenter/NotificationMessage';
-import { LogSink } from '../../../../platform/seams/index';
-import { Global } from '../../../Common/Global';
-import { GlobalControlType } from '../../../Common/GlobalControlType';
-import type { GuideConfig } from '../../../ProtoBuf/GuideConfig';
-import type { GuideStepConfig } from '../../../ProtoBuf/GuideStepConfig';
+import { Global } from '@game/Data/Common/Global';
+import { GlobalControlType } from '@game/Data/Common/GlobalControlType';
+import type { GuideConfig } from '@game/Data/ProtoBuf/GuideConfig';
+import type { GuideStepConfig } from '@game/Data/ProtoBuf/GuideStepConfig';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import type { NotificationMessage } from '@game/GameLib/NotificationCenter/NotificationMessage';
+import { LogSink } from '@platform/seams/index';
 import type { GuideCacheData } from './GuideCacheData';
 import { GuideNotification } from './GuideNotification';
 import { GuideObjectFactory } from './GuideObjectFactory';

@@ -1,6 +1,6 @@
-import { ResetRegistry } from '../../../../platform/seams/index';
-import type { Controller, GComponent, GObject } from '../../../../platform/ui/index';
-import { BattleScreenAccess } from '../../../Common/BattleScreenAccess';
+import { BattleScreenAccess } from '@game/Data/Common/BattleScreenAccess';
+import { ResetRegistry } from '@platform/seams/index';
+import type { Controller, GComponent, GObject } from '@platform/ui/index';
 
 /** What the tutorial triggers read of the running game model. */
 export interface GuideModelChecks {

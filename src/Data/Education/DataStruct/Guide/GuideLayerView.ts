@@ -1,5 +1,5 @@
-import type { GObject } from '../../../../platform/ui/index';
-import { Global } from '../../../Common/Global';
+import { Global } from '@game/Data/Common/Global';
+import type { GObject } from '@platform/ui/index';
 
 /** The tutorial overlay as the steps drive it: the dialogue box, the hand, the touch window and the hole. */
 export interface GuideLayerView extends GObject {

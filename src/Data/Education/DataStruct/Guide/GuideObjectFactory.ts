@@ -1,7 +1,7 @@
-import { LogSink } from '../../../../platform/seams/index';
-import { ModuleManager } from '../../../Common/ModuleManager';
-import type { GuideConfig } from '../../../ProtoBuf/GuideConfig';
-import type { GuideStepConfig } from '../../../ProtoBuf/GuideStepConfig';
+import { ModuleManager } from '@game/Data/Common/ModuleManager';
+import type { GuideConfig } from '@game/Data/ProtoBuf/GuideConfig';
+import type { GuideStepConfig } from '@game/Data/ProtoBuf/GuideStepConfig';
+import { LogSink } from '@platform/seams/index';
 import { GuideStep } from './GuideStep/GuideStep';
 import { GuideTrigger } from './GuideTrigger/GuideTrigger';
 

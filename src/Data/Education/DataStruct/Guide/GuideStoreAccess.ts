@@ -1,5 +1,5 @@
-import { ResetRegistry } from '../../../../platform/seams/index';
-import type { GuideConfig } from '../../../ProtoBuf/GuideConfig';
+import type { GuideConfig } from '@game/Data/ProtoBuf/GuideConfig';
+import { ResetRegistry } from '@platform/seams/index';
 import type { GuideData } from './GuideData';
 
 /** What the tutorials, their steps and their triggers ask of the tutorial store. */

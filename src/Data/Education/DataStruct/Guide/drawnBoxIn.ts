@@ -1,5 +1,5 @@
-import type { Rect } from '../../../../platform/engine/index';
-import type { GObject } from '../../../../platform/ui/index';
+import type { Rect } from '@platform/engine/index';
+import type { GObject } from '@platform/ui/index';
 
 /**
  * The box an object covers on screen, in another object's space: its two corners taken through

@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { OC, type Vec2Value } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { OC, type Vec2Value } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 
 /** The fixed numbers of a playable hero; the record's own "id" names it, not its key. */
 export class HeroConfig extends NSConfigObject {

@@ -1,7 +1,7 @@
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { RandomSource } from '@platform/seams/index';
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../../tests/support/equipData';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { RandomSource } from '../../../../platform/seams/index';
 import { BookDataHandler } from '../../Singleton/BookDataHandler';
 import { BuffDataHandler } from '../../Singleton/BuffDataHandler';
 import { HeroDataHandler } from '../../Singleton/HeroDataHandler';

@@ -1,7 +1,7 @@
-import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { RandomSource } from '../../../../platform/seams/index';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, floatValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { RandomSource } from '@platform/seams/index';
 import { BookDataHandler } from '../../Singleton/BookDataHandler';
 import { GoodEvilDataHandler } from '../../Singleton/GoodEvilDataHandler';
 import { HeroDataHandler } from '../../Singleton/HeroDataHandler';

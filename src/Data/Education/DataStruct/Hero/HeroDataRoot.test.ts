@@ -1,6 +1,6 @@
+import { LocalStore } from '@platform/engine/index';
+import { shippedTable } from '@tests/support/stageContent';
 import { describe, expect, it } from 'vitest';
-import { shippedTable } from '../../../../../tests/support/stageContent';
-import { LocalStore } from '../../../../platform/engine/index';
 import { HeroDataHandler } from '../../Singleton/HeroDataHandler';
 import { HeroConfig } from './HeroConfig';
 import { HeroConfigRoot } from './HeroConfigRoot';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { SavedIndex, savedNumber } from '../../../Common/SavedNumber';
+import { SavedIndex, savedNumber } from '@game/Data/Common/SavedNumber';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { HeroConfig } from './HeroConfig';
 import type { HeroConfigRoot } from './HeroConfigRoot';

@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { LogSink } from '../../../../platform/seams/index';
+import { isJsonObject, type JsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { LogSink } from '@platform/seams/index';
 import { BuffDataHandler } from '../../Singleton/BuffDataHandler';
 import { WeaponDataHandler } from '../../Singleton/WeaponDataHandler';
 import { BuffData } from '../Buff/BuffData';

@@ -1,4 +1,4 @@
-import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
 import { HealthData } from '../Unit/HealthData';
 import type { WeaponUIData } from '../Weapon/WeaponUIData';
 import { HeroAdGameBuff } from './HeroAdGameBuff';

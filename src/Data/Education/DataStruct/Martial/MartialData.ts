@@ -1,4 +1,4 @@
-import { Common } from '../../../Common/Common';
+import { Common } from '@game/Data/Common/Common';
 import { ceilShown, fillContentText } from '../Common/ContentText';
 import { UnitData } from '../Unit/UnitData';
 import { UnitValueData } from '../Unit/UnitValueData';

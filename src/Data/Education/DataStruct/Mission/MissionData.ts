@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boundedDeadline } from '../../../Common/boundedDeadline';
-import { NTPManager } from '../../../Common/NTPManager';
-import { SavedIndex, SavedTime, savedNumber } from '../../../Common/SavedNumber';
+import { boundedDeadline } from '@game/Data/Common/boundedDeadline';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { SavedIndex, SavedTime, savedNumber } from '@game/Data/Common/SavedNumber';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { MissionConfig } from './MissionConfig';
 import { MissionStatus } from './MissionStatus';

@@ -1,9 +1,9 @@
-import { getRandomOne } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { toCCRandom01 } from '../../../../GameLib/Extensions/BaseType/Number.extenders';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import { getRandomOne } from '@game/GameLib/Extensions/BaseType/Array.extenders';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { toCCRandom01 } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 import { MissionDropRewardConfig } from './MissionDropRewardConfig';
 
 const numbers = (json: JsonObject, key: string): number[] =>

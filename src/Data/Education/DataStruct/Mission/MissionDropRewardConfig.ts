@@ -1,4 +1,4 @@
-import { ObjectKeyCount } from '../../../ProtoBuf/ObjectKeyCount';
+import { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
 
 /** What one claim's drop roll gave: the chips, and whether a video may multiply them by `adsRate`. */
 export class MissionDropRewardConfig {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 
 /** A configured pair of an id and an amount (the chapters' constant chip drops). */
 export class ObjectIdCount extends NSConfigObject {

@@ -1,6 +1,6 @@
-import { getRandomOne } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSWeightObject } from '../../../../GameLib/Extensions/Object/NSWeightObject';
+import { getRandomOne } from '@game/GameLib/Extensions/BaseType/Array.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSWeightObject } from '@game/GameLib/Extensions/Object/NSWeightObject';
 import { randomOffset, readNumbers, readRange } from './OrderRange';
 
 /** One chapter's chip counts in one pool, and the weight of that chapter's chips there. */

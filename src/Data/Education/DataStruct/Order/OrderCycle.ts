@@ -1,7 +1,4 @@
-import {
-  getRandomOneByRemove,
-  getRandomOneByWeightRemove,
-} from '../../../../GameLib/Extensions/BaseType/Array.extenders';
+import { getRandomOneByRemove, getRandomOneByWeightRemove } from '@game/GameLib/Extensions/BaseType/Array.extenders';
 import type { OrderConfigRoot } from './OrderConfigRoot';
 import type { OrderData } from './OrderData';
 import type { OrderDataRoot } from './OrderDataRoot';

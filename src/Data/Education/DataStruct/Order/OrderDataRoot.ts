@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { tableMember } from '../Common/TableMember';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { OrderConfigRoot } from './OrderConfigRoot';

@@ -1,13 +1,13 @@
+import { boundedDeadline } from '@game/Data/Common/boundedDeadline';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { SavedIndex, SavedTime, savedListNumber, savedNumber } from '@game/Data/Common/SavedNumber';
 import {
   getRandomOne,
   getRandomOneByRemove,
   getRandomOneByWeight,
-} from '../../../../GameLib/Extensions/BaseType/Array.extenders';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { boundedDeadline } from '../../../Common/boundedDeadline';
-import { NTPManager } from '../../../Common/NTPManager';
-import { SavedIndex, SavedTime, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
+} from '@game/GameLib/Extensions/BaseType/Array.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { OrderPoolConfig } from './OrderPoolConfig';
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { toCCRandomIndex } from '../../../../GameLib/Extensions/BaseType/Number.extenders';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { toCCRandomIndex } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
 
 /** The two integers of a range key: [min, max]; missing members read 0. */
 export function readRange(json: JsonObject, key: string): [number, number] {

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSWeightObject } from '../../../../GameLib/Extensions/Object/NSWeightObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { NSWeightObject } from '@game/GameLib/Extensions/Object/NSWeightObject';
 
 /** One gold multiplier of a rate group, with its weight. */
 export class OrderWeightConfig extends NSWeightObject {

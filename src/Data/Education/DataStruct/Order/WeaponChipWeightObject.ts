@@ -1,4 +1,4 @@
-import { NSWeightObject } from '../../../../GameLib/Extensions/Object/NSWeightObject';
+import { NSWeightObject } from '@game/GameLib/Extensions/Object/NSWeightObject';
 
 /** A chip an order may ask for, with the chapter that supplies it and its weight in the draw. */
 export class WeaponChipWeightObject extends NSWeightObject {

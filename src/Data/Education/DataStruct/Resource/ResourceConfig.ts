@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { FileUtils } from '../../../Common/FileUtils/FileUtils';
-import type { ObjectConfig } from '../../../ProtoBuf';
+import { FileUtils } from '@game/Data/Common/FileUtils/FileUtils';
+import type { ObjectConfig } from '@game/Data/ProtoBuf';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 
 function numberOf(record: JsonObject, key: string): number {
   const value = record[key];

@@ -1,7 +1,7 @@
+import { readingSavedTable } from '@game/Data/Common/SavedNumber';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { DeviceClock, LogSink } from '@platform/seams/index';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { DeviceClock, LogSink } from '../../../../platform/seams/index';
-import { readingSavedTable } from '../../../Common/SavedNumber';
 import { ResourceConfig } from './ResourceConfig';
 import { ResourceData } from './ResourceData';
 

@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NTPManager } from '../../../Common/NTPManager';
-import { SavedCount, SavedIndex, SavedSignedCount, SavedTime, savedNumber } from '../../../Common/SavedNumber';
-import type { ObjectConfig } from '../../../ProtoBuf';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { SavedCount, SavedIndex, SavedSignedCount, SavedTime, savedNumber } from '@game/Data/Common/SavedNumber';
+import type { ObjectConfig } from '@game/Data/ProtoBuf';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import type { ResourceConfig } from './ResourceConfig';
 
 /**

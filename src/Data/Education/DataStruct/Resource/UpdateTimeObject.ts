@@ -1,5 +1,5 @@
-import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
-import { NTPManager } from '../../../Common/NTPManager';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
 
 /**
  * A countdown to an absolute device-clock time, tested by its owner against the current time.

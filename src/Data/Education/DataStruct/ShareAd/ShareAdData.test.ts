@@ -1,8 +1,8 @@
+import { GlobalTicks } from '@game/Data/Common/GlobalTicks';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { connectShell } from '@game/Internal/ShellConnections';
+import { DeviceClock } from '@platform/seams/index';
 import { describe, expect, it } from 'vitest';
-import { connectShell } from '../../../../Internal/ShellConnections';
-import { DeviceClock } from '../../../../platform/seams/index';
-import { GlobalTicks } from '../../../Common/GlobalTicks';
-import { NTPManager } from '../../../Common/NTPManager';
 import { ShareAdDataHandler } from '../../Singleton/ShareAdDataHandler';
 import { ShareAdConfig } from './ShareAdConfig';
 import { ShareAdData } from './ShareAdData';

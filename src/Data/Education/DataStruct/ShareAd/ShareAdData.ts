@@ -1,7 +1,7 @@
-import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NTPManager } from '../../../Common/NTPManager';
+import { NTPManager } from '@game/Data/Common/NTPManager';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { ShareAdConfig } from './ShareAdConfig';
 import { ShareAdPlayStatus } from './ShareAdPlayStatus';

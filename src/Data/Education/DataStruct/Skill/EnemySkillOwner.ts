@@ -1,5 +1,5 @@
-import type { EnemyView } from '../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../Common/Unit/Unit';
+import type { EnemyView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import type { EnemyData } from '../Enemy/EnemyData';
 import { HealthUnit } from '../Unit/HealthUnit';
 

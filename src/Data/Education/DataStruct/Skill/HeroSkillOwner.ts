@@ -1,5 +1,5 @@
-import type { HeroView } from '../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../Common/Unit/Unit';
+import type { HeroView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import type { HeroData } from '../Hero/HeroData';
 import { HealthUnit } from '../Unit/HealthUnit';
 import type { UnitTextObject } from '../Unit/UnitTextObject';

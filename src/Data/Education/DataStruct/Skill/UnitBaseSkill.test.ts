@@ -1,19 +1,14 @@
+import { ModuleManager } from '@game/Data/Common/ModuleManager';
+import { Skill } from '@game/Data/Common/Skill/Skill';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { LogSink } from '@platform/seams/index';
+import { spawnEnemy, spawnHero } from '@tests/support/battleHarness';
+import { PoolIds, type TestBattleHost } from '@tests/support/TestBattleHost';
+import { type FixtureHero, registerFixtureClasses, type SkillScript, skillLog } from '@tests/support/unitFixtures';
+import { useBattle } from '@tests/support/useBattle';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { spawnEnemy, spawnHero } from '../../../../../tests/support/battleHarness';
-import { PoolIds, type TestBattleHost } from '../../../../../tests/support/TestBattleHost';
-import {
-  type FixtureHero,
-  registerFixtureClasses,
-  type SkillScript,
-  skillLog,
-} from '../../../../../tests/support/unitFixtures';
-import { useBattle } from '../../../../../tests/support/useBattle';
-import { Tag } from '../../../../GameLib/Common/CommonDefine';
-import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { LogSink } from '../../../../platform/seams/index';
-import { ModuleManager } from '../../../Common/ModuleManager';
-import { Skill } from '../../../Common/Skill/Skill';
-import type { Unit } from '../../../Common/Unit/Unit';
 import { HealthSource } from '../Unit/HealthSource';
 import type { HealthUnit } from '../Unit/HealthUnit';
 import { EnemyBaseSkill } from './EnemyBaseSkill';

@@ -1,5 +1,5 @@
-import { SkillInterval } from '../../../Common/Skill/SkillInterval';
-import type { Unit } from '../../../Common/Unit/Unit';
+import { SkillInterval } from '@game/Data/Common/Skill/SkillInterval';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import { HealthUnit } from '../Unit/HealthUnit';
 
 /**

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink } from '../../../../platform/seams/index';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink } from '@platform/seams/index';
 import { WaveDataHandler } from '../../Singleton/WaveDataHandler';
 
 /** A stage: its key text ("101", "1-1") and its waves in play order (a wave may repeat). */

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { StageConfig } from './StageConfig';
 
 /** "stage.json": the stages by their key texts. */

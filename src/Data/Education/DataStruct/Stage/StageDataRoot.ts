@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { StageConfigRoot } from './StageConfigRoot';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 
 /** The good/evil gate of an adventure. */
 export class StageAdventureLimitConfig {

@@ -1,6 +1,6 @@
-import { getRandomOneByWeight } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { SavedIndex, savedListNumber, savedNumber } from '../../../Common/SavedNumber';
+import { SavedIndex, savedListNumber, savedNumber } from '@game/Data/Common/SavedNumber';
+import { getRandomOneByWeight } from '@game/GameLib/Extensions/BaseType/Array.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { StageAdventureConfig } from './StageAdventureConfig';
 import type { StageAdventurePoolConfig } from './StageAdventurePoolConfig';

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import type { JsonObject, JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 
 function factorList(value: JsonValue | undefined): number[] {
   if (typeof value === 'number') return [value];

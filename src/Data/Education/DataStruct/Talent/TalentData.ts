@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { savedNumber, wholeRange } from '../../../Common/SavedNumber';
+import { savedNumber, wholeRange } from '@game/Data/Common/SavedNumber';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { TalentConfig } from './TalentConfig';
 import { TalentType } from './TalentType';

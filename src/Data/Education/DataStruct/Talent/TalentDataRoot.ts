@@ -1,6 +1,6 @@
-import { getRandomOneByWeight } from '../../../../GameLib/Extensions/BaseType/Array.extenders';
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { SavedIndex, savedNumber } from '../../../Common/SavedNumber';
+import { SavedIndex, savedNumber } from '@game/Data/Common/SavedNumber';
+import { getRandomOneByWeight } from '@game/GameLib/Extensions/BaseType/Array.extenders';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { tableMember } from '../Common/TableMember';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { TalentConfigRoot } from './TalentConfigRoot';

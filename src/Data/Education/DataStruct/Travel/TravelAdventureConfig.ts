@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSWeightObject } from '../../../../GameLib/Extensions/Object/NSWeightObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSWeightObject } from '@game/GameLib/Extensions/Object/NSWeightObject';
 import { TravelAdventureDialogueConfig } from './TravelAdventureDialogueConfig';
 
 /** One short story of a journey, with its two choices. */

@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 import { TravelAdventureConfig } from './TravelAdventureConfig';
 
 /** One journey with its adventures (from the journey's entry of "travelAdventure"). */

@@ -1,4 +1,4 @@
-import { RandomSource } from '../../../../platform/seams/index';
+import { RandomSource } from '@platform/seams/index';
 import { CriticalType, type CriticalTypeValue } from './CriticalType';
 
 /** What a buff source offers: its configured critical factor and whether its uses are spent. */

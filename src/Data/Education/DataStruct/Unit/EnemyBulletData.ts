@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../../../platform/engine/index';
+import type { Vec2 } from '@platform/engine/index';
 import type { EnemyShootConfig } from '../Enemy/EnemyShootConfig';
 import type { HealthUnit } from './HealthUnit';
 

@@ -1,4 +1,4 @@
-import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
 import type { CriticalAttackData } from './CriticalAttackData';
 
 /** A resolved hit as the health resolution hands it over. */

@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestBattleHost, type TestView } from '../../../../../tests/support/TestBattleHost';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { LogSink, RandomSource } from '@platform/seams/index';
+import { TestBattleHost, type TestView } from '@tests/support/TestBattleHost';
 import {
   Fighter,
   FixtureHealthData,
@@ -8,10 +10,8 @@ import {
   type SkillScript,
   skillLog,
   TimedSkill,
-} from '../../../../../tests/support/unitFixtures';
-import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { LogSink, RandomSource } from '../../../../platform/seams/index';
-import { UnitGroup } from '../../../Common/Unit/UnitGroup';
+} from '@tests/support/unitFixtures';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DotConfig } from '../Weapon/DotConfig';
 import { CriticalAttackData } from './CriticalAttackData';
 import { CriticalType, type CriticalTypeValue } from './CriticalType';

@@ -1,7 +1,7 @@
-import { LiteEvent } from '../../../../GameLib/Base/lite-event/LiteEvent';
-import { Tag } from '../../../../GameLib/Common/CommonDefine';
-import { LogSink } from '../../../../platform/seams/index';
-import { Unit } from '../../../Common/Unit/Unit';
+import { Unit } from '@game/Data/Common/Unit/Unit';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { LogSink } from '@platform/seams/index';
 import type { DotConfig } from '../Weapon/DotConfig';
 import type { HealthData } from './HealthData';
 import { HealthObject } from './HealthObject';

@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../../../platform/engine/index';
+import type { Vec2 } from '@platform/engine/index';
 import type { WeaponShootConfig } from '../Weapon/WeaponShootConfig';
 import type { HealthUnit } from './HealthUnit';
 

@@ -1,6 +1,6 @@
-import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { InstanceLoader } from '../../../../GameLib/Data/InstanceLoader/InstanceLoader';
-import { DataUtilsContext } from '../../../Common/DataUtilsContext';
+import { DataUtilsContext } from '@game/Data/Common/DataUtilsContext';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { InstanceLoader } from '@game/GameLib/Data/InstanceLoader/InstanceLoader';
 import { UnitValueConfig } from './UnitValueConfig';
 import { UnitValueData } from './UnitValueData';
 

@@ -1,8 +1,8 @@
+import { DataUtilsContext } from '@game/Data/Common/DataUtilsContext';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink } from '@platform/seams/index';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { classEntry } from '../../../../GameLib/Data/InstanceLoader/ClassTable';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink } from '../../../../platform/seams/index';
-import { DataUtilsContext } from '../../../Common/DataUtilsContext';
 import { registerLevelledClasses } from './LevelledClasses';
 import { UnitBaseConfig } from './UnitBaseConfig';
 import { UnitCalculate, type UnitCalculateKind } from './UnitCalculate';

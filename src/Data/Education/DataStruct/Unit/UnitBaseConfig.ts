@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { UnitCalculate, type UnitCalculateKind } from './UnitCalculate';
 
 function numberOf(value: JsonValue | undefined, fallback: number): number {

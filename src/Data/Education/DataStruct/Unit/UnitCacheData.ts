@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 
 /** The saving contract of `UnitSimpleData` for records that are also built as configuration records. */
 export class UnitCacheData extends NSConfigObject {

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 import { newLevelledObject } from './LevelledClasses';
 import type { UnitValueConfig } from './UnitValueConfig';
 import type { UnitValueType } from './UnitValueType';

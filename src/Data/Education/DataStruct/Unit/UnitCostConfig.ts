@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { UnitBaseConfig } from './UnitBaseConfig';
 import { UnitCalculate, type UnitCalculateKind } from './UnitCalculate';
 

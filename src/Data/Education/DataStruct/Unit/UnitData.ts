@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { isJsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
-import type { ObjectConfig } from '../../../ProtoBuf';
+import type { ObjectConfig } from '@game/Data/ProtoBuf';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { newLevelledObject } from './LevelledClasses';
 import type { UnitConfig } from './UnitConfig';
 import type { UnitValueData } from './UnitValueData';

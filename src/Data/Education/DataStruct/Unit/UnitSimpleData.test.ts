@@ -1,5 +1,5 @@
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
 import { UnitSimpleData } from './UnitSimpleData';
 
 class CounterData extends UnitSimpleData<{ start: number }> {

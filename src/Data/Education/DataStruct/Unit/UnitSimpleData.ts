@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 
 /**
  * Base of the saved state records of the data modules. A record reloads from its saved record or,

@@ -1,9 +1,9 @@
+import type { DamageNodeView } from '@game/Data/Common/Unit/BattleHost';
+import { spawnHero } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import type { FixtureHero } from '@tests/support/unitFixtures';
+import { useBattle } from '@tests/support/useBattle';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { spawnHero } from '../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../tests/support/TestBattleHost';
-import type { FixtureHero } from '../../../../../tests/support/unitFixtures';
-import { useBattle } from '../../../../../tests/support/useBattle';
-import type { DamageNodeView } from '../../../Common/Unit/BattleHost';
 import type { UnitTextObject } from './UnitTextObject';
 
 const battle = useBattle();

@@ -1,6 +1,6 @@
-import { GComponent, UIEvents, UIPackage } from '../../../../platform/ui/index';
-import type { BattleHost, DamageNodeView } from '../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../Common/Unit/Unit';
+import type { BattleHost, DamageNodeView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { GComponent, UIEvents, UIPackage } from '@platform/ui/index';
 
 /** The shine starts this long after a text is shown. */
 const ShineDelay = 0.5;

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { UnitBaseConfig } from './UnitBaseConfig';
 import { UnitCalculate, type UnitCalculateKind } from './UnitCalculate';
 import { UnitCostConfig } from './UnitCostConfig';

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
-import { savedNumber, wholeRange } from '../../../Common/SavedNumber';
+import { savedNumber, wholeRange } from '@game/Data/Common/SavedNumber';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { UnitValueConfig } from './UnitValueConfig';
 import { UnitValueType } from './UnitValueType';
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { LogSink } from '../../../../platform/seams/index';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { LogSink } from '@platform/seams/index';
 import { UnlockConditionType } from './UnlockConditionType';
 
 /** One record of the "unlock" object: what opens a system. Its type follows the keys present. */

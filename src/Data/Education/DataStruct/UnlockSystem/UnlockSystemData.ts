@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import type { JsonObject, JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { type UnlockSystemKind, UnlockSystemType } from './UnlockConditionType';
 
 /** The opened state of one system; a parent keeps its children's states. */

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonValue } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { UserLevelConfig } from './UserLevelConfig';
 
 /** The level table: experience each level needs, built from the "levels" of the configuration. */

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { SavedCount, savedNumber, wholeRange } from '../../../Common/SavedNumber';
+import { SavedCount, savedNumber, wholeRange } from '@game/Data/Common/SavedNumber';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { GameUserConfig } from './GameUserConfig';
 import { PlayerData } from './PlayerData';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { intMember, textMember } from './recordMember';
 
 /** The player's level record: level, avatar and nickname, saved into its own object. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { intMember, numberMember } from './recordMember';
 
 /** One row of the player level table. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 
 /**
  * The player records read a member that is absent, null, 0, false or the empty text as unset, so it

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { LogSink } from '../../../../platform/seams/index';
-import { Common } from '../../../Common/Common';
-import { ClientEnv, CommonConfig } from '../../../Common/CommonConfig';
+import { Common } from '@game/Data/Common/Common';
+import { ClientEnv, CommonConfig } from '@game/Data/Common/CommonConfig';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { LogSink } from '@platform/seams/index';
 import { PlayerBaseData } from './PlayerBaseData';
 
 const filled = (text: string | null): text is string => text !== null && text.trim() !== '';

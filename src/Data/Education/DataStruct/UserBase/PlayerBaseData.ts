@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 
 /** The local account's base members, read from the "userBase" table. */
 export class PlayerBaseData {

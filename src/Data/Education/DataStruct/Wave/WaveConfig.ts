@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 import type { GroupConfig } from '../Group/GroupConfig';
 import type { GroupConfigRoot } from '../Group/GroupConfigRoot';
 

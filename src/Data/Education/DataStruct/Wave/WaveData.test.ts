@@ -1,7 +1,7 @@
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink } from '@platform/seams/index';
+import { loadStageContent, shippedTable } from '@tests/support/stageContent';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadStageContent, shippedTable } from '../../../../../tests/support/stageContent';
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink } from '../../../../platform/seams/index';
 import { StageDataHandler } from '../../Singleton/StageDataHandler';
 import { WaveDataHandler } from '../../Singleton/WaveDataHandler';
 import { ChapterExchangeConfig } from '../Chapter/ChapterExchangeConfig';

@@ -1,4 +1,4 @@
-import { LogSink } from '../../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import type { ChapterExchangeConfig } from '../Chapter/ChapterExchangeConfig';
 import type { ChapterStageConfig } from '../Chapter/ChapterStageConfig';
 import type { EnemyData } from '../Enemy/EnemyData';

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 
 /**
  * A damage-over-time effect: every `interval` seconds for `effectTime` seconds. A `damage` below 10 is

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { WeaponSlotConfig } from './WeaponSlotConfig';
 
 /** The hero skeleton's skin while the item is the active weapon: an attachment per named slot. */

@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, floatValue, intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { OC, type Vec2Value } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, floatValue, intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { OC, type Vec2Value } from '@game/GameLib/Extensions/BaseType/Object.extenders';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { DotConfig } from './DotConfig';
 
 /**

@@ -1,5 +1,5 @@
+import { bootShippedContent } from '@tests/support/equipData';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../../tests/support/equipData';
 import { WeaponDataHandler } from '../../Singleton/WeaponDataHandler';
 import { WeaponConfigRoot } from './WeaponConfigRoot';
 import { WeaponEquipType } from './WeaponEquipType';

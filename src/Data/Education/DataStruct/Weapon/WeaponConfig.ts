@@ -1,9 +1,9 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, floatValue, intValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import type { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
-import { Common } from '../../../Common/Common';
-import { ModuleManager } from '../../../Common/ModuleManager';
-import type { ObjectConfig } from '../../../ProtoBuf';
+import { Common } from '@game/Data/Common/Common';
+import { ModuleManager } from '@game/Data/Common/ModuleManager';
+import type { ObjectConfig } from '@game/Data/ProtoBuf';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, floatValue, intValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import type { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { ObjectDataHandler } from '../../Singleton/Base/ObjectDataHandler';
 import { ChapterDataHandler } from '../../Singleton/ChapterDataHandler';
 import { fillContentText } from '../Common/ContentText';

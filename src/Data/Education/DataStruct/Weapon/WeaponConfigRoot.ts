@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { WeaponConfig } from './WeaponConfig';
 import { WeaponId } from './WeaponId';
 import { WeaponUpgradeConfig } from './WeaponUpgradeConfig';

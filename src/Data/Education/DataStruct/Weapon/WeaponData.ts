@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { boolValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { boolValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 import { WeaponChipDataHandler } from '../../Singleton/WeaponChipDataHandler';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import { NoMaxLevel } from '../Unit/UnitValueConfig';

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 
 /** Marks a defensive item: a trial copy counts hits taken, and the hero starts its armour effect. */
 export class WeaponDefenseConfig extends NSObject {

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 import { ResourceDataHandler } from '../../Singleton/ResourceDataHandler';
 import { WeaponChipDataHandler } from '../../Singleton/WeaponChipDataHandler';
 import { ResourceData } from '../Resource/ResourceData';

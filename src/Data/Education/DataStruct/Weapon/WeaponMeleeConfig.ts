@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSObject } from '../../../../GameLib/Extensions/Object/NSObject';
+import { isJsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { NSObject } from '@game/GameLib/Extensions/Object/NSObject';
 import { DotConfig } from './DotConfig';
 
 /** How a melee attack approaches, pushes and reaches. The table carries all four numbers. */

@@ -1,4 +1,4 @@
-import { Common } from '../../../Common/Common';
+import { Common } from '@game/Data/Common/Common';
 import { ceilShown, fillContentText, percentShown } from '../Common/ContentText';
 
 /** One stat an item's growth record may give, with its text keys. */

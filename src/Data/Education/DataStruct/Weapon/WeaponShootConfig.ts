@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { floatValue, intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import { isJsonObject, type JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { floatValue, intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 import { WeaponBulletConfig } from './WeaponBulletConfig';
 
 /** The "shoot" record of a weapon or a skill book: a projectile that hits `count` times at `attackRate`. */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { stringValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { stringValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 
 /** One skin attachment put on a skeleton slot ("weapon", "Rweapon", "Lweapon" ...). */
 export class WeaponSlotConfig extends NSConfigObject {

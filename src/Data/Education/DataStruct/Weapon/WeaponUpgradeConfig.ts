@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { intValue } from '../../../../GameLib/Extensions/BaseType/Map.extenders';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { intValue } from '@game/GameLib/Extensions/BaseType/Map.extenders';
 import { UnitCalculate } from '../Unit/UnitCalculate';
 import { UnitConfig } from '../Unit/UnitConfig';
 import { UnitValueType } from '../Unit/UnitValueType';

@@ -1,5 +1,5 @@
+import { OC } from '@game/GameLib/Extensions/BaseType/Object.extenders';
 import { describe, expect, it } from 'vitest';
-import { OC } from '../../../../GameLib/Extensions/BaseType/Object.extenders';
 import { DotConfig } from './DotConfig';
 import { WeaponBulletConfig } from './WeaponBulletConfig';
 import { WeaponGetConfig } from './WeaponGetConfig';

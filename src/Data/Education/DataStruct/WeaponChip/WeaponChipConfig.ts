@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NSConfigObject } from '../../../../GameLib/Extensions/Object/NSConfigObject';
-import type { ObjectConfig } from '../../../ProtoBuf';
+import type { ObjectConfig } from '@game/Data/ProtoBuf';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NSConfigObject } from '@game/GameLib/Extensions/Object/NSConfigObject';
 import { ObjectDataHandler } from '../../Singleton/Base/ObjectDataHandler';
 
 /** One chip kind; the chips of weapon N have id N. The id comes from the record's key. */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../GameLib/Extensions/BaseType/JsonValue';
-import { SavedCount, SavedIndex, savedNumber } from '../../../Common/SavedNumber';
-import type { ObjectConfig } from '../../../ProtoBuf';
+import { SavedCount, SavedIndex, savedNumber } from '@game/Data/Common/SavedNumber';
+import type { ObjectConfig } from '@game/Data/ProtoBuf';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import { UnitSimpleData } from '../Unit/UnitSimpleData';
 import type { WeaponChipConfig } from './WeaponChipConfig';
 

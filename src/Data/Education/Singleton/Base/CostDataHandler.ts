@@ -1,7 +1,7 @@
-import { LogSink } from '../../../../platform/seams/index';
-import { ConfigHandler } from '../../../Common/ConfigHandler';
-import { singleInstance } from '../../../Common/SingleInstance';
-import { type CostConfig, CostConfigRoot, type IdMap, type ObjectKeyCount } from '../../../ProtoBuf';
+import { ConfigHandler } from '@game/Data/Common/ConfigHandler';
+import { singleInstance } from '@game/Data/Common/SingleInstance';
+import { type CostConfig, CostConfigRoot, type IdMap, type ObjectKeyCount } from '@game/Data/ProtoBuf';
+import { LogSink } from '@platform/seams/index';
 
 /** Serves the "cost" table; callers get their own lists of the table's pairs. */
 export class CostDataHandler extends ConfigHandler {

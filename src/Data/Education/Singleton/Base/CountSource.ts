@@ -1,4 +1,4 @@
-import type { CountHolder } from '../../../ProtoBuf';
+import type { CountHolder } from '@game/Data/ProtoBuf';
 
 /**
  * Where the counts of one object type live. The module that owns them registers itself with the

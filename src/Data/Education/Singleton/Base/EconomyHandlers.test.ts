@@ -1,8 +1,8 @@
+import { ServerErrorCode } from '@game/Data/Common/ErrorCode';
+import { ObjectKeyCount } from '@game/Data/ProtoBuf';
+import { LogSink } from '@platform/seams/index';
+import { bootShippedCore } from '@tests/support/coreData';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedCore } from '../../../../../tests/support/coreData';
-import { LogSink } from '../../../../platform/seams/index';
-import { ServerErrorCode } from '../../../Common/ErrorCode';
-import { ObjectKeyCount } from '../../../ProtoBuf';
 import { ResourceData } from '../../DataStruct/Resource/ResourceData';
 import { UnitData } from '../../DataStruct/Unit/UnitData';
 import { ResourceDataHandler } from '../ResourceDataHandler';

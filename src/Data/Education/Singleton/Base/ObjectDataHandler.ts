@@ -1,8 +1,8 @@
-import { LogSink } from '../../../../platform/seams/index';
-import { ConfigHandler } from '../../../Common/ConfigHandler';
-import { ServerErrorCode } from '../../../Common/ErrorCode';
-import { singleInstance } from '../../../Common/SingleInstance';
-import { type CountHolder, ObjectConfig, ObjectConfigRoot, ObjectKeyCount } from '../../../ProtoBuf';
+import { ConfigHandler } from '@game/Data/Common/ConfigHandler';
+import { ServerErrorCode } from '@game/Data/Common/ErrorCode';
+import { singleInstance } from '@game/Data/Common/SingleInstance';
+import { type CountHolder, ObjectConfig, ObjectConfigRoot, ObjectKeyCount } from '@game/Data/ProtoBuf';
+import { LogSink } from '@platform/seams/index';
 import { UnitData } from '../../DataStruct/Unit/UnitData';
 import { CostDataHandler } from './CostDataHandler';
 import type { CountSource } from './CountSource';

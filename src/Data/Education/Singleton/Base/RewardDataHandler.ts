@@ -1,7 +1,7 @@
-import { LogSink } from '../../../../platform/seams/index';
-import { ConfigHandler } from '../../../Common/ConfigHandler';
-import { singleInstance } from '../../../Common/SingleInstance';
-import { type IdMap, type ObjectKeyCount, type RewardConfig, RewardConfigRoot } from '../../../ProtoBuf';
+import { ConfigHandler } from '@game/Data/Common/ConfigHandler';
+import { singleInstance } from '@game/Data/Common/SingleInstance';
+import { type IdMap, type ObjectKeyCount, type RewardConfig, RewardConfigRoot } from '@game/Data/ProtoBuf';
+import { LogSink } from '@platform/seams/index';
 
 /** Serves the "reward" table; callers get their own lists of the table's pairs. */
 export class RewardDataHandler extends ConfigHandler {

@@ -1,4 +1,4 @@
-import { DataHandler } from '../../../Common/DataHandler';
+import { DataHandler } from '@game/Data/Common/DataHandler';
 import type { UnitSimpleData } from '../../DataStruct/Unit/UnitSimpleData';
 
 /**

@@ -1,5 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixtureDialog, post } from '../../../../../../tests/support/guideFixtures';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { GuideDataHandler } from '@game/Data/Education/Singleton/GuideDataHandler';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink } from '@platform/seams/index';
+import { GRoot } from '@platform/ui/index';
+import { FixtureDialog, post } from '@tests/support/guideFixtures';
 import {
   guideTick,
   shippedLayer,
@@ -8,13 +12,9 @@ import {
   tapOn,
   tapOverlay,
   useShippedGuideScene,
-} from '../../../../../../tests/support/guideSteps';
-import { advance } from '../../../../../../tests/support/popupFixtures';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink } from '../../../../../platform/seams/index';
-import { GRoot } from '../../../../../platform/ui/index';
-import { PopupManager } from '../../../../Common/Popup/PopupManager';
-import { GuideDataHandler } from '../../../Singleton/GuideDataHandler';
+} from '@tests/support/guideSteps';
+import { advance } from '@tests/support/popupFixtures';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GuideStepStatus } from './GuideStepStatus';
 import { NPCGuideStepStatus as S } from './NPCGuideStepStatus';
 

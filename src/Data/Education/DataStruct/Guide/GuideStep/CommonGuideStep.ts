@@ -1,7 +1,7 @@
-import { NotificationCenter } from '../../../../../GameLib/NotificationCenter/NotificationCenter';
-import { LogSink } from '../../../../../platform/seams/index';
-import { UIEvents } from '../../../../../platform/ui/index';
-import { PopupManager } from '../../../../Common/Popup/PopupManager';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { LogSink } from '@platform/seams/index';
+import { UIEvents } from '@platform/ui/index';
 import { GuideGameAccess } from '../GuideGameAccess';
 import { guideLayerView } from '../GuideLayerView';
 import { GuideNotification } from '../GuideNotification';

@@ -1,5 +1,5 @@
-import { GList } from '../../../../../platform/ui/index';
-import { ModelGuide } from '../../../EducationData/ModelGuide';
+import { ModelGuide } from '@game/Data/Education/EducationData/ModelGuide';
+import { GList } from '@platform/ui/index';
 import { EndAtOnceGuideStep } from './EndAtOnceGuideStep';
 import {
   callNumber,

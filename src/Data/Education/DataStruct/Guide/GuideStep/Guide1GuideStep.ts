@@ -1,4 +1,4 @@
-import { LogSink } from '../../../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import { GuideGameAccess } from '../GuideGameAccess';
 import { componentMember, firstChildOf, homePage, homePager, upgradeButtonOf } from './GuideTargets';
 import { NPCGuideStep } from './NPCGuideStep';

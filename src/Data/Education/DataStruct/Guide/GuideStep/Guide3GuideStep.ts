@@ -1,6 +1,6 @@
-import type { GComponent, GObject } from '../../../../../platform/ui/index';
-import { PopupManager } from '../../../../Common/Popup/PopupManager';
-import type { PopupWindowLike } from '../../../../Common/Popup/PopupWindowLike';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import type { PopupWindowLike } from '@game/Data/Common/Popup/PopupWindowLike';
+import type { GComponent, GObject } from '@platform/ui/index';
 import { EndAtOnceGuideStep } from './EndAtOnceGuideStep';
 import { GuideStepStatus } from './GuideStepStatus';
 import { callObject, componentMember, homePage, homePager, setListTouch } from './GuideTargets';

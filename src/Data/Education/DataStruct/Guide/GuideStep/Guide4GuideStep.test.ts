@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { ModuleManager } from '@game/Data/Common/ModuleManager';
+import { GuideDataHandler } from '@game/Data/Education/Singleton/GuideDataHandler';
 import {
   type FakeGuideScreen,
   guideTick,
@@ -6,9 +7,8 @@ import {
   stepAt,
   tapOverlay,
   useShippedGuideScene,
-} from '../../../../../../tests/support/guideSteps';
-import { ModuleManager } from '../../../../Common/ModuleManager';
-import { GuideDataHandler } from '../../../Singleton/GuideDataHandler';
+} from '@tests/support/guideSteps';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GuideStepStatus } from './GuideStepStatus';
 
 const heroLines = {

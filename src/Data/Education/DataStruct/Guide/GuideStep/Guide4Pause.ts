@@ -1,5 +1,5 @@
-import { ResetRegistry } from '../../../../../platform/seams/index';
-import type { GComponent } from '../../../../../platform/ui/index';
+import { ResetRegistry } from '@platform/seams/index';
+import type { GComponent } from '@platform/ui/index';
 import { GuideGameAccess } from '../GuideGameAccess';
 
 /**

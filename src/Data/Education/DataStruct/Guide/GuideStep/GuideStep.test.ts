@@ -1,4 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Global } from '@game/Data/Common/Global';
+import { GlobalControlType } from '@game/Data/Common/GlobalControlType';
+import { GuideDataHandler } from '@game/Data/Education/Singleton/GuideDataHandler';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { LocalStore } from '@platform/engine/index';
+import { GComponent } from '@platform/ui/index';
 import {
   guideLayerOnRoot,
   guideRecord,
@@ -8,14 +14,8 @@ import {
   TestGuideStep,
   useGuideScene,
   useTestGuideSteps,
-} from '../../../../../../tests/support/guideFixtures';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NotificationCenter } from '../../../../../GameLib/NotificationCenter/NotificationCenter';
-import { LocalStore } from '../../../../../platform/engine/index';
-import { GComponent } from '../../../../../platform/ui/index';
-import { Global } from '../../../../Common/Global';
-import { GlobalControlType } from '../../../../Common/GlobalControlType';
-import { GuideDataHandler } from '../../../Singleton/GuideDataHandler';
+} from '@tests/support/guideFixtures';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GuideStep } from './GuideStep';
 import { GuideStepStatus } from './GuideStepStatus';
 

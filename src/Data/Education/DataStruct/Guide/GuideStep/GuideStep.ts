@@ -1,9 +1,9 @@
-import { NotificationCenter } from '../../../../../GameLib/NotificationCenter/NotificationCenter';
-import type { NotificationMessage } from '../../../../../GameLib/NotificationCenter/NotificationMessage';
-import type { GComponent } from '../../../../../platform/ui/index';
-import { Global } from '../../../../Common/Global';
-import type { GuideConfig } from '../../../../ProtoBuf/GuideConfig';
-import type { GuideStepConfig } from '../../../../ProtoBuf/GuideStepConfig';
+import { Global } from '@game/Data/Common/Global';
+import type { GuideConfig } from '@game/Data/ProtoBuf/GuideConfig';
+import type { GuideStepConfig } from '@game/Data/ProtoBuf/GuideStepConfig';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import type { NotificationMessage } from '@game/GameLib/NotificationCenter/NotificationMessage';
+import type { GComponent } from '@platform/ui/index';
 import type { GuideData } from '../GuideData';
 import { GuideNotification } from '../GuideNotification';
 import { GuideStoreAccess } from '../GuideStoreAccess';

@@ -1,5 +1,5 @@
-import { classEntry } from '../../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { DataUtilsContext } from '../../../../Common/DataUtilsContext';
+import { DataUtilsContext } from '@game/Data/Common/DataUtilsContext';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
 import {
   DelayGuideStep,
   NPCDialogueInputStep,

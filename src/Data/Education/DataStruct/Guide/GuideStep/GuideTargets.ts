@@ -1,5 +1,5 @@
-import { GComponent, GObject } from '../../../../../platform/ui/index';
-import type { PopupWindowLike } from '../../../../Common/Popup/PopupWindowLike';
+import type { PopupWindowLike } from '@game/Data/Common/Popup/PopupWindowLike';
+import { GComponent, GObject } from '@platform/ui/index';
 
 /**
  * Readers of the controls the tutorial steps point at, by the member names the windows and pages

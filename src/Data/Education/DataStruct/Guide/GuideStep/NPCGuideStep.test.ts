@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { post } from '../../../../../../tests/support/guideFixtures';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink } from '@platform/seams/index';
+import { post } from '@tests/support/guideFixtures';
 import {
   currentStep,
   type FakeGuideScreen,
@@ -9,10 +10,9 @@ import {
   stepAt,
   tapOverlay,
   useShippedGuideScene,
-} from '../../../../../../tests/support/guideSteps';
-import { advance } from '../../../../../../tests/support/popupFixtures';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink } from '../../../../../platform/seams/index';
+} from '@tests/support/guideSteps';
+import { advance } from '@tests/support/popupFixtures';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GuideNodeLayerTouchStatus } from '../GuideNodeLayerTouchStatus';
 import { GuideStepStatus } from './GuideStepStatus';
 import type { NPCDialogueStep } from './NPCDialogueStep';

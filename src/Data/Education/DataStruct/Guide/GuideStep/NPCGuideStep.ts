@@ -1,10 +1,10 @@
-import { NotificationCenter } from '../../../../../GameLib/NotificationCenter/NotificationCenter';
-import { LogSink } from '../../../../../platform/seams/index';
-import { GComponent, type GObject } from '../../../../../platform/ui/index';
-import { Global } from '../../../../Common/Global';
-import { PopupManager } from '../../../../Common/Popup/PopupManager';
-import type { PopupWindowLike } from '../../../../Common/Popup/PopupWindowLike';
-import type { GuideTextConfig } from '../../../../ProtoBuf/GuideTextConfig';
+import { Global } from '@game/Data/Common/Global';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import type { PopupWindowLike } from '@game/Data/Common/Popup/PopupWindowLike';
+import type { GuideTextConfig } from '@game/Data/ProtoBuf/GuideTextConfig';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { LogSink } from '@platform/seams/index';
+import { GComponent, type GObject } from '@platform/ui/index';
 import { drawnBoxIn } from '../drawnBoxIn';
 import { GuideGameAccess } from '../GuideGameAccess';
 import { guideLayerView } from '../GuideLayerView';

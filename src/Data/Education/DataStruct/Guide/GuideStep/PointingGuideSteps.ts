@@ -1,5 +1,5 @@
-import type { GObject } from '../../../../../platform/ui/index';
-import type { PopupWindowLike } from '../../../../Common/Popup/PopupWindowLike';
+import type { PopupWindowLike } from '@game/Data/Common/Popup/PopupWindowLike';
+import type { GObject } from '@platform/ui/index';
 import { callObject, contentNodeOf, objectMember } from './GuideTargets';
 import type { NPCGuideStep } from './NPCGuideStep';
 

@@ -1,4 +1,4 @@
-import { PopupManager } from '../../../../Common/Popup/PopupManager';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
 import { GuideNotification } from '../GuideNotification';
 import { GuideTrigger } from './GuideTrigger';
 import { registerKeyed, removeKeyed } from './keyedRegistration';

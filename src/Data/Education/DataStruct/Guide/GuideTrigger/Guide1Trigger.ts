@@ -1,4 +1,4 @@
-import { UnlockSystemDataHandler } from '../../../Singleton/UnlockSystemDataHandler';
+import { UnlockSystemDataHandler } from '@game/Data/Education/Singleton/UnlockSystemDataHandler';
 import { GuideNotification } from '../GuideNotification';
 import { GuideTrigger } from './GuideTrigger';
 import { registerKeyed, removeKeyed } from './keyedRegistration';

@@ -1,4 +1,4 @@
-import { PopupManager } from '../../../../Common/Popup/PopupManager';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
 import { GuideId } from '../GuideId';
 import { GuideNotification } from '../GuideNotification';
 import { GuideStoreAccess } from '../GuideStoreAccess';

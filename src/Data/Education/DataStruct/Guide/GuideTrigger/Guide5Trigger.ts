@@ -1,4 +1,4 @@
-import type { NotificationMessage } from '../../../../../GameLib/NotificationCenter/NotificationMessage';
+import type { NotificationMessage } from '@game/GameLib/NotificationCenter/NotificationMessage';
 import { GuideNotification } from '../GuideNotification';
 import { GuideTrigger } from './GuideTrigger';
 import { registerKeyed, removeKeyed } from './keyedRegistration';

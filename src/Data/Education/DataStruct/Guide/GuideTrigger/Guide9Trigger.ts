@@ -1,5 +1,5 @@
-import type { NotificationMessage } from '../../../../../GameLib/NotificationCenter/NotificationMessage';
-import { ChapterDataHandler } from '../../../Singleton/ChapterDataHandler';
+import { ChapterDataHandler } from '@game/Data/Education/Singleton/ChapterDataHandler';
+import type { NotificationMessage } from '@game/GameLib/NotificationCenter/NotificationMessage';
 import { GuideNotification } from '../GuideNotification';
 import { GuideTrigger } from './GuideTrigger';
 import { registerKeyed, removeKeyed } from './keyedRegistration';

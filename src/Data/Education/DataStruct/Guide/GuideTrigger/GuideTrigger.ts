@@ -1,5 +1,5 @@
-import { Global } from '../../../../Common/Global';
-import type { GuideConfig } from '../../../../ProtoBuf/GuideConfig';
+import { Global } from '@game/Data/Common/Global';
+import type { GuideConfig } from '@game/Data/ProtoBuf/GuideConfig';
 import type { GuideData } from '../GuideData';
 import { GuideGameAccess } from '../GuideGameAccess';
 import { GuideStoreAccess } from '../GuideStoreAccess';

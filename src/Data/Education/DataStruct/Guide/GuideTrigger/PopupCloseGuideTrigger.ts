@@ -1,6 +1,6 @@
-import { NotificationCenter } from '../../../../../GameLib/NotificationCenter/NotificationCenter';
-import type { NotificationMessage } from '../../../../../GameLib/NotificationCenter/NotificationMessage';
-import { PopupManager } from '../../../../Common/Popup/PopupManager';
+import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import type { NotificationMessage } from '@game/GameLib/NotificationCenter/NotificationMessage';
 import { GuideNotification } from '../GuideNotification';
 import { GuideTrigger } from './GuideTrigger';
 

@@ -1,5 +1,5 @@
-import { NotificationCenter } from '../../../../../GameLib/NotificationCenter/NotificationCenter';
-import type { NotificationCallback } from '../../../../../GameLib/NotificationCenter/NotificationHandler';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import type { NotificationCallback } from '@game/GameLib/NotificationCenter/NotificationHandler';
 import type { GuideTrigger } from './GuideTrigger';
 
 /**

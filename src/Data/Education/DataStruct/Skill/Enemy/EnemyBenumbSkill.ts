@@ -1,10 +1,10 @@
-import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { SkeletonHolder } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import { UIEvents } from '../../../../../platform/ui/index';
-import { getSkeletonAnimationGGraph } from '../../../../Common/FileUtils/getSkeletonAnimationGGraph';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { SkeletonPool } from '@game/GameLib/Data/SkeletonPool/SkeletonPool';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { SkeletonHolder } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import { UIEvents } from '@platform/ui/index';
 import { BookData } from '../../Book/BookData';
 import { EnemyBaseSkill } from '../EnemyBaseSkill';
 import { TickEpsilon } from '../Unit/UnitDotSkill';

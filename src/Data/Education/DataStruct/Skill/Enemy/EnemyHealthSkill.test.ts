@@ -1,10 +1,10 @@
+import type { LabelledBarView } from '@game/Data/Common/Unit/BattleHost';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { spawnEnemy, spawnHero } from '@tests/support/battleHarness';
+import { GroundY, PoolIds, type TestBattleHost } from '@tests/support/TestBattleHost';
+import type { FixtureEnemy } from '@tests/support/unitFixtures';
+import { useBattle } from '@tests/support/useBattle';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { spawnEnemy, spawnHero } from '../../../../../../tests/support/battleHarness';
-import { GroundY, PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
-import { useBattle } from '../../../../../../tests/support/useBattle';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
 
 const battle = useBattle();
 

@@ -1,8 +1,8 @@
-import { toMPLString } from '../../../../../GameLib/Extensions/BaseType/Number.extenders';
-import { transformPoint } from '../../../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import { GObject, UIEvents } from '../../../../../platform/ui/index';
-import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { LabelledBarView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { toMPLString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { transformPoint } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
+import { GObject, UIEvents } from '@platform/ui/index';
 import type { HealthData } from '../../Unit/HealthData';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import { EnemyBaseSkill } from '../EnemyBaseSkill';

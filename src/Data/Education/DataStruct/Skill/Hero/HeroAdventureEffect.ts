@@ -1,9 +1,9 @@
-import { gmoveBy } from '../../../../../GameLib/Extensions/Action/uiActionFactories';
-import { toShowString } from '../../../../../GameLib/Extensions/BaseType/Number.extenders';
-import { runAction, stopActionByTag } from '../../../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import { Common } from '../../../../Common/Common';
-import type { WeaponEffectNodeView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { Common } from '@game/Data/Common/Common';
+import type { WeaponEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { gmoveBy } from '@game/GameLib/Extensions/Action/uiActionFactories';
+import { toShowString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { runAction, stopActionByTag } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
 import { ceilShown, fillContentText } from '../../Common/ContentText';
 import type { HeroData } from '../../Hero/HeroData';
 import type { HeroStatChange } from '../../Hero/HeroDataEvents';

@@ -1,11 +1,11 @@
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { LogSink, RandomSource } from '@platform/seams/index';
+import { endBattle, spawnBattleEnemy, spawnEnemy } from '@tests/support/battleHarness';
+import { book, bookSkill, bootBookBattle } from '@tests/support/bookBattle';
+import { StageWidth, type TestBattleHost } from '@tests/support/TestBattleHost';
+import type { FixtureEnemy } from '@tests/support/unitFixtures';
+import { useBattleFixtures } from '@tests/support/useBattle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endBattle, spawnBattleEnemy, spawnEnemy } from '../../../../../../tests/support/battleHarness';
-import { book, bookSkill, bootBookBattle } from '../../../../../../tests/support/bookBattle';
-import { StageWidth, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
-import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
-import { LogSink, RandomSource } from '../../../../../platform/seams/index';
-import type { Unit } from '../../../../Common/Unit/Unit';
 import { BookConfig } from '../../Book/BookConfig';
 import type { HeroData } from '../../Hero/HeroData';
 import { HeroBombBullet } from '../../Unit/Bullet/HeroBombBullet';

@@ -1,11 +1,11 @@
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import { getArea } from '../../../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import type { Rect } from '../../../../../platform/engine/index';
-import { RandomSource } from '../../../../../platform/seams/index';
-import { UIEvents } from '../../../../../platform/ui/index';
-import type { HeroView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { HeroView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import { getArea } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
+import type { Rect } from '@platform/engine/index';
+import { RandomSource } from '@platform/seams/index';
+import { UIEvents } from '@platform/ui/index';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import { HeroBookSkill } from './HeroBookSkill';
 

@@ -1,9 +1,9 @@
-import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
-import { clamp0_1 } from '../../../../../GameLib/Extensions/BaseType/Math.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { GComponent } from '../../../../../platform/ui/index';
-import { getSkeletonAnimationGGraph } from '../../../../Common/FileUtils/getSkeletonAnimationGGraph';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import { SkeletonPool } from '@game/GameLib/Data/SkeletonPool/SkeletonPool';
+import { clamp0_1 } from '@game/GameLib/Extensions/BaseType/Math.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import type { GComponent } from '@platform/ui/index';
 import { BookData } from '../../Book/BookData';
 import { ClockEpsilon } from '../../Unit/Bullet/Bullet';
 import { Hero } from '../../Unit/Hero/Hero';

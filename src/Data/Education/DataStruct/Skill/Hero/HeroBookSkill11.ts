@@ -1,12 +1,9 @@
-import {
-  runHideActionByAnimation,
-  setAnimate,
-} from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import { GComponent, UIEvents } from '../../../../../platform/ui/index';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { HeroView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { HeroView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { runHideActionByAnimation, setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import { GComponent, UIEvents } from '@platform/ui/index';
 import { BookConfig } from '../../Book/BookConfig';
 import type { HealthObject } from '../../Unit/HealthObject';
 import { BookFadeSeconds, HeroBookSkill } from './HeroBookSkill';

@@ -1,6 +1,6 @@
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
 import { HeroBookSkill } from './HeroBookSkill';
 
 /** Seconds between two looks at the hero's health. */

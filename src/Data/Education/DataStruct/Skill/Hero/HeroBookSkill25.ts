@@ -1,8 +1,8 @@
-import { gmoveBy } from '../../../../../GameLib/Extensions/Action/uiActionFactories';
-import { runAction, stopAllActions } from '../../../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import { Common } from '../../../../Common/Common';
-import type { WeaponEffectNodeView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { Common } from '@game/Data/Common/Common';
+import type { WeaponEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { gmoveBy } from '@game/GameLib/Extensions/Action/uiActionFactories';
+import { runAction, stopAllActions } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
 import type { HealthObject } from '../../Unit/HealthObject';
 import { RiseHeight, RiseSeconds } from './HeroAdventureEffect';
 import { HeroBookInvincibleSkill } from './HeroBookInvincibleSkill';

@@ -1,7 +1,7 @@
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import { Common } from '../../../../Common/Common';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { Common } from '@game/Data/Common/Common';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
 import { fillContentText } from '../../Common/ContentText';
 import type { HealthObject } from '../../Unit/HealthObject';
 import type { HealthUnit } from '../../Unit/HealthUnit';

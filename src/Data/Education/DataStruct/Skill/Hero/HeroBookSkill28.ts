@@ -1,8 +1,8 @@
-import type { Vec2 } from '../../../../../platform/engine/index';
-import { RandomSource } from '../../../../../platform/seams/index';
-import { Common } from '../../../../Common/Common';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { Common } from '@game/Data/Common/Common';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import type { Vec2 } from '@platform/engine/index';
+import { RandomSource } from '@platform/seams/index';
 import { HealthUnit } from '../../Unit/HealthUnit';
 import { HeroBulletData } from '../../Unit/HeroBulletData';
 import { HeroBookSkill } from './HeroBookSkill';

@@ -1,10 +1,10 @@
-import { setAnimationForTrack } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import { transformPoint } from '../../../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
-import { Common } from '../../../../Common/Common';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { Common } from '@game/Data/Common/Common';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { setAnimationForTrack } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import { transformPoint } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
+import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '@platform/skeleton/index';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import type { Hero } from '../../Unit/Hero/Hero';
 import { HeroBulletData } from '../../Unit/HeroBulletData';

@@ -1,5 +1,5 @@
-import { RandomSource } from '../../../../../platform/seams/index';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { RandomSource } from '@platform/seams/index';
 import { HealthSource } from '../../Unit/HealthSource';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import type { Hero } from '../../Unit/Hero/Hero';

@@ -1,4 +1,4 @@
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import { HeroBookInvincibleSkill } from './HeroBookInvincibleSkill';
 import { BookFadeSeconds } from './HeroBookSkill';
 

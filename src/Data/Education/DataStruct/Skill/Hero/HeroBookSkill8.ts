@@ -1,8 +1,8 @@
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import { UIEvents } from '../../../../../platform/ui/index';
-import type { HeroView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { HeroView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import { UIEvents } from '@platform/ui/index';
 import type { HeroData } from '../../Hero/HeroData';
 import type { HealthData } from '../../Unit/HealthData';
 import { HeroBookSkill } from './HeroBookSkill';

@@ -1,10 +1,10 @@
+import { LogSink, RandomSource } from '@platform/seams/index';
+import { endBattle, spawnEnemy, strike } from '@tests/support/battleHarness';
+import { book, bookSkill, bookSkills, bootBookBattle } from '@tests/support/bookBattle';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import type { FixtureEnemy } from '@tests/support/unitFixtures';
+import { useBattleFixtures } from '@tests/support/useBattle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endBattle, spawnEnemy, strike } from '../../../../../../tests/support/battleHarness';
-import { book, bookSkill, bookSkills, bootBookBattle } from '../../../../../../tests/support/bookBattle';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
-import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
-import { LogSink, RandomSource } from '../../../../../platform/seams/index';
 import { BookConfig } from '../../Book/BookConfig';
 import type { HeroData } from '../../Hero/HeroData';
 import { HeroBullet } from '../../Unit/Bullet/HeroBullet';

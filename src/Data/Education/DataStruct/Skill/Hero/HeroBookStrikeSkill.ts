@@ -1,7 +1,7 @@
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
 import { Bullet } from '../../Unit/Bullet/Bullet';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import type { Hero } from '../../Unit/Hero/Hero';

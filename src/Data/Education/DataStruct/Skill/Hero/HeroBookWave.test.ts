@@ -1,7 +1,7 @@
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { playBookWave } from '@tests/support/bookWave';
 import { describe, expect, it } from 'vitest';
-import { playBookWave } from '../../../../../../tests/support/bookWave';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { BattleStatus } from '../../../EducationData/BattleStatus';
 
 describe('a headless battle of chapter 1, wave 101, with books 3, 5, 10, 24 and 4', () => {
   it('book projectiles pass the struck enemy both ways, book 24 takes the first strike, the log is saved', async () => {

@@ -1,5 +1,5 @@
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import { BuffData } from '../../Buff/BuffData';
 import type { HeroData } from '../../Hero/HeroData';
 import { HeroBaseSkill } from '../HeroBaseSkill';

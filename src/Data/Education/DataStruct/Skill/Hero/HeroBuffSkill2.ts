@@ -1,4 +1,4 @@
-import { RandomSource } from '../../../../../platform/seams/index';
+import { RandomSource } from '@platform/seams/index';
 import { BuffConfig } from '../../Buff/BuffConfig';
 import { HealthSource } from '../../Unit/HealthSource';
 import { HeroAttackWatch } from './HeroAttackWatch';

@@ -1,13 +1,13 @@
-import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { SkeletonPool } from '@game/GameLib/Data/SkeletonPool/SkeletonPool';
 import {
   HOLDER_SEQUENCE_TAG,
   runHideActionByAnimation,
   setAnimate,
-} from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { SkeletonHolder } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import { GComponent, type GObject, UIEvents } from '../../../../../platform/ui/index';
-import { getSkeletonAnimationGGraph } from '../../../../Common/FileUtils/getSkeletonAnimationGGraph';
-import type { Unit } from '../../../../Common/Unit/Unit';
+} from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { SkeletonHolder } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import { GComponent, type GObject, UIEvents } from '@platform/ui/index';
 import { BuffConfig } from '../../Buff/BuffConfig';
 import type { HealthObject } from '../../Unit/HealthObject';
 import { TickEpsilon } from '../Unit/UnitDotSkill';

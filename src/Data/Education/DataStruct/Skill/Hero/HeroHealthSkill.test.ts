@@ -1,10 +1,10 @@
+import type { LabelledBarView } from '@game/Data/Common/Unit/BattleHost';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { spawnHero } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import type { FixtureHero } from '@tests/support/unitFixtures';
+import { useBattle } from '@tests/support/useBattle';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { spawnHero } from '../../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { FixtureHero } from '../../../../../../tests/support/unitFixtures';
-import { useBattle } from '../../../../../../tests/support/useBattle';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
 import type { HeroData } from '../../Hero/HeroData';
 
 const battle = useBattle();

@@ -1,8 +1,8 @@
-import { toMPLString } from '../../../../../GameLib/Extensions/BaseType/Number.extenders';
-import { type GObject, GProgressBar, UIEvents, UIPackage } from '../../../../../platform/ui/index';
-import { SkillInterval } from '../../../../Common/Skill/SkillInterval';
-import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { SkillInterval } from '@game/Data/Common/Skill/SkillInterval';
+import type { LabelledBarView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { toMPLString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { type GObject, GProgressBar, UIEvents, UIPackage } from '@platform/ui/index';
 import type { HeroData } from '../../Hero/HeroData';
 import type { HealthData } from '../../Unit/HealthData';
 import type { HealthUnit } from '../../Unit/HealthUnit';

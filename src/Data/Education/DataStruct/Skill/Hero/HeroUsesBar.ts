@@ -1,5 +1,5 @@
-import { type GObject, UIEvents } from '../../../../../platform/ui/index';
-import type { BattleHost, LabelledBarView } from '../../../../Common/Unit/BattleHost';
+import type { BattleHost, LabelledBarView } from '@game/Data/Common/Unit/BattleHost';
+import { type GObject, UIEvents } from '@platform/ui/index';
 import { fillContentText } from '../../Common/ContentText';
 
 /** The bars stand this far above the place of the hero's health bar. */

@@ -1,4 +1,4 @@
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
 import { WeaponUIData } from '../../Weapon/WeaponUIData';
 import { HeroBaseSkill } from '../HeroBaseSkill';
 import { HeroUsesBar } from './HeroUsesBar';

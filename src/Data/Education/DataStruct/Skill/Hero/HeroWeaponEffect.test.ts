@@ -1,11 +1,11 @@
+import type { WeaponEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { BattleSkeletons, spawnBattleHero } from '@tests/support/battleHarness';
+import { PoolIds, type TestBattleHost } from '@tests/support/TestBattleHost';
+import { useBattle } from '@tests/support/useBattle';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleSkeletons, spawnBattleHero } from '../../../../../../tests/support/battleHarness';
-import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { useBattle } from '../../../../../../tests/support/useBattle';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import type { WeaponEffectNodeView } from '../../../../Common/Unit/BattleHost';
-import type { EducationData } from '../../../EducationData/EducationData';
-import { WeaponDataHandler } from '../../../Singleton/WeaponDataHandler';
 import { ceilShown } from '../../Common/ContentText';
 import type { HeroData } from '../../Hero/HeroData';
 import type { Hero } from '../../Unit/Hero/Hero';

@@ -1,10 +1,10 @@
-import { gmoveBy } from '../../../../../GameLib/Extensions/Action/uiActionFactories';
-import { runAction, stopActionByTag } from '../../../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import { Common } from '../../../../Common/Common';
-import { SkillInterval } from '../../../../Common/Skill/SkillInterval';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { WeaponEffectNodeView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { Common } from '@game/Data/Common/Common';
+import { SkillInterval } from '@game/Data/Common/Skill/SkillInterval';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { WeaponEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { gmoveBy } from '@game/GameLib/Extensions/Action/uiActionFactories';
+import { runAction, stopActionByTag } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
 import { ceilShown, fillContentText } from '../../Common/ContentText';
 import { WeaponUIData } from '../../Weapon/WeaponUIData';
 import { type HeroSkillOwner, isHeroSkillOwner } from '../HeroSkillOwner';

@@ -1,4 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { LabelledBarView } from '@game/Data/Common/Unit/BattleHost';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { RandomSource } from '@platform/seams/index';
 import {
   BattleSkeletons,
   bootBattleHarness,
@@ -7,15 +12,10 @@ import {
   pressStart,
   spawnBattleHero,
   strike,
-} from '../../../../../../tests/support/battleHarness';
-import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { RandomSource } from '../../../../../platform/seams/index';
-import { State } from '../../../../Common/StateMachine/State/State';
-import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
-import type { EducationData } from '../../../EducationData/EducationData';
-import { WeaponDataHandler } from '../../../Singleton/WeaponDataHandler';
+} from '@tests/support/battleHarness';
+import { PoolIds, type TestBattleHost } from '@tests/support/TestBattleHost';
+import { useBattleFixtures } from '@tests/support/useBattle';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeroData } from '../../Hero/HeroData';
 import type { HealthObject } from '../../Unit/HealthObject';
 import { HealthSource } from '../../Unit/HealthSource';

@@ -1,4 +1,4 @@
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import type { HeroData } from '../../Hero/HeroData';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import type { WeaponUIData } from '../../Weapon/WeaponUIData';

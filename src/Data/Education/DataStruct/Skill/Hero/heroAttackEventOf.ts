@@ -1,4 +1,4 @@
-import { LiteEvent } from '../../../../../GameLib/Base/lite-event/LiteEvent';
+import { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import type { HeroSkillOwner } from '../HeroSkillOwner';
 

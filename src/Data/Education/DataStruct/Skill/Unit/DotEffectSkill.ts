@@ -1,6 +1,6 @@
-import { GComponent } from '../../../../../platform/ui/index';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { GComponent } from '@platform/ui/index';
 import { UnitEffectSkill } from './UnitEffectSkill';
 
 /** Frame times summed in binary miss an exact interval by a hair: that hair is no frame. */

@@ -1,16 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { BuffDataHandler } from '@game/Data/Education/Singleton/BuffDataHandler';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { BattleSkeletons, spawnBattleEnemy, spawnBattleHero, strike } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import { fixtureEnemyRow } from '@tests/support/unitFixtures';
+import { useBattle } from '@tests/support/useBattle';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  BattleSkeletons,
-  spawnBattleEnemy,
-  spawnBattleHero,
-  strike,
-} from '../../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { fixtureEnemyRow } from '../../../../../../tests/support/unitFixtures';
-import { useBattle } from '../../../../../../tests/support/useBattle';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { BuffDataHandler } from '../../../Singleton/BuffDataHandler';
 import { BuffData } from '../../Buff/BuffData';
 import type { Hero } from '../../Unit/Hero/Hero';
 import { WeaponConfig } from '../../Weapon/WeaponConfig';

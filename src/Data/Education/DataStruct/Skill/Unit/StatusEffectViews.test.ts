@@ -1,14 +1,14 @@
+import type { EnemyView } from '@game/Data/Common/Unit/BattleHost';
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { SkeletonPool } from '@game/GameLib/Data/SkeletonPool/SkeletonPool';
+import { isSkeletonHolder } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import type { Skeleton } from '@platform/skeleton/index';
+import { spawnEnemy } from '@tests/support/battleHarness';
+import { bootShippedContent } from '@tests/support/equipData';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import { useBattle } from '@tests/support/useBattle';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { spawnEnemy } from '../../../../../../tests/support/battleHarness';
-import { bootShippedContent } from '../../../../../../tests/support/equipData';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { useBattle } from '../../../../../../tests/support/useBattle';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
-import { isSkeletonHolder } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import type { Skeleton } from '../../../../../platform/skeleton/index';
-import type { EnemyView } from '../../../../Common/Unit/BattleHost';
-import { BookDataHandler } from '../../../Singleton/BookDataHandler';
 import { BookData } from '../../Book/BookData';
 import { HeroBookStateData } from '../../Book/HeroBookStateData';
 

@@ -1,19 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bootShippedContent } from '../../../../../../tests/support/equipData';
-import { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { registerGameClasses } from '@game/Internal/GameClasses';
+import { bootShippedContent } from '@tests/support/equipData';
+import { TestBattleHost } from '@tests/support/TestBattleHost';
 import {
   Fighter,
   FixtureHealthData,
   fixtureStateClasses,
   registerFixtureClasses,
   stateLog,
-} from '../../../../../../tests/support/unitFixtures';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { classEntry } from '../../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { registerGameClasses } from '../../../../../Internal/GameClasses';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
-import { BookDataHandler } from '../../../Singleton/BookDataHandler';
+} from '@tests/support/unitFixtures';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BookData } from '../../Book/BookData';
 import { HeroBookStateData } from '../../Book/HeroBookStateData';
 import type { HealthObject } from '../../Unit/HealthObject';

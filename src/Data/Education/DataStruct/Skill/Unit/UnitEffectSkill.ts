@@ -1,9 +1,9 @@
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import { type GComponent, UIEvents } from '../../../../../platform/ui/index';
-import { getSkeletonAnimationGGraph } from '../../../../Common/FileUtils/getSkeletonAnimationGGraph';
-import type { EffectNodeView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import type { EffectNodeView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import { type GComponent, UIEvents } from '@platform/ui/index';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import { UnitBaseSkill } from '../UnitBaseSkill';
 

@@ -1,6 +1,6 @@
-import type { Skeleton } from '../../../../../platform/skeleton/index';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import type { Skeleton } from '@platform/skeleton/index';
 import { isEnemySkillOwner } from '../EnemySkillOwner';
 import { UnitBaseSkill } from '../UnitBaseSkill';
 import { TickEpsilon } from './UnitDotSkill';

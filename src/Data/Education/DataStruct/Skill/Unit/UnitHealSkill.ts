@@ -1,6 +1,6 @@
-import { GComponent } from '../../../../../platform/ui/index';
-import { Common } from '../../../../Common/Common';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
+import { Common } from '@game/Data/Common/Common';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import { GComponent } from '@platform/ui/index';
 import { ceilShown } from '../../Common/ContentText';
 import type { HealthObject } from '../../Unit/HealthObject';
 import { HealthSource } from '../../Unit/HealthSource';

@@ -1,7 +1,7 @@
-import { transformPoint } from '../../../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import { Common } from '../../../../Common/Common';
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
+import { Common } from '@game/Data/Common/Common';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import { transformPoint } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
 import { ceilShown } from '../../Common/ContentText';
 import type { HealthObject } from '../../Unit/HealthObject';
 import { HealthSource } from '../../Unit/HealthSource';

@@ -1,10 +1,10 @@
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { registerGameClasses } from '@game/Internal/GameClasses';
+import { TestBattleHost } from '@tests/support/TestBattleHost';
+import { Fighter, FixtureHealthData, registerFixtureClasses } from '@tests/support/unitFixtures';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { Fighter, FixtureHealthData, registerFixtureClasses } from '../../../../../../tests/support/unitFixtures';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { classEntry } from '../../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { registerGameClasses } from '../../../../../Internal/GameClasses';
-import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
 
 let forget: () => void;
 beforeAll(() => {

@@ -1,5 +1,5 @@
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import { UnitBaseSkill } from '../UnitBaseSkill';
 
 /** The length of the slide. */

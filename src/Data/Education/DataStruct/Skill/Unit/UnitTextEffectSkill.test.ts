@@ -1,10 +1,10 @@
+import type { DamageNodeView, EffectNodeView } from '@game/Data/Common/Unit/BattleHost';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { spawnEnemy, spawnHero } from '@tests/support/battleHarness';
+import { GroundY, PoolIds, type TestBattleHost } from '@tests/support/TestBattleHost';
+import type { FixtureEnemy, FixtureHero, SkillScript } from '@tests/support/unitFixtures';
+import { useBattle } from '@tests/support/useBattle';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { spawnEnemy, spawnHero } from '../../../../../../tests/support/battleHarness';
-import { GroundY, PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { FixtureEnemy, FixtureHero, SkillScript } from '../../../../../../tests/support/unitFixtures';
-import { useBattle } from '../../../../../../tests/support/useBattle';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import type { DamageNodeView, EffectNodeView } from '../../../../Common/Unit/BattleHost';
 import { HealthObject } from '../../Unit/HealthObject';
 import { HealthSource } from '../../Unit/HealthSource';
 import type { HealthUnit } from '../../Unit/HealthUnit';

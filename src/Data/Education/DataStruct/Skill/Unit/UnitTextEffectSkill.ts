@@ -1,5 +1,5 @@
-import type { DamageNodeView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { DamageNodeView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import { UnitEffectSkill } from './UnitEffectSkill';
 
 /** A label lives at least this long, also when its effect is shorter or absent. */

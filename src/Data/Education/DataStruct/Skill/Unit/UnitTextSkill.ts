@@ -1,4 +1,4 @@
-import type { SkillTriggerData } from '../../../../Common/Skill/SkillTriggerData';
+import type { SkillTriggerData } from '@game/Data/Common/Skill/SkillTriggerData';
 import { UnitTextEffectSkill } from './UnitTextEffectSkill';
 
 /** A free text over the unit, at a scale and speed of its own, on the page it names. */

@@ -1,5 +1,5 @@
-import type { SkeletonEvent, TrackEntry } from '../../../../../platform/skeleton/index';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { SkeletonEvent, TrackEntry } from '@platform/skeleton/index';
 import { AttackTrigger, EnemyAttack, EnemyAttackStatus } from './EnemyAttack';
 
 export enum ComboEnemyAttackStatus {

@@ -1,6 +1,6 @@
-import { toAngle } from '../../../../../GameLib/Extensions/BaseType/Number.extenders';
-import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { toAngle } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '@platform/skeleton/index';
 import { EnemyAttackMode } from '../../Enemy/EnemyAttackMode';
 import { EnemyCharacter } from '../../Enemy/EnemyCharacter';
 import { EnemyBulletData } from '../../Unit/EnemyBulletData';

@@ -1,5 +1,5 @@
-import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '@platform/skeleton/index';
 import { BombEnemy } from '../../Unit/Enemy/BombEnemy';
 import { AttackTrigger } from './EnemyAttack';
 import { EnemyState } from './EnemyState';

@@ -1,6 +1,6 @@
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { LogSink } from '../../../../../platform/seams/index';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { LogSink } from '@platform/seams/index';
 import { EnemyCharacter } from '../../Enemy/EnemyCharacter';
 import { EnemyState } from './EnemyState';
 

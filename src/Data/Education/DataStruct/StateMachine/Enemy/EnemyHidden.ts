@@ -1,6 +1,6 @@
-import { RandomSource } from '../../../../../platform/seams/index';
-import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { RandomSource } from '@platform/seams/index';
+import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '@platform/skeleton/index';
 import type { EnemyHiddenConfig } from '../../Enemy/EnemyHiddenConfig';
 import { EnemyHiddenType } from '../../Enemy/EnemyHiddenType';
 import { EnemyWarningStatus } from '../../Unit/Enemy/EnemyWarningStatus';

@@ -1,6 +1,6 @@
-import { UIEvents } from '../../../../../platform/ui/index';
-import { State } from '../../../../Common/StateMachine/State/State';
-import type { UnitView } from '../../../../Common/Unit/BattleHost';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { UnitView } from '@game/Data/Common/Unit/BattleHost';
+import { UIEvents } from '@platform/ui/index';
 import { EnemyAttackMode } from '../../Enemy/EnemyAttackMode';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import { EnemyState } from './EnemyState';

@@ -1,15 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink, RandomSource } from '@platform/seams/index';
+import { bootBattleHarness, endBattle, spawnBattleEnemy, spawnBattleHero } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  bootBattleHarness,
-  endBattle,
-  spawnBattleEnemy,
-  spawnBattleHero,
-} from '../../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink, RandomSource } from '../../../../../platform/seams/index';
-import { State } from '../../../../Common/StateMachine/State/State';
 import { ChapterStageConfig } from '../../Chapter/ChapterStageConfig';
 import { EnemyConfig } from '../../Enemy/EnemyConfig';
 import { EnemyData } from '../../Enemy/EnemyData';

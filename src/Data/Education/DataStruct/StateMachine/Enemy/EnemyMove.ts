@@ -1,5 +1,5 @@
-import { NotificationCenter } from '../../../../../GameLib/NotificationCenter/NotificationCenter';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import { EnemyState } from './EnemyState';
 import { GuideEnemyNearHeroNotification } from './GuideEnemyNearHeroNotification';

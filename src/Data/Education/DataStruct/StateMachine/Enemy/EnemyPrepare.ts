@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { EnemyState } from './EnemyState';
 
 /** The entry: the enemy stands on the edge it comes from, shows its health bar, then holds (or falls). */

@@ -1,23 +1,23 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FileUtils } from '@game/Data/Common/FileUtils/FileUtils';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { toAngle } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import type { Vec2 } from '@platform/engine/index';
+import { LogSink } from '@platform/seams/index';
+import { parseSkeletonJson } from '@platform/skeleton/index';
 import {
   BattleSkeletons,
   bootBattleHarness,
   endBattle,
   spawnBattleEnemy,
   spawnBattleHero,
-} from '../../../../../../tests/support/battleHarness';
-import { preloadShippedSkeletons } from '../../../../../../tests/support/shippedUI';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { fixtureEnemyRow } from '../../../../../../tests/support/unitFixtures';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { toAngle } from '../../../../../GameLib/Extensions/BaseType/Number.extenders';
-import type { Vec2 } from '../../../../../platform/engine/index';
-import { LogSink } from '../../../../../platform/seams/index';
-import { parseSkeletonJson } from '../../../../../platform/skeleton/index';
-import { FileUtils } from '../../../../Common/FileUtils/FileUtils';
-import { State } from '../../../../Common/StateMachine/State/State';
+} from '@tests/support/battleHarness';
+import { preloadShippedSkeletons } from '@tests/support/shippedUI';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import { fixtureEnemyRow } from '@tests/support/unitFixtures';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChapterStageConfig } from '../../Chapter/ChapterStageConfig';
 import { EnemyAttackMode } from '../../Enemy/EnemyAttackMode';
 import { EnemyConfig } from '../../Enemy/EnemyConfig';

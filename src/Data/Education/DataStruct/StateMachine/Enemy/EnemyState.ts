@@ -1,7 +1,7 @@
-import { setAnimationForTrack } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
-import { State } from '../../../../Common/StateMachine/State/State';
-import { SteppedState } from '../../../../Common/StateMachine/State/SteppedState';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { SteppedState } from '@game/Data/Common/StateMachine/State/SteppedState';
+import { setAnimationForTrack } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { TrackEntry, TrackEntryListener } from '@platform/skeleton/index';
 import { Enemy } from '../../Unit/Enemy/Enemy';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import type { Hero } from '../../Unit/Hero/Hero';

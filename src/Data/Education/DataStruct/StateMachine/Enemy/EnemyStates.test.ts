@@ -1,21 +1,21 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FileUtils } from '@game/Data/Common/FileUtils/FileUtils';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { LogSink } from '@platform/seams/index';
+import { parseSkeletonJson } from '@platform/skeleton/index';
 import {
   BattleSkeletons,
   bootBattleHarness,
   endBattle,
   spawnBattleEnemy,
   spawnBattleHero,
-} from '../../../../../../tests/support/battleHarness';
-import { preloadShippedSkeletons } from '../../../../../../tests/support/shippedUI';
-import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { NotificationCenter } from '../../../../../GameLib/NotificationCenter/NotificationCenter';
-import { LogSink } from '../../../../../platform/seams/index';
-import { parseSkeletonJson } from '../../../../../platform/skeleton/index';
-import { FileUtils } from '../../../../Common/FileUtils/FileUtils';
-import { State } from '../../../../Common/StateMachine/State/State';
-import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
+} from '@tests/support/battleHarness';
+import { preloadShippedSkeletons } from '@tests/support/shippedUI';
+import { PoolIds, type TestBattleHost } from '@tests/support/TestBattleHost';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BookData } from '../../Book/BookData';
 import { ChapterStageConfig } from '../../Chapter/ChapterStageConfig';
 import { EnemyConfig } from '../../Enemy/EnemyConfig';

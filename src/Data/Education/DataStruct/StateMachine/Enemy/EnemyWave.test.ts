@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import { LogSink, RandomSource } from '@platform/seams/index';
 import {
   AutoAttack,
   BattleSkeletons,
@@ -7,10 +8,9 @@ import {
   endBattle,
   pressStart,
   spawnBattleHero,
-} from '../../../../../../tests/support/battleHarness';
-import { PoolIds } from '../../../../../../tests/support/TestBattleHost';
-import { LogSink, RandomSource } from '../../../../../platform/seams/index';
-import { BattleStatus } from '../../../EducationData/BattleStatus';
+} from '@tests/support/battleHarness';
+import { PoolIds } from '@tests/support/TestBattleHost';
+import { describe, expect, it, vi } from 'vitest';
 import type { EnemyData } from '../../Enemy/EnemyData';
 import { Enemy } from '../../Unit/Enemy/Enemy';
 import { EnemyState } from './EnemyState';

@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { EnemyAttack } from './EnemyAttack';
 
 /** The faller's melee attack: the plain attack under its own name, ending in a hold. */

@@ -1,7 +1,7 @@
-import { toAngle } from '../../../../../GameLib/Extensions/BaseType/Number.extenders';
-import { LogSink } from '../../../../../platform/seams/index';
-import type { SkeletonEvent, TrackEntry } from '../../../../../platform/skeleton/index';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { toAngle } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { LogSink } from '@platform/seams/index';
+import type { SkeletonEvent, TrackEntry } from '@platform/skeleton/index';
 import type { EnemyShootConfig } from '../../Enemy/EnemyShootConfig';
 import { EnemyBulletData } from '../../Unit/EnemyBulletData';
 import { AttackTrigger, EnemyAttack, EnemyAttackStatus } from './EnemyAttack';

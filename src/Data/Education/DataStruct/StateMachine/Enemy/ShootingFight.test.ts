@@ -1,17 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink, RandomSource } from '@platform/seams/index';
+import { BattleSkeletons, bootBattleHarness, endBattle, spawnBattleHero, strike } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import { fixtureEnemyRow } from '@tests/support/unitFixtures';
 import { describe, expect, it } from 'vitest';
-import {
-  BattleSkeletons,
-  bootBattleHarness,
-  endBattle,
-  spawnBattleHero,
-  strike,
-} from '../../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { fixtureEnemyRow } from '../../../../../../tests/support/unitFixtures';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink, RandomSource } from '../../../../../platform/seams/index';
-import { BookDataHandler } from '../../../Singleton/BookDataHandler';
 import { EnemyFallBullet, EnemyFallBulletStatus } from '../../Unit/Bullet/EnemyFallBullet';
 import { EnemyPoisonBullet, EnemyPoisonBulletStatus } from '../../Unit/Bullet/EnemyPoisonBullet';
 import { Enemy } from '../../Unit/Enemy/Enemy';

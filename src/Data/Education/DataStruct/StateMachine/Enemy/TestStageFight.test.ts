@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { StageDataHandler } from '@game/Data/Education/Singleton/StageDataHandler';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { LogSink, RandomSource } from '@platform/seams/index';
 import {
   BattleSkeletons,
   bootBattleHarness,
@@ -7,11 +10,8 @@ import {
   spawnBattleHero,
   strike,
   useSkill,
-} from '../../../../../../tests/support/battleHarness';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { LogSink, RandomSource } from '../../../../../platform/seams/index';
-import { State } from '../../../../Common/StateMachine/State/State';
-import { StageDataHandler } from '../../../Singleton/StageDataHandler';
+} from '@tests/support/battleHarness';
+import { describe, expect, it } from 'vitest';
 import { ChapterStageConfig } from '../../Chapter/ChapterStageConfig';
 import type { EnemyData } from '../../Enemy/EnemyData';
 import type { StageConfig } from '../../Stage/StageConfig';

@@ -1,9 +1,9 @@
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { setAnimationForTrack } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import { LogSink } from '../../../../../platform/seams/index';
-import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
-import { State } from '../../../../Common/StateMachine/State/State';
-import { GameSoundManager } from '../../../Controller/GameSoundManager';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { GameSoundManager } from '@game/Data/Education/Controller/GameSoundManager';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { setAnimationForTrack } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import { LogSink } from '@platform/seams/index';
+import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '@platform/skeleton/index';
 import { BuffType } from '../../Buff/BuffType';
 import { HeroConfig } from '../../Hero/HeroConfig';
 import type { HealthUnit } from '../../Unit/HealthUnit';

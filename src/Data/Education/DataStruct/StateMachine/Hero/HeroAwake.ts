@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { HeroState } from './HeroState';
 
 /** The fight starts (or the hero is revived): the bars show, and the hero stands one update later. */

@@ -1,16 +1,10 @@
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { AutoAttack, BattleSkeletons, spawnBattleHero, spawnEnemy, strike } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import type { FixtureEnemy } from '@tests/support/unitFixtures';
+import { useBattle } from '@tests/support/useBattle';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AutoAttack,
-  BattleSkeletons,
-  spawnBattleHero,
-  spawnEnemy,
-  strike,
-} from '../../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
-import { useBattle } from '../../../../../../tests/support/useBattle';
-import { State } from '../../../../Common/StateMachine/State/State';
-import type { EducationData } from '../../../EducationData/EducationData';
 import type { Hero } from '../../Unit/Hero/Hero';
 import type { HeroAttack } from './HeroAttack';
 

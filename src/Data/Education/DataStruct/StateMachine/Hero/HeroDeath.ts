@@ -1,5 +1,5 @@
-import { State } from '../../../../Common/StateMachine/State/State';
-import { BattleStatus } from '../../../EducationData/BattleStatus';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
 import { HeroState } from './HeroState';
 
 export enum HeroDeathStatus {

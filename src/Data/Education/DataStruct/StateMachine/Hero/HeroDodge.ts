@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { HeroState } from './HeroState';
 
 /** A registered name that no hero loads; entered anyway, it hands over to standing at once. */

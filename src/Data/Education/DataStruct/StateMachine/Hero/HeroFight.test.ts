@@ -1,11 +1,11 @@
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { RandomSource } from '@platform/seams/index';
+import { BattleSkeletons, bootBattleHarness, endBattle, strike } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import { FixtureEnemy, fixtureEnemyRow, registerFixtureClasses } from '@tests/support/unitFixtures';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BattleSkeletons, bootBattleHarness, endBattle, strike } from '../../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { FixtureEnemy, fixtureEnemyRow, registerFixtureClasses } from '../../../../../../tests/support/unitFixtures';
-import { classEntry } from '../../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { RandomSource } from '../../../../../platform/seams/index';
-import { State } from '../../../../Common/StateMachine/State/State';
-import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
 import type { HealthObject } from '../../Unit/HealthObject';
 import type { HealthUnit } from '../../Unit/HealthUnit';
 import { Hero } from '../../Unit/Hero/Hero';

@@ -1,4 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { LogSink, RandomSource } from '@platform/seams/index';
 import {
   BattleSkeletons,
   bootBattleHarness,
@@ -9,15 +13,11 @@ import {
   spawnEnemy,
   strike,
   useSkill,
-} from '../../../../../../tests/support/battleHarness';
-import { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { FixtureEnemy } from '../../../../../../tests/support/unitFixtures';
-import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { LogSink, RandomSource } from '../../../../../platform/seams/index';
-import { State } from '../../../../Common/StateMachine/State/State';
-import { BattleStatus } from '../../../EducationData/BattleStatus';
-import type { EducationData } from '../../../EducationData/EducationData';
+} from '@tests/support/battleHarness';
+import { TestBattleHost } from '@tests/support/TestBattleHost';
+import type { FixtureEnemy } from '@tests/support/unitFixtures';
+import { useBattleFixtures } from '@tests/support/useBattle';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HeroData } from '../../Hero/HeroData';
 import type { Hero } from '../../Unit/Hero/Hero';
 import type { HeroAttackOver } from './HeroAttackOver';

@@ -1,5 +1,5 @@
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
 import { HeroState } from './HeroState';
 
 export enum HeroOverStatus {

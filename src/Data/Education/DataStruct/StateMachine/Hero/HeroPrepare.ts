@@ -1,5 +1,5 @@
-import { RandomSource } from '../../../../../platform/seams/index';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { RandomSource } from '@platform/seams/index';
 import { HeroConfig } from '../../Hero/HeroConfig';
 import { HeroState } from './HeroState';
 

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
+import { BattleSkeletons, spawnBattleHero, strike } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import { useBattle } from '@tests/support/useBattle';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleSkeletons, spawnBattleHero, strike } from '../../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { useBattle } from '../../../../../../tests/support/useBattle';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { State } from '../../../../Common/StateMachine/State/State';
-import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
 import { HeroBullet } from '../../Unit/Bullet/HeroBullet';
 import type { Hero } from '../../Unit/Hero/Hero';
 import { WeaponConfig } from '../../Weapon/WeaponConfig';

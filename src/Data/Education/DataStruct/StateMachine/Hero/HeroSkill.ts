@@ -1,10 +1,10 @@
-import { setAnimationForTrack } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { HeldSkeleton } from '../../../../../GameLib/Extensions/Skeleton/SkeletonHolder';
-import { LogSink } from '../../../../../platform/seams/index';
-import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
-import { GGraph } from '../../../../../platform/ui/index';
-import { getSkeletonAnimationGGraph } from '../../../../Common/FileUtils/getSkeletonAnimationGGraph';
-import { State } from '../../../../Common/StateMachine/State/State';
+import { getSkeletonAnimationGGraph } from '@game/Data/Common/FileUtils/getSkeletonAnimationGGraph';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { setAnimationForTrack } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHolder';
+import { LogSink } from '@platform/seams/index';
+import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '@platform/skeleton/index';
+import { GGraph } from '@platform/ui/index';
 import { HealthUnit } from '../../Unit/HealthUnit';
 import { AttackTriggerEvent } from './HeroAttack';
 import { HeroState } from './HeroState';

@@ -1,6 +1,6 @@
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import { State } from '../../../../Common/StateMachine/State/State';
-import { SteppedState } from '../../../../Common/StateMachine/State/SteppedState';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { SteppedState } from '@game/Data/Common/StateMachine/State/SteppedState';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
 import { Hero } from '../../Unit/Hero/Hero';
 import type { HeroBattleModel } from '../../Unit/Hero/HeroBattleModel';
 

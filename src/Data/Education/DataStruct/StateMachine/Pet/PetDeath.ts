@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { PetState } from './PetState';
 
 /** Named for the pet's death; a pet has no health, so nothing asks for it. */

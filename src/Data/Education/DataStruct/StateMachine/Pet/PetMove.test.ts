@@ -1,9 +1,9 @@
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import { LogSink } from '@platform/seams/index';
+import { bootBattleHarness, endBattle, spawnBattleHero } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bootBattleHarness, endBattle, spawnBattleHero } from '../../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { LogSink } from '../../../../../platform/seams/index';
-import { State } from '../../../../Common/StateMachine/State/State';
-import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
 import type { Hero } from '../../Unit/Hero/Hero';
 import { Pet } from '../../Unit/Pet/Pet';
 import { WeaponConfig } from '../../Weapon/WeaponConfig';

@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { PetState } from './PetState';
 
 /** The pet's first state: it goes straight to following the hero. */

@@ -1,7 +1,7 @@
-import type { Vec2 } from '../../../../../platform/engine/index';
-import { State } from '../../../../Common/StateMachine/State/State';
-import type { UnitView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { UnitView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import type { Vec2 } from '@platform/engine/index';
 import { Pet } from '../../Unit/Pet/Pet';
 
 /** The base of the pet's states: the pet, its view, and the hero it follows. */

@@ -1,8 +1,8 @@
-import { toRadian } from '../../../../../GameLib/Extensions/BaseType/Number.extenders';
-import { getArea } from '../../../../../GameLib/Extensions/UIObject/UIObject.extenders';
-import type { Rect, Vec2 } from '../../../../../platform/engine/index';
-import type { BulletView, StageLayer } from '../../../../Common/Unit/BattleHost';
-import { Unit } from '../../../../Common/Unit/Unit';
+import type { BulletView, StageLayer } from '@game/Data/Common/Unit/BattleHost';
+import { Unit } from '@game/Data/Common/Unit/Unit';
+import { toRadian } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { getArea } from '@game/GameLib/Extensions/UIObject/UIObject.extenders';
+import type { Rect, Vec2 } from '@platform/engine/index';
 import type { WeaponBulletConfig } from '../../Weapon/WeaponBulletConfig';
 import type { HealthData } from '../HealthData';
 import type { HealthUnit } from '../HealthUnit';

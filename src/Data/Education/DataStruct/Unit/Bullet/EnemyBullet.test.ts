@@ -1,17 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { GroundY, TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
+import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
+import { classEntry } from '@game/GameLib/Data/InstanceLoader/ClassTable';
+import { createNSObject } from '@game/GameLib/Extensions/Object/NSObject';
+import { registerGameClasses } from '@game/Internal/GameClasses';
+import { RandomSource } from '@platform/seams/index';
+import { GroundY, TestBattleHost } from '@tests/support/TestBattleHost';
 import {
   Fighter,
   FixtureEnemy,
   FixtureHealthData,
   fixtureEnemyRow,
   registerFixtureClasses,
-} from '../../../../../../tests/support/unitFixtures';
-import { classEntry } from '../../../../../GameLib/Data/InstanceLoader/ClassTable';
-import { createNSObject } from '../../../../../GameLib/Extensions/Object/NSObject';
-import { registerGameClasses } from '../../../../../Internal/GameClasses';
-import { RandomSource } from '../../../../../platform/seams/index';
-import { UnitGroup } from '../../../../Common/Unit/UnitGroup';
+} from '@tests/support/unitFixtures';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { EnemyShootConfig } from '../../Enemy/EnemyShootConfig';
 import { EnemyBulletData } from '../EnemyBulletData';
 import type { HealthUnit } from '../HealthUnit';

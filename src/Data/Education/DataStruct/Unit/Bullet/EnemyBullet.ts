@@ -1,5 +1,5 @@
-import { RandomSource } from '../../../../../platform/seams/index';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { RandomSource } from '@platform/seams/index';
 import type { EnemyShootConfig } from '../../Enemy/EnemyShootConfig';
 import { EnemyBulletData } from '../EnemyBulletData';
 import { HealthUnit } from '../HealthUnit';

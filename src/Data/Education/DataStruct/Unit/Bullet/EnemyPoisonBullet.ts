@@ -1,4 +1,4 @@
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
 import { ClockEpsilon, DamageType } from './Bullet';
 import { EnemyBullet } from './EnemyBullet';
 

@@ -1,4 +1,4 @@
-import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
+import type { WarningEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
 import { ClockEpsilon } from './Bullet';
 import { EnemyBullet } from './EnemyBullet';
 import { popShotGroupMarker, releaseGroupMarker } from './groupMarker';

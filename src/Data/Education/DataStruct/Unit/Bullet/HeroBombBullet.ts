@@ -1,10 +1,7 @@
-import {
-  setAnimate,
-  setAnimationForTrack,
-} from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
-import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { WarningEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { setAnimate, setAnimationForTrack } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '@platform/skeleton/index';
 import { ClockEpsilon } from './Bullet';
 import { popGroupMarker, releaseGroupMarker } from './groupMarker';
 import { HeroBullet } from './HeroBullet';

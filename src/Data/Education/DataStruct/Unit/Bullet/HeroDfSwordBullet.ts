@@ -1,7 +1,7 @@
-import { setAnimationForTrack } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import { RandomSource } from '../../../../../platform/seams/index';
-import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '../../../../../platform/skeleton/index';
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
+import { setAnimationForTrack } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
+import { RandomSource } from '@platform/seams/index';
+import type { SkeletonEvent, TrackEntry, TrackEntryListener } from '@platform/skeleton/index';
 import { ClockEpsilon } from './Bullet';
 import { HeroBullet } from './HeroBullet';
 

@@ -1,10 +1,10 @@
+import { createNSObject } from '@game/GameLib/Extensions/Object/NSObject';
+import { RandomSource } from '@platform/seams/index';
+import { bootBattleHarness, endBattle, spawnEnemy, spawnHero } from '@tests/support/battleHarness';
+import type { TestBattleHost } from '@tests/support/TestBattleHost';
+import type { FixtureEnemy, FixtureHero } from '@tests/support/unitFixtures';
+import { useBattleFixtures } from '@tests/support/useBattle';
 import { describe, expect, it } from 'vitest';
-import { bootBattleHarness, endBattle, spawnEnemy, spawnHero } from '../../../../../../tests/support/battleHarness';
-import type { TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import type { FixtureEnemy, FixtureHero } from '../../../../../../tests/support/unitFixtures';
-import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
-import { createNSObject } from '../../../../../GameLib/Extensions/Object/NSObject';
-import { RandomSource } from '../../../../../platform/seams/index';
 import { WeaponShootConfig } from '../../Weapon/WeaponShootConfig';
 import { HeroBulletData } from '../HeroBulletData';
 import { HeroBombBullet, HeroBombBulletStatus } from './HeroBombBullet';

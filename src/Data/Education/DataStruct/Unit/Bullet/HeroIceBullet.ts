@@ -1,4 +1,4 @@
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import { HealthUnit } from '../HealthUnit';
 import { freezeTarget } from './freezeTarget';
 import { HeroWeaponBullet } from './HeroWeaponBullet';

@@ -1,4 +1,4 @@
-import type { Unit } from '../../../../Common/Unit/Unit';
+import type { Unit } from '@game/Data/Common/Unit/Unit';
 import { HeroBullet } from './HeroBullet';
 
 /** A shot that ends after its count of hits; a count of 0 ends at the first, like 1. */

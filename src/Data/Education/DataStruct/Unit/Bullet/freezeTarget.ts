@@ -1,4 +1,4 @@
-import { LogSink } from '../../../../../platform/seams/index';
+import { LogSink } from '@platform/seams/index';
 import type { HealthUnit } from '../HealthUnit';
 
 /** Freezes a living target through the enemy's own hook; a unit without one cannot be frozen. */

@@ -1,4 +1,4 @@
-import type { BattleHost, WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
+import type { BattleHost, WarningEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
 import type { EnemyBullet } from './EnemyBullet';
 
 /** A pooled ground marker on its page "normal", standing at x on the effect layer's ground line, `width` wide. */

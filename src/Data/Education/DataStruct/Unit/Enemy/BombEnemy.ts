@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { WarningEnemy } from './WarningEnemy';
 
 /** Frame times summed in binary fall a hair short of a whole fuse: no extra frame. */

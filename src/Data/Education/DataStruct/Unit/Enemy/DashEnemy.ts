@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { SingleStrikeEnemy } from './SingleStrikeEnemy';
 
 /** The dasher: it aims at the hero, winds up, pauses and rushes at the spot it aimed at. */

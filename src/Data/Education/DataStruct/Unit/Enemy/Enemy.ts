@@ -1,7 +1,7 @@
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import { setAnimate } from '../../../../../GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
-import { State } from '../../../../Common/StateMachine/State/State';
-import type { EnemyView } from '../../../../Common/Unit/BattleHost';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { EnemyView } from '@game/Data/Common/Unit/BattleHost';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import { setAnimate } from '@game/GameLib/Extensions/Skeleton/SkeletonAnimation.extenders';
 import { BookConfig } from '../../Book/BookConfig';
 import type { BookData } from '../../Book/BookData';
 import { EnemyAttackMode } from '../../Enemy/EnemyAttackMode';

@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { SingleStrikeEnemy } from './SingleStrikeEnemy';
 
 /** The volley shooter: it stops at its shooting distance and calls down volleys on the hero. */

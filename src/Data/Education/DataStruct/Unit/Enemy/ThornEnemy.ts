@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import { SingleStrikeEnemy } from './SingleStrikeEnemy';
 
 /** The thorn raiser: volleys of thorns rising from the ground under the hero. */

@@ -1,4 +1,4 @@
-import type { WarningEffectNodeView } from '../../../../Common/Unit/BattleHost';
+import type { WarningEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
 import { popGroupMarker, releaseGroupMarker } from '../Bullet/groupMarker';
 import { EnemyWarningStatus } from './EnemyWarningStatus';
 import { SingleStrikeEnemy } from './SingleStrikeEnemy';

@@ -1,4 +1,4 @@
-import { State } from '../../../../Common/StateMachine/State/State';
+import { State } from '@game/Data/Common/StateMachine/State/State';
 import type { Enemy } from './Enemy';
 
 /** The states of a kind that can vanish and land again: the base list with the hiding added. */

@@ -1,5 +1,5 @@
-import type { BattleStatus } from '../../../EducationData/BattleStatus';
-import type { ModelEvent } from '../../../EducationData/EducationDataCore';
+import type { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import type { ModelEvent } from '@game/Data/Education/EducationData/EducationDataCore';
 import type { BookConfig } from '../../Book/BookConfig';
 import type { BuffConfig } from '../../Buff/BuffConfig';
 import type { ChapterDialogueConfig } from '../../ChapterDialogue/ChapterDialogueConfig';

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
+import { SkeletonPool } from '@game/GameLib/Data/SkeletonPool/SkeletonPool';
+import { LogSink, RandomSource } from '@platform/seams/index';
 import {
   AutoAttack,
   BattleSkeletons,
@@ -7,11 +9,9 @@ import {
   endBattle,
   pressStart,
   spawnBattleHero,
-} from '../../../../../../tests/support/battleHarness';
-import { ItemSkeletons, takeWaveItems } from '../../../../../../tests/support/waveItems';
-import { SkeletonPool } from '../../../../../GameLib/Data/SkeletonPool/SkeletonPool';
-import { LogSink, RandomSource } from '../../../../../platform/seams/index';
-import { BattleStatus } from '../../../EducationData/BattleStatus';
+} from '@tests/support/battleHarness';
+import { ItemSkeletons, takeWaveItems } from '@tests/support/waveItems';
+import { describe, expect, it } from 'vitest';
 import type { HealthObject } from '../HealthObject';
 import { HealthSource } from '../HealthSource';
 import { HealthUnit } from '../HealthUnit';

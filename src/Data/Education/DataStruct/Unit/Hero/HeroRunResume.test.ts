@@ -1,4 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { LabelledBarView } from '@game/Data/Common/Unit/BattleHost';
+import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
+import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
+import { BuffDataHandler } from '@game/Data/Education/Singleton/BuffDataHandler';
+import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
+import { Tag } from '@game/GameLib/Common/CommonDefine';
+import type { JsonObject } from '@game/GameLib/Extensions/BaseType/JsonValue';
 import {
   BattleSkeletons,
   bootBattleHarness,
@@ -6,17 +13,10 @@ import {
   endBattle,
   pressStart,
   spawnBattleHero,
-} from '../../../../../../tests/support/battleHarness';
-import { PoolIds, type TestBattleHost } from '../../../../../../tests/support/TestBattleHost';
-import { useBattleFixtures } from '../../../../../../tests/support/useBattle';
-import { Tag } from '../../../../../GameLib/Common/CommonDefine';
-import type { JsonObject } from '../../../../../GameLib/Extensions/BaseType/JsonValue';
-import { State } from '../../../../Common/StateMachine/State/State';
-import type { LabelledBarView } from '../../../../Common/Unit/BattleHost';
-import type { EducationData } from '../../../EducationData/EducationData';
-import { BookDataHandler } from '../../../Singleton/BookDataHandler';
-import { BuffDataHandler } from '../../../Singleton/BuffDataHandler';
-import { WeaponDataHandler } from '../../../Singleton/WeaponDataHandler';
+} from '@tests/support/battleHarness';
+import { PoolIds, type TestBattleHost } from '@tests/support/TestBattleHost';
+import { useBattleFixtures } from '@tests/support/useBattle';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuffConfig } from '../../Buff/BuffConfig';
 import type { Hero } from './Hero';
 

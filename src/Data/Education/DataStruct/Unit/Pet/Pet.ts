@@ -1,6 +1,6 @@
-import { State } from '../../../../Common/StateMachine/State/State';
-import type { UnitView } from '../../../../Common/Unit/BattleHost';
-import { Unit } from '../../../../Common/Unit/Unit';
+import { State } from '@game/Data/Common/StateMachine/State/State';
+import type { UnitView } from '@game/Data/Common/Unit/BattleHost';
+import { Unit } from '@game/Data/Common/Unit/Unit';
 import { WeaponInstanceData } from '../../Weapon/WeaponInstanceData';
 
 /** A view's skeleton clock, when the view has a skeleton. */
