@@ -1,8 +1,5 @@
-import type { WarningEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
 import { EnemyBulletData } from '../EnemyBulletData';
-import { ClockEpsilon } from './Bullet';
-import { EnemyBullet } from './EnemyBullet';
-import { popShotGroupMarker, releaseGroupMarker } from './groupMarker';
+import { WarnedEnemyBullet } from './WarnedEnemyBullet';
 
 export enum EnemyFallBulletStatus {
   None = 0,
@@ -24,12 +21,9 @@ const MarkerMargin = 60;
  * shows the group's marker and, when it ends however it ends, leaves the record's dropout on the ground
  * at the marker's x.
  */
-export class EnemyFallBullet extends EnemyBullet {
+export class EnemyFallBullet extends WarnedEnemyBullet {
   override name = 'EnemyFallBullet';
   status = EnemyFallBulletStatus.None;
-  clock = 0;
-  length = 0;
-  effectNode: WarningEffectNodeView | null = null;
   /** The projectile's x less the hero's, taken at creation, kept while following. */
   offsetX = 0;
 
@@ -52,12 +46,11 @@ export class EnemyFallBullet extends EnemyBullet {
     super.update(dt);
     if (this.deleteLater) return;
     if (this.status === EnemyFallBulletStatus.Prepare) {
-      this.clock += dt;
+      const over = this.phaseOver(dt);
       if (this.shootConfig?.isFollow) this.follow(dt);
-      if (this.clock >= this.length - ClockEpsilon) this.setStatus(EnemyFallBulletStatus.Anime);
+      if (over) this.setStatus(EnemyFallBulletStatus.Anime);
     } else if (this.status === EnemyFallBulletStatus.Anime) {
-      this.clock += dt;
-      if (this.clock >= this.length - ClockEpsilon) this.setStatus(EnemyFallBulletStatus.Attack);
+      if (this.phaseOver(dt)) this.setStatus(EnemyFallBulletStatus.Attack);
     } else if (this.status === EnemyFallBulletStatus.Attack) {
       const view = this.node;
       const layer = this.bulletLayer;
@@ -76,27 +69,17 @@ export class EnemyFallBullet extends EnemyBullet {
     this.status = status;
     this.clock = 0;
     if (status === EnemyFallBulletStatus.Prepare) {
-      if (this.bulletData?.warningEffect) this.createWarning();
-      this.length = Math.max(0, (this.shootConfig?.warningTime ?? 0) - WarningLead);
+      this.beginWarning(WarningLead, MarkerMargin);
     } else if (status === EnemyFallBulletStatus.Anime) {
       if (this.effectNode) {
         this.effectNode.page.selectedPage = 'warning';
         this.effectNode.warningAni.play();
       }
-      this.length = WarningLead;
+      this.beginPhase(WarningLead);
     } else if (status === EnemyFallBulletStatus.Over) {
       this.dropOut();
       this.deleteWarning();
     }
-  }
-
-  private createWarning(): void {
-    const marker = popShotGroupMarker(this, MarkerMargin);
-    if (marker) this.effectNode = marker;
-  }
-
-  private deleteWarning(): void {
-    releaseGroupMarker(this);
   }
 
   /** Moves the projectile and its marker towards the hero's x plus the kept offset, at a capped speed. */

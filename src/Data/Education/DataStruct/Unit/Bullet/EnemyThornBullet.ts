@@ -1,7 +1,4 @@
-import type { WarningEffectNodeView } from '@game/Data/Common/Unit/BattleHost';
-import { ClockEpsilon } from './Bullet';
-import { EnemyBullet } from './EnemyBullet';
-import { popShotGroupMarker, releaseGroupMarker } from './groupMarker';
+import { WarnedEnemyBullet } from './WarnedEnemyBullet';
 
 export enum EnemyThornBulletStatus {
   None = 0,
@@ -19,12 +16,9 @@ const WarningLead = 20 / 30;
  * A thorn that rises from the ground: its top edge starts on its start point; the first of a group
  * shows the group's marker (as wide as the group's span), which goes 20/30 s before the thorn moves.
  */
-export class EnemyThornBullet extends EnemyBullet {
+export class EnemyThornBullet extends WarnedEnemyBullet {
   override name = 'EnemyThornBullet';
   status = EnemyThornBulletStatus.None;
-  clock = 0;
-  length = 0;
-  effectNode: WarningEffectNodeView | null = null;
 
   override get fixAngle(): number {
     return 90;
@@ -50,8 +44,7 @@ export class EnemyThornBullet extends EnemyBullet {
     if (this.deleteLater) return;
     if (this.status === EnemyThornBulletStatus.Prepare && this.shootConfig?.isFollow) this.follow();
     if (this.status !== EnemyThornBulletStatus.Prepare && this.status !== EnemyThornBulletStatus.Anime) return;
-    this.clock += dt;
-    if (this.clock < this.length - ClockEpsilon) return;
+    if (!this.phaseOver(dt)) return;
     this.setStatus(
       this.status === EnemyThornBulletStatus.Prepare ? EnemyThornBulletStatus.Anime : EnemyThornBulletStatus.Attack,
     );
@@ -67,21 +60,11 @@ export class EnemyThornBullet extends EnemyBullet {
     this.status = status;
     this.clock = 0;
     if (status === EnemyThornBulletStatus.Prepare) {
-      if (this.bulletData?.warningEffect) this.createWarning();
-      this.length = Math.max(0, (this.shootConfig?.warningTime ?? 0) - WarningLead);
+      this.beginWarning(WarningLead, 0);
     } else if (status === EnemyThornBulletStatus.Anime) {
       this.deleteWarning();
-      this.length = WarningLead;
+      this.beginPhase(WarningLead);
     }
-  }
-
-  private createWarning(): void {
-    const marker = popShotGroupMarker(this, 0);
-    if (marker) this.effectNode = marker;
-  }
-
-  private deleteWarning(): void {
-    releaseGroupMarker(this);
   }
 
   private follow(): void {
