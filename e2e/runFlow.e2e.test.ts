@@ -239,8 +239,9 @@ describe('a run walked in the browser (390 x 844, touch)', () => {
   }, 180_000);
 
   it('with the gold book a real kill flies coins to the gold counter, which rises', async () => {
-    // A seed whose chapter-2 run, with the shipped rates, is offered the gold book by stage 13.
-    const save = await preparedSave({ seed: 5, stage: 13, chapter: 2, keepHeroStanding: true, preferBooks: [9] });
+    // A seed whose chapter-2 run, with the shipped rates, is offered the gold book by stage 13, with
+    // under 10,000 gold: the counter shows larger sums rounded ("12.0k"), where one kill's coins do not show.
+    const save = await preparedSave({ seed: 2, stage: 13, chapter: 2, keepHeroStanding: true, preferBooks: [9] });
     expect(save.books).toContain(9);
     const { context, page } = await openRun(browser, save.storage, 'phone', true, onClock);
     await continueSavedRun(page, 'run-coins-prompt');

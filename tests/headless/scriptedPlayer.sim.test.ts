@@ -104,7 +104,7 @@ describe('prepared runs beyond the first chapter', () => {
     // The books offered are drawn: the seed is one whose chapter-2 run, with the shipped rates, is
     // offered the gold book by stage 13.
     const prepared = await playPreparedRun({
-      seed: 5,
+      seed: 2,
       stage: 13,
       chapter: 2,
       keepHeroStanding: true,
