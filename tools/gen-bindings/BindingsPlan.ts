@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { writeStringSource } from '../../src/platform/ui/StringSource';
 import { componentStrings } from '../../src/platform/ui/UIPackage';
+import { bindingBases } from './bindingBases';
 import { type GeneratedFile, generateBindings } from './generateBindings';
 import { PackageSet } from './PackageSet';
 
@@ -54,6 +55,7 @@ export function planBindings(roots: PlanRoots = defaultRoots): BindingsPlan {
     return { problems: set.problems, files: [], changed: [], orphans: [], strings: { text: '', changed: false } };
   const files = generateBindings(set, {
     moduleExists: (module) => existsSync(join(roots.src, `${module}.ts`)),
+    bases: bindingBases,
   });
   const changed = files
     .filter((f) => {

@@ -1,16 +1,20 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { defaultRoots, planBindings, stringSourceOf } from './BindingsPlan';
+import type { BindingBases } from './bindingBases';
 import { generateBindings } from './generateBindings';
 import { PackageSet } from './PackageSet';
 
 const fixtures = join(import.meta.dirname, 'fixtures', 'Packages');
 
-function generated(moduleExists = (_m: string) => false): Map<string, string> {
+function generated(moduleExists = (_m: string) => false, bases: BindingBases = {}): Map<string, string> {
   const set = PackageSet.readFolder(fixtures);
   expect(set.problems).toEqual([]);
-  return new Map(generateBindings(set, { moduleExists }).map((f) => [f.path, f.text]));
+  return new Map(generateBindings(set, { moduleExists, bases }).map((f) => [f.path, f.text]));
 }
+
+const cellBase = { name: 'CellBase', module: 'UI/Component/SampleUI/CellBase' };
+const cellModules = (m: string): boolean => m === cellBase.module || m === 'UI/Component/SampleUI/ItemCellNode';
 
 describe('generated bindings', () => {
   it('binds controllers, then named children, then transitions by index, and says it is generated', () => {
@@ -63,6 +67,50 @@ describe('generated bindings', () => {
     expect(after).toContain("UIObjectFactory.setExtension(ItemCellNode.URL, ItemCellNode, 'ItemCellNode');");
     const order = [...after.matchAll(/setExtension\((\w+)\.URL/g)].map((m) => m[1]);
     expect(order).toEqual(['UI_OkButton', 'ItemCellNode', 'UI_SampleMainNode']);
+  });
+
+  it('extend the game class the base table names, abstract, and bind the children as before', () => {
+    const plain = generated(cellModules).get('SampleUI/UI_ItemCellNode.ts') ?? '';
+    const text = generated(cellModules, { 'SampleUI/ItemCellNode': cellBase }).get('SampleUI/UI_ItemCellNode.ts') ?? '';
+    expect(text).toContain("import { CellBase } from '@game/UI/Component/SampleUI/CellBase';");
+    expect(text).toContain('export abstract class UI_ItemCellNode extends CellBase {');
+    expect(text).not.toMatch(/\bGComponent\b/);
+    // The children are still taken in the binding's own onConstruct, which the base's build calls.
+    const body = (t: string): string => t.slice(t.indexOf('static readonly URL'));
+    expect(body(text)).toBe(body(plain));
+    // The other bindings keep their kit class.
+    expect(
+      generated(cellModules, { 'SampleUI/ItemCellNode': cellBase }).get('SampleUI/UI_SampleMainNode.ts'),
+    ).toContain('export class UI_SampleMainNode extends GComponent {');
+  });
+
+  it.each([
+    [
+      'a component no package exports',
+      { 'SampleUI/Plain': cellBase },
+      cellModules,
+      /name no exported component: SampleUI\/Plain/,
+    ],
+    [
+      'a base whose module is missing',
+      { 'SampleUI/ItemCellNode': cellBase },
+      (m: string) => m !== cellBase.module,
+      /CellBase\.ts does not exist/,
+    ],
+    [
+      'a component whose game class is missing',
+      { 'SampleUI/ItemCellNode': cellBase },
+      (m: string) => m === cellBase.module,
+      /needs its registered game class/,
+    ],
+    [
+      'a component with no game class',
+      { 'SampleUI/SampleMainNode': cellBase },
+      cellModules,
+      /needs its registered game class/,
+    ],
+  ])('refuse a base table entry naming %s', (_case, bases: BindingBases, exists: (m: string) => boolean, message) => {
+    expect(() => generated(exists, bases)).toThrow(message);
   });
 
   it('are up to date with the package files (run `npm run gen-bindings` when this fails)', () => {

@@ -7,6 +7,7 @@ import type {
 } from '../../src/platform/ui/PackageFormat';
 import { childIsBound, controllerIsBound } from '../../src/platform/ui/PackageFormat';
 import { itemURL } from '../../src/platform/ui/UIURL';
+import type { BindingBase, BindingBases } from './bindingBases';
 import type { PackageSet } from './PackageSet';
 
 /** One generated file: path relative to the bindings folder (`src/UI/Bindings/`), and its text. */
@@ -18,6 +19,8 @@ export interface GeneratedFile {
 export interface GenerateOptions {
   /** Whether a module under `src/` (path without extension) exists: game classes are used only once they do. */
   readonly moduleExists: (modulePath: string) => boolean;
+  /** The components whose bindings extend a game class instead of their kind's kit class. */
+  readonly bases?: BindingBases;
 }
 
 const KIT = '@platform/ui';
@@ -65,14 +68,35 @@ function isBindingTarget(comp: ComponentData): boolean {
 /** Every binding and binder of every package in the set, in a stable order. */
 export function generateBindings(set: PackageSet, options: GenerateOptions): GeneratedFile[] {
   const files: GeneratedFile[] = [];
+  const unused = new Set(Object.keys(options.bases ?? {}));
   for (const pkg of [...set.packages].sort((a, b) => a.name.localeCompare(b.name))) {
     const exported = (pkg.components ?? []).filter(isBindingTarget);
     if (exported.length === 0) continue;
-    for (const comp of exported)
-      files.push({ path: `${pkg.name}/${bindingName(comp)}.ts`, text: bindingFile(set, pkg, comp) });
+    for (const comp of exported) {
+      unused.delete(`${pkg.name}/${comp.name}`);
+      const base = baseOf(pkg, comp, options);
+      files.push({ path: `${pkg.name}/${bindingName(comp)}.ts`, text: bindingFile(set, pkg, comp, base) });
+    }
     files.push({ path: `${pkg.name}/${binderName(pkg)}.ts`, text: binderFile(pkg, exported, options) });
   }
+  // A stale entry would leave its component's binding on the kit class without a word.
+  if (unused.size) throw new Error(`binding bases name no exported component: ${[...unused].join(', ')}`);
   return files;
+}
+
+/**
+ * The game class the component's binding extends, if the table names one. The binding is then abstract,
+ * so the base's module and the component's game class must both exist: nothing else could be registered.
+ */
+function baseOf(pkg: PackageData, comp: ComponentData, options: GenerateOptions): BindingBase | null {
+  const key = `${pkg.name}/${comp.name}`;
+  const base = options.bases?.[key];
+  if (!base) return null;
+  if (!options.moduleExists(base.module)) throw new Error(`${key}: binding base src/${base.module}.ts does not exist`);
+  const game = gameClassOf(pkg, comp);
+  if (!game || comp.register === false || !options.moduleExists(game.module))
+    throw new Error(`${key}: a binding over ${base.name} needs its registered game class to exist`);
+  return base;
 }
 
 interface Member {
@@ -143,11 +167,12 @@ function childType(set: PackageSet, pkg: PackageData, child: ChildData, imports:
   return cls;
 }
 
-function bindingFile(set: PackageSet, pkg: PackageData, comp: ComponentData): string {
+function bindingFile(set: PackageSet, pkg: PackageData, comp: ComponentData, gameBase: BindingBase | null): string {
   const imports = new Imports();
   imports.reserve(bindingName(comp));
-  const base = kitClassOfComponent[comp.kind];
-  imports.kitValue(base);
+  let base = kitClassOfComponent[comp.kind];
+  if (gameBase) base = imports.module(gameBase.name, `@game/${gameBase.module}`);
+  else imports.kitValue(base);
   imports.kitValue('UIPackage');
   imports.kitType('UIClass');
   const members: Member[] = [];
@@ -167,7 +192,7 @@ function bindingFile(set: PackageSet, pkg: PackageData, comp: ComponentData): st
   });
   const name = bindingName(comp);
   const lines = [generatedHeader(pkg), ...imports.lines(), ''];
-  lines.push(`export class ${name} extends ${base} {`);
+  lines.push(`export ${gameBase ? 'abstract ' : ''}class ${name} extends ${base} {`);
   lines.push(`  static readonly URL = '${itemURL(pkg.id, comp.id)}';`);
   if (members.length) lines.push('');
   for (const m of members) lines.push(`  ${m.name}!: ${m.type};`);

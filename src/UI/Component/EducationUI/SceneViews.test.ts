@@ -8,9 +8,9 @@ import { ComboNode } from './ComboNode';
 import { EducationAdapterNode, NotchTopInset } from './EducationAdapterNode';
 import { PassedStageText } from './EducationBattleNode';
 import type { EducationNode } from './EducationNode';
-import type { GroundNode } from './GroundNode';
+import { GroundNode } from './GroundNode';
 import { HeroLevelNode } from './HeroLevelNode';
-import type { SceneBgNode } from './SceneBgNode';
+import { SceneBgNode } from './SceneBgNode';
 
 let screen: EducationNode;
 beforeEach(async () => {
@@ -66,6 +66,26 @@ describe('the scrolling strips', () => {
       }
     },
   );
+
+  it('on a notched screen only the background tiles grow 200 up into the top inset, 144 of it above their place', () => {
+    const global = Global.instance;
+    const build = (notched: boolean): { bg: number[][]; ground: number[][] } => {
+      global.isIPhoneX = notched;
+      const bg = UIPackage.createObject('EducationUI', 'SceneBgNode');
+      const ground = UIPackage.createObject('EducationUI', 'GroundNode');
+      if (!(bg instanceof SceneBgNode) || !(ground instanceof GroundNode)) throw new Error('no strips');
+      const boxes = { bg: bg.tiles.map((t) => [t.y, t.height]), ground: ground.tiles.map((t) => [t.y, t.height]) };
+      bg.dispose();
+      ground.dispose();
+      return boxes;
+    };
+    const plain = build(false);
+    const notched = build(true);
+    global.isIPhoneX = false;
+    expect(plain.bg).toHaveLength(3);
+    expect(notched.bg).toEqual(plain.bg.map(([y = 0, h = 0]) => [y - 144, h + 200]));
+    expect(notched.ground).toEqual(plain.ground);
+  });
 });
 
 describe('the adapter', () => {
