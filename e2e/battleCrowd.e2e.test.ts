@@ -160,6 +160,8 @@ describe('a crowd at the hero', () => {
         insets: { top: 132 * k, bottom: 102 * k },
         targets: ['leftPunchBtn', 'rightPunchBtn', 'autoNode'],
         fullScreen: ['startBtn'],
+        // The numbers' settled size is checked frame by frame in "numbers that pop".
+        growing: ['numberLayer'],
       }),
     ).toEqual([]);
     await page.context().close();

@@ -21,6 +21,11 @@ export interface LayoutRules {
   readonly targets?: readonly string[];
   /** Names allowed to reach into the insets (backgrounds, full-screen close areas). */
   readonly fullScreen?: readonly string[];
+  /**
+   * Names of subtrees whose texts animate their size (damage numbers pop up from a third of theirs):
+   * a snapshot catches them at any size, so their text size is not judged there.
+   */
+  readonly growing?: readonly string[];
 }
 
 const MinTarget = 44;
@@ -52,7 +57,7 @@ function inInsets(rect: LayoutNode['rect'], rules: LayoutRules): boolean {
  */
 export function layoutFaults(root: LayoutNode, rules: LayoutRules): string[] {
   const faults: string[] = [];
-  const visit = (node: LayoutNode, path: string): void => {
+  const visit = (node: LayoutNode, path: string, growing: boolean): void => {
     if (!node.visible) return;
     const here = `${path}/${node.name || node.kind}`;
     const { rect } = node;
@@ -62,7 +67,7 @@ export function layoutFaults(root: LayoutNode, rules: LayoutRules): string[] {
     const isText = node.text !== undefined && node.text.trim() !== '';
     if ((target || isText) && !(rules.fullScreen ?? []).includes(node.name) && inInsets(rect, rules))
       faults.push(`${here}: inside the safe-area insets`);
-    if (isText && node.fontSize !== undefined && node.fontSize + Slack < MinText)
+    if (isText && !growing && node.fontSize !== undefined && node.fontSize + Slack < MinText)
       faults.push(`${here}: text of ${node.fontSize.toFixed(1)} CSS px`);
     if (isText && node.textWidth !== undefined && node.textWidth > rect.width + 1)
       faults.push(`${here}: text ${node.textWidth.toFixed(1)} CSS px wide in a box of ${rect.width.toFixed(1)}`);
@@ -73,9 +78,10 @@ export function layoutFaults(root: LayoutNode, rules: LayoutRules): string[] {
         const b = targets[j];
         if (a && b && overlaps(a.rect, b.rect)) faults.push(`${here}: ${a.name} overlaps ${b.name}`);
       }
-    for (const child of node.children) visit(child, here);
+    const inGrowing = growing || (rules.growing ?? []).includes(node.name);
+    for (const child of node.children) visit(child, here, inGrowing);
   };
-  visit(root, '');
+  visit(root, '', false);
   return faults;
 }
 
