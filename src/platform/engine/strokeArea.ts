@@ -24,23 +24,42 @@ interface Point {
  */
 export function strokeArea(path: readonly PathCommand[], lineWidth: number): StrokeArea | null {
   if (!(lineWidth > 0)) return null;
+  const outline = outlineOf(path);
+  if (!outline) return null;
   const d = lineWidth / 2;
+  return 'points' in outline ? polygonArea(outline.points, d) : outline.curved(d);
+}
+
+/**
+ * A closed outline the stroke areas know: a polygon (rects and square-cornered round rects among them),
+ * or a curved shape whose stroke area is its copies grown and shrunk by the half width.
+ */
+type Outline = { readonly points: Point[] } | { readonly curved: (d: number) => StrokeArea | null };
+
+function outlineOf(path: readonly PathCommand[]): Outline | null {
   const first = path[0];
   if (!first) return null;
-  if (path.length === 1) {
-    switch (first.kind) {
-      case 'rect':
-        return validRect(first.rect) ? polygonArea(rectCorners(first.rect), d) : null;
-      case 'roundRect':
-        return validRect(first.rect) ? roundRectArea(first.rect, first.radius, d) : null;
-      case 'ellipse':
-        return ellipseArea(first.cx, first.cy, first.rx, first.ry, d);
-      default:
-        return null;
-    }
+  if (path.length > 1) {
+    const points = closedPolygon(path);
+    return points ? { points } : null;
   }
-  const points = closedPolygon(path);
-  return points ? polygonArea(points, d) : null;
+  switch (first.kind) {
+    case 'rect':
+      return validRect(first.rect) ? { points: rectCorners(first.rect) } : null;
+    case 'roundRect': {
+      const r = first.rect;
+      if (!validRect(r)) return null;
+      const radius = Math.min(first.radius, r.width / 2, r.height / 2);
+      // Square corners are mitred like a rect's; rounded ones grow and shrink by the half width.
+      return radius > 0 ? { curved: (d) => roundRectArea(r, radius, d) } : { points: rectCorners(r) };
+    }
+    case 'ellipse': {
+      const { cx, cy, rx, ry } = first;
+      return { curved: (d) => ellipseArea(cx, cy, rx, ry, d) };
+    }
+    default:
+      return null;
+  }
 }
 
 function validRect(r: Rect): boolean {
@@ -56,10 +75,8 @@ function rectCorners(r: Rect): Point[] {
   ];
 }
 
-function roundRectArea(r: Rect, radius: number, d: number): StrokeArea | null {
-  const rad = Math.max(0, Math.min(radius, r.width / 2, r.height / 2));
-  // Square corners are mitred like a rect's; rounded ones grow and shrink by the half width.
-  if (rad <= 0) return polygonArea(rectCorners(r), d);
+/** A round rect's stroke area; `rad` is its corner radius, above 0 and at most half its shorter side. */
+function roundRectArea(r: Rect, rad: number, d: number): StrokeArea {
   const outer = { x: r.x - d, y: r.y - d, width: r.width + 2 * d, height: r.height + 2 * d };
   const path: PathCommand[] = [{ kind: 'roundRect', rect: outer, radius: rad + d }];
   const inner = { x: r.x + d, y: r.y + d, width: r.width - 2 * d, height: r.height - 2 * d };
@@ -193,33 +210,12 @@ export interface StrokeBounds {
 
 export function strokeBounds(path: readonly PathCommand[], lineWidth: number): StrokeBounds | null {
   if (!(lineWidth > 0)) return null;
+  const outline = outlineOf(path);
+  if (!outline) return null;
   const d = lineWidth / 2;
-  const first = path[0];
-  if (!first) return null;
-  if (path.length === 1) {
-    switch (first.kind) {
-      case 'rect':
-        return validRect(first.rect) ? polygonBounds(rectCorners(first.rect), d) : null;
-      case 'roundRect': {
-        const r = first.rect;
-        if (!validRect(r)) return null;
-        const rad = Math.max(0, Math.min(first.radius, r.width / 2, r.height / 2));
-        if (rad <= 0) return polygonBounds(rectCorners(r), d);
-        const area = roundRectArea(r, rad, d);
-        const [outer, inner] = area?.path ?? [];
-        return outer ? { outer: [outer], inner: inner ? [inner] : null } : null;
-      }
-      case 'ellipse': {
-        const area = ellipseArea(first.cx, first.cy, first.rx, first.ry, d);
-        const [outer, inner] = area?.path ?? [];
-        return outer ? { outer: [outer], inner: inner ? [inner] : null } : null;
-      }
-      default:
-        return null;
-    }
-  }
-  const points = closedPolygon(path);
-  return points ? polygonBounds(points, d) : null;
+  if ('points' in outline) return polygonBounds(outline.points, d);
+  const [outer, inner] = outline.curved(d)?.path ?? [];
+  return outer ? { outer: [outer], inner: inner ? [inner] : null } : null;
 }
 
 function polygonBounds(points: readonly Point[], d: number): StrokeBounds | null {
