@@ -92,16 +92,20 @@ async function settle(game: HeadlessGame): Promise<void> {
   for (let i = 0; i < 2; i++) await game.engine.frame(FrameTime);
 }
 
-/**
- * Between two runs: the run's own time on the clock, then the home tended until the energy for the
- * next run is there, from the day's videos or from waiting (the home looked at again after each
- * wait, so missions that ended meanwhile are claimed).
- */
+/** One wait at home: the clock moves on (the night slept), then the home is looked at again. */
+async function waitAtHome(game: HeadlessGame, model: EducationData, income: HomeIncome): Promise<void> {
+  DeviceClock.advance(EnergyWaitSeconds);
+  income.waitSeconds += EnergyWaitSeconds;
+  sleepIfNight();
+  await settle(game);
+  tendHome(model, income);
+}
+
 /**
  * A player a chapter keeps beating stops replaying it and plays the home only, looked at every
- * energy wait and sleeping the nights, until the hero's attack from talents and martial arts
- * reaches `attack` (the missions' contribution and gold spent as they come in) or `most` seconds have passed. Answers the seconds
- * waited.
+ * energy wait and sleeping the nights, until the hero's attack from talents and martial arts reaches
+ * `attack` (the missions' contribution and gold spent as they come in) or `most` seconds have passed.
+ * Answers the seconds waited.
  */
 export async function comeBackStronger(
   game: HeadlessGame,
@@ -112,15 +116,16 @@ export async function comeBackStronger(
 ): Promise<number> {
   const from = DeviceClock.now();
   while (model.heroData.growthAttack < attack && DeviceClock.now() - from < most) {
-    DeviceClock.advance(EnergyWaitSeconds);
-    income.waitSeconds += EnergyWaitSeconds;
-    sleepIfNight();
-    await settle(game);
-    tendHome(model, income);
+    await waitAtHome(game, model, income);
   }
   return DeviceClock.now() - from;
 }
 
+/**
+ * Between two runs: the run's own time on the clock, then the home tended until the energy for the
+ * next run is there, from the day's videos or from waiting (the home looked at again after each
+ * wait, so missions that ended meanwhile are claimed).
+ */
 export async function betweenRuns(
   game: HeadlessGame,
   model: EducationData,
@@ -137,10 +142,6 @@ export async function betweenRuns(
       income.energyVideos++;
       continue;
     }
-    DeviceClock.advance(EnergyWaitSeconds);
-    income.waitSeconds += EnergyWaitSeconds;
-    sleepIfNight();
-    await settle(game);
-    tendHome(model, income);
+    await waitAtHome(game, model, income);
   }
 }
