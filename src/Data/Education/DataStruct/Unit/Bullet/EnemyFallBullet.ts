@@ -75,7 +75,7 @@ export class EnemyFallBullet extends WarnedEnemyBullet {
         this.effectNode.page.selectedPage = 'warning';
         this.effectNode.warningAni.play();
       }
-      this.beginPhase(WarningLead);
+      this.length = WarningLead;
     } else if (status === EnemyFallBulletStatus.Over) {
       this.dropOut();
       this.deleteWarning();

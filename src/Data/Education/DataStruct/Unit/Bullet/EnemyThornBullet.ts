@@ -63,7 +63,7 @@ export class EnemyThornBullet extends WarnedEnemyBullet {
       this.beginWarning(WarningLead, 0);
     } else if (status === EnemyThornBulletStatus.Anime) {
       this.deleteWarning();
-      this.beginPhase(WarningLead);
+      this.length = WarningLead;
     }
   }
 

@@ -13,19 +13,13 @@ export abstract class WarnedEnemyBullet extends EnemyBullet {
   effectNode: WarningEffectNodeView | null = null;
 
   /**
-   * The first phase: the marker shown (for the shot that carries the warning, `margin` wider than its
-   * group) and the clock run for the shot's warning time less the `lead` the later phase takes.
+   * The first phase, on the clock its status change restarted: the marker shown (for the shot that
+   * carries the warning, `margin` wider than its group), and the phase as long as the shot's warning
+   * time less the `lead` the later phase takes.
    */
   protected beginWarning(lead: number, margin: number): void {
-    this.clock = 0;
     if (this.bulletData?.warningEffect) this.createWarning(margin);
     this.length = Math.max(0, (this.shootConfig?.warningTime ?? 0) - lead);
-  }
-
-  /** A later phase on a fresh clock of `length` seconds. */
-  protected beginPhase(length: number): void {
-    this.clock = 0;
-    this.length = length;
   }
 
   /** Runs the phase's clock; true once its time is up. */
