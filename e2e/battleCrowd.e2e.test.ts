@@ -4,6 +4,7 @@
 // test-results/screenshots/crowd-NAME.png.
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { type Rgb, shareNear } from './canvasShare';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, layoutFaults } from './layoutCheck';
 import { driveClock, installClock, pass } from './pageClock';
@@ -189,27 +190,10 @@ function numbersNow(screen: LayoutNode, ms: number): Map<string, NumberFrame> {
   return out;
 }
 
-/** Share of the pixels in a box (CSS px) close to a colour. */
-async function shareOfColour(page: Page, rect: Rect, rgb: readonly [number, number, number]): Promise<number> {
-  return page.evaluate(
-    ([x, y, w, h, r, g, b]) => {
-      const canvas = document.getElementById('game') as HTMLCanvasElement;
-      const dpr = window.devicePixelRatio;
-      const d = canvas
-        .getContext('2d')
-        ?.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), Math.ceil(w * dpr), Math.ceil(h * dpr)).data;
-      if (!d) return 0;
-      let n = 0;
-      for (let i = 0; i < d.length; i += 4)
-        if (Math.abs((d[i] ?? 0) - r) + Math.abs((d[i + 1] ?? 0) - g) + Math.abs((d[i + 2] ?? 0) - b) < 60) n++;
-      return n / (d.length / 4);
-    },
-    [rect.x, rect.y, rect.width, rect.height, ...rgb] as const,
-  );
-}
-
-const Orange = [0xff, 0x8a, 0x1c] as const;
-const White = [0xff, 0xff, 0xff] as const;
+const Orange: Rgb = [0xff, 0x8a, 0x1c];
+const White: Rgb = [0xff, 0xff, 0xff];
+/** How near a pixel must be to count as a number's colour. */
+const NumberTolerance = 60;
 
 describe('numbers that pop (390 x 844, DPR 3)', () => {
   it('a number bursts past its size, settles, rises and goes; a critical is bigger and orange', async () => {
@@ -236,9 +220,15 @@ describe('numbers that pop (390 x 844, DPR 3)', () => {
       if (c) critical.push(c);
       if (!peakShot && ms >= 96 && p && c) {
         peakShot = true;
-        expect(await shareOfColour(page, c.rect, Orange), 'the critical is drawn orange').toBeGreaterThan(0.08);
-        expect(await shareOfColour(page, p.rect, Orange), 'the plain number is not').toBeLessThan(0.01);
-        expect(await shareOfColour(page, p.rect, White), 'the plain number is drawn white').toBeGreaterThan(0.08);
+        expect(
+          await shareNear(page, c.rect, [Orange], NumberTolerance),
+          'the critical is drawn orange',
+        ).toBeGreaterThan(0.08);
+        expect(await shareNear(page, p.rect, [Orange], NumberTolerance), 'the plain number is not').toBeLessThan(0.01);
+        expect(
+          await shareNear(page, p.rect, [White], NumberTolerance),
+          'the plain number is drawn white',
+        ).toBeGreaterThan(0.08);
         await saveScreenshot(page, 'numbers-pop-phone');
       }
     }

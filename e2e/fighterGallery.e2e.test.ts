@@ -4,6 +4,7 @@
 // test-results/screenshots/fighters-gallery-phone.png and fighters-kinds-phone.png.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { type Rgb, shareNear } from './canvasShare';
 import type { GalleryCell } from './fighterGalleryScene';
 import { openGame, saveScreenshot, viewports } from './harness';
 import { launchForSuite } from './suiteBrowser';
@@ -19,24 +20,19 @@ interface GalleryState {
   readonly cells: GalleryCell[];
 }
 
+/** The gallery's two ground colours, and how near a pixel must be to count as ground. */
+const Ground: readonly Rgb[] = [
+  [0xcf, 0xd8, 0xc8],
+  [0x8a, 0x9a, 0x7a],
+];
+const GroundTolerance = 40;
+
 /** Share of a cell's pixels (a 240 x 300 design box over its feet) that are not the gallery's ground colours. */
 async function inked(page: Page, cell: GalleryCell): Promise<number> {
   const { width, height } = viewports.phone.viewport;
   const s = width / 1500;
-  const box = [(cell.x - 120) * s, height - (cell.ground + 300) * s, 240 * s, 280 * s] as const;
-  return page.evaluate(([x, y, w, h]) => {
-    const canvas = document.getElementById('game') as HTMLCanvasElement;
-    const dpr = window.devicePixelRatio;
-    const d = canvas
-      .getContext('2d')
-      ?.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), Math.floor(w * dpr), Math.floor(h * dpr)).data;
-    if (!d) return 0;
-    const near = (i: number, r: number, g: number, b: number) =>
-      Math.abs((d[i] ?? 0) - r) + Math.abs((d[i + 1] ?? 0) - g) + Math.abs((d[i + 2] ?? 0) - b) < 40;
-    let n = 0;
-    for (let i = 0; i < d.length; i += 4) if (!near(i, 0xcf, 0xd8, 0xc8) && !near(i, 0x8a, 0x9a, 0x7a)) n++;
-    return n / (d.length / 4);
-  }, box);
+  const box = { x: (cell.x - 120) * s, y: height - (cell.ground + 300) * s, width: 240 * s, height: 280 * s };
+  return 1 - (await shareNear(page, box, Ground, GroundTolerance));
 }
 
 /** Opens a gallery page, checks every figure loaded and drew in its cell, saves the screen; answers the cells. */
