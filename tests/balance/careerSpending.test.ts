@@ -1,22 +1,9 @@
+import { accountAt } from '@tests/support/balanceAccount';
 import { describe, expect, it } from 'vitest';
-import { UnlockSystemDataHandler } from '../../src/Data/Education/Singleton/UnlockSystemDataHandler';
 import { LogSink } from '../../src/platform/seams/index';
-import { bootOver } from '../../tools/balance/balanceGame';
-import { screenOrThrow } from '../../tools/balance/playRun';
 import { spendEarnings } from '../../tools/balance/upgradeChoices';
 
-/** A fresh account moved to the first chapter not passed, its pages opened as passing them would. */
-async function accountAt(progress: number) {
-  await bootOver(null, 5);
-  const model = screenOrThrow().mainData;
-  const root = model.chapterDataRoot;
-  if (!root) throw new Error('no chapter progress');
-  root.chapterId = progress;
-  UnlockSystemDataHandler.instance.checkUnlockSystemByChapterId(progress);
-  return model;
-}
-
-const learnt = (model: Awaited<ReturnType<typeof accountAt>>): number[] =>
+const learnt = (model: Awaited<ReturnType<typeof accountAt>>['model']): number[] =>
   (model.martialDataRoot?.martialDataList ?? []).filter((m) => m.isUnlock).map((m) => m.config?.id ?? 0);
 
 describe("the balance career's spending", () => {
@@ -29,7 +16,7 @@ describe("the balance career's spending", () => {
   ])(
     'with chapter %i next and %i contribution it learns the strongest arts it can pay for',
     async (progress, contribution, arts) => {
-      const model = await accountAt(progress);
+      const { model } = await accountAt(progress);
       model.addContribution(contribution);
       spendEarnings(model);
       expect(learnt(model)).toEqual(arts);

@@ -1,21 +1,10 @@
+import { accountAt } from '@tests/support/balanceAccount';
 import { describe, expect, it } from 'vitest';
-import { UnlockSystemDataHandler } from '../../src/Data/Education/Singleton/UnlockSystemDataHandler';
 import { DeviceClock, LogSink } from '../../src/platform/seams/index';
 import { bootOver } from '../../tools/balance/balanceGame';
 import { comeBackStronger, missionsOpen, newHomeIncome } from '../../tools/balance/playerHome';
-import { screenOrThrow } from '../../tools/balance/playRun';
 
 const Day = 86400;
-
-async function accountAt(progress: number) {
-  const { game } = await bootOver(null, 5);
-  const model = screenOrThrow().mainData;
-  const root = model.chapterDataRoot;
-  if (!root) throw new Error('no chapter progress');
-  root.chapterId = progress;
-  UnlockSystemDataHandler.instance.checkUnlockSystemByChapterId(progress);
-  return { game, model };
-}
 
 describe('a player who comes back stronger', () => {
   it('grows on the missions alone, waiting days at home, once the missions are open', async () => {
