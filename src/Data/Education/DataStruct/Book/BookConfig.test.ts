@@ -52,9 +52,12 @@ describe('book configuration', () => {
   });
 
   it('sums the values of the levels to come, repeating the last one', () => {
-    expect(book(27).getLevelValue(0, 2)).toBe(6);
-    expect(book(27).getLevelValue(5, 1)).toBe(3);
-    expect(book(2).getFirstLevelValue()).toBe(0.5);
+    const root = new BookConfigRoot({ config: { '27': { value: [3, 5], unlock: { chapterId: 1 } } } });
+    const levels = root.getBookConfig(27);
+    expect([levels?.getFirstLevelValue(), levels?.getLevelValue(0, 2), levels?.getLevelValue(1, 3)]).toEqual([
+      3, 8, 15,
+    ]);
+    expect(levels?.getLevelValue(5, 1)).toBe(5);
   });
 
   it.each([
@@ -91,6 +94,15 @@ describe('book configuration', () => {
   });
 });
 
+/**
+ * The text with the book's own periods put in: they pass through from the table unchanged, so a
+ * tuned cooldown changes the text, not this test.
+ */
+const withPeriods = (text: string, config: BookConfig): string =>
+  text.replace(/\{(interval|cooldown|effectTime)\}/g, (_, field: 'interval' | 'cooldown' | 'effectTime') =>
+    String(config[field]),
+  );
+
 describe('book level texts', () => {
   beforeEach(bootShippedContent);
 
@@ -102,14 +114,14 @@ describe('book level texts', () => {
     [4, '攻击时概率吸取150血量'],
     [5, '攻击时额外发出1道冲击波'],
     [6, '暴击率+50%，暴击伤害200'],
-    [7, '每15秒抵挡一次伤害'],
+    [7, '每{interval}秒抵挡一次伤害'],
     [8, '血量越低攻击越高'],
     [9, '击杀敌人获得金币'],
     [10, '攻击时向背后发出1道气劲'],
     [11, '获得100点护盾'],
     [12, '攻击概率使敌人麻痹'],
     [13, '攻击追加10点伤害'],
-    [14, '5秒内每秒造成12点伤害'],
+    [14, '{effectTime}秒内每秒造成12点伤害'],
     [15, '自动攻击附近的敌人'],
     [16, '受击后后撤闪避'],
     [17, '攻击力+18'],
@@ -122,14 +134,14 @@ describe('book level texts', () => {
     [24, '获得50点护盾'],
     [25, '倒下时恢复50%血量'],
     [26, '连续攻击提升攻击，最多+60'],
-    [27, '布置3个陷阱，每15秒一次'],
-    [28, '每15秒放出剑气，伤害90'],
-    [29, '每25秒放出刀气，伤害200'],
+    [27, '布置3个陷阱，每{cooldown}秒一次'],
+    [28, '每{cooldown}秒放出剑气，伤害90'],
+    [29, '每{cooldown}秒放出刀气，伤害200'],
     [30, '血量上限-200，攻击力+80'],
     [31, '飞剑环绕造成10点伤害'],
-    [32, '1秒内毒剑环绕，每秒伤害30'],
+    [32, '{effectTime}秒内毒剑环绕，每秒伤害30'],
   ])('book %i reads "%s" before it is learnt', (id, text) => {
-    expect(book(id).getLevelString(new BookTestHero(500, 100, 600, 120))).toBe(text);
+    expect(book(id).getLevelString(new BookTestHero(500, 100, 600, 120))).toBe(withPeriods(text, book(id)));
   });
 
   it('counts learnt levels into the sums and the doubled offer into the next value', () => {
@@ -138,7 +150,7 @@ describe('book level texts', () => {
     expect(book(13).getLevelString(hero, 2)).toBe('攻击追加30点伤害');
     expect(book(6).getLevelString(hero, 2)).toBe('暴击率+100%，暴击伤害200');
     hero.heroBookData.addBook(book(27), 1, 5);
-    expect(book(27).getLevelString(hero, 2)).toBe('布置6个陷阱，每15秒一次');
+    expect(book(27).getLevelString(hero, 2)).toBe(withPeriods('布置6个陷阱，每{cooldown}秒一次', book(27)));
   });
 
   it('writes large amounts in the compact form and shows the long text on two lines', () => {

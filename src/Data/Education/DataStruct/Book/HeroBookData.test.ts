@@ -37,7 +37,13 @@ describe('learnt books', () => {
   it('sums the values of the learnt levels of a book', () => {
     const learnt = newStore().addBook(book(2), 1);
     learnt.addBookValue(1);
-    expect([learnt.level, learnt.currentValue, learnt.realValue, learnt.firstValue]).toEqual([2, 0.5, 1, 0.5]);
+    const value = book(2).getFirstLevelValue();
+    expect([learnt.level, learnt.currentValue, learnt.realValue, learnt.firstValue]).toEqual([
+      2,
+      value,
+      2 * value,
+      value,
+    ]);
     expect(learnt.max).toBe(3);
     expect(learnt.isMaxLevel).toBe(false);
   });

@@ -221,14 +221,15 @@ describe('hero data', () => {
       expect([hit.realChange, h.health]).toEqual([-90, 410]);
     });
 
-    it('realAttack with attack 150 and book 21 at 0.3: 180 on the first strike after a step back, then 150', () => {
+    it("realAttack with books 2 and 21: book 21's share added on the first strike after a step back, then the attack alone", () => {
       const h = newHero();
       h.addBook(book(2), 1);
       h.addBook(book(21), 4);
-      expect([h.attack, h.baseAttack]).toEqual([150, 100]);
+      const attack = 100 * (1 + book(2).getFirstLevelValue());
+      expect([h.attack, h.baseAttack]).toEqual([attack, 100]);
       h.hasBack = true;
-      expect(h.realAttack).toBeCloseTo(180);
-      expect(h.realAttack).toBe(150);
+      expect(h.realAttack).toBeCloseTo(attack + 100 * book(21).getFirstLevelValue());
+      expect(h.realAttack).toBe(attack);
     });
 
     it('auto attack waits 0.3 s with book 15 and 0.6 s without', () => {

@@ -144,16 +144,22 @@ describe('book 26', () => {
 });
 
 describe('book 27', () => {
-  it('lays 3 bombs 0.3 s apart at the feet on a back step, and none more until 15 s of cooldown', () => {
-    hero.addBook(book(BookConfig.backBomb));
-    // Back steps at 0 s, during the series, during the cooldown, and as it has run out (frame 36 + 900).
-    const steps = new Set([0, 10, 60, 935, 936]);
-    for (frame = 0; frame <= 1000; ) {
+  it('lays its bombs at their interval at the feet on a back step, and none more until its cooldown has run', () => {
+    const bomb = book(BookConfig.backBomb);
+    hero.addBook(bomb);
+    const gap = Math.round(bomb.interval / dt);
+    const series = Array.from({ length: bomb.getFirstLevelValue() }, (_, i) => i * gap);
+    const last = series.at(-1) ?? 0;
+    const again = last + Math.round(bomb.cooldown / dt);
+    // Back steps at 0 s, during the series, during the cooldown, and as it has run out.
+    const steps = new Set([0, 10, last + 24, again - 1, again]);
+    for (frame = 0; frame <= again + series.length * gap + 60; ) {
       if (steps.has(frame)) hero.triggerBackStart();
       run(dt);
     }
     const bombs = fired.filter((f) => f.unit instanceof HeroBombBullet);
-    expect(bombs.map((f) => f.frame)).toEqual([0, 18, 36, 936, 954, 972]);
+    expect(series.length).toBeGreaterThan(1);
+    expect(bombs.map((f) => f.frame)).toEqual([...series, ...series.map((f) => again + f)]);
     expect(bombs[0]?.order.pos).toEqual({ x: heroX(), y: hero.node?.y });
   });
 });

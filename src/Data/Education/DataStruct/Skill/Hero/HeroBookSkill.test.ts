@@ -101,7 +101,7 @@ describe('the book skill table', () => {
     data.health = data.maxHealth / 2;
     data.triggerHealthEvent();
     for (let i = 0; i < 3; i++) hero.heroAttackEvent.trigger(hero, null);
-    host.run(15.1);
+    host.run(book(BookConfig.invincible).interval + 0.1);
     expect(bookSkill(hero, 'Book7', HeroBookSkill7).invincible).toBe(true);
     expect(data.attackObj.getBaseRate('base')).toBeGreaterThan(1);
     expect(data.attackObj.getBaseRate('book26')).toBeGreaterThan(0);

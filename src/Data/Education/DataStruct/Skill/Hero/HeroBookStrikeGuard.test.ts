@@ -124,18 +124,21 @@ describe('strike books', () => {
 });
 
 describe('book 7', () => {
-  it('waits 15 s, then holds 3 s of invincibility with its fades, and repeats', () => {
-    hero.addBook(book(BookConfig.invincible));
+  it('waits its interval, then holds its seconds of invincibility with its fades, and repeats', () => {
+    const guard = book(BookConfig.invincible);
+    hero.addBook(guard);
     const skill = bookSkill(hero, 'Book7', HeroBookSkill7);
+    const wait = Math.round(guard.interval / dt);
+    const hold = Math.round(guard.getFirstLevelValue() / dt);
     const on: number[] = [];
     const alphas: number[] = [];
-    for (let frame = 1; frame <= 60 * 37; frame++) {
+    for (let frame = 1; frame <= 2 * (wait + hold) + 60; frame++) {
       host.tick(dt);
       if (data.invincible) on.push(frame);
-      if (frame >= 900 && frame < 925) alphas.push(skill.sa?.graph.alpha ?? -1);
+      if (frame >= wait && frame < wait + 25) alphas.push(skill.sa?.graph.alpha ?? -1);
     }
-    expect(on.length).toBe(2 * 180);
-    expect([on[0], on[179], on[180]]).toEqual([900, 1079, 900 + 1080]);
+    expect(on.length).toBe(2 * hold);
+    expect([on[0], on[hold - 1], on[hold]]).toEqual([wait, wait + hold - 1, 2 * wait + hold]);
     expect(alphas.slice(0, 3)).toEqual([0, 1 / 20, 2 / 20].map((a) => expect.closeTo(a, 6)));
     expect(alphas.slice(20, 22)).toEqual([1, 1]);
     expect(skill.status).toBe(HeroBookSkill7Status.Prepare);
