@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
@@ -40,10 +41,10 @@ async function openSheet(sheet: 'chapters' | 'icons'): Promise<Page> {
       return typeof ui === 'function' && JSON.stringify(ui().root).includes(`"name":"${name}"`);
     },
     holder,
-    { timeout: 60_000 },
+    { timeout: 60_000 * LoadRoom },
   );
   // The pictures arrive over a few frames.
-  await page.waitForTimeout(1500);
+  await pass(page, 1500);
   return page;
 }
 

@@ -10,6 +10,7 @@ import { backgroundSet } from '../src/UI/Component/EducationUI/ScrollStrip';
 import type { BackgroundStripScene } from './backgroundStripScene';
 import { baseUrl, pageFor, saveScreenshot, screenshotDir, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { isConsoleFault } from './pageErrors';
 import { notches, outline, type Raster, seamColumns } from './stripSeams';
 import { launchForSuite } from './suiteBrowser';
@@ -84,9 +85,9 @@ async function openStrip(view: View, bgId: number): Promise<Page> {
     if (isConsoleFault(m)) errors.push(m.text());
   });
   await page.goto(baseUrl() + pageFor(`?e2e-scene=background-strip&e2e-bg=${bgId}&e2e=1`));
-  await page.waitForFunction(() => '__backgroundStrip' in window, null, { timeout: 30_000 });
+  await page.waitForFunction(() => '__backgroundStrip' in window, null, { timeout: 30_000 * LoadRoom });
   // The hero's waiting zoom to settle and the tiles' pictures to arrive.
-  await page.waitForTimeout(1000);
+  await pass(page, 1000);
   if (errors.length > 0) throw new Error(`the page logged: ${errors.join('; ')}`);
   return page;
 }
@@ -220,7 +221,7 @@ async function saveJoinCloseUp(page: Page, name: string): Promise<void> {
 async function stripsAtRest(page: Page): Promise<void> {
   let before = (await stripLayout(page)).joins.join();
   for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(100);
+    await pass(page, 100);
     const now = (await stripLayout(page)).joins.join();
     if (now === before) return;
     before = now;

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { type Rgb, shareNear } from './canvasShare';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, layoutFaults } from './layoutCheck';
-import { driveClock, installClock, pass } from './pageClock';
+import { driveClock, installClock, LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -106,7 +106,7 @@ async function openCrowd(context: BrowserContextOptions, onClock = false): Promi
   await page.waitForFunction(
     () => (window as unknown as { __battleCrowd?: () => { ready: boolean } }).__battleCrowd?.().ready === true,
     null,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
   return page;
 }
@@ -127,7 +127,7 @@ describe('a crowd at the hero', () => {
     for (let look = 0; look < 12; look++) {
       const screen = findNode(await snapshot(page), 'adapterNode');
       if (screen) for (const f of crowdFaults(screen).faults) faults.add(f);
-      await page.waitForTimeout(200);
+      await pass(page, 200);
     }
     const first = findNode(await snapshot(page), 'adapterNode');
     const pad = first && findNode(first, 'rightPunchBtn');
@@ -144,7 +144,7 @@ describe('a crowd at the hero', () => {
         numbers = Math.max(numbers, frame.numbers);
         enemies = Math.max(enemies, frame.enemies);
         if (round === 2 && look === 0) await saveScreenshot(page, `crowd-${name}`);
-        await page.waitForTimeout(90);
+        await pass(page, 90);
       }
     }
     const screen = findNode(await snapshot(page), 'adapterNode');

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { isConsoleFault } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -101,13 +102,13 @@ async function openLook(look: Look, bgId: number, width: number, height: number)
       return false;
     },
     look.root,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
   if (look.prepared) {
     await page.waitForFunction(() => (window as unknown as { screenPrepared?: boolean }).screenPrepared === true);
   }
   // The pop, and the background tiles' images arriving.
-  await page.waitForTimeout(1200);
+  await pass(page, 1200);
   if (errors.length > 0) throw new Error(`the page logged: ${errors.join('; ')}`);
   return page;
 }

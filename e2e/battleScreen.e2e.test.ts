@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot, type ViewportName, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -32,9 +33,9 @@ async function openBattle(view: ViewportName, query = '?e2e=1'): Promise<Page> {
   await page.waitForFunction(
     () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
     null,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
-  await page.waitForTimeout(500);
+  await pass(page, 500);
   return page;
 }
 
@@ -65,7 +66,7 @@ function rules(view: ViewportName): LayoutRules {
 
 /** Waits for the battle scene's hero to stand ready. */
 async function heroReady(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
+  await pass(page, 1500);
 }
 
 describe('the layout check', () => {
@@ -131,12 +132,12 @@ describe('the battle screen in the browser', () => {
     const right = findNode(await battleScreen(page), 'rightPunchBtn');
     if (!left || !right) throw new Error('no strike pads');
     await page.touchscreen.tap(centre(left).x, centre(left).y);
-    await page.waitForTimeout(100);
+    await pass(page, 100);
     expect((await heroView(page)).scaleX).toBeLessThan(0);
     await saveScreenshot(page, 'battle-left-punch-phone');
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     await page.touchscreen.tap(centre(right).x, centre(right).y);
-    await page.waitForTimeout(100);
+    await pass(page, 100);
     expect((await heroView(page)).scaleX).toBeGreaterThan(0);
     await saveScreenshot(page, 'battle-right-punch-phone');
     expect(layoutFaults(await battleScreen(page), rules('phone'))).toEqual([]);
@@ -147,11 +148,11 @@ describe('the battle screen in the browser', () => {
     const page = await openBattle('desktop', '?e2e-scene=battle&e2e=1');
     await heroReady(page);
     await page.keyboard.press('a');
-    await page.waitForTimeout(100);
+    await pass(page, 100);
     expect((await heroView(page)).scaleX).toBeLessThan(0);
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     await page.keyboard.press('d');
-    await page.waitForTimeout(100);
+    await pass(page, 100);
     expect((await heroView(page)).scaleX).toBeGreaterThan(0);
     await saveScreenshot(page, 'battle-key-desktop');
     await page.context().close();
@@ -178,8 +179,8 @@ describe('the battle screen in the browser', () => {
       const scaleX = (await heroView(page)).scaleX ?? 0;
       expect(side === 'left' ? scaleX < 0 : scaleX > 0).toBe(true);
       // The punch runs to its end before the next key, so a second strike of one key-up would be taken.
-      await expect.poll(async () => (await strikes()).punching, { timeout: 3_000 }).toBe(false);
-      await page.waitForTimeout(200);
+      await expect.poll(async () => (await strikes()).punching, { timeout: 3_000 * LoadRoom }).toBe(false);
+      await pass(page, 200);
       const seen = await strikes();
       expect([seen.requests, seen.punches]).toEqual([keys.slice(0, i + 1).map(([, s]) => s), i + 1]);
     }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { baseUrl, openGame, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { type TitledNode, uiRoot } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
@@ -34,16 +35,16 @@ async function waitFor(page: Page, name: string, present = true): Promise<void> 
       return !there;
     },
     [name, present] as const,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
-  await page.waitForTimeout(600);
+  await pass(page, 600);
 }
 
 /** Taps the centre of an object through the page's touch path. */
 async function tap(page: Page, node: Snap | undefined): Promise<void> {
   if (!node) throw new Error('nothing to tap');
   await page.touchscreen.tap(node.rect.x + node.rect.width / 2, node.rect.y + node.rect.height / 2);
-  await page.waitForTimeout(400);
+  await pass(page, 400);
 }
 
 /** The phone of 360 x 640 CSS px, the smallest the game supports. */

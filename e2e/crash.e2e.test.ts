@@ -6,6 +6,7 @@ import { dragListUp } from './dragListUp';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import type { LayoutNode } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
 import { StorePrefix, storeOf } from './storedRun';
@@ -118,7 +119,7 @@ async function open(context: BrowserContext): Promise<Page> {
   await page.waitForFunction(
     () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
     null,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
   return page;
 }
@@ -146,7 +147,7 @@ async function waitShown(page: Page, name: string, seconds = 15): Promise<Node> 
     const node = shown(await tree(page), name);
     if (node) return node;
     if (Date.now() > deadline) throw new Error(`${name} not shown within ${seconds} s`);
-    await page.waitForTimeout(50);
+    await pass(page, 50);
   }
 }
 
@@ -239,7 +240,7 @@ async function armed(page: Page): Promise<Probe> {
   const handle = await page.waitForFunction(
     () => (window as unknown as { __crashTest: PageProbe }).__crashTest.result,
     null,
-    { timeout: 10_000, polling: 20 },
+    { timeout: 10_000 * LoadRoom, polling: 20 },
   );
   return (await handle.jsonValue()) as Probe;
 }
@@ -321,7 +322,7 @@ async function crashAt(context: BrowserContext, page: Page, moment: Moment): Pro
     expect([[], operation], `${moment.name}: half an operation stored`).toContainEqual(lost);
   }
   const next = await open(context);
-  await next.waitForTimeout(500);
+  await pass(next, 500);
   // The game opened again starts from what the store held at the crash.
   expect(earned(await storeOf(next)), `${moment.name}: reopened`).toEqual(opened(store));
   return next;
@@ -358,14 +359,14 @@ async function strike(page: Page): Promise<void> {
     const nearest = enemies.reduce((a, b) => (Math.abs(centre(a) - x) <= Math.abs(centre(b) - x) ? a : b));
     await tap(page, centre(nearest) >= x ? right : left);
   }
-  await page.waitForTimeout(200);
+  await pass(page, 200);
 }
 
 /** A few strikes, then time for the blows to land and the gold to be counted. */
 async function strikes(page: Page, count: number): Promise<void> {
   await until(page, 'the first stage', async () => (await banner(page)) === '第1关', 15);
   for (let i = 0; i < count; i++) await strike(page);
-  await page.waitForTimeout(1200);
+  await pass(page, 1200);
 }
 
 const enemiesLeft = async (page: Page): Promise<string> =>
@@ -381,7 +382,7 @@ async function clearFirstStage(page: Page): Promise<void> {
     () => strike(page),
   );
   await waitShown(page, 'SelectBookMainNode', 20);
-  await page.waitForTimeout(500);
+  await pass(page, 500);
 }
 
 async function pause(page: Page): Promise<void> {
@@ -392,13 +393,13 @@ async function pause(page: Page): Promise<void> {
 /** The pause window's way home, confirmed: the run ends and the home window opens. */
 async function leaveRun(page: Page): Promise<void> {
   await pause(page);
-  await page.waitForTimeout(400);
+  await pass(page, 400);
   await tapShown(page, 'exitBtn', 'GamePauseMainNode');
   await waitShown(page, 'AlertNode');
-  await page.waitForTimeout(400);
+  await pass(page, 400);
   await tapShown(page, 'confirmButton', 'AlertNode');
   await waitShown(page, 'GameEducationMainNode');
-  await page.waitForTimeout(800);
+  await pass(page, 800);
 }
 
 /** The panel's content: the adapter that holds its list of actions. */
@@ -438,7 +439,7 @@ async function panelRow(page: Page, caption: string): Promise<Node> {
 async function openPanelAt(page: Page, caption: string): Promise<Node> {
   await tapShown(page, 'testBtn', 'userLevelNode');
   await until(page, 'the panel', async () => panelOf(await tree(page)) !== undefined, 10);
-  await page.waitForTimeout(500);
+  await pass(page, 500);
   return panelRow(page, caption);
 }
 
@@ -446,7 +447,7 @@ async function openPanelAt(page: Page, caption: string): Promise<Node> {
 function panelAction(caption: string): (page: Page) => Promise<void> {
   return async (page) => {
     await tap(page, await openPanelAt(page, caption));
-    await page.waitForTimeout(100);
+    await pass(page, 100);
     await tap(page, shown(panelOf(await tree(page)), 'closeButton'));
     await until(page, 'the panel closed', async () => panelOf(await tree(page)) === undefined, 10);
   };
@@ -467,7 +468,7 @@ async function home(page: Page): Promise<void> {
     await saveScreenshot(page, 'crash-home-missing');
     throw error;
   });
-  await page.waitForTimeout(800);
+  await pass(page, 800);
 }
 
 // ---- the moments ----
@@ -508,7 +509,7 @@ const talentPurchase: Pick<Moment, 'prepare' | 'operation' | 'tap'> = {
     const tab = (await findAllShown(page, 'tabLabel2'))[0];
     await tap(page, tab);
     await waitShown(page, 'upgradeBtn');
-    await page.waitForTimeout(600);
+    await pass(page, 600);
   },
   operation: (page) => tapShown(page, 'upgradeBtn'),
   tap: true,

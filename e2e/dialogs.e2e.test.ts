@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findNamed } from './findNamed';
 import { openGame, saveScreenshot } from './harness';
+import { pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 interface Snap {
@@ -38,7 +39,7 @@ async function openDialog(dialog: string, windowName: string): Promise<Page> {
     }
     return false;
   }, windowName);
-  await page.waitForTimeout(600);
+  await pass(page, 600);
   return page;
 }
 

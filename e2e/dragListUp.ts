@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import type { LayoutNode } from './layoutCheck';
+import { pass } from './pageClock';
 
 /**
  * One finger drag up a list through the browser's touch protocol: from 80% of its height, ten moves of
@@ -19,5 +20,5 @@ export async function dragListUp(
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(settleMs);
+  await pass(page, settleMs);
 }

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { type Rgb, shareNear } from './canvasShare';
 import type { GalleryCell } from './fighterGalleryScene';
 import { openGame, saveScreenshot, viewports } from './harness';
+import { LoadRoom, pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
@@ -38,8 +39,8 @@ async function inked(page: Page, cell: GalleryCell): Promise<number> {
 /** Opens a gallery page, checks every figure loaded and drew in its cell, saves the screen; answers the cells. */
 async function galleryPage(page: string, shot: string): Promise<GalleryCell[]> {
   const tab = await openGame(browser, 'phone', `?e2e-scene=fighter-gallery&e2e-gallery=${page}&e2e=1`);
-  await tab.waitForFunction(() => window.__fighterGallery?.ready === true, undefined, { timeout: 30_000 });
-  await tab.waitForTimeout(300);
+  await tab.waitForFunction(() => window.__fighterGallery?.ready === true, undefined, { timeout: 30_000 * LoadRoom });
+  await pass(tab, 300);
   const state = (await tab.evaluate(() => window.__fighterGallery)) as GalleryState;
   expect(state.errors).toEqual([]);
   const blank: string[] = [];

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ClientEnv } from '../src/Data/Common/CommonConfig';
 import { type Press, playFirstBattleTutorial, playTutorialStep } from './firstBattleTutorial';
 import { type BuildName, baseUrl, saveScreenshot } from './harness';
-import { clockDeadline, installClock, pass, withDrivenClock } from './pageClock';
+import { clockDeadline, installClock, LoadRoom, pass, withDrivenClock } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { banner, battleScreen, enemiesLeft, find, playVideo, reachEducation, textIn } from './runWalk';
@@ -109,7 +109,7 @@ async function seeLoading(walk: Walk): Promise<void> {
         if (tip && walk.shots === 0) await shot(walk, 'loading');
         return v?.scene;
       },
-      { timeout: 30_000, interval: 25 },
+      { timeout: 30_000 * LoadRoom, interval: 25 },
     )
     .toBe('Education');
   expect(tip).toMatch(/^正在进入游戏/);
@@ -301,7 +301,7 @@ async function reviveByVideo(walk: Walk): Promise<boolean> {
 async function fightStage30(walk: Walk, first: boolean): Promise<boolean> {
   const { page } = walk;
   await reachEducation(page);
-  await expect.poll(() => banner(page), { timeout: 15_000 }).toBe('第30关');
+  await expect.poll(() => banner(page), { timeout: 15_000 * LoadRoom }).toBe('第30关');
   if (first) await shot(walk, 'stage30', await battleScreen(page), ['startBtn']);
   // The fight on the driven clock: each strike lands a fixed 100 ms of frames after the last, however
   // loaded the machine, and those frames play faster than real time.
@@ -365,7 +365,7 @@ async function firstChapterWon(view: GalleryView, storage: Record<string, string
   await tap(walk, chapterGo(await snapshot(page), '杨家村'));
   await windowGone(walk, 'GameEducationMainNode');
   await startRun(walk);
-  await expect.poll(() => banner(page), { timeout: 15_000 }).toBe('第1关');
+  await expect.poll(() => banner(page), { timeout: 15_000 * LoadRoom }).toBe('第1关');
   await shot(walk, 'chapter2-entered', await battleScreen(page), ['startBtn']);
   await page.context().close();
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { handFaults, handIcon, holeFaults, labelsIn } from './guideFrameCheck';
 import { openGame, saveScreenshot } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
@@ -71,7 +72,7 @@ describe('the tutorial layer in the browser, phone 390 x 844 at DPR 3, taps thro
     expect(await counts(page)).toMatchObject({ pressCount: 0, maskTapCount: 1 });
     await saveScreenshot(page, 'guide-overlay-closing');
 
-    await page.waitForTimeout(1300);
+    await pass(page, 1300);
     const after = await snapshot(page);
     const square = node(after, 'holeTarget').rect;
     const open = hole(after).rect;

@@ -19,6 +19,7 @@ import {
 } from './guideFrameCheck';
 import { type BuildName, baseUrl, saveScreenshot } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
+import { pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { battleScreen, enemiesLeft, playVideo, reachEducation, strikeNearest } from './runWalk';
@@ -116,20 +117,20 @@ async function playJudged(walk: Walk, what: string, seconds = 90, quiet = 2500):
     if (key === null) {
       quietSince ??= Date.now();
       if (Date.now() - quietSince > quiet) return;
-      await page.waitForTimeout(100);
+      await pass(page, 100);
       continue;
     }
     quietSince = null;
     if (key !== last && key !== '|') {
       // A text's show-in, or a hole's closing in over 1 s.
-      await page.waitForTimeout(key.endsWith('|') ? 500 : 1300);
+      await pass(page, key.endsWith('|') ? 500 : 1300);
       await judgeFrame(walk);
       last = key;
     }
     await playTutorialStep(page, (x, y) =>
       GalleryViews[walk.view].hasTouch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y),
     );
-    await page.waitForTimeout(250);
+    await pass(page, 250);
   }
 }
 
@@ -148,7 +149,7 @@ async function toResults(walk: Walk, strikes: boolean, seconds: number): Promise
         await until(page, (r) => (shownNamed(r, 'ReviveMainNode') ? undefined : true), undefined, 'the revive gone');
       } else await tap(walk, shownNamed(shown, 'skipBtn'));
     } else if (strikes) await strikeNearest(page, 100);
-    else await page.waitForTimeout(300);
+    else await pass(page, 300);
   }
   await windowNamed(walk, 'GameResultsMainNode');
   return (await enemiesLeft(page)) === '0';

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import { LoadRoom } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 
 export const viewports = {
@@ -25,6 +26,25 @@ export function baseUrl(build: BuildName = 'shipped'): string {
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through `npm run test:e2e`');
+  return withRoomyContexts(await launchChromium(executablePath));
+}
+
+/**
+ * Every context the browser opens waits `LoadRoom` times Playwright's 30 s by default (page loads,
+ * `waitForFunction`, locators): a loaded machine boots a page far slower than a quiet one.
+ */
+function withRoomyContexts(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.setDefaultTimeout(30_000 * LoadRoom);
+    context.setDefaultNavigationTimeout(30_000 * LoadRoom);
+    return context;
+  };
+  return browser;
+}
+
+function launchChromium(executablePath: string): Promise<Browser> {
   const isRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath,

@@ -16,6 +16,7 @@ import {
   without,
 } from './homeHelpers';
 import { type LayoutRules, layoutFaults } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
@@ -67,7 +68,7 @@ async function waitGone(page: Page, root: string): Promise<void> {
       return true;
     },
     root,
-    { timeout: 5_000 },
+    { timeout: 5_000 * LoadRoom },
   );
 }
 
@@ -89,7 +90,7 @@ describe('the chapter page dialogs', () => {
       const page = await openHomeScene(browser, view);
       await tapNode(page, find(await chapterCard(page, '杨家村'), 'infoBtn'));
       await waitForNode(page, 'ChapterInfoMainNode');
-      await page.waitForTimeout(600);
+      await pass(page, 600);
       const preview = find(await tree(page), 'ChapterInfoMainNode');
       const rows = findAll(preview, 'ChapterInfoCellNode');
       expect(rows).toHaveLength(4);
@@ -99,7 +100,7 @@ describe('the chapter page dialogs', () => {
       expect(await dialogFaults(page, 'ChapterInfoMainNode', view)).toEqual([]);
       await tapNode(page, find(find(rows[0] ?? null, 'iconNode') ?? null, 'iconNode'));
       await waitForNode(page, 'WeaponChipInfoMainNode');
-      await page.waitForTimeout(600);
+      await pass(page, 600);
       await saveScreenshot(page, `home-chip-info-${view}`);
       expect(await dialogFaults(page, 'WeaponChipInfoMainNode', view)).toEqual([]);
       await tapNode(page, find(find(await tree(page), 'WeaponChipInfoMainNode') ?? null, 'closeButton'));
@@ -116,13 +117,13 @@ describe('the chapter page dialogs', () => {
     const bar = find(await tree(page), 'userLevelNode') ?? null;
     await tapNode(page, find(bar, 'energyNode'));
     await waitForNode(page, 'AdEnergyMainNode');
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     expect(await dialogFaults(page, 'AdEnergyMainNode', view)).toEqual([]);
     await tapNode(page, find(find(await tree(page), 'AdEnergyMainNode') ?? null, 'closeButton'));
     await waitGone(page, 'AdEnergyMainNode');
     await tapNode(page, find(bar, 'infoBtn'));
     await waitForNode(page, 'GoodEvilInfoMainNode');
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     await saveScreenshot(page, `home-good-evil-${view}`);
     expect(await dialogFaults(page, 'GoodEvilInfoMainNode', view)).toEqual([]);
     await page.context().close();

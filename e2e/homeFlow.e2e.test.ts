@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './harness';
 import { centre, find, findAll, type HomeNode, openHomeScene, swipe, tapNode, tree, waitForNode } from './homeHelpers';
 import { closeButton, countdown, overlay } from './hostSelectors';
+import { LoadRoom, pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
@@ -35,7 +36,7 @@ const texts = (n: HomeNode | null | undefined): string[] =>
   n ? [...(n.text ? [n.text] : []), ...n.children.flatMap(texts)] : [];
 
 async function noticeShows(page: Page, text: string): Promise<void> {
-  await expect.poll(async () => texts(await tree(page)).includes(text), { timeout: 5_000 }).toBe(true);
+  await expect.poll(async () => texts(await tree(page)).includes(text), { timeout: 5_000 * LoadRoom }).toBe(true);
 }
 
 async function energyText(page: Page): Promise<string | undefined> {
@@ -65,17 +66,17 @@ describe('the home window in the game', () => {
     expect(await selectedPage(page)).toBe('2');
     await swipe(page, x - 120, y, 300);
     await expect.poll(() => selectedPage(page)).toBe('1');
-    await page.waitForTimeout(400);
+    await pass(page, 400);
     await saveScreenshot(page, 'home-flow-inner-power');
     await swipe(page, x - 150, y, 300);
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     expect(await selectedPage(page)).toBe('1');
     const talent = await node(page, 'TalentNode');
     expect(Math.abs(talent.rect.x)).toBeLessThan(2);
     await tapNode(page, await node(page, 'tabBtn3'));
     await expect.poll(() => selectedPage(page)).toBe('2');
     await swipe(page, x + 150, y, -300);
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     expect(await selectedPage(page)).toBe('2');
     expect(Math.abs((await node(page, 'ChapterNode')).rect.x)).toBeLessThan(2);
     await page.context().close();
@@ -88,21 +89,21 @@ describe('the home window in the game', () => {
     expect(find(find(bar, 'energyNode') ?? null, 'timeLabel')?.text).toMatch(/后\+1$/);
     await tapNode(page, find(bar, 'energyNode'));
     await waitForNode(page, 'AdEnergyMainNode');
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     expect(texts(await node(page, 'AdEnergyMainNode'))).toEqual(
       expect.arrayContaining(['体力获得', 'X5', '今日剩余次数：5']),
     );
     await saveScreenshot(page, 'home-flow-energy-window');
     await tapNode(page, await node(page, 'adsBtn'));
     await page.locator(overlay).waitFor({ state: 'visible' });
-    await expect.poll(() => page.locator(countdown).textContent(), { timeout: 9_000 }).toBe('观看完成');
+    await expect.poll(() => page.locator(countdown).textContent(), { timeout: 9_000 * LoadRoom }).toBe('观看完成');
     await tapElement(page, closeButton);
     await expect.poll(() => energyText(page)).toBe('20/20');
-    await page.waitForTimeout(700);
+    await pass(page, 700);
     expect(find(await tree(page), 'AdEnergyMainNode')).toBeUndefined();
     await tapNode(page, find(await node(page, 'userLevelNode'), 'energyNode'));
     await waitForNode(page, 'AdEnergyMainNode');
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     expect(texts(await node(page, 'AdEnergyMainNode'))).toContain('今日剩余次数：4');
     await page.context().close();
   });
@@ -114,9 +115,9 @@ describe('the home window in the game', () => {
     expect(await energyText(page)).toBe('15/20');
     await saveScreenshot(page, 'home-flow-energy-float');
     await expect
-      .poll(async () => find(await tree(page), 'GameEducationMainNode') === undefined, { timeout: 4_000 })
+      .poll(async () => find(await tree(page), 'GameEducationMainNode') === undefined, { timeout: 4_000 * LoadRoom })
       .toBe(true);
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     await saveScreenshot(page, 'home-flow-run-prepared');
     expect(find(await tree(page), 'EducationNode') ?? find(await tree(page), 'adapterNode')).toBeDefined();
     await page.context().close();
@@ -128,7 +129,7 @@ describe('the home window in the game', () => {
     await noticeShows(page, '能量不足！');
     await waitForNode(page, 'AdEnergyMainNode');
     expect(await energyText(page)).toBe('4/20');
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     await saveScreenshot(page, 'home-flow-energy-short');
     await page.context().close();
   });

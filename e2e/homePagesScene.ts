@@ -65,14 +65,17 @@ function addTool(name: string, title: string, slot: number, action: () => void):
 
 /**
  * The browser-test scene of the home pages (`?e2e-scene=home-pages&e2e-home=talent|travel`): the game
- * booted as on its page; once the battle screen stands, its model gets the gold, contribution and
+ * booted as on its page; once the battle screen stands and the entrance has started its battle, its model gets the gold, contribution and
  * progress chapter of the query and the page is shown over the screen as the home pager shows it.
  */
 export function runHomePagesScene(query: QueryParam): void {
   bootGame();
   const ready = (): void => {
     const model = EducationNode.instance?.mainData;
-    if (!model || Director.instance.sceneName !== 'Education') {
+    // Until the entrance has started the new player's first battle (its chapter is then set), the
+    // progress chapter of the query would make the entrance take the player for a returning one and
+    // open the home window over the page.
+    if (!model || Director.instance.sceneName !== 'Education' || !model.chapterData) {
       setTimeout(ready, 50);
       return;
     }

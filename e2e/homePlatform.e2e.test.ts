@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './harness';
 import { find, type HomeNode, openHomeScene, tapNode, tree, waitForNode } from './homeHelpers';
 import { closeButton, countdown, overlay, toast } from './hostSelectors';
+import { LoadRoom, pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
@@ -36,7 +37,7 @@ async function tapElement(page: Page, selector: string): Promise<void> {
 async function openEnergyDialog(page: Page): Promise<HomeNode> {
   await tapNode(page, await node(page, 'energyNode', await node(page, 'userLevelNode')));
   await waitForNode(page, 'AdEnergyMainNode');
-  await page.waitForTimeout(500);
+  await pass(page, 500);
   return node(page, 'AdEnergyMainNode');
 }
 
@@ -50,17 +51,17 @@ describe('the energy dialog and the weapon page on the phone, through the simula
     await saveScreenshot(page, 'home-energy-video-playing');
     await tapElement(page, closeButton);
     await page.locator(overlay).waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    await pass(page, 800);
     expect(await energyText(page)).toBe('15/20');
     expect(texts(await node(page, 'AdEnergyMainNode'))).toContain('今日剩余次数：5');
     await saveScreenshot(page, 'home-energy-video-closed-early');
 
     await tapNode(page, await node(page, 'adsBtn', await node(page, 'AdEnergyMainNode')));
     await page.locator(overlay).waitFor({ state: 'visible' });
-    await expect.poll(() => page.locator(countdown).textContent(), { timeout: 9_000 }).toBe('观看完成');
+    await expect.poll(() => page.locator(countdown).textContent(), { timeout: 9_000 * LoadRoom }).toBe('观看完成');
     await tapElement(page, closeButton);
     await expect.poll(() => energyText(page)).toBe('20/20');
-    await page.waitForTimeout(700);
+    await pass(page, 700);
     expect(find(await tree(page), 'AdEnergyMainNode')).toBeUndefined();
     await page.context().close();
   });
@@ -73,7 +74,7 @@ describe('the energy dialog and the weapon page on the phone, through the simula
     expect(await page.locator(toast).textContent()).toBe('please try later!');
     expect(await page.locator(overlay).count()).toBe(0);
     await saveScreenshot(page, 'home-energy-not-ready');
-    await page.waitForTimeout(800);
+    await pass(page, 800);
     expect(await energyText(page)).toBe('15/20');
     expect(texts(await node(page, 'AdEnergyMainNode'))).toContain('今日剩余次数：5');
     await page.context().close();
@@ -84,7 +85,7 @@ describe('the energy dialog and the weapon page on the phone, through the simula
     const bar = await node(page, 'bottomNode');
     expect(find(bar, 'tabLockBtn4')?.visible ?? false).toBe(false);
     await tapNode(page, await node(page, 'tabBtn4'));
-    await page.waitForTimeout(800);
+    await pass(page, 800);
     const weapons = await node(page, 'WeaponEquipNode');
     expect(Math.abs(weapons.rect.x)).toBeLessThan(2);
     await saveScreenshot(page, 'home-weapon-page');

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { saveScreenshot } from './harness';
 import { findWhere, type LayoutNode } from './layoutCheck';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
@@ -53,7 +53,7 @@ async function videoWatchedToTheEnd(home: HomePage): Promise<void> {
   const { page } = home;
   await page.locator('[data-testid="host-video-overlay"]').waitFor({ state: 'visible' });
   await expect
-    .poll(() => page.locator('[data-testid="host-video-countdown"]').textContent(), { timeout: 15_000 })
+    .poll(() => page.locator('[data-testid="host-video-countdown"]').textContent(), { timeout: 15_000 * LoadRoom })
     .toBe('观看完成');
   const close = await page.locator('[data-testid="host-video-close"]').boundingBox();
   if (!close) throw new Error('no video close button');

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findNamed } from './findNamed';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
+import { LoadRoom, pass } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -53,7 +54,7 @@ async function openHud(): Promise<Page> {
 describe('the battle HUD counters in the browser', () => {
   it('shows the stored gold and energy with its countdown inside the view, and a Chinese notice', async () => {
     const page = await openHud();
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     const root = await tree(page);
     const gold = findNamed(root, 'goldNode');
     const energy = findNamed(root, 'energyNode');
@@ -72,7 +73,7 @@ describe('the battle HUD counters in the browser', () => {
     }
     expect((gold?.rect.x ?? 0) + (gold?.rect.width ?? 0)).toBeLessThanOrEqual(energy?.rect.x ?? 0);
 
-    await page.waitForTimeout(2100);
+    await pass(page, 2100);
     const later = findNamed(findNamed(await tree(page), 'energyNode'), 'timeLabel')?.text ?? '';
     expect(later).not.toBe(first);
     expect(later).toMatch(/后\+1$/);
@@ -81,12 +82,12 @@ describe('the battle HUD counters in the browser', () => {
 
   it('flies coins from a tapped enemy to the gold counter, which changes when the first lands', async () => {
     const page = await openHud();
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     const goldText = async () => findNamed(findNamed(await tree(page), 'goldNode'), 'countLabel')?.text;
     const enemy = findNamed(await tree(page), 'enemyStandIn');
     const r = enemy?.rect ?? { x: 0, y: 0, width: 0, height: 0 };
     await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
-    await page.waitForTimeout(100);
+    await pass(page, 100);
     expect(await goldText()).toBe('4.32k');
     const flyIn = findNamed(await tree(page), 'LocusAnimationNode');
     expect(flyIn?.children.length ?? 0).toBeGreaterThan(0);
@@ -103,7 +104,7 @@ describe('the battle HUD counters in the browser', () => {
         return false;
       },
       null,
-      { timeout: 3000 },
+      { timeout: 3000 * LoadRoom },
     );
     await page.context().close();
   });

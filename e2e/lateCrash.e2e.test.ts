@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { crashPage } from './crashPage';
 import { baseUrl, saveScreenshot, viewports } from './harness';
+import { pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
 import {
@@ -75,7 +76,7 @@ async function crashAndReopen(
   context: BrowserContext,
   page: Page,
 ): Promise<{ atCrash: Record<string, string>; next: Page }> {
-  await page.waitForTimeout(600);
+  await pass(page, 600);
   const atCrash = await storeOf(page);
   await crashPage(page);
   return { atCrash, next: await open(context) };
@@ -147,7 +148,7 @@ describe('a crash late in a run', () => {
       async () => (await isShown(page, 'GameEducationMainNode')) || (await banner(page)) === '第1关',
       20,
     );
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     expect(await isShown(page, 'AlertNode')).toBe(false);
     const reopened = await storeOf(page);
     expect(runOf(reopened) ?? 'none').toEqual(

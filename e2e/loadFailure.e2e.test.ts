@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openGame, saveScreenshot, viewports } from './harness';
+import { pass } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 import { engineView } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
@@ -22,7 +23,7 @@ async function waitFor(page: Page, what: string, done: (view: EngineView) => boo
   while (Date.now() < deadline) {
     last = await engineView<EngineView>(page);
     if (last && done(last)) return last;
-    await page.waitForTimeout(50);
+    await pass(page, 50);
   }
   throw new Error(`${what} never came; last view: ${JSON.stringify(last)}`);
 }
@@ -66,7 +67,7 @@ describe('the console of a normal load', () => {
     page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
     await page.reload();
     await waitFor(page, 'the Education scene', (v) => v.scene === 'Education');
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     expect(lines.filter((l) => !l.startsWith('warning:') && !l.startsWith('error:'))).toEqual([]);
     await page.context().close();
   });

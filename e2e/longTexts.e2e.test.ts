@@ -6,6 +6,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -150,10 +151,10 @@ async function openScene(view: ViewName, name: string, root: string): Promise<{ 
       return false;
     },
     root,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
   // The window's pop, and the pictures and fonts, over a few frames.
-  await page.waitForTimeout(800);
+  await pass(page, 800);
   const chosen = await page.evaluate(() => (window as unknown as { longTexts: Chosen }).longTexts);
   return { page, chosen };
 }
@@ -216,7 +217,7 @@ describe.each(Object.keys(Views) as ViewName[])('the longest table texts at %s',
         )
           faults.push(`${t.path} "${t.node.text}" is drawn over the bubble`);
       if (line === longest || line.endsWith('山顶。')) {
-        await page.waitForTimeout(100);
+        await pass(page, 100);
         await saveScreenshot(page, `long-texts-bubble-${line === longest ? 'longest' : 'hilltop'}-${view}`);
       }
     }

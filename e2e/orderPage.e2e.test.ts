@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { type TitledNode, uiRoot } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
@@ -42,7 +43,7 @@ async function waitFor(page: Page, name: string, check: (n: Snap) => boolean = (
     const node = find(await snapshot(page), name);
     if (node?.visible && check(node)) return node;
     if (Date.now() > deadline) throw new Error(`no shown "${name}" that passes the check`);
-    await page.waitForTimeout(100);
+    await pass(page, 100);
   }
 }
 
@@ -77,7 +78,7 @@ async function openScene(view: View): Promise<Page> {
   await page.goto(baseUrl() + pageFor('?e2e-scene=order-page&e2e=1'));
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await waitFor(page, 'OrderOtherSellNode');
-  await page.waitForTimeout(300);
+  await pass(page, 300);
   return page;
 }
 
@@ -94,7 +95,7 @@ async function drag(page: Page, from: { x: number; y: number }, dy: number): Pro
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y - (dy * i) / 10);
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  await pass(page, 800);
 }
 
 async function pageFaults(page: Page, view: View): Promise<string[]> {
@@ -107,14 +108,14 @@ async function pageFaults(page: Page, view: View): Promise<string[]> {
 /** The shown dialog's window root (its content component), once its pop has ended. */
 async function dialog(page: Page, name: string): Promise<Snap> {
   await waitFor(page, name);
-  await page.waitForTimeout(600);
+  await pass(page, 600);
   const node = find(await snapshot(page), name);
   if (!node) throw new Error(`no ${name}`);
   return node;
 }
 
 async function closed(page: Page, name: string): Promise<boolean> {
-  await page.waitForTimeout(600);
+  await pass(page, 600);
   return !find(await snapshot(page), name);
 }
 
@@ -165,7 +166,7 @@ describe.each(Object.keys(views) as View[])('the order page at the %s view', (vi
     if (!btn) throw new Error('no sale button');
     expect(btn.touchable).toBe(false);
     await tapNode(page, btn, view);
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     expect(find(await snapshot(page), 'OrderRewardMainNode')?.visible).toBe(true);
     const close = find(shortWin, 'closeButton');
     if (!close) throw new Error('no close button');

@@ -10,6 +10,13 @@ import type { BrowserContext, Page } from 'playwright-core';
  * Pages without the clock keep real time; `pass` and `clockDeadline` work on both.
  */
 
+/**
+ * How many times slower than a quiet machine a loaded one may play a page (other browsers, builds and
+ * busy processes beside it): real-time bounds of waits and polls are this many times what a quiet
+ * machine needs. A wait that ends when its state comes costs nothing more when the machine is quiet.
+ */
+export const LoadRoom = 4;
+
 const installed = new WeakSet<BrowserContext>();
 const driven = new WeakSet<Page>();
 /** Milliseconds of page time each page was passed by `pass`. */
@@ -28,15 +35,44 @@ export const hasClock = (page: Page): boolean => installed.has(page.context());
 export const isDriven = (page: Page): boolean => driven.has(page);
 
 /**
- * Time passes on the page: on its clock, `ms` of frames played at once; without it, a real wait.
+ * Time passes on the page: on its clock, `ms` of frames played at once. Without it, until the game's
+ * frame loop has ticked `ms` of its own time (`__engineClock`): a loaded machine plays fewer frames a
+ * second and the loop clamps each long frame, so the game's time falls behind the wall clock, and a
+ * tap after a real-time wait can land before a pop is over. A page without the hook (not yet booted,
+ * or opened without "e2e=1") and a game that stands still (paused, hidden) get a real wait of `ms`,
+ * then up to `LoadRoom` times as long for the frames.
  */
 export async function pass(page: Page, ms: number): Promise<void> {
   if (!hasClock(page)) {
-    await page.waitForTimeout(ms);
+    await passFrameTime(page, ms);
     return;
   }
   await page.clock.runFor(ms);
   passed.set(page, (passed.get(page) ?? 0) + ms);
+}
+
+type ClockHook = () => { readonly time: number };
+const gameTime = (page: Page): Promise<number | null> =>
+  page.evaluate(() => (window as unknown as { __engineClock?: ClockHook }).__engineClock?.().time ?? null);
+
+async function passFrameTime(page: Page, ms: number): Promise<void> {
+  const start = await gameTime(page);
+  if (start === null) {
+    await page.waitForTimeout(ms);
+    return;
+  }
+  const end = start + ms / 1000;
+  try {
+    await page.waitForFunction(
+      (until) => ((window as unknown as { __engineClock?: ClockHook }).__engineClock?.().time ?? until) >= until,
+      end,
+      { polling: 16, timeout: ms * (1 + LoadRoom) },
+    );
+  } catch (err) {
+    // A game that stopped ticking (paused, hidden, gone) has had the real time at least; the walk's
+    // next look says what that means.
+    if (!String(err).includes('Timeout')) throw err;
+  }
 }
 
 /** One frame of the page goes by: its next animation frame, or one frame's time passed on a driven clock. */
@@ -88,10 +124,10 @@ export async function withDrivenClock<T>(page: Page, walk: () => Promise<T>): Pr
 /**
  * A deadline `seconds` ahead. On a driven clock it counts the page time passed, so a walk gets the
  * same frames however loaded the machine is; a step that passes no time still ends at a real-time
- * bound of four times as long.
+ * bound of `LoadRoom` times as long. Other pages get that real-time bound alone.
  */
 export function clockDeadline(page: Page, seconds: number): () => boolean {
-  const realEnd = Date.now() + seconds * 1000 * (isDriven(page) ? 4 : 1);
+  const realEnd = Date.now() + seconds * 1000 * LoadRoom;
   if (!isDriven(page)) return () => Date.now() > realEnd;
   const pageEnd = passedMs(page) + seconds * 1000;
   return () => passedMs(page) > pageEnd || Date.now() > realEnd;

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame } from './harness';
+import { LoadRoom, pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 let browser: Browser;
@@ -22,9 +23,9 @@ describe('the game page’s start', () => {
     });
     // Listen from the page's very first script on.
     await page.reload();
-    await expect.poll(() => statuses.size, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => statuses.size, { timeout: 10_000 * LoadRoom }).toBe(2);
     expect(Object.fromEntries(statuses)).toEqual({ 'language.json': 200, 'image.json': 200 });
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     expect(warnings.filter((w) => /Tools|LocalText|languageMap/.test(w))).toEqual([]);
     await page.context().close();
   });

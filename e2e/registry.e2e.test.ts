@@ -7,6 +7,7 @@ import type { RegistrySnapshot } from '../src/platform/ui/index';
 import { UIObjectFactory } from '../src/platform/ui/index';
 import { bindStartupPackages } from '../src/UI/UIBinders';
 import { openGame } from './harness';
+import { LoadRoom } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 declare global {
@@ -38,7 +39,7 @@ describe('the registries of the shipped bundle', () => {
     await page.waitForFunction(
       () => (window as unknown as { __engine?: () => { scene: string } }).__engine?.().scene === 'Education',
       undefined,
-      { timeout: 30_000 },
+      { timeout: 30_000 * LoadRoom },
     );
     const shipped = await page.evaluate(() => window.__registry?.() ?? null);
     const expected = headlessRegistry();

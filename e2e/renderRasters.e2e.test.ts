@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot } from './harness';
+import { LoadRoom } from './pageClock';
 import type { FrameTimes, PixelDifference } from './renderBench/battleRenderScene';
 import { launchForSuite } from './suiteBrowser';
 
@@ -25,7 +26,7 @@ async function openCrowdedBattle(): Promise<Page> {
     () => (window as unknown as { __renderBench?: Bench }).__renderBench?.ready === true,
     null,
     {
-      timeout: 60_000,
+      timeout: 60_000 * LoadRoom,
     },
   );
   return page;

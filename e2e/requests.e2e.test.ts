@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { playTutorialStep, pressAt } from './firstBattleTutorial';
 import { baseUrl, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { launchForSuite } from './suiteBrowser';
@@ -44,7 +45,7 @@ async function tapNamed(page: Page, name: string): Promise<boolean> {
 
 async function uiReady(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function', null, {
-    timeout: 30_000,
+    timeout: 30_000 * LoadRoom,
   });
 }
 
@@ -53,15 +54,14 @@ describe('the requests of the page', () => {
     const { context, page, refused } = await watchedPhone();
     await page.goto(`${baseUrl()}?e2e=1`);
     await uiReady(page);
-    // The first battle: its tutorial played, the pads struck, a tap anywhere in between.
-    const end = Date.now() + 20_000;
-    for (let i = 0; Date.now() < end; i++) {
+    // The first battle, 20 s of the game's time: its tutorial played, the pads struck, a tap anywhere in between.
+    for (let i = 0; i < 80; i++) {
       if (!(await playTutorialStep(page))) await pressAt(page, 60 + ((i * 97) % 270), 200 + ((i * 131) % 560));
-      await page.waitForTimeout(250);
+      await pass(page, 250);
     }
     await page.reload();
     await uiReady(page);
-    await page.waitForTimeout(3000);
+    await pass(page, 3000);
     expect(refused).toEqual([]);
     await context.close();
   });
@@ -75,11 +75,11 @@ describe('the requests of the page', () => {
     await until(page, 'the home shows its tabs', () => tapNamed(page, 'tabBtn3'), 30);
     for (const tab of ['tabBtn1', 'tabBtn2', 'tabBtn4', 'tabBtn5', 'tabBtn3']) {
       await tapNamed(page, tab);
-      await page.waitForTimeout(1000);
+      await pass(page, 1000);
     }
     await page.reload();
     await uiReady(page);
-    await page.waitForTimeout(3000);
+    await pass(page, 3000);
     expect(refused).toEqual([]);
     await context.close();
   });

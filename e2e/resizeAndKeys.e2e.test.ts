@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { baseUrl, pageFor, saveScreenshot, type ViewportName, viewports } from './harness';
 import { type LayoutNode, layoutFaults } from './layoutCheck';
+import { pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
 import {
@@ -156,7 +157,7 @@ describe('the window turned or resized, Escape and back', () => {
       await saveScreenshot(page, `rotation-home-${shape}`);
     }
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     expect(await isShown(page, 'GameEducationMainNode')).toBe(true);
     await context.close();
   }, 120_000);
@@ -184,7 +185,7 @@ describe('the window turned or resized, Escape and back', () => {
       await reachEducation(page);
       await windowRoot(page, content, 30);
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
+      await pass(page, 300);
       expect(await isShown(page, content), 'open after Escape').toBe(true);
       for (const [, width, height] of Turns) {
         await resize(page, width, height);
@@ -238,7 +239,7 @@ describe('the window turned or resized, Escape and back', () => {
     const { context, page } = await openStage6();
     const saved = runOf(await stage6Save());
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     expect((await root(page)).children.filter((c) => c.visible).map((c) => c.name)).toEqual([
       'EducationAdapterNode',
       'LocusAnimationNode',
@@ -246,7 +247,7 @@ describe('the window turned or resized, Escape and back', () => {
     await tap(page, find(await battleScreen(page), 'pauseBtn'));
     await windowRoot(page, 'GamePauseMainNode');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     expect(await isShown(page, 'GamePauseMainNode')).toBe(true);
     await tapIn(page, 'GamePauseMainNode', 'continueBtn');
     await until(page, 'the pause window closed', async () => !(await isShown(page, 'GamePauseMainNode')), 5);

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { viewports } from './harness';
 import type { LayoutNode } from './layoutCheck';
+import { pass } from './pageClock';
 import { preparedSave } from './preparedSave';
 import { until } from './until';
 
@@ -93,7 +94,7 @@ export async function tap(page: Page, node: UiNode): Promise<void> {
 /** The returning player's home window, settled. */
 export async function home(page: Page): Promise<void> {
   await waitShown(page, 'GameEducationMainNode');
-  await page.waitForTimeout(800);
+  await pass(page, 800);
 }
 
 /** The inner-power page's next talent, bought with gold; waits past the paced save. */
@@ -102,7 +103,7 @@ export async function buyTalent(page: Page): Promise<void> {
   await page.bringToFront();
   await tap(page, await waitShown(page, 'tabLabel2'));
   await tap(page, await waitShown(page, 'upgradeBtn'));
-  await page.waitForTimeout(600);
+  await pass(page, 600);
 }
 
 export const storedText = (page: Page, key: string): Promise<string | null> =>

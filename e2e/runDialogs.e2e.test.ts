@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { openGame, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -42,9 +43,9 @@ async function openWindow(name: string, root: string): Promise<{ page: Page; win
       return false;
     },
     root,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
-  await page.waitForTimeout(700);
+  await pass(page, 700);
   const window = findNode((await snapshot(page)).root, root);
   if (!window) throw new Error(`no ${root}`);
   return { page, window };
@@ -106,7 +107,7 @@ describe('the run windows over the real battle screen (phone, touch)', () => {
       [60, 760],
     ])
       await page.touchscreen.tap(x ?? 0, y ?? 0);
-    await page.waitForTimeout(100);
+    await pass(page, 100);
     expect(before - (await count())).toBeGreaterThanOrEqual(4);
     await tapNode(page, 'ReviveMainNode', 'skipBtn');
     await page.waitForFunction(() => ((window as unknown as { answers?: string[] }).answers ?? []).length > 0);
@@ -117,7 +118,7 @@ describe('the run windows over the real battle screen (phone, touch)', () => {
   it('pause: "继续游戏" closes the window', async () => {
     const { page } = await openWindow('pause', 'GamePauseMainNode');
     await tapNode(page, 'GamePauseMainNode', 'continueBtn');
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     expect(findNode((await snapshot(page)).root, 'GamePauseMainNode')).toBeUndefined();
     await page.context().close();
   });
@@ -125,12 +126,12 @@ describe('the run windows over the real battle screen (phone, touch)', () => {
   it('pause: "返回主界面", then the confirmation, leaves no window over the battle screen', async () => {
     const { page } = await openWindow('pause', 'GamePauseMainNode');
     await tapNode(page, 'GamePauseMainNode', 'exitBtn');
-    await page.waitForTimeout(700);
+    await pass(page, 700);
     const alert = findNode((await snapshot(page)).root, 'AlertNode');
     expect(findNode(alert ?? null, 'contentLabel')?.text).toBe('确定返回主页吗?本局游戏将不会有任收益。');
     await saveScreenshot(page, 'run-dialogs-pause-confirm-phone');
     await tapNode(page, 'AlertNode', 'confirmButton');
-    await page.waitForTimeout(700);
+    await pass(page, 700);
     const root = (await snapshot(page)).root;
     expect([findNode(root, 'GamePauseMainNode'), findNode(root, 'AlertNode')]).toEqual([undefined, undefined]);
     await page.context().close();
@@ -142,7 +143,7 @@ describe('the run windows over the real battle screen (phone, touch)', () => {
   ])('%s (%s): a tap on %s leaves the window', async (name, root, button) => {
     const { page } = await openWindow(name, root);
     await tapNode(page, root, button);
-    await page.waitForTimeout(700);
+    await pass(page, 700);
     expect(findNode((await snapshot(page)).root, root)).toBeUndefined();
     await page.context().close();
   });

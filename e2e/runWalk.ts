@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { type Press, playFirstBattleTutorial, playTutorialStep, pressAt } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, type ViewportName, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
-import { clockDeadline, hasClock, installClock, isDriven, pass, withDrivenClock } from './pageClock';
+import { clockDeadline, hasClock, installClock, isDriven, LoadRoom, pass, withDrivenClock } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { writeSaveBeforeLoad } from './preparedSave';
 import { until } from './until';
@@ -145,7 +145,7 @@ export async function reachEducation(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
     null,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
 }
 
@@ -252,7 +252,7 @@ async function overlayIs(page: Page, state: 'visible' | 'detached'): Promise<voi
 async function watchedToEnd(page: Page): Promise<void> {
   const shown = (): Promise<string | null> => page.locator(countdown).textContent();
   if (!hasClock(page)) {
-    await expect.poll(shown, { timeout: 12_000 }).toBe('观看完成');
+    await expect.poll(shown, { timeout: 12_000 * LoadRoom }).toBe('观看完成');
     return;
   }
   await until(

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, viewports } from './harness';
 import type { LayoutNode } from './layoutCheck';
+import { pass } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { launchForSuite } from './suiteBrowser';
@@ -40,7 +41,7 @@ async function reachEducation(page: Page): Promise<void> {
       return hook ? hook() : null;
     });
     if (view?.scene === 'Education') return;
-    await page.waitForTimeout(50);
+    await pass(page, 50);
   }
   throw new Error('the game did not reach the Education scene');
 }
@@ -87,7 +88,7 @@ describe('saves in the browser', () => {
     const started = Date.now();
     await page.goto(`${baseUrl()}?e2e=1`);
     await reachEducation(page);
-    await page.waitForTimeout(1500);
+    await pass(page, 1500);
     expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
     // Each refused table is reported once; the refused tables are tried again, together, no more than once a second.
     const writes = await page.evaluate(() => (window as unknown as { __writes: number }).__writes);
@@ -186,7 +187,7 @@ describe('saves in the browser', () => {
     await writeSaveBeforeLoad(context, { ...prepared.storage, [key]: JSON.stringify({ ...account, env: null }) });
     await page.goto(`${baseUrl()}?e2e=1`);
     await reachEducation(page);
-    await page.waitForTimeout(500);
+    await pass(page, 500);
     await hide(page);
     expect((await stored<StoredResource>(page, 'resource'))?.main[Gold]?.count).toBe(before.main[Gold]?.count);
     expect(await storedText(page, 'chapter')).toBe(chapter);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame } from './harness';
+import { pass } from './pageClock';
 import { isConsoleFault } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -16,7 +17,7 @@ async function waitForEducation(page: Page): Promise<void> {
       () => (window as unknown as { __engine?: () => { scene: string } }).__engine?.().scene ?? '',
     );
     if (scene === 'Education') return;
-    await page.waitForTimeout(50);
+    await pass(page, 50);
   }
   throw new Error('the game did not reach the Education scene');
 }
@@ -56,7 +57,7 @@ describe('the share screenshot in the browser', () => {
       if (isConsoleFault(m)) errors.push(m.text());
     });
     await waitForEducation(page);
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     const picture = await page.evaluate(() =>
       (window as unknown as { __shareScreenshot: () => string | null }).__shareScreenshot(),
     );

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot } from './harness';
+import { pass } from './pageClock';
 import { isConsoleFault } from './pageErrors';
 import { engineView } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
@@ -38,7 +39,7 @@ async function watchLoading(page: Page): Promise<{ tips: string[]; version: stri
       await saveScreenshot(page, 'shell-loading-phone');
       shot = true;
     }
-    await page.waitForTimeout(25);
+    await pass(page, 25);
   }
   throw new Error(`the game did not reach the Education scene; tips seen: ${tips.join(' | ')}`);
 }
@@ -62,7 +63,7 @@ describe('the game in the browser', () => {
     const threeDots = dots.indexOf('正在进入游戏...');
     expect(threeDots).toBeGreaterThanOrEqual(0);
     expect(dots.slice(threeDots + 1)).toContain('正在进入游戏.');
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     await saveScreenshot(page, 'shell-education-phone');
     const userId = await storedUserId(page);
     expect(userId).toMatch(/^[0-9a-f-]{36}$/);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot, viewports } from './harness';
+import { LoadRoom } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 // The scene of `?e2e-scene=skeleton`: ground line at design y 900, fighters drawn at scale 2.
@@ -68,7 +69,7 @@ async function showAt(page: Page, time: number): Promise<void> {
 describe('the skeleton test scene', () => {
   it('shows "hero1" attacking and an enemy walking, posed at two times', async () => {
     const page = await openGame(browser, 'phone', '?e2e-scene=skeleton');
-    await page.waitForFunction(() => window.__skeletonTest?.ready === true, null, { timeout: 15000 });
+    await page.waitForFunction(() => window.__skeletonTest?.ready === true, null, { timeout: 15000 * LoadRoom });
     expect(await page.evaluate(() => window.__skeletonTest?.error ?? null)).toBeNull();
     // The hero is about 120 x 270 design px, the enemy 120 x 210, both at scale 2.
     const hero = box(HERO_X, 200, 600);

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { PreparedRun } from '../tools/headless/preparedRun';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import { type LayoutRules, layoutFaults } from './layoutCheck';
+import { pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import {
@@ -101,7 +102,7 @@ async function preparePage(page: Page, shot: string): Promise<void> {
     10,
   );
   // The hero's zoom into its waiting pose.
-  await page.waitForTimeout(600);
+  await pass(page, 600);
   const screen = await battleScreen(page);
   expect(find(screen, 'prepareLabel')?.text).toBe('点击开始战斗');
   await saveScreenshot(page, shot);
@@ -123,7 +124,7 @@ async function startAndStrike(page: Page, place: Place, stageBanner: string, sho
     10,
     async () => {
       expect(await facing(page)).toBe(1);
-      await page.waitForTimeout(50);
+      await pass(page, 50);
     },
   );
   await until(
@@ -148,7 +149,7 @@ async function startAndStrike(page: Page, place: Place, stageBanner: string, sho
       5,
       async () => {
         await press(page, await pointOf(page, pad));
-        await page.waitForTimeout(300);
+        await pass(page, 300);
       },
     );
   }

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NotSavedText, SavedAgainText } from '../src/UI/Component/EducationUI/saveStateNotice';
 import { baseUrl, saveScreenshot } from './harness';
+import { pass } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 import {
   buyTalent,
@@ -93,7 +94,7 @@ describe('the storage full in the middle of a session', () => {
     await noticed;
     await saveScreenshot(page, 'storage-full-purchase-unsaved');
     // The gold's table still fits and the talent's does not: neither is stored, not the gold alone.
-    await page.waitForTimeout(1500);
+    await pass(page, 1500);
     expect(await stored(page)).toEqual(before);
     expect(errors.length).toBeGreaterThan(0);
     expect(errors.every((e) => e.startsWith('save of '))).toBe(true);
@@ -107,7 +108,7 @@ describe('the storage full in the middle of a session', () => {
 
     await page.reload();
     await home(page);
-    await page.waitForTimeout(1000);
+    await pass(page, 1000);
     expect(await stored(page)).toEqual(after);
     await page.context().close();
   }, 120_000);
@@ -121,12 +122,12 @@ describe('the storage full in the middle of a session', () => {
     // The hide before the reload tries once more and is refused as well.
     await page.reload();
     await home(page);
-    await page.waitForTimeout(1000);
+    await pass(page, 1000);
     expect(await stored(page)).toEqual(before);
 
     await free(page);
     await buyTalent(page);
-    await page.waitForTimeout(1000);
+    await pass(page, 1000);
     const [gold, talent] = await stored(page);
     expect(gold).toBeLessThan(StartGold);
     expect(talent).not.toBe(before[1]);

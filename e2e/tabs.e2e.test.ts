@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PlayTurnNoticeIds } from '../src/platform/host/index';
 import { baseUrl, saveScreenshot } from './harness';
+import { LoadRoom } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import {
   buyTalent,
@@ -72,7 +73,7 @@ describe('two pages of the game in one browser', () => {
     expect(await storedGold(first)).toBe(StartGold);
 
     const second = await open(context);
-    await notice(second).waitFor({ timeout: 10_000 });
+    await notice(second).waitFor({ timeout: 10_000 * LoadRoom });
     expect(await noticeTitle(second)).toBe('少侠正在另一页面闯荡');
     await saveScreenshot(second, 'tabs-second-page-waiting');
 
@@ -90,7 +91,7 @@ describe('two pages of the game in one browser', () => {
     // The player chooses the second page: the first stops and says so, the second plays from the store.
     const firstWrites = await writes(first);
     await tapNoticeAction(second);
-    await notice(first).waitFor({ timeout: 10_000 });
+    await notice(first).waitFor({ timeout: 10_000 * LoadRoom });
     expect(await noticeTitle(first)).toBe('少侠已去另一页面闯荡');
     await saveScreenshot(first, 'tabs-first-page-handed-over');
     await home(second);
@@ -111,12 +112,12 @@ describe('two pages of the game in one browser', () => {
 
     // Both reloaded: what was spent stays spent, nothing the second page bought is lost.
     await first.reload();
-    await notice(first).waitFor({ timeout: 10_000 });
+    await notice(first).waitFor({ timeout: 10_000 * LoadRoom });
     expect(await writes(first)).toBe(0);
     await second.reload();
     // The second page's old document let go: the first, waiting, plays now from the store.
     await home(first);
-    await notice(second).waitFor({ timeout: 10_000 });
+    await notice(second).waitFor({ timeout: 10_000 * LoadRoom });
     await first.waitForTimeout(1000);
     expect(await storedGold(first)).toBe(goldAfterSecond);
     expect(await storedText(first, 'talent')).toBe(talentAfterSecond);
@@ -129,7 +130,7 @@ describe('two pages of the game in one browser', () => {
     const first = await open(context);
     await home(first);
     const second = await open(context);
-    await notice(second).waitFor({ timeout: 10_000 });
+    await notice(second).waitFor({ timeout: 10_000 * LoadRoom });
     await buyTalent(first);
     const gold = await storedGold(first);
     const talent = await storedText(first, 'talent');

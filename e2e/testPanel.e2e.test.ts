@@ -4,6 +4,7 @@ import { dragListUp } from './dragListUp';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { type BuildName, openGame, saveScreenshot, viewports } from './harness';
 import { findNode, findWhere, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { LoadRoom, pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 interface Snap extends LayoutNode {
@@ -36,11 +37,11 @@ async function openBattle(build: BuildName): Promise<Page> {
   await page.waitForFunction(
     () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
     null,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
   // The first battle's tutorial holds every touch until it ends.
   await playFirstBattleTutorial(page);
-  await page.waitForTimeout(800);
+  await pass(page, 800);
   return page;
 }
 
@@ -68,7 +69,7 @@ async function openPanel(page: Page): Promise<void> {
   const button = findNode(await tree(page), 'testBtn') as Snap | undefined;
   if (!button) throw new Error('no test button');
   await tap(page, button);
-  await page.waitForTimeout(800);
+  await pass(page, 800);
 }
 
 describe('the developer panel in the browser', () => {
@@ -86,7 +87,7 @@ describe('the developer panel in the browser', () => {
     await saveScreenshot(page, 'test-panel-button');
     if (!button) throw new Error('no test button');
     await tap(page, button);
-    await page.waitForTimeout(800);
+    await pass(page, 800);
     const panel = findWhere(await tree(page), isPanel);
     if (!panel) throw new Error('the panel did not open');
     const rows = findNode(panel, 'list')?.children as Snap[];
@@ -98,13 +99,13 @@ describe('the developer panel in the browser', () => {
     let tree0 = await tree(page);
     const before = gold();
     await tap(page, rows[1] as Snap);
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     tree0 = await tree(page);
     expect(gold()).not.toBe(before);
     expect(findWhere(tree0, isPanel)).toBeDefined();
 
     await tap(page, findNode(panel, 'closeButton') as Snap);
-    await page.waitForTimeout(600);
+    await pass(page, 600);
     expect(findWhere(await tree(page), isPanel)).toBeUndefined();
     await page.context().close();
   });
@@ -116,20 +117,20 @@ describe('the developer panel in the browser', () => {
     const gold = async () => findNode(findNode(await tree(page), 'goldNode') ?? null, 'countLabel')?.text;
     const rows = findNode(findWhere(await tree(page), isPanel) ?? null, 'list')?.children as Snap[];
     await tap(page, rows[1] as Snap);
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     const rich = await gold();
     await tap(page, await scrollToRow(page, '重启游戏'));
     await page.waitForFunction(
       () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene !== 'Education',
       null,
-      { timeout: 10_000, polling: 'raf' },
+      { timeout: 10_000 * LoadRoom, polling: 'raf' },
     );
     await page.waitForFunction(
       () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
       null,
-      { timeout: 30_000, polling: 50 },
+      { timeout: 30_000 * LoadRoom, polling: 50 },
     );
-    await page.waitForTimeout(1000);
+    await pass(page, 1000);
     expect(findWhere(await tree(page), isPanel)).toBeUndefined();
     expect([rich, await gold()]).toEqual(['10.0k', '0']);
     expect(await page.evaluate(() => window.localStorage.getItem('another-game'))).toBe('kept');

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findNamed } from './findNamed';
 import { openGame, saveScreenshot } from './harness';
+import { pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 interface Rect {
@@ -43,7 +44,7 @@ async function openView(view: string): Promise<{ page: Page; root: Snap; errors:
     return typeof ui === 'function' && ui().scene === 'UIGallery';
   });
   // Pictures and fonts arrive over a few frames.
-  await page.waitForTimeout(600);
+  await pass(page, 600);
   const snap = await page.evaluate(() => (window as unknown as { __ui: () => { root: Snap | null } }).__ui());
   if (!snap.root) throw new Error('no UI root');
   return { page, root: snap.root, errors };

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot } from './harness';
 import { closeButton, countdown, overlay, toast } from './hostSelectors';
+import { LoadRoom, pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 interface Snap {
@@ -33,7 +34,7 @@ async function textOf(page: Page, name: string): Promise<string | undefined> {
 
 /** Waits until a UI text reads `text`. */
 async function untilText(page: Page, name: string, text: string): Promise<void> {
-  await expect.poll(() => textOf(page, name), { timeout: 10_000 }).toBe(text);
+  await expect.poll(() => textOf(page, name), { timeout: 10_000 * LoadRoom }).toBe(text);
 }
 
 /** Taps the centre of a UI object through the touch screen, as a finger would. */
@@ -59,7 +60,7 @@ async function openScene(view: 'phone' | 'desktop', extraQuery = ''): Promise<Pa
           () => true,
           () => false,
         ),
-      { timeout: 10_000 },
+      { timeout: 10_000 * LoadRoom },
     )
     .toBe(true);
   return page;
@@ -90,23 +91,23 @@ describe('the simulated rewarded video in the browser', () => {
     const tips = (await find(page, 'tipsBtn')).rect;
     await page.touchscreen.tap(tips.x + tips.width / 2, tips.y + tips.height / 2);
     await page.keyboard.press('d');
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     expect(await page.locator(toast).count()).toBe(0);
     expect(await textOf(page, 'keyLabel')).toBe('按键：无');
 
     await tapElement(page, closeButton);
     await page.locator(overlay).waitFor({ state: 'detached' });
     await untilText(page, 'soundLabel', '声音：播放中');
-    await page.waitForTimeout(700);
+    await pass(page, 700);
     expect(await textOf(page, 'rewardLabel')).toBe('尚未领取奖励');
 
     await tapObject(page, 'watchBtn');
     await page.locator(overlay).waitFor({ state: 'visible' });
-    await expect.poll(() => page.locator(countdown).textContent(), { timeout: 9_000 }).toBe('观看完成');
+    await expect.poll(() => page.locator(countdown).textContent(), { timeout: 9_000 * LoadRoom }).toBe('观看完成');
     await saveScreenshot(page, 'video-watched-phone');
     await tapElement(page, closeButton);
     await untilText(page, 'rewardLabel', '已领取奖励 1 次');
-    await page.waitForTimeout(700);
+    await pass(page, 700);
     expect(await textOf(page, 'rewardLabel')).toBe('已领取奖励 1 次');
     await saveScreenshot(page, 'video-rewarded-phone');
 
@@ -114,7 +115,7 @@ describe('the simulated rewarded video in the browser', () => {
     await page.locator(toast).waitFor({ state: 'visible' });
     expect(await page.locator(toast).textContent()).toBe('功法秘籍即将开放，敬请期待');
     await saveScreenshot(page, 'video-toast-phone');
-    await page.locator(toast).waitFor({ state: 'detached', timeout: 4_000 });
+    await page.locator(toast).waitFor({ state: 'detached', timeout: 4_000 * LoadRoom });
     await page.context().close();
   });
 
@@ -122,7 +123,7 @@ describe('the simulated rewarded video in the browser', () => {
     const page = await openScene('phone');
     await tapObject(page, 'watchBtn');
     await page.locator(overlay).waitFor({ state: 'visible' });
-    await page.waitForTimeout(1200);
+    await pass(page, 1200);
     await setHidden(page, true);
     const progress = () => page.locator('[data-testid="host-video-progress"] > div').evaluate((el) => el.style.width);
     const held = await progress();
@@ -130,9 +131,9 @@ describe('the simulated rewarded video in the browser', () => {
     await page.waitForTimeout(2000);
     expect([await progress(), await page.locator(countdown).textContent()]).toEqual([held, heldText]);
     await setHidden(page, false);
-    await expect.poll(progress, { timeout: 3_000 }).not.toBe(held);
+    await expect.poll(progress, { timeout: 3_000 * LoadRoom }).not.toBe(held);
     // The page's resume hook restarted the sound; the host pauses it again while its video plays.
-    await page.waitForTimeout(300);
+    await pass(page, 300);
     expect(await textOf(page, 'soundLabel')).toBe('声音：已暂停');
     await tapElement(page, closeButton);
     await untilText(page, 'soundLabel', '声音：播放中');
@@ -153,7 +154,7 @@ describe('the simulated rewarded video in the browser', () => {
     expect(await page.locator(toast).textContent()).toBe('please try later!');
     expect(await page.locator(overlay).count()).toBe(0);
     await saveScreenshot(page, 'video-not-ready-phone');
-    await page.waitForTimeout(700);
+    await pass(page, 700);
     expect(await textOf(page, 'rewardLabel')).toBe('尚未领取奖励');
     await page.context().close();
   });

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findNamed } from './findNamed';
 import { openGame, saveScreenshot } from './harness';
+import { LoadRoom } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 // The design area of every scene and the page colour around it.
@@ -29,7 +30,7 @@ async function rootBox(page: Page): Promise<Box> {
       return hook?.().scene === 'Education';
     },
     undefined,
-    { timeout: 30_000 },
+    { timeout: 30_000 * LoadRoom },
   );
   // Two frames, so a resize has been drawn.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

@@ -3,19 +3,19 @@ import { defineConfig } from 'vitest/config';
 import { viteAliases } from '../pathAliases.ts';
 import SummaryReporter from '../tests/SummaryReporter.ts';
 import { LongestFirst } from './longestFirst.ts';
+import { LoadRoom } from './pageClock.ts';
 
 /**
  * Files that run after the others, one at a time, on a quiet machine: what the frame-rate test proves
- * is its own timing (frames counted against the wall clock), and two real-time walks lean on it (the
- * panel's list is flung by a drag whose speed is its frames' timing; the battle windows are tapped a
- * fixed real time after their pop starts).
+ * is its own timing (frames counted against the wall clock), and the panel's list is flung by a drag
+ * whose speed is its frames' timing.
  */
-const alone = ['e2e/frameRate.e2e.test.ts', 'e2e/testPanel.e2e.test.ts', 'e2e/battleWindows.e2e.test.ts'];
+const alone = ['e2e/frameRate.e2e.test.ts', 'e2e/testPanel.e2e.test.ts'];
 
 // Each file opens its own Chromium, and a walking game keeps one to two cores busy (its renderer and
 // the page's compositing, beside the test's own process): half the cores as workers keeps the pages
-// that run in real time near their frame rate; with more, a loaded machine starts to drop taps made
-// a fixed real time after a window opens. E2E_WORKERS sets the count by hand.
+// that run in real time near their frame rate. The walks wait for the game's own time (`pass`,
+// e2e/pageClock.ts), so a page that falls behind costs time, not a test. E2E_WORKERS sets the count by hand.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
@@ -23,8 +23,11 @@ export default defineConfig({
     environment: 'node',
     alias: viteAliases(),
     reporters: ['default', new SummaryReporter('browser')],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // A minute a test on a quiet machine, and room for a loaded one (`LoadRoom`, e2e/pageClock.ts):
+    // the walks' polls end when their state comes, so the room costs a passing test nothing.
+    testTimeout: 60_000 * LoadRoom,
+    hookTimeout: 60_000 * LoadRoom,
+    expect: { poll: { timeout: 15_000 * LoadRoom } },
     maxWorkers: workers,
     sequence: { sequencer: LongestFirst },
     projects: [

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot, viewports } from './harness';
 import { toast } from './hostSelectors';
 import { findNode, findWhere, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
+import { pass } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 
 interface Snap extends LayoutNode {
@@ -59,7 +60,7 @@ async function node(page: Page, name: string, within?: string): Promise<Snap> {
 async function waitFor(page: Page, name: string, shown = true): Promise<void> {
   for (let tries = 0; tries < 100; tries++) {
     if ((scopeOf(await tree(page), name) !== undefined) === shown) return;
-    await page.waitForTimeout(100);
+    await pass(page, 100);
   }
   throw new Error(`${name} never ${shown ? 'showed' : 'went'}`);
 }
@@ -67,7 +68,7 @@ async function waitFor(page: Page, name: string, shown = true): Promise<void> {
 async function tap(page: Page, target: Snap): Promise<void> {
   const r = target.rect;
   await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
-  await page.waitForTimeout(150);
+  await pass(page, 150);
 }
 
 /** A tap on a window's control; the window's pop must be over first. */
@@ -76,7 +77,7 @@ async function tapInWindow(page: Page, name: string): Promise<void> {
 }
 
 async function checkLayout(page: Page, name: string, shot: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await pass(page, 500);
   const scope = scopeOf(await tree(page), name);
   expect(scope, name).toBeDefined();
   expect(layoutFaults(scope as LayoutNode, rules())).toEqual([]);
@@ -93,7 +94,7 @@ async function openScene(): Promise<Page> {
   const page = await openGame(browser, 'phone', '?e2e-scene=weapons&e2e=1');
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await waitFor(page, 'weaponsHost');
-  await page.waitForTimeout(500);
+  await pass(page, 500);
   return page;
 }
 
@@ -133,13 +134,13 @@ describe('the weapon page in the browser (phone, touch)', () => {
     await page.evaluate(() =>
       (window as unknown as { __weaponsScene: { addGold(n: number): void } }).__weaponsScene.addGold(10000),
     );
-    await page.waitForTimeout(100);
+    await pass(page, 100);
     expect((await node(page, 'slotNode1', 'weaponsHost')).controllers?.upgradeStatus).toBe('YES');
     await checkLayout(page, 'weaponsHost', 'weapons-page-equipped');
 
     await tap(page, await node(page, 'slotNode1', 'weaponsHost'));
     await waitFor(page, WindowName);
-    await page.waitForTimeout(400);
+    await pass(page, 400);
     expect((await node(page, 'mainNode', WindowName)).controllers?.btnStatus).toBe('unload');
     await tapInWindow(page, 'upgradeBtn');
     expect((await node(page, 'levelLabel', WindowName)).text).toBe('等级2/30');
@@ -164,7 +165,7 @@ describe('the weapon page in the browser (phone, touch)', () => {
     const page = await openScene();
     await tap(page, firstCell(await node(page, 'list', 'weaponsHost')));
     await waitFor(page, WindowName);
-    await page.waitForTimeout(400);
+    await pass(page, 400);
     await tapInWindow(page, 'unlockBtn');
     const before = (await node(page, 'list', WindowName)).children.map((c) => findNode(c, 'countLabel')?.text);
     await tap(page, await node(page, 'chipNode', WindowName));

@@ -43,7 +43,7 @@ export type { AudioPlayer } from './audio/AudioPlayer';
 export { type AudioRecord, SilentAudioPlayer } from './audio/SilentAudioPlayer';
 export { type BrowserEngine, type BrowserEngineOptions, startBrowserEngine } from './browser/BrowserHost';
 export { Canvas2DRenderer } from './browser/Canvas2DRenderer';
-export { EngineInspector, type EngineSnapshot, type LabelSnapshot } from './browser/EngineInspector';
+export { type EngineClock, EngineInspector, type EngineSnapshot, type LabelSnapshot } from './browser/EngineInspector';
 export { FetchAssetProvider } from './browser/FetchAssetProvider';
 export { WebAudioPlayer } from './browser/WebAudioPlayer';
 export { WebStorageStore } from './browser/WebStorageStore';
