@@ -6,7 +6,7 @@ import { dragListUp } from './dragListUp';
 import { playFirstBattleTutorial } from './firstBattleTutorial';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import type { LayoutNode } from './layoutCheck';
-import { LoadRoom, pass } from './pageClock';
+import { clockDeadline, LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
 import { StorePrefix, storeOf } from './storedRun';
@@ -142,11 +142,11 @@ function shown(node: Node | undefined, name: string): Node | undefined {
 }
 
 async function waitShown(page: Page, name: string, seconds = 15): Promise<Node> {
-  const deadline = Date.now() + seconds * 1000;
+  const over = clockDeadline(page, seconds);
   for (;;) {
     const node = shown(await tree(page), name);
     if (node) return node;
-    if (Date.now() > deadline) throw new Error(`${name} not shown within ${seconds} s`);
+    if (over()) throw new Error(`${name} not shown within ${seconds} s`);
     await pass(page, 50);
   }
 }
@@ -551,32 +551,40 @@ async function returningPlayer(context: BrowserContext): Promise<void> {
 }
 
 describe('a crash at any moment loses nothing earned beyond the paced save', () => {
-  it('runs: mid-stage, a window open, a run left; each crashed and opened again', async () => {
-    for (const [index, [name, operation]] of RunMoments.entries()) {
-      const context = await newContext();
-      const page = await open(context);
-      // A fresh page's first battle runs its tutorial first, as a new player meets it.
-      await playFirstBattleTutorial(page);
-      const next = await crashAt(context, page, { name, ms: waitMs(), operation });
-      await saveScreenshot(next, `crash-run-${index}-reopened`);
-      await context.close();
-    }
-    console.log(log.splice(0).join('\n'));
-  }, 600_000);
+  it(
+    'runs: mid-stage, a window open, a run left; each crashed and opened again',
+    async () => {
+      for (const [index, [name, operation]] of RunMoments.entries()) {
+        const context = await newContext();
+        const page = await open(context);
+        // A fresh page's first battle runs its tutorial first, as a new player meets it.
+        await playFirstBattleTutorial(page);
+        const next = await crashAt(context, page, { name, ms: waitMs(), operation });
+        await saveScreenshot(next, `crash-run-${index}-reopened`);
+        await context.close();
+      }
+      console.log(log.splice(0).join('\n'));
+    },
+    600_000 * LoadRoom,
+  );
 
-  it('the home screens: purchases and grants, each crashed and opened again', async () => {
-    const context = await newContext();
-    await returningPlayer(context);
-    let page = await open(context);
-    await home(page);
-    const moments = 30 - RunMoments.length;
-    for (let i = 0; i < moments; i++) {
-      const [name, steps] = HomeMoments[Math.floor(random() * HomeMoments.length)] as (typeof HomeMoments)[number];
-      page = await crashAt(context, page, { name, ms: waitMs(), ...steps });
+  it(
+    'the home screens: purchases and grants, each crashed and opened again',
+    async () => {
+      const context = await newContext();
+      await returningPlayer(context);
+      let page = await open(context);
       await home(page);
-      if (i === 0) await saveScreenshot(page, 'crash-home-reopened');
-    }
-    console.log(log.splice(0).join('\n'));
-    await context.close();
-  }, 900_000);
+      const moments = 30 - RunMoments.length;
+      for (let i = 0; i < moments; i++) {
+        const [name, steps] = HomeMoments[Math.floor(random() * HomeMoments.length)] as (typeof HomeMoments)[number];
+        page = await crashAt(context, page, { name, ms: waitMs(), ...steps });
+        await home(page);
+        if (i === 0) await saveScreenshot(page, 'crash-home-reopened');
+      }
+      console.log(log.splice(0).join('\n'));
+      await context.close();
+    },
+    900_000 * LoadRoom,
+  );
 });

@@ -60,15 +60,16 @@ export async function playFirstBattleTutorial(page: Page, seconds = 60, press: P
 }
 
 /**
- * Plays whatever tutorial holds the screen until none has shown for `quiet` ms (a tutorial's own
- * delays between steps are shorter).
+ * Plays whatever tutorial holds the screen until none has shown for `quiet` ms of the game's time (a
+ * tutorial's own delays between steps are shorter; on a loaded machine they take longer in real time).
  */
 export async function playRunningTutorial(page: Page, seconds = 60, quiet = 2_000): Promise<void> {
-  const deadline = Date.now() + seconds * 1000;
-  let idleSince = Date.now();
-  while (Date.now() - idleSince < quiet) {
-    if (Date.now() > deadline) throw new Error(`a tutorial still held the screen after ${seconds} s`);
-    if (await playTutorialStep(page)) idleSince = Date.now();
+  const over = clockDeadline(page, seconds);
+  let idle = 0;
+  while (idle < quiet) {
+    if (over()) throw new Error(`a tutorial still held the screen after ${seconds} s`);
+    if (await playTutorialStep(page)) idle = 0;
     await pass(page, 250);
+    idle += 250;
   }
 }

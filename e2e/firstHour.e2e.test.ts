@@ -149,19 +149,20 @@ async function playTutorialThrough(walk: Walk, ids: readonly number[], name: str
     return true;
   };
   await until(page, overlayShown, (v) => v !== null && v !== undefined, `tutorial ${id}`, 30_000);
-  const deadline = Date.now() + seconds * 1000;
+  const over = clockDeadline(page, seconds);
   let last = '';
-  let quietSince: number | null = null;
+  // The game's time the overlay has stayed away, counted by the waits that passed it.
+  let quiet = 0;
   for (;;) {
-    if (Date.now() > deadline) throw new Error(`tutorial ${id} did not end within ${seconds} s`);
+    if (over()) throw new Error(`tutorial ${id} did not end within ${seconds} s`);
     const shown = overlayShown(await snapshot(page));
     if (shown === null) {
-      quietSince ??= Date.now();
-      if (Date.now() - quietSince > 1500 && (await allSaved())) return;
+      if (quiet > 1500 && (await allSaved())) return;
       await pass(page, 100);
+      quiet += 100;
       continue;
     }
-    quietSince = null;
+    quiet = 0;
     if (shown !== last && shown !== '|') {
       // Its show-in (a text's, a hole's closing in) first.
       await pass(page, shown.endsWith('|') ? 400 : 1200);
@@ -468,30 +469,50 @@ const stage30Save = (): Promise<Record<string, string>> => {
 };
 
 describe("a new player's first hour (390 x 844, DPR 3, touch)", () => {
-  it('an empty store: loading, tutorial 4, a lost run, tutorial 1 into inner power, energy spent and refilled', async () => {
-    await firstRunLost('phone');
-  }, 180_000);
+  it(
+    'an empty store: loading, tutorial 4, a lost run, tutorial 1 into inner power, energy spent and refilled',
+    async () => {
+      await firstRunLost('phone');
+    },
+    180_000 * LoadRoom,
+  );
 
-  it('a save at stage 30: the win, tutorial 3 unlocking and equipping a weapon, an upgrade, chapter 2 entered', async () => {
-    await firstChapterWon('phone', await stage30Save());
-  }, 480_000);
+  it(
+    'a save at stage 30: the win, tutorial 3 unlocking and equipping a weapon, an upgrade, chapter 2 entered',
+    async () => {
+      await firstChapterWon('phone', await stage30Save());
+    },
+    480_000 * LoadRoom,
+  );
 
-  it('chapters 1 and 2 won: tutorials 10 and 11, a mission claimed, an order sold (developer build)', async () => {
-    const save = await preparedSave({ seed: 2, stage: 1, chapter: 3, keepHeroStanding: true, leaveRun: true });
-    await homeSystems('phone', save.storage);
-  }, 180_000);
+  it(
+    'chapters 1 and 2 won: tutorials 10 and 11, a mission claimed, an order sold (developer build)',
+    async () => {
+      const save = await preparedSave({ seed: 2, stage: 1, chapter: 3, keepHeroStanding: true, leaveRun: true });
+      await homeSystems('phone', save.storage);
+    },
+    180_000 * LoadRoom,
+  );
 });
 
 // The other views walk the segments that differ there: the small phone the empty store's tutorials and
 // home pages; the desktop the stage cleared by the strike keys and the weapon tutorial by the mouse.
 describe("a new player's first hour at 360 x 640 (DPR 3, touch)", () => {
-  it('an empty store: loading, tutorial 4, a lost run, tutorial 1 into inner power, energy spent and refilled', async () => {
-    await firstRunLost('small');
-  }, 180_000);
+  it(
+    'an empty store: loading, tutorial 4, a lost run, tutorial 1 into inner power, energy spent and refilled',
+    async () => {
+      await firstRunLost('small');
+    },
+    180_000 * LoadRoom,
+  );
 });
 
 describe("a new player's first hour at the desktop (1280 x 800, mouse and keys)", () => {
-  it('a save at stage 30 cleared by the keys: the win, tutorial 3 by the mouse, an upgrade, chapter 2 entered', async () => {
-    await firstChapterWon('desktop', await stage30Save());
-  }, 480_000);
+  it(
+    'a save at stage 30 cleared by the keys: the win, tutorial 3 by the mouse, an upgrade, chapter 2 entered',
+    async () => {
+      await firstChapterWon('desktop', await stage30Save());
+    },
+    480_000 * LoadRoom,
+  );
 });

@@ -19,7 +19,7 @@ import {
 } from './guideFrameCheck';
 import { type BuildName, baseUrl, saveScreenshot } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
-import { pass } from './pageClock';
+import { clockDeadline, LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { battleScreen, enemiesLeft, playVideo, reachEducation, strikeNearest } from './runWalk';
@@ -108,19 +108,20 @@ async function judgeFrame(walk: Walk): Promise<void> {
 async function playJudged(walk: Walk, what: string, seconds = 90, quiet = 2500): Promise<void> {
   const { page } = walk;
   await until(page, frameKey, (v) => v !== null && v !== undefined, `${what} shown`, 30_000);
-  const deadline = Date.now() + seconds * 1000;
+  const over = clockDeadline(page, seconds);
   let last = '';
-  let quietSince: number | null = null;
+  // The game's time the overlay has stayed away, counted by the waits that passed it.
+  let away = 0;
   for (;;) {
-    if (Date.now() > deadline) throw new Error(`${what} did not end within ${seconds} s`);
+    if (over()) throw new Error(`${what} did not end within ${seconds} s`);
     const key = frameKey(await snapshot(page));
     if (key === null) {
-      quietSince ??= Date.now();
-      if (Date.now() - quietSince > quiet) return;
+      if (away > quiet) return;
       await pass(page, 100);
+      away += 100;
       continue;
     }
-    quietSince = null;
+    away = 0;
     if (key !== last && key !== '|') {
       // A text's show-in, or a hole's closing in over 1 s.
       await pass(page, key.endsWith('|') ? 500 : 1300);
@@ -137,9 +138,9 @@ async function playJudged(walk: Walk, what: string, seconds = 90, quiet = 2500):
 /** The results window after a run, the fallen hero's revive declined on the way. */
 async function toResults(walk: Walk, strikes: boolean, seconds: number): Promise<boolean> {
   const { page } = walk;
-  const deadline = Date.now() + seconds * 1000;
+  const over = clockDeadline(page, seconds);
   while (!shownNamed(await snapshot(page), 'GameResultsMainNode')) {
-    if (Date.now() > deadline) throw new Error('the run never reached its results');
+    if (over()) throw new Error('the run never reached its results');
     const revive = shownNamed(await snapshot(page), 'ReviveMainNode');
     if (revive) {
       const shown = await windowNamed(walk, 'ReviveMainNode');
@@ -192,39 +193,51 @@ const Views: Readonly<Record<WalkedView, string>> = {
 /** The walks at one view (a file per view, so the three views run side by side). */
 export function tutorialWalksAt(view: WalkedView): void {
   describe(`the tutorials of the first hour as drawn at the ${view} (${Views[view]})`, () => {
-    it('the first battle (tutorial 4) and the lost run into inner power (tutorial 1)', async () => {
-      const walk = await open(view, 'a');
-      await playJudged(walk, 'tutorial 4');
-      await toResults(walk, false, 150);
-      await playJudged(walk, 'tutorial 1');
-      await walk.page.context().close();
-      report(walk, 4);
-    }, 300_000);
-
-    it('the first chapter won: the weapon tutorial (tutorial 3)', async () => {
-      const save = await stage30Save();
-      for (let attempt = 1; ; attempt++) {
-        const walk = await open(view, 'b', save);
-        await battleScreen(walk.page);
-        const won = await toResults(walk, true, 180);
-        if (!won) {
-          await walk.page.context().close();
-          if (attempt >= 3) throw new Error('stage 30 lost three times');
-          continue;
-        }
-        await playJudged(walk, 'tutorial 3');
+    it(
+      'the first battle (tutorial 4) and the lost run into inner power (tutorial 1)',
+      async () => {
+        const walk = await open(view, 'a');
+        await playJudged(walk, 'tutorial 4');
+        await toResults(walk, false, 150);
+        await playJudged(walk, 'tutorial 1');
         await walk.page.context().close();
-        report(walk, 5);
-        return;
-      }
-    }, 720_000);
+        report(walk, 4);
+      },
+      300_000 * LoadRoom,
+    );
 
-    it('chapters 1 and 2 won: the missions and martial-art tutorials (10 and 11)', async () => {
-      const walk = await open(view, 'c', inTestingBuild(await chaptersWonSave()), 'testing');
-      await windowNamed(walk, 'GameEducationMainNode');
-      await playJudged(walk, 'tutorials 10 and 11');
-      await walk.page.context().close();
-      report(walk, 3);
-    }, 300_000);
+    it(
+      'the first chapter won: the weapon tutorial (tutorial 3)',
+      async () => {
+        const save = await stage30Save();
+        for (let attempt = 1; ; attempt++) {
+          const walk = await open(view, 'b', save);
+          await battleScreen(walk.page);
+          const won = await toResults(walk, true, 180);
+          if (!won) {
+            await walk.page.context().close();
+            if (attempt >= 3) throw new Error('stage 30 lost three times');
+            continue;
+          }
+          await playJudged(walk, 'tutorial 3');
+          await walk.page.context().close();
+          report(walk, 5);
+          return;
+        }
+      },
+      720_000 * LoadRoom,
+    );
+
+    it(
+      'chapters 1 and 2 won: the missions and martial-art tutorials (10 and 11)',
+      async () => {
+        const walk = await open(view, 'c', inTestingBuild(await chaptersWonSave()), 'testing');
+        await windowNamed(walk, 'GameEducationMainNode');
+        await playJudged(walk, 'tutorials 10 and 11');
+        await walk.page.context().close();
+        report(walk, 3);
+      },
+      300_000 * LoadRoom,
+    );
   });
 }

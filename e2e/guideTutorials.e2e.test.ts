@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { holeFaults } from './guideFrameCheck';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import { centre, find, findAll, type HomeNode, tapNode, tree } from './homeHelpers';
-import { installClock, pass } from './pageClock';
+import { clockDeadline, installClock, LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { reachEducation } from './runWalk';
 import { launchForSuite } from './suiteBrowser';
@@ -115,87 +115,96 @@ async function windowShown(page: Page, name: string, seconds: number): Promise<H
 }
 
 describe("a new player's tutorials in the browser (390 x 844, DPR 3, touch)", () => {
-  it("tutorial 4 in the first battle, tutorial 1 on the lost run's results, and neither after a reload", async () => {
-    const { context, page } = await phone();
-    // Tutorial 4 waits for an enemy near the hero: the overlay is up, undimmed and empty.
-    await until(page, 'the first battle tutorial', async () => (await overlay(page)) !== null, 20);
-    expect(await boxText(page)).toBeNull();
-    await saveScreenshot(page, 'guide4-waiting-enemy');
-    // Then the hero's lines and the hint in the box, tapped through.
-    await readText(page, '穿越到荒郊野岭，赶上山贼上班冲业绩。', 'guide4-hero-text-1');
-    await readText(page, '难道没1分钟我就要嗝屁？', 'guide4-hero-text-2');
-    await readText(page, '点击下方按钮，\n击退对应方向的敌人', 'guide4-float-text');
-    // The right strike button as drawn: the round face near the bottom of its touch pad.
-    const strike = async () => find(find(await root(page), 'rightPunchBtn') ?? null, 'n1');
-    await until(
-      page,
-      'the strike button pointed at',
-      async () => {
-        const w = await touchWindow(page);
-        const b = await strike();
-        return !!w && !!b && near(w.rect, b.rect);
-      },
-      10,
-    );
-    await pass(page, 300);
-    await saveScreenshot(page, 'guide4-strike-pointing');
-    // A tap outside the hole changes nothing.
-    await tapNode(page, find(await root(page), 'leftPunchBtn'));
-    await pass(page, 400);
-    expect(await touchWindow(page)).not.toBeNull();
-    const hole = find(find((await overlay(page)) ?? null, 'bgGuideNode') ?? null, 'window');
-    const button = await strike();
-    if (!hole || !button) throw new Error('no hole over the strike button');
-    expect(Math.abs(centre(hole).x - centre(button).x)).toBeLessThan(2);
-    expect(Math.abs(centre(hole).y - centre(button).y)).toBeLessThan(2);
-    expect(holeFaults(hole.rect, button.rect)).toEqual([]);
-    await tapNode(page, hole);
-    await until(page, 'the overlay gone', async () => (await overlay(page)) === null, 5);
-    expect((await savedGuides(page))['4']?.complete).toBe(true);
+  it(
+    "tutorial 4 in the first battle, tutorial 1 on the lost run's results, and neither after a reload",
+    async () => {
+      const { context, page } = await phone();
+      // Tutorial 4 waits for an enemy near the hero: the overlay is up, undimmed and empty.
+      await until(page, 'the first battle tutorial', async () => (await overlay(page)) !== null, 20);
+      expect(await boxText(page)).toBeNull();
+      await saveScreenshot(page, 'guide4-waiting-enemy');
+      // Then the hero's lines and the hint in the box, tapped through.
+      await readText(page, '穿越到荒郊野岭，赶上山贼上班冲业绩。', 'guide4-hero-text-1');
+      await readText(page, '难道没1分钟我就要嗝屁？', 'guide4-hero-text-2');
+      await readText(page, '点击下方按钮，\n击退对应方向的敌人', 'guide4-float-text');
+      // The right strike button as drawn: the round face near the bottom of its touch pad.
+      const strike = async () => find(find(await root(page), 'rightPunchBtn') ?? null, 'n1');
+      await until(
+        page,
+        'the strike button pointed at',
+        async () => {
+          const w = await touchWindow(page);
+          const b = await strike();
+          return !!w && !!b && near(w.rect, b.rect);
+        },
+        10,
+      );
+      await pass(page, 300);
+      await saveScreenshot(page, 'guide4-strike-pointing');
+      // A tap outside the hole changes nothing.
+      await tapNode(page, find(await root(page), 'leftPunchBtn'));
+      await pass(page, 400);
+      expect(await touchWindow(page)).not.toBeNull();
+      const hole = find(find((await overlay(page)) ?? null, 'bgGuideNode') ?? null, 'window');
+      const button = await strike();
+      if (!hole || !button) throw new Error('no hole over the strike button');
+      expect(Math.abs(centre(hole).x - centre(button).x)).toBeLessThan(2);
+      expect(Math.abs(centre(hole).y - centre(button).y)).toBeLessThan(2);
+      expect(holeFaults(hole.rect, button.rect)).toEqual([]);
+      await tapNode(page, hole);
+      await until(page, 'the overlay gone', async () => (await overlay(page)) === null, 5);
+      expect((await savedGuides(page))['4']?.complete).toBe(true);
 
-    // The run is lost: no more strikes, the revive declined.
-    const revive = await windowShown(page, 'ReviveMainNode', 90);
-    await tapNode(page, find(revive, 'skipBtn'));
-    await windowShown(page, 'GameResultsMainNode', 20);
-    await readText(page, '啊，看来实力不够呢,\n先踏踏实实练会功吧。', 'guide1-first-text');
-    expect((await savedGuides(page))['1']?.complete).toBe(true);
-    await pressPointed(page, async () => find(await root(page), 'backBtn'), 'guide1-back-button');
-    await windowShown(page, 'GameEducationMainNode', 10);
-    await pressPointed(page, async () => find(await root(page), 'tabBtn2'), 'guide1-talent-tab');
-    await readText(page, '花金币就可以开始修炼啦。', 'guide1-training-text');
-    const trainButton = async () => find(find(await root(page), 'TalentNode') ?? null, 'upgradeBtn');
-    await pressPointed(page, trainButton, 'guide1-training-button');
-    await readText(page, '这会感觉我能一口气打十个！', 'guide1-closing-text');
-    await until(page, 'the overlay gone', async () => (await overlay(page)) === null, 5);
-    const saved = await savedGuides(page);
-    expect([saved['4']?.complete, saved['1']?.complete]).toEqual([true, true]);
+      // The run is lost: no more strikes, the revive declined.
+      const revive = await windowShown(page, 'ReviveMainNode', 90);
+      await tapNode(page, find(revive, 'skipBtn'));
+      await windowShown(page, 'GameResultsMainNode', 20);
+      await readText(page, '啊，看来实力不够呢,\n先踏踏实实练会功吧。', 'guide1-first-text');
+      expect((await savedGuides(page))['1']?.complete).toBe(true);
+      await pressPointed(page, async () => find(await root(page), 'backBtn'), 'guide1-back-button');
+      await windowShown(page, 'GameEducationMainNode', 10);
+      await pressPointed(page, async () => find(await root(page), 'tabBtn2'), 'guide1-talent-tab');
+      await readText(page, '花金币就可以开始修炼啦。', 'guide1-training-text');
+      const trainButton = async () => find(find(await root(page), 'TalentNode') ?? null, 'upgradeBtn');
+      await pressPointed(page, trainButton, 'guide1-training-button');
+      await readText(page, '这会感觉我能一口气打十个！', 'guide1-closing-text');
+      await until(page, 'the overlay gone', async () => (await overlay(page)) === null, 5);
+      const saved = await savedGuides(page);
+      expect([saved['4']?.complete, saved['1']?.complete]).toEqual([true, true]);
 
-    // After a reload: no overlay at the next battle start, nor when enemies come, nor on the results.
-    await page.reload();
-    await reachEducation(page);
-    await pass(page, 1500);
-    const home = find(await root(page), 'GameEducationMainNode');
-    if (home?.visible) {
-      const cards = findAll(await root(page), 'ChapterCellNode');
-      const first = cards.find((c) => c.children.some((k) => k.name === 'titleLabel' && k.text === '出山'));
-      await tapNode(page, find(first ?? null, 'bg'));
-    }
-    await until(page, 'the next battle', async () => find(await root(page), 'GameEducationMainNode') === undefined, 10);
-    await saveScreenshot(page, 'guide-after-reload-battle');
-    const deadline = Date.now() + 90_000;
-    let sawEnemyNear = false;
-    while (find(await root(page), 'ReviveMainNode')?.visible !== true) {
-      if (Date.now() > deadline) throw new Error('the second run was not lost');
+      // After a reload: no overlay at the next battle start, nor when enemies come, nor on the results.
+      await page.reload();
+      await reachEducation(page);
+      await pass(page, 1500);
+      const home = find(await root(page), 'GameEducationMainNode');
+      if (home?.visible) {
+        const cards = findAll(await root(page), 'ChapterCellNode');
+        const first = cards.find((c) => c.children.some((k) => k.name === 'titleLabel' && k.text === '出山'));
+        await tapNode(page, find(first ?? null, 'bg'));
+      }
+      await until(
+        page,
+        'the next battle',
+        async () => find(await root(page), 'GameEducationMainNode') === undefined,
+        10,
+      );
+      await saveScreenshot(page, 'guide-after-reload-battle');
+      const over = clockDeadline(page, 90);
+      let sawEnemyNear = false;
+      while (find(await root(page), 'ReviveMainNode')?.visible !== true) {
+        if (over()) throw new Error('the second run was not lost');
+        expect(await overlay(page)).toBeNull();
+        sawEnemyNear ||= findAll(await root(page), 'EnemyNode').length > 0;
+        await pass(page, 200);
+      }
+      expect(sawEnemyNear).toBe(true);
+      await tapNode(page, find(await windowShown(page, 'ReviveMainNode', 5), 'skipBtn'));
+      await windowShown(page, 'GameResultsMainNode', 20);
+      await pass(page, 1000);
       expect(await overlay(page)).toBeNull();
-      sawEnemyNear ||= findAll(await root(page), 'EnemyNode').length > 0;
-      await pass(page, 200);
-    }
-    expect(sawEnemyNear).toBe(true);
-    await tapNode(page, find(await windowShown(page, 'ReviveMainNode', 5), 'skipBtn'));
-    await windowShown(page, 'GameResultsMainNode', 20);
-    await pass(page, 1000);
-    expect(await overlay(page)).toBeNull();
-    await saveScreenshot(page, 'guide-after-reload-results');
-    await context.close();
-  }, 300_000);
+      await saveScreenshot(page, 'guide-after-reload-results');
+      await context.close();
+    },
+    300_000 * LoadRoom,
+  );
 });

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { type BuildName, saveScreenshot } from './harness';
+import { LoadRoom } from './pageClock';
 import { launchForSuite } from './suiteBrowser';
 import {
   allShown,
@@ -168,34 +169,42 @@ const views = Object.keys(GalleryViews) as GalleryView[];
 const EnergyWithCountdown = 15;
 
 describe.each(views)('the home gallery at the %s view', (view) => {
-  it('the testing build: every home page and home dialog passes the layout check', async () => {
-    const home = await openTestingHome(browser, view, 'testing', EnergyWithCountdown, onClock);
-    const g = new Gallery(home, 'testing');
-    await chapterPageAndDialogs(g);
-    await g.judge('developer-panel', await openPanel(home));
-    await closePanel(home);
-    // Progress chapter 3, where a mission's claim drops chips; every system open; chips and gold.
-    await restartRow(home, '解锁章节+1');
-    await restartRow(home, '解锁章节+1');
-    await withPanel(home, ['解锁所有系统', '增加武器碎片', '添加金币10000']);
-    expect(panelOf(await snapshot(home.page))).toBeUndefined();
-    await weapons(g);
-    await innerPower(g);
-    await missions(g);
-    // Orders open at every slot only past the last chapter.
-    await withPanel(home, ['解锁所有章节', '强制刷新订单']);
-    await orders(g);
-    expect(g.faults).toEqual({});
-    await home.page.context().close();
-  }, 180_000);
+  it(
+    'the testing build: every home page and home dialog passes the layout check',
+    async () => {
+      const home = await openTestingHome(browser, view, 'testing', EnergyWithCountdown, onClock);
+      const g = new Gallery(home, 'testing');
+      await chapterPageAndDialogs(g);
+      await g.judge('developer-panel', await openPanel(home));
+      await closePanel(home);
+      // Progress chapter 3, where a mission's claim drops chips; every system open; chips and gold.
+      await restartRow(home, '解锁章节+1');
+      await restartRow(home, '解锁章节+1');
+      await withPanel(home, ['解锁所有系统', '增加武器碎片', '添加金币10000']);
+      expect(panelOf(await snapshot(home.page))).toBeUndefined();
+      await weapons(g);
+      await innerPower(g);
+      await missions(g);
+      // Orders open at every slot only past the last chapter.
+      await withPanel(home, ['解锁所有章节', '强制刷新订单']);
+      await orders(g);
+      expect(g.faults).toEqual({});
+      await home.page.context().close();
+    },
+    180_000 * LoadRoom,
+  );
 
-  it('the shipped build: the chapter and inner-power pages and their dialogs pass, with no test button', async () => {
-    const home = await openTestingHome(browser, view, 'shipped', EnergyWithCountdown, onClock);
-    const g = new Gallery(home, 'shipped');
-    expect(shownNamed(shownNamed(await snapshot(home.page), 'userLevelNode'), 'testBtn')).toBeUndefined();
-    await chapterPageAndDialogs(g);
-    await innerPower(g);
-    expect(g.faults).toEqual({});
-    await home.page.context().close();
-  }, 120_000);
+  it(
+    'the shipped build: the chapter and inner-power pages and their dialogs pass, with no test button',
+    async () => {
+      const home = await openTestingHome(browser, view, 'shipped', EnergyWithCountdown, onClock);
+      const g = new Gallery(home, 'shipped');
+      expect(shownNamed(shownNamed(await snapshot(home.page), 'userLevelNode'), 'testBtn')).toBeUndefined();
+      await chapterPageAndDialogs(g);
+      await innerPower(g);
+      expect(g.faults).toEqual({});
+      await home.page.context().close();
+    },
+    120_000 * LoadRoom,
+  );
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home tests read beyond the layout. */
@@ -57,6 +57,7 @@ export async function openHomeScene(browser: Browser, view: HomeView, energy?: n
 }
 
 /** Waits until a node of the name is in the tree (and visible, unless `anyVisibility`). */
+/** Waits until a shown object of the name exists; `timeout` is what a quiet machine needs, given `LoadRoom` times. */
 export async function waitForNode(page: Page, name: string, timeout = 10_000): Promise<void> {
   await page.waitForFunction(
     (wanted) => {
@@ -71,7 +72,7 @@ export async function waitForNode(page: Page, name: string, timeout = 10_000): P
       return false;
     },
     name,
-    { timeout },
+    { timeout: timeout * LoadRoom },
   );
 }
 

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { crashPage } from './crashPage';
 import { baseUrl, saveScreenshot, viewports } from './harness';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave } from './preparedSave';
 import {
@@ -95,107 +95,124 @@ const gold = (storage: Record<string, string>): number =>
     ?.count ?? 0;
 
 describe('a crash late in a run', () => {
-  it('stage 20: mid-stage, with the revive offer open, after the revive, and with the results just shown', async () => {
-    const save = await preparedSave({ seed: 3, stage: 20, keepHeroStanding: true });
-    const saved = runOf(save.storage);
-    expect(saved).toMatchObject({ chapter: 1, stage: 20, endless: false });
-    const context = await newContext(save.storage);
-    let page = await open(context);
-    await stageShown(page, 20);
+  it(
+    'stage 20: mid-stage, with the revive offer open, after the revive, and with the results just shown',
+    async () => {
+      const save = await preparedSave({ seed: 3, stage: 20, keepHeroStanding: true });
+      const saved = runOf(save.storage);
+      expect(saved).toMatchObject({ chapter: 1, stage: 20, endless: false });
+      const context = await newContext(save.storage);
+      let page = await open(context);
+      await stageShown(page, 20);
 
-    // Mid-stage.
-    let crash = await crashAndReopen(context, page);
-    page = crash.next;
-    expect(runOf(crash.atCrash)).toEqual(saved);
-    await stageShown(page, 20);
-    expect(runOf(await storeOf(page))).toEqual(saved);
+      // Mid-stage.
+      let crash = await crashAndReopen(context, page);
+      page = crash.next;
+      expect(runOf(crash.atCrash)).toEqual(saved);
+      await stageShown(page, 20);
+      expect(runOf(await storeOf(page))).toEqual(saved);
 
-    // The hero left to the enemies falls; the revive offer opens.
-    await runUntilShown(page, 'ReviveMainNode', 180);
-    crash = await crashAndReopen(context, page);
-    page = crash.next;
-    expect(runOf(crash.atCrash)).toEqual(saved);
-    await stageShown(page, 20);
-    expect(runOf(await storeOf(page))).toEqual(saved);
-    await saveScreenshot(page, 'late-crash-revive-reopened');
+      // The hero left to the enemies falls; the revive offer opens.
+      await runUntilShown(page, 'ReviveMainNode', 180);
+      crash = await crashAndReopen(context, page);
+      page = crash.next;
+      expect(runOf(crash.atCrash)).toEqual(saved);
+      await stageShown(page, 20);
+      expect(runOf(await storeOf(page))).toEqual(saved);
+      await saveScreenshot(page, 'late-crash-revive-reopened');
 
-    expect(revivesUsed(crash.atCrash)).toBe(0);
+      expect(revivesUsed(crash.atCrash)).toBe(0);
 
-    // The revive taken (its video watched to the end): the run goes on with its one revive spent.
-    await runUntilShown(page, 'ReviveMainNode', 180);
-    await tapIn(page, 'ReviveMainNode', 'adsBtn');
-    await playVideo(page, true);
-    await until(page, 'the revive window gone', async () => !(await isShown(page, 'ReviveMainNode')), 10);
-    crash = await crashAndReopen(context, page);
-    page = crash.next;
-    expect(runOf(crash.atCrash)).toEqual(saved);
-    expect(revivesUsed(crash.atCrash), 'the revive spent, at the crash').toBe(1);
-    await stageShown(page, 20);
-    expect(revivesUsed(await storeOf(page)), 'the revive spent, reopened').toBe(1);
+      // The revive taken (its video watched to the end): the run goes on with its one revive spent.
+      await runUntilShown(page, 'ReviveMainNode', 180);
+      await tapIn(page, 'ReviveMainNode', 'adsBtn');
+      await playVideo(page, true);
+      await until(page, 'the revive window gone', async () => !(await isShown(page, 'ReviveMainNode')), 10);
+      crash = await crashAndReopen(context, page);
+      page = crash.next;
+      expect(runOf(crash.atCrash)).toEqual(saved);
+      expect(revivesUsed(crash.atCrash), 'the revive spent, at the crash').toBe(1);
+      await stageShown(page, 20);
+      expect(revivesUsed(await storeOf(page)), 'the revive spent, reopened').toBe(1);
 
-    // Fallen again with no revive left: the results come at once; the run is over and paid.
-    await runUntilShown(page, 'GameResultsMainNode', 180);
-    expect(await isShown(page, 'ReviveMainNode')).toBe(false);
-    crash = await crashAndReopen(context, page);
-    page = crash.next;
-    expect(runOf(crash.atCrash)).toBeNull();
-    expect(gold(crash.atCrash)).toBeGreaterThan(gold(save.storage));
-    // Nothing to resume. A player who has fought chapter 1 only once is sent into it again at once
-    // (paying its energy), anyone else sees the home window; either way with what the results paid.
-    await until(
-      page,
-      'the home window or a new first stage',
-      async () => (await isShown(page, 'GameEducationMainNode')) || (await banner(page)) === '第1关',
-      20,
-    );
-    await pass(page, 600);
-    expect(await isShown(page, 'AlertNode')).toBe(false);
-    const reopened = await storeOf(page);
-    expect(runOf(reopened) ?? 'none').toEqual(
-      (await isShown(page, 'GameEducationMainNode')) ? 'none' : { chapter: 1, stage: 1, endless: false, books: [] },
-    );
-    expect(gold(reopened)).toBe(gold(crash.atCrash));
-    await saveScreenshot(page, 'late-crash-results-reopened');
-    await context.close();
-  }, 300_000);
+      // Fallen again with no revive left: the results come at once; the run is over and paid.
+      await runUntilShown(page, 'GameResultsMainNode', 180);
+      expect(await isShown(page, 'ReviveMainNode')).toBe(false);
+      crash = await crashAndReopen(context, page);
+      page = crash.next;
+      expect(runOf(crash.atCrash)).toBeNull();
+      expect(gold(crash.atCrash)).toBeGreaterThan(gold(save.storage));
+      // Nothing to resume. A player who has fought chapter 1 only once is sent into it again at once
+      // (paying its energy), anyone else sees the home window; either way with what the results paid.
+      await until(
+        page,
+        'the home window or a new first stage',
+        async () => (await isShown(page, 'GameEducationMainNode')) || (await banner(page)) === '第1关',
+        20,
+      );
+      await pass(page, 600);
+      expect(await isShown(page, 'AlertNode')).toBe(false);
+      const reopened = await storeOf(page);
+      expect(runOf(reopened) ?? 'none').toEqual(
+        (await isShown(page, 'GameEducationMainNode')) ? 'none' : { chapter: 1, stage: 1, endless: false, books: [] },
+      );
+      expect(gold(reopened)).toBe(gold(crash.atCrash));
+      await saveScreenshot(page, 'late-crash-results-reopened');
+      await context.close();
+    },
+    300_000 * LoadRoom,
+  );
 
-  it('the book choice open after stage 12: the stage is played again with the books it began with', async () => {
-    // The store as the book choice leaves it, made by the same game headless: what a crash then leaves.
-    const save = await preparedSave({ seed: 3, stage: 12, keepHeroStanding: true, untilWindow: 'SelectBookMainNode' });
-    const saved = runOf(save.storage);
-    expect(saved).toMatchObject({ chapter: 1, stage: 12 });
-    expect(saved?.books.length).toBeGreaterThan(3);
-    const context = await newContext(save.storage);
-    let page = await open(context);
-    await stageShown(page, 12);
-    expect(runOf(await storeOf(page))).toEqual(saved);
-    const crash = await crashAndReopen(context, page);
-    page = crash.next;
-    expect(runOf(crash.atCrash)).toEqual(saved);
-    await stageShown(page, 12);
-    expect(runOf(await storeOf(page))).toEqual(saved);
-    await saveScreenshot(page, 'late-crash-book-reopened');
-    await context.close();
-  }, 180_000);
+  it(
+    'the book choice open after stage 12: the stage is played again with the books it began with',
+    async () => {
+      // The store as the book choice leaves it, made by the same game headless: what a crash then leaves.
+      const save = await preparedSave({
+        seed: 3,
+        stage: 12,
+        keepHeroStanding: true,
+        untilWindow: 'SelectBookMainNode',
+      });
+      const saved = runOf(save.storage);
+      expect(saved).toMatchObject({ chapter: 1, stage: 12 });
+      expect(saved?.books.length).toBeGreaterThan(3);
+      const context = await newContext(save.storage);
+      let page = await open(context);
+      await stageShown(page, 12);
+      expect(runOf(await storeOf(page))).toEqual(saved);
+      const crash = await crashAndReopen(context, page);
+      page = crash.next;
+      expect(runOf(crash.atCrash)).toEqual(saved);
+      await stageShown(page, 12);
+      expect(runOf(await storeOf(page))).toEqual(saved);
+      await saveScreenshot(page, 'late-crash-book-reopened');
+      await context.close();
+    },
+    180_000 * LoadRoom,
+  );
 
-  it('an endless run in stage 6: the prompt resumes it in stage 6 with its books', async () => {
-    const save = await preparedSave({ seed: 5, stage: 6, returning: true, endless: true, keepHeroStanding: true });
-    const saved = runOf(save.storage);
-    expect(saved).toMatchObject({ stage: 6, endless: true });
-    const context = await newContext(save.storage);
-    let page = await open(context);
-    await continueSavedRun(page, 'late-crash-endless-prompt');
-    await tapStart(page);
-    await stageShown(page, 6);
-    const crash = await crashAndReopen(context, page);
-    page = crash.next;
-    expect(runOf(crash.atCrash)).toEqual(saved);
-    await continueSavedRun(page, 'late-crash-endless-prompt-reopened');
-    await tapStart(page);
-    await stageShown(page, 6);
-    expect(runOf(await storeOf(page))).toEqual(saved);
-    expect(find(await root(page), 'stageLabel')?.text).toBeDefined();
-    await saveScreenshot(page, 'late-crash-endless-reopened');
-    await context.close();
-  }, 180_000);
+  it(
+    'an endless run in stage 6: the prompt resumes it in stage 6 with its books',
+    async () => {
+      const save = await preparedSave({ seed: 5, stage: 6, returning: true, endless: true, keepHeroStanding: true });
+      const saved = runOf(save.storage);
+      expect(saved).toMatchObject({ stage: 6, endless: true });
+      const context = await newContext(save.storage);
+      let page = await open(context);
+      await continueSavedRun(page, 'late-crash-endless-prompt');
+      await tapStart(page);
+      await stageShown(page, 6);
+      const crash = await crashAndReopen(context, page);
+      page = crash.next;
+      expect(runOf(crash.atCrash)).toEqual(saved);
+      await continueSavedRun(page, 'late-crash-endless-prompt-reopened');
+      await tapStart(page);
+      await stageShown(page, 6);
+      expect(runOf(await storeOf(page))).toEqual(saved);
+      expect(find(await root(page), 'stageLabel')?.text).toBeDefined();
+      await saveScreenshot(page, 'late-crash-endless-reopened');
+      await context.close();
+    },
+    180_000 * LoadRoom,
+  );
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openGame, saveScreenshot, viewports } from './harness';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 import { engineView } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
@@ -19,7 +19,7 @@ launchForSuite((launched) => {
 /** Polls the engine until `done` holds for what it shows, or fails with the last view seen. */
 async function waitFor(page: Page, what: string, done: (view: EngineView) => boolean): Promise<EngineView> {
   let last: EngineView | null = null;
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 30_000 * LoadRoom;
   while (Date.now() < deadline) {
     last = await engineView<EngineView>(page);
     if (last && done(last)) return last;

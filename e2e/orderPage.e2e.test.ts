@@ -2,7 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { type TitledNode, uiRoot } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
@@ -38,7 +38,7 @@ function findAll(node: Snap | undefined, name: string, out: Snap[] = []): Snap[]
 }
 
 async function waitFor(page: Page, name: string, check: (n: Snap) => boolean = () => true): Promise<Snap> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + 10_000 * LoadRoom;
   for (;;) {
     const node = find(await snapshot(page), name);
     if (node?.visible && check(node)) return node;

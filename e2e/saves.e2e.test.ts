@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, viewports } from './harness';
 import type { LayoutNode } from './layoutCheck';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import { launchForSuite } from './suiteBrowser';
@@ -34,7 +34,7 @@ async function phone(): Promise<{ context: BrowserContext; page: Page }> {
 }
 
 async function reachEducation(page: Page): Promise<void> {
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 30_000 * LoadRoom;
   while (Date.now() < deadline) {
     const view = await page.evaluate(() => {
       const hook = (window as unknown as { __engine?: () => EngineView }).__engine;

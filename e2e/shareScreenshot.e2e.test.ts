@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame } from './harness';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { isConsoleFault } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -11,7 +11,7 @@ launchForSuite((launched) => {
 });
 
 async function waitForEducation(page: Page): Promise<void> {
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 30_000 * LoadRoom;
   while (Date.now() < deadline) {
     const scene = await page.evaluate(
       () => (window as unknown as { __engine?: () => { scene: string } }).__engine?.().scene ?? '',

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot } from './harness';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { isConsoleFault } from './pageErrors';
 import { engineView } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
@@ -28,7 +28,7 @@ async function watchLoading(page: Page): Promise<{ tips: string[]; version: stri
   const tips: string[] = [];
   let version: string | null = null;
   let shot = false;
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 30_000 * LoadRoom;
   while (Date.now() < deadline) {
     const view = await engineView<EngineView>(page);
     if (view?.scene === 'Education') return { tips, version, shot };

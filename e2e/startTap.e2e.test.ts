@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { PreparedRun } from '../tools/headless/preparedRun';
 import { baseUrl, saveScreenshot, viewports } from './harness';
 import { type LayoutRules, layoutFaults } from './layoutCheck';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import {
@@ -178,13 +178,17 @@ describe('the start prompt of a second run takes taps on the pads and the ground
     );
   }
 
-  it('at the phone view, a resumed run starts from a tap on the left pad', async () => {
-    const resumed = await preparedSave({ seed: 9, stage: 3, returning: true, keepHeroStanding: true });
-    const page = await openSaved('phone', resumed.storage);
-    await continueSavedRun(page, 'start-tap-resume-prompt');
-    await until(page, 'the prompt gone', async () => !(await isShown(page, 'AlertNode')), 10);
-    await preparePage(page, 'start-tap-prepare-resumed');
-    await startAndStrike(page, 'leftPad', '第3关', 'start-tap-started-resumed');
-    await page.context().close();
-  }, 120_000);
+  it(
+    'at the phone view, a resumed run starts from a tap on the left pad',
+    async () => {
+      const resumed = await preparedSave({ seed: 9, stage: 3, returning: true, keepHeroStanding: true });
+      const page = await openSaved('phone', resumed.storage);
+      await continueSavedRun(page, 'start-tap-resume-prompt');
+      await until(page, 'the prompt gone', async () => !(await isShown(page, 'AlertNode')), 10);
+      await preparePage(page, 'start-tap-prepare-resumed');
+      await startAndStrike(page, 'leftPad', '第3关', 'start-tap-started-resumed');
+      await page.context().close();
+    },
+    120_000 * LoadRoom,
+  );
 });

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NotSavedText, SavedAgainText } from '../src/UI/Component/EducationUI/saveStateNotice';
 import { baseUrl, saveScreenshot } from './harness';
-import { pass } from './pageClock';
+import { LoadRoom, pass } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 import {
   buyTalent,
@@ -83,57 +83,65 @@ const stored = async (page: Page): Promise<[number | undefined, string | null]> 
 ];
 
 describe('the storage full in the middle of a session', () => {
-  it('a purchase then is told unsaved and never half stored; with room again it is written whole and kept', async () => {
-    const { page, errors } = await openHome();
-    const before = await stored(page);
-    expect(before[0]).toBe(StartGold);
-    expect(await fill(page)).toBeGreaterThan(0);
+  it(
+    'a purchase then is told unsaved and never half stored; with room again it is written whole and kept',
+    async () => {
+      const { page, errors } = await openHome();
+      const before = await stored(page);
+      expect(before[0]).toBe(StartGold);
+      expect(await fill(page)).toBeGreaterThan(0);
 
-    const noticed = noticeShown(page, NotSavedText);
-    await buyTalent(page);
-    await noticed;
-    await saveScreenshot(page, 'storage-full-purchase-unsaved');
-    // The gold's table still fits and the talent's does not: neither is stored, not the gold alone.
-    await pass(page, 1500);
-    expect(await stored(page)).toEqual(before);
-    expect(errors.length).toBeGreaterThan(0);
-    expect(errors.every((e) => e.startsWith('save of '))).toBe(true);
+      const noticed = noticeShown(page, NotSavedText);
+      await buyTalent(page);
+      await noticed;
+      await saveScreenshot(page, 'storage-full-purchase-unsaved');
+      // The gold's table still fits and the talent's does not: neither is stored, not the gold alone.
+      await pass(page, 1500);
+      expect(await stored(page)).toEqual(before);
+      expect(errors.length).toBeGreaterThan(0);
+      expect(errors.every((e) => e.startsWith('save of '))).toBe(true);
 
-    const saved = noticeShown(page, SavedAgainText);
-    await free(page);
-    await saved;
-    const after = await stored(page);
-    expect(after[0]).toBeLessThan(StartGold);
-    expect(after[1]).not.toBe(before[1]);
+      const saved = noticeShown(page, SavedAgainText);
+      await free(page);
+      await saved;
+      const after = await stored(page);
+      expect(after[0]).toBeLessThan(StartGold);
+      expect(after[1]).not.toBe(before[1]);
 
-    await page.reload();
-    await home(page);
-    await pass(page, 1000);
-    expect(await stored(page)).toEqual(after);
-    await page.context().close();
-  }, 120_000);
+      await page.reload();
+      await home(page);
+      await pass(page, 1000);
+      expect(await stored(page)).toEqual(after);
+      await page.context().close();
+    },
+    120_000 * LoadRoom,
+  );
 
-  it('reloaded while still full: the store holds the state before the purchase, whole; freed later, nothing is half', async () => {
-    const { page } = await openHome();
-    const before = await stored(page);
-    await fill(page);
-    await buyTalent(page);
-    await noticeShown(page, NotSavedText);
-    // The hide before the reload tries once more and is refused as well.
-    await page.reload();
-    await home(page);
-    await pass(page, 1000);
-    expect(await stored(page)).toEqual(before);
+  it(
+    'reloaded while still full: the store holds the state before the purchase, whole; freed later, nothing is half',
+    async () => {
+      const { page } = await openHome();
+      const before = await stored(page);
+      await fill(page);
+      await buyTalent(page);
+      await noticeShown(page, NotSavedText);
+      // The hide before the reload tries once more and is refused as well.
+      await page.reload();
+      await home(page);
+      await pass(page, 1000);
+      expect(await stored(page)).toEqual(before);
 
-    await free(page);
-    await buyTalent(page);
-    await pass(page, 1000);
-    const [gold, talent] = await stored(page);
-    expect(gold).toBeLessThan(StartGold);
-    expect(talent).not.toBe(before[1]);
-    await page.reload();
-    await home(page);
-    expect(await stored(page)).toEqual([gold, talent]);
-    await page.context().close();
-  }, 120_000);
+      await free(page);
+      await buyTalent(page);
+      await pass(page, 1000);
+      const [gold, talent] = await stored(page);
+      expect(gold).toBeLessThan(StartGold);
+      expect(talent).not.toBe(before[1]);
+      await page.reload();
+      await home(page);
+      expect(await stored(page)).toEqual([gold, talent]);
+      await page.context().close();
+    },
+    120_000 * LoadRoom,
+  );
 });

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, saveScreenshot, viewports } from './harness';
+import { LoadRoom } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { preparedSave, writeSaveBeforeLoad } from './preparedSave';
 import {
@@ -113,62 +114,69 @@ async function hiddenTenMinutes(page: Page): Promise<void> {
 }
 
 describe('the tab hidden for ten minutes in the middle of a battle', () => {
-  it('comes back where it stood: no jump, no burst of damage, the run goes on; silent while hidden', async () => {
-    const { context, page } = await openStage6();
-    await page.clock.pauseAt(Date.now() + 100);
-    const before = await fight(page);
-    const refillBefore = await refillSeconds(page);
-    const framesBefore = await frames(page);
-    expect(before.enemies.length).toBeGreaterThan(0);
-    expect(await audioState(page)).toBe('running');
+  it(
+    'comes back where it stood: no jump, no burst of damage, the run goes on; silent while hidden',
+    async () => {
+      const { context, page } = await openStage6();
+      await page.clock.pauseAt(Date.now() + 100);
+      const before = await fight(page);
+      const refillBefore = await refillSeconds(page);
+      const framesBefore = await frames(page);
+      expect(before.enemies.length).toBeGreaterThan(0);
+      expect(await audioState(page)).toBe('running');
 
-    await setHidden(page, true);
-    expect(await audioState(page), 'the sound while hidden').toBe('suspended');
-    await page.clock.fastForward('10:00');
-    await setHidden(page, false);
-    const shown = await fight(page);
-    // At most the one frame a waking page may run, with its time held to a frame's worth.
-    expect((await frames(page)) - framesBefore).toBeLessThanOrEqual(2);
-    expect(shown.stage).toBe(before.stage);
-    expect(shown.enemiesLeft).toBe(before.enemiesLeft);
-    expect(shown.heroHealth).toBeGreaterThanOrEqual(before.heroHealth * 0.8);
-    expect(shown.enemies.length).toBe(before.enemies.length);
-    for (const [i, enemy] of shown.enemies.entries()) {
-      const was = before.enemies[i];
-      expect(enemy.health).toBeGreaterThanOrEqual((was?.health ?? 0) * 0.8);
-      // An enemy walks about 600 design pixels a second: 16 page pixels in a tenth of a second.
-      expect(Math.abs(enemy.distance - (was?.distance ?? 0))).toBeLessThanOrEqual(24);
-    }
+      await setHidden(page, true);
+      expect(await audioState(page), 'the sound while hidden').toBe('suspended');
+      await page.clock.fastForward('10:00');
+      await setHidden(page, false);
+      const shown = await fight(page);
+      // At most the one frame a waking page may run, with its time held to a frame's worth.
+      expect((await frames(page)) - framesBefore).toBeLessThanOrEqual(2);
+      expect(shown.stage).toBe(before.stage);
+      expect(shown.enemiesLeft).toBe(before.enemiesLeft);
+      expect(shown.heroHealth).toBeGreaterThanOrEqual(before.heroHealth * 0.8);
+      expect(shown.enemies.length).toBe(before.enemies.length);
+      for (const [i, enemy] of shown.enemies.entries()) {
+        const was = before.enemies[i];
+        expect(enemy.health).toBeGreaterThanOrEqual((was?.health ?? 0) * 0.8);
+        // An enemy walks about 600 design pixels a second: 16 page pixels in a tenth of a second.
+        expect(Math.abs(enemy.distance - (was?.distance ?? 0))).toBeLessThanOrEqual(24);
+      }
 
-    await page.clock.resume();
-    await page.waitForTimeout(1500);
-    expect(await audioState(page), 'the sound once shown').toBe('running');
-    expect((await frames(page)) - framesBefore, 'the run goes on').toBeGreaterThan(30);
-    // The refill, read from the device clock, counted the ten minutes once.
-    const refillAfter = await refillSeconds(page);
-    expect(refillBefore - refillAfter).toBeGreaterThanOrEqual(600);
-    expect(refillBefore - refillAfter).toBeLessThanOrEqual(610);
-    await saveScreenshot(page, 'hidden-tab-shown');
-    await context.close();
-  }, 120_000);
+      await page.clock.resume();
+      // The run goes on: frames come again (as many as the machine plays; their rate is not the point).
+      await until(page, 'the run going on', async () => (await frames(page)) - framesBefore > 30, 10);
+      expect(await audioState(page), 'the sound once shown').toBe('running');
+      // The refill, read from the device clock, counted the ten minutes once.
+      const refillAfter = await refillSeconds(page);
+      expect(refillBefore - refillAfter).toBeGreaterThanOrEqual(600);
+      expect(refillBefore - refillAfter).toBeLessThanOrEqual(610);
+      await saveScreenshot(page, 'hidden-tab-shown');
+      await context.close();
+    },
+    120_000 * LoadRoom,
+  );
 
-  it('with the pause window open: still paused when shown, and the continue button goes on', async () => {
-    const { context, page } = await openStage6();
-    await tap(page, find(await battleScreen(page), 'pauseBtn'));
-    await windowRoot(page, 'GamePauseMainNode');
-    const before = await fight(page);
-    await hiddenTenMinutes(page);
-    await setHidden(page, false);
-    await page.waitForTimeout(1000);
-    await windowRoot(page, 'GamePauseMainNode');
-    expect(await fight(page)).toEqual(before);
-    await saveScreenshot(page, 'hidden-tab-shown-paused');
-    const framesShown = await frames(page);
-    await tapIn(page, 'GamePauseMainNode', 'continueBtn');
-    await until(page, 'the pause window closed', async () => !(await isShown(page, 'GamePauseMainNode')), 5);
-    await page.waitForTimeout(1000);
-    expect((await frames(page)) - framesShown).toBeGreaterThan(30);
-    expect((await fight(page)).stage).toBe('第6关');
-    await context.close();
-  }, 120_000);
+  it(
+    'with the pause window open: still paused when shown, and the continue button goes on',
+    async () => {
+      const { context, page } = await openStage6();
+      await tap(page, find(await battleScreen(page), 'pauseBtn'));
+      await windowRoot(page, 'GamePauseMainNode');
+      const before = await fight(page);
+      await hiddenTenMinutes(page);
+      await setHidden(page, false);
+      await page.waitForTimeout(1000);
+      await windowRoot(page, 'GamePauseMainNode');
+      expect(await fight(page)).toEqual(before);
+      await saveScreenshot(page, 'hidden-tab-shown-paused');
+      const framesShown = await frames(page);
+      await tapIn(page, 'GamePauseMainNode', 'continueBtn');
+      await until(page, 'the pause window closed', async () => !(await isShown(page, 'GamePauseMainNode')), 5);
+      await until(page, 'the run going on', async () => (await frames(page)) - framesShown > 30, 10);
+      expect((await fight(page)).stage).toBe('第6关');
+      await context.close();
+    },
+    120_000 * LoadRoom,
+  );
 });
