@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
-import { LoadRoom } from './pageClock';
+import { installClock, LoadRoom } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 
 export const viewports = {
@@ -67,13 +67,16 @@ export function pageFor(query: string): string {
   return new URLSearchParams(query).has('e2e-scene') ? `e2e.html${query}` : query;
 }
 
+/** Opens the game or a test scene; `clock` puts the page on its own clock (`e2e/pageClock.ts`). */
 export async function openGame(
   browser: Browser,
   view: ViewportName,
   query = '',
   build: BuildName = 'shipped',
+  options: { clock?: boolean } = {},
 ): Promise<Page> {
   const context = await browser.newContext({ ...viewports[view], locale: 'zh-CN' });
+  if (options.clock) await installClock(context);
   const page = await context.newPage();
   failOnPageErrors(page);
   await page.goto(baseUrl(build) + pageFor(query));

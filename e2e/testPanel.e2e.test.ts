@@ -31,8 +31,9 @@ async function tree(page: Page): Promise<Snap | null> {
 const isPanel = (n: Snap): boolean =>
   n.name === 'adapterNode' && n.visible && findNode(n, 'versionLabel') !== undefined;
 
+/** The game on its own clock: the panel's list is flung by drags whose speed is their frames' time. */
 async function openBattle(build: BuildName): Promise<Page> {
-  const page = await openGame(browser, 'phone', '?e2e=1', build);
+  const page = await openGame(browser, 'phone', '?e2e=1', build, { clock: true });
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await page.waitForFunction(
     () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',
@@ -50,7 +51,10 @@ async function tap(page: Page, target: Snap): Promise<void> {
   await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
 }
 
-/** Drags a finger up the list until the row of that caption is in view, and gives it. */
+/**
+ * Drags a finger up the list until the row of that caption is in view, and gives it; a throw that
+ * left the row cut at the list's top is answered by a slow drag down, held before it lifts.
+ */
 async function scrollToRow(page: Page, caption: string): Promise<Snap> {
   const cdp = await page.context().newCDPSession(page);
   for (let drag = 0; drag < 12; drag++) {
@@ -60,7 +64,10 @@ async function scrollToRow(page: Page, caption: string): Promise<Snap> {
     const row = (list.children as Snap[]).find((r) => r.title === caption && r.visible);
     const bottom = list.rect.y + list.rect.height;
     if (row && row.rect.y >= list.rect.y && row.rect.y + row.rect.height <= bottom) return row;
-    await dragListUp(page, cdp, list);
+    if (row && row.rect.y < list.rect.y) {
+      const down = list.rect.y - row.rect.y + 4;
+      await dragListUp(page, cdp, list, { step: -down / 10, holdMs: 200 });
+    } else await dragListUp(page, cdp, list);
   }
   throw new Error(`row ${caption} never came into view`);
 }
@@ -123,7 +130,7 @@ describe('the developer panel in the browser', () => {
     await page.waitForFunction(
       () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene !== 'Education',
       null,
-      { timeout: 10_000 * LoadRoom, polling: 'raf' },
+      { timeout: 10_000 * LoadRoom, polling: 20 },
     );
     await page.waitForFunction(
       () => (window as unknown as { __ui: () => { scene: string } }).__ui().scene === 'Education',

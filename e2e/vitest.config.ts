@@ -5,12 +5,6 @@ import SummaryReporter from '../tests/SummaryReporter.ts';
 import { LongestFirst } from './longestFirst.ts';
 import { LoadRoom } from './pageClock.ts';
 
-/**
- * Files that run after the others, one at a time, on a quieter machine: the panel's list is flung by a
- * drag whose speed is its frames' timing.
- */
-const alone = ['e2e/testPanel.e2e.test.ts'];
-
 // Each file opens its own Chromium, and a walking game keeps one to two cores busy (its renderer and
 // the page's compositing, beside the test's own process): half the cores as workers keeps the pages
 // that run in real time near their frame rate. The walks wait for the game's own time (`pass`,
@@ -29,25 +23,6 @@ export default defineConfig({
     expect: { poll: { timeout: 15_000 * LoadRoom } },
     maxWorkers: workers,
     sequence: { sequencer: LongestFirst },
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'side-by-side',
-          include: ['e2e/**/*.e2e.test.ts'],
-          exclude: alone,
-          sequence: { groupOrder: 0 },
-        },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'alone',
-          include: alone,
-          fileParallelism: false,
-          sequence: { groupOrder: 1 },
-        },
-      },
-    ],
+    include: ['e2e/**/*.e2e.test.ts'],
   },
 });
