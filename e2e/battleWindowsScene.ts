@@ -87,7 +87,10 @@ export function runBattleWindowsScene(name: string | null, progress: number, bgI
   bootGame();
   const ready = (): void => {
     const screen = EducationNode.instance;
-    if (!screen?.hero || Director.instance.sceneName !== 'Education') {
+    // Until the entrance has started the new player's first battle (its chapter is then set), a
+    // progress chapter set here would make the entrance take the player for a returning one and open
+    // the home window over the scene.
+    if (!screen?.hero || Director.instance.sceneName !== 'Education' || !screen.mainData.chapterData) {
       setTimeout(ready, 50);
       return;
     }

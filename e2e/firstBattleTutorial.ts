@@ -69,7 +69,6 @@ export async function playRunningTutorial(page: Page, seconds = 60, quiet = 2_00
   while (idle < quiet) {
     if (over()) throw new Error(`a tutorial still held the screen after ${seconds} s`);
     if (await playTutorialStep(page)) idle = 0;
-    await pass(page, 250);
-    idle += 250;
+    idle += await pass(page, 250);
   }
 }

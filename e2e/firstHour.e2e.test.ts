@@ -158,8 +158,7 @@ async function playTutorialThrough(walk: Walk, ids: readonly number[], name: str
     const shown = overlayShown(await snapshot(page));
     if (shown === null) {
       if (quiet > 1500 && (await allSaved())) return;
-      await pass(page, 100);
-      quiet += 100;
+      quiet += await pass(page, 100);
       continue;
     }
     quiet = 0;

@@ -117,8 +117,7 @@ async function playJudged(walk: Walk, what: string, seconds = 90, quiet = 2500):
     const key = frameKey(await snapshot(page));
     if (key === null) {
       if (away > quiet) return;
-      await pass(page, 100);
-      away += 100;
+      away += await pass(page, 100);
       continue;
     }
     away = 0;

@@ -39,40 +39,42 @@ export const isDriven = (page: Page): boolean => driven.has(page);
  * frame loop has ticked `ms` of its own time (`__engineClock`): a loaded machine plays fewer frames a
  * second and the loop clamps each long frame, so the game's time falls behind the wall clock, and a
  * tap after a real-time wait can land before a pop is over. A page without the hook (not yet booted,
- * or opened without "e2e=1") and a game that stands still (paused, hidden) get a real wait of `ms`,
- * then up to `LoadRoom` times as long for the frames.
+ * or opened without "e2e=1") gets a real wait of `ms`; a game that stands still (paused, hidden) or
+ * crawls gives up after ten times `ms` and a second of real time. Answers the milliseconds of the
+ * page's time that did pass, for walks that count a quiet span.
  */
-export async function pass(page: Page, ms: number): Promise<void> {
-  if (!hasClock(page)) {
-    await passFrameTime(page, ms);
-    return;
-  }
+export async function pass(page: Page, ms: number): Promise<number> {
+  if (!hasClock(page)) return passFrameTime(page, ms);
   await page.clock.runFor(ms);
   passed.set(page, (passed.get(page) ?? 0) + ms);
+  return ms;
 }
 
 type ClockHook = () => { readonly time: number };
 const gameTime = (page: Page): Promise<number | null> =>
   page.evaluate(() => (window as unknown as { __engineClock?: ClockHook }).__engineClock?.().time ?? null);
 
-async function passFrameTime(page: Page, ms: number): Promise<void> {
+async function passFrameTime(page: Page, ms: number): Promise<number> {
   const start = await gameTime(page);
   if (start === null) {
     await page.waitForTimeout(ms);
-    return;
+    return ms;
   }
   const end = start + ms / 1000;
   try {
     await page.waitForFunction(
       (until) => ((window as unknown as { __engineClock?: ClockHook }).__engineClock?.().time ?? until) >= until,
       end,
-      { polling: 16, timeout: ms * (1 + LoadRoom) },
+      // A page at one frame a second still plays its tenth of a second of the game's time a frame.
+      { polling: 16, timeout: ms * 10 + 1000 },
     );
   } catch (err) {
     // A game that stopped ticking (paused, hidden, gone) has had the real time at least; the walk's
     // next look says what that means.
     if (!String(err).includes('Timeout')) throw err;
   }
+  const now = await gameTime(page).catch(() => null);
+  return now === null ? ms : Math.max(0, Math.round((now - start) * 1000));
 }
 
 /** One frame of the page goes by: its next animation frame, or one frame's time passed on a driven clock. */

@@ -135,12 +135,16 @@ describe('the tab hidden for ten minutes in the middle of a battle', () => {
       expect(shown.stage).toBe(before.stage);
       expect(shown.enemiesLeft).toBe(before.enemiesLeft);
       expect(shown.heroHealth).toBeGreaterThanOrEqual(before.heroHealth * 0.8);
-      expect(shown.enemies.length).toBe(before.enemies.length);
-      for (const [i, enemy] of shown.enemies.entries()) {
-        const was = before.enemies[i];
-        expect(enemy.health).toBeGreaterThanOrEqual((was?.health ?? 0) * 0.8);
+      // Each enemy shown before is still there, near where it stood and about as healthy; the waking
+      // frame may bring one more into view, as any frame of the fight may.
+      expect(shown.enemies.length - before.enemies.length).toBeGreaterThanOrEqual(0);
+      expect(shown.enemies.length - before.enemies.length).toBeLessThanOrEqual(1);
+      for (const was of before.enemies) {
         // An enemy walks about 600 design pixels a second: 16 page pixels in a tenth of a second.
-        expect(Math.abs(enemy.distance - (was?.distance ?? 0))).toBeLessThanOrEqual(24);
+        const still = shown.enemies.some(
+          (enemy) => enemy.health >= was.health * 0.8 && Math.abs(enemy.distance - was.distance) <= 24,
+        );
+        expect(still, `the enemy ${JSON.stringify(was)} among ${JSON.stringify(shown.enemies)}`).toBe(true);
       }
 
       await page.clock.resume();

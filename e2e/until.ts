@@ -10,7 +10,7 @@ export async function until(
   what: string,
   test: () => Promise<boolean>,
   seconds: number,
-  step: () => Promise<void> = () => pass(page, 50),
+  step: () => Promise<unknown> = () => pass(page, 50),
 ): Promise<void> {
   const over = clockDeadline(page, seconds);
   while (!(await test())) {
