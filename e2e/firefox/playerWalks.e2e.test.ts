@@ -27,7 +27,6 @@ import {
   tap,
   tapIn,
   textIn,
-  texts,
   windowRoot,
 } from '../runWalk';
 import { type HomePage, openTab, shownNamed, snapshot } from '../testingHome';
