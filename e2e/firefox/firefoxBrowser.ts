@@ -26,8 +26,6 @@ const phonePrefs: Record<string, unknown> = {
   'ui.allPointerCapabilities': 1,
   'intl.accept_languages': 'zh-CN',
   'intl.locale.requested': 'zh-CN',
-  // Sound may start on the first touch as on a phone; nothing asks the test to allow it.
-  'media.autoplay.default': 0,
 };
 
 export async function launchFirefox(): Promise<FirefoxBrowser> {
