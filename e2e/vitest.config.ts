@@ -5,12 +5,11 @@ import SummaryReporter from '../tests/SummaryReporter.ts';
 import { LongestFirst } from './longestFirst.ts';
 
 /**
- * Files that run after the others, one at a time, on a quiet machine: what the frame-rate test proves
- * is its own timing (frames counted against the wall clock), and two real-time walks lean on it (the
- * panel's list is flung by a drag whose speed is its frames' timing; the battle windows are tapped a
- * fixed real time after their pop starts).
+ * Files that run after the others, one at a time, on a quieter machine: two real-time walks lean on
+ * their frames' timing (the panel's list is flung by a drag whose speed is its frames' timing; the
+ * battle windows are tapped a fixed real time after their pop starts).
  */
-const alone = ['e2e/frameRate.e2e.test.ts', 'e2e/testPanel.e2e.test.ts', 'e2e/battleWindows.e2e.test.ts'];
+const alone = ['e2e/testPanel.e2e.test.ts', 'e2e/battleWindows.e2e.test.ts'];
 
 /** The walks and the drawing comparison played in Firefox ESR (puppeteer-core over WebDriver BiDi). */
 const firefoxFiles = ['e2e/firefox/**/*.e2e.test.ts'];
