@@ -1,6 +1,7 @@
 // The same scenes drawn by Chromium and by Firefox, compared pixel by pixel at 390 x 844 DPR 2: the
 // first battle held by its tutorial at a fixed moment of the page clock, the background strips at
-// several scroll offsets, the art and fighter galleries and the home window. The engines antialias
+// several scroll offsets, the art and fighter galleries, the home window, and pictures drawn into
+// boxes of another aspect through each of the renderer's ways of drawing one. The engines antialias
 // text each their own way, so only solid patches of difference count (see `diffRasters`): a dark
 // band, a missing layer or a picture drawn at another size or place makes them.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -159,6 +160,20 @@ const Scenes: readonly Scene[] = [
     },
   },
   { name: 'home', query: '?e2e-scene=home&e2e=1', shots: still('GameEducationMainNode') },
+  {
+    // A package's SVG picture and a separate .svg file through each way a picture is drawn.
+    name: 'picture-routes',
+    query: '?e2e-scene=picture-routes&e2e=1',
+    shots: async (page, shot) => {
+      await page.waitForFunction(
+        () => (window as unknown as { __pictureRoutes?: { ready: boolean } }).__pictureRoutes?.ready === true,
+        null,
+        { timeout: 30_000 },
+      );
+      await standingStill(page);
+      await shot('');
+    },
+  },
 ];
 
 /** Every picture of the scene in one engine, by name. */
