@@ -14,37 +14,44 @@ import { type InPageClock, installInPageClock } from './firefoxClock';
  * polls, touch, mouse, keys, screenshots, error events and a few element looks. Everything else of
  * Playwright's API is missing here, so a helper that reaches for more fails at once with a TypeError.
  *
- * Firefox takes touch and the pointer's kind from preferences, for the whole browser: this one is a
- * phone (touch points, a coarse pointer without hover), the view the walks play.
+ * Firefox takes touch and the pointer's kind from preferences, for the whole browser: a phone's has
+ * touch points and a coarse pointer without hover (the view the walks play), a desktop's is Firefox's own.
  */
 
+const languagePrefs: Record<string, unknown> = { 'intl.accept_languages': 'zh-CN', 'intl.locale.requested': 'zh-CN' };
+
 const phonePrefs: Record<string, unknown> = {
+  ...languagePrefs,
   'dom.w3c_touch_events.enabled': 1,
   'dom.maxtouchpoints.testing.value': 5,
   // Pointer capabilities: 1 = coarse, 2 = fine, 4 = hover. A phone's finger is coarse and cannot hover.
   'ui.primaryPointerCapabilities': 1,
   'ui.allPointerCapabilities': 1,
-  'intl.accept_languages': 'zh-CN',
-  'intl.locale.requested': 'zh-CN',
 };
 
-export async function launchFirefox(): Promise<FirefoxBrowser> {
+/** What kind of device the browser is. */
+export type FirefoxDevice = 'phone' | 'desktop';
+
+export async function launchFirefox(device: FirefoxDevice = 'phone'): Promise<FirefoxBrowser> {
   const executablePath = process.env.FIREFOX_PATH;
   if (!executablePath) throw new Error('FIREFOX_PATH is not set: run the browser tests through `npm run test:e2e`');
   const browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath,
     headless: true,
-    extraPrefsFirefox: phonePrefs,
+    extraPrefsFirefox: device === 'phone' ? phonePrefs : languagePrefs,
   });
   return new FirefoxBrowser(browser);
 }
 
 /** One Firefox for the tests of the calling file, as `launchForSuite` gives Chromium. */
-export function launchFirefoxForSuite(keep: (browser: Browser, firefox: FirefoxBrowser) => void): void {
+export function launchFirefoxForSuite(
+  keep: (browser: Browser, firefox: FirefoxBrowser) => void,
+  device: FirefoxDevice = 'phone',
+): void {
   let firefox: FirefoxBrowser | undefined;
   beforeAll(async () => {
-    firefox = await launchFirefox();
+    firefox = await launchFirefox(device);
     keep(firefox.asPlaywright(), firefox);
   });
   afterAll(async () => {

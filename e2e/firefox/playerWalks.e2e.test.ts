@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { PlayTurnNoticeIds } from '../../src/platform/host/index';
 import { playFirstBattleTutorial, playRunningTutorial } from '../firstBattleTutorial';
 import { baseUrl, pageFor, saveScreenshot } from '../harness';
-import { findNode } from '../layoutCheck';
+import { findNode, type LayoutNode } from '../layoutCheck';
 import { pass } from '../pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from '../pageErrors';
 import { buyTalent, returningPlayerContext, StartGold, home as settledHome, storedGold } from '../returningHome';
@@ -37,6 +37,21 @@ let browser: Browser;
 launchFirefoxForSuite((launched) => {
   browser = launched;
 });
+let desktop: Browser;
+launchFirefoxForSuite((launched) => {
+  desktop = launched;
+}, 'desktop');
+
+/** Where the UI root (the design area shown) lies on the page, in CSS px. */
+async function rootBox(page: Page): Promise<LayoutNode['rect']> {
+  const tree = await snapshot(page);
+  if (!tree) throw new Error('no UI root');
+  return tree.rect;
+}
+
+function expectBox(box: LayoutNode['rect'], expected: LayoutNode['rect']): void {
+  for (const k of ['x', 'y', 'width', 'height'] as const) expect(box[k], k).toBeCloseTo(expected[k], 0);
+}
 
 const onClock = { clock: true } as const;
 
@@ -60,6 +75,8 @@ describe('a new player in Firefox (390 x 844, DPR 3, touch)', () => {
   it('loads, plays the tutorial, clears stage 1, picks a book, pauses, reloads mid-run, falls, sees the results and goes home', async () => {
     const { context, page } = await openRun(browser, undefined, 'phone', false, onClock);
     await until(page, 'the first stage', async () => (await banner(page)) === '第1关', 10);
+    // The phone view: the design fills the screen's width, down to its bottom.
+    expectBox(await rootBox(page), { x: 0, y: 0, width: 390, height: 844 });
     await until(page, 'the tutorial', async () => isShown(page, 'npcDialogNode'), 20);
     await look(page, 'firefox-first-battle-tutorial');
     await playFirstBattleTutorial(page);
@@ -167,6 +184,19 @@ describe('a new player in Firefox (390 x 844, DPR 3, touch)', () => {
     await saveScreenshot(first, 'firefox-first-page-handed-over');
     await context.close();
   }, 180_000);
+
+  it('on a desktop (a fine pointer, no touch) the whole design is shown, letterboxed', async () => {
+    const context = await desktop.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    failOnPageErrors(page);
+    failOnConsoleErrors(page);
+    await page.goto(`${baseUrl()}?e2e=1`);
+    await reachEducation(page);
+    const s = 800 / 2668;
+    expectBox(await rootBox(page), { x: (1280 - 1500 * s) / 2, y: 0, width: 1500 * s, height: 800 });
+    await saveScreenshot(page, 'firefox-desktop');
+    await context.close();
+  }, 90_000);
 
   it.each([
     ['chapters', 'artGalleryChapters'],
