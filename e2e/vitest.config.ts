@@ -5,6 +5,11 @@ import SummaryReporter from '../tests/SummaryReporter.ts';
 import { LongestFirst } from './longestFirst.ts';
 import { LoadRoom } from './pageClock.ts';
 
+/** The walks and the drawing comparison played in Firefox ESR (puppeteer-core over WebDriver BiDi). */
+const firefoxFiles = ['e2e/firefox/**/*.e2e.test.ts'];
+/** `e2e/run.mjs` names the Firefox it found; without one the project is left out (it says so itself). */
+const firefoxFound = Boolean(process.env.FIREFOX_PATH);
+
 // Each file opens its own Chromium, and a walking game keeps one to two cores busy (its renderer and
 // the page's compositing, beside the test's own process): half the cores as workers keeps the pages
 // that run in real time near their frame rate. The walks wait for the game's own time (`pass`,
@@ -23,6 +28,19 @@ export default defineConfig({
     expect: { poll: { timeout: 15_000 * LoadRoom } },
     maxWorkers: workers,
     sequence: { sequencer: LongestFirst },
-    include: ['e2e/**/*.e2e.test.ts'],
+    projects: [
+      {
+        extends: true,
+        test: { name: 'chromium', include: ['e2e/**/*.e2e.test.ts'], exclude: firefoxFiles },
+      },
+      ...(firefoxFound
+        ? [
+            {
+              extends: true as const,
+              test: { name: 'firefox', include: firefoxFiles },
+            },
+          ]
+        : []),
+    ],
   },
 });
