@@ -71,7 +71,8 @@ async function passFrameTime(page: Page, ms: number): Promise<number> {
   } catch (err) {
     // A game that stopped ticking (paused, hidden, gone) has had the real time at least; the walk's
     // next look says what that means.
-    if (!String(err).includes('Timeout')) throw err;
+    // (Playwright says "Timeout", the Firefox pages' own poll "not within".)
+    if (!/Timeout|not within/.test(String(err))) throw err;
   }
   const now = await gameTime(page).catch(() => null);
   return now === null ? ms : Math.max(0, Math.round((now - start) * 1000));
