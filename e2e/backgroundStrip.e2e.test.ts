@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backgroundSet } from '../src/UI/Component/EducationUI/ScrollStrip';
+import { backgroundSet } from '../src/UI/Component/EducationUI/strips/ScrollStrip';
 import type { BackgroundStripScene } from './backgroundStripScene';
 import { baseUrl, pageFor, saveScreenshot, screenshotDir, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';

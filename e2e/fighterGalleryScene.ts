@@ -1,7 +1,7 @@
 import enemyTable from '../assets/Config/enemy.json';
 import { colorFromHex, Director, Graphics, Label, Node, Resources, type Scene } from '../src/platform/engine/index';
 import { SKELETON_DATA, Skeleton, type SkeletonData } from '../src/platform/skeleton/index';
-import { enemyKindMarks } from '../src/UI/Component/EducationUI/enemyKindMarks';
+import { enemyKindMarks } from '../src/UI/Component/EducationUI/views/enemyKindMarks';
 
 /** One figure of the gallery: its skeleton, the attachments its first table row puts on it, its caption. */
 export interface GalleryFighter {

@@ -5,8 +5,8 @@ import { ResourceDataHandler } from '../src/Data/Education/Singleton/ResourceDat
 import { UnlockSystemDataHandler } from '../src/Data/Education/Singleton/UnlockSystemDataHandler';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
+import { showHomeWindow } from '../src/UI/Component/EducationUI/access/HomeWindowAccess';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
-import { showHomeWindow } from '../src/UI/Component/EducationUI/HomeWindowAccess';
 import { finishTutorials } from './tutorialsDone';
 
 /** A fresh player's energy before the first battle. */

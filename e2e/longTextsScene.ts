@@ -10,7 +10,7 @@ import type { ObjectConfig } from '../src/Data/ProtoBuf/ObjectConfig';
 import { ObjectKeyCount } from '../src/Data/ProtoBuf/ObjectKeyCount';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
-import { BattleWindows } from '../src/UI/Component/EducationUI/BattleWindows';
+import { BattleWindows } from '../src/UI/Component/EducationUI/access/BattleWindows';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { GetRewardWindow } from '../src/UI/Window/Alert/GetRewardWindow';
 import { BookWindow } from '../src/UI/Window/Book/BookWindow';

@@ -4,7 +4,7 @@ import { BuffDataHandler } from '../src/Data/Education/Singleton/BuffDataHandler
 import { ObjectKeyCount } from '../src/Data/ProtoBuf/ObjectKeyCount';
 import { bootGame } from '../src/Internal/GameBoot';
 import { Director } from '../src/platform/engine/index';
-import { BattleWindows } from '../src/UI/Component/EducationUI/BattleWindows';
+import { BattleWindows } from '../src/UI/Component/EducationUI/access/BattleWindows';
 import { EducationNode } from '../src/UI/Component/EducationUI/EducationNode';
 import { SimpleAlertWindow } from '../src/UI/Window/Alert/SimpleAlertWindow';
 import { SimpleAlertWindowType } from '../src/UI/Window/Alert/SimpleAlertWindowType';

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { NotSavedText, SavedAgainText } from '../src/UI/Component/EducationUI/saveStateNotice';
+import { NotSavedText, SavedAgainText } from '../src/UI/Component/EducationUI/hud/saveStateNotice';
 import { baseUrl, saveScreenshot } from './harness';
 import { LoadRoom, pass } from './pageClock';
 import { failOnPageErrors } from './pageErrors';

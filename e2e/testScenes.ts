@@ -10,7 +10,7 @@ import { UIInspector } from '../src/platform/ui/index';
 import { runUIKitTestScene } from '../src/platform/ui/uikitTestScene';
 import { ShippedBackingScale } from '../src/ShippedBackingScale';
 import { PageScripts } from '../src/sdk/PageScripts';
-import { runHudTestScene } from '../src/UI/Component/EducationUI/hudTestScene';
+import { runHudTestScene } from '../src/UI/Component/EducationUI/hud/hudTestScene';
 import { runGuideOverlayTestScene } from '../src/UI/Component/GuideUI/guideOverlayTestScene';
 import { galleryView, runUIGalleryScene } from '../src/UI/UIGalleryScene';
 import { runVideoTestScene } from '../src/UI/videoTestScene';

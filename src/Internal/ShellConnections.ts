@@ -13,11 +13,11 @@ import { ShareAdDataHandler } from '../Data/Education/Singleton/ShareAdDataHandl
 import { UserBaseDataHandler } from '../Data/Education/Singleton/UserBaseDataHandler';
 import type { Size } from '../platform/engine/index';
 import type { Window as UIWindow } from '../platform/ui/index';
-import { BattleWindows } from '../UI/Component/EducationUI/BattleWindows';
+import { BattleWindows } from '../UI/Component/EducationUI/access/BattleWindows';
+import { guideBattleScreen } from '../UI/Component/EducationUI/access/GuideBattleScreenView';
+import { HomeWindowAccess } from '../UI/Component/EducationUI/access/HomeWindowAccess';
+import { TestWindowAccess } from '../UI/Component/EducationUI/access/TestWindowAccess';
 import { EducationNode } from '../UI/Component/EducationUI/EducationNode';
-import { guideBattleScreen } from '../UI/Component/EducationUI/GuideBattleScreenView';
-import { HomeWindowAccess } from '../UI/Component/EducationUI/HomeWindowAccess';
-import { TestWindowAccess } from '../UI/Component/EducationUI/TestWindowAccess';
 import { AdGameBuffWindow } from '../UI/Window/AdGameBuff/AdGameBuffWindow';
 import { showGameEducationWindow } from '../UI/Window/GameEducation/GameEducationWindow';
 import { GamePauseWindow } from '../UI/Window/GamePause/GamePauseWindow';

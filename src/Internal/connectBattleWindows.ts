@@ -1,6 +1,6 @@
 import { PopupManager } from '../Data/Common/Popup/PopupManager';
-import { BattleWindows } from '../UI/Component/EducationUI/BattleWindows';
-import { type BattleGift, GrantWindowAccess } from '../UI/Component/EducationUI/GrantWindowAccess';
+import { BattleWindows } from '../UI/Component/EducationUI/access/BattleWindows';
+import { type BattleGift, GrantWindowAccess } from '../UI/Component/EducationUI/access/GrantWindowAccess';
 import { StageAdventureWindow } from '../UI/Window/Adventure/StageAdventureWindow';
 import { BookWindow } from '../UI/Window/Book/BookWindow';
 import { EndlessSelectBookWindow } from '../UI/Window/Book/EndlessSelectBookWindow';

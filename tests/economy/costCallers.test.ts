@@ -8,8 +8,8 @@ import { ObjectKey } from '../../src/Data/Education/Singleton/Base/ObjectKey';
 import { ResourceDataHandler } from '../../src/Data/Education/Singleton/ResourceDataHandler';
 import { ObjectKeyCount } from '../../src/Data/ProtoBuf';
 import { LogSink } from '../../src/platform/seams/index';
-import { claimAdventureReward } from '../../src/UI/Component/EducationUI/claimAdventureReward';
-import { HomeWindowAccess } from '../../src/UI/Component/EducationUI/HomeWindowAccess';
+import { HomeWindowAccess } from '../../src/UI/Component/EducationUI/access/HomeWindowAccess';
+import { claimAdventureReward } from '../../src/UI/Component/EducationUI/flow/claimAdventureReward';
 import { ChapterNode } from '../../src/UI/Component/GameEducationUI/ChapterNode';
 import { ChapterOtherCellNode } from '../../src/UI/Component/GameEducationUI/ChapterOtherCellNode';
 import { bootHomeWorld, type HomeWorld, openHome, pass, tap } from '../support/homeWindow';
@@ -234,7 +234,7 @@ const callers: readonly (readonly [string, CostCaller])[] = [
   [
     "a new player's first run (energy)",
     {
-      site: ['src/UI/Component/EducationUI/startEntrance.ts', 'costEnergy'],
+      site: ['src/UI/Component/EducationUI/flow/startEntrance.ts', 'costEnergy'],
       kind: 'purchase',
       arrange: (lack) => {
         setCount(ResourceEnergy, 5 - lack);
@@ -246,7 +246,7 @@ const callers: readonly (readonly [string, CostCaller])[] = [
   [
     "an adventure's gold loss of 300 with 100 gold",
     {
-      site: ['src/UI/Component/EducationUI/claimAdventureReward.ts', 'loseGold'],
+      site: ['src/UI/Component/EducationUI/flow/claimAdventureReward.ts', 'loseGold'],
       kind: 'penalty',
       arrange: () => {
         setCount(ResourceGold, 100);

@@ -3,7 +3,7 @@ import { BackHomeGuideCheckNotification } from '../../src/Data/Common/Popup/Popu
 import { GuideNotification } from '../../src/Data/Education/DataStruct/Guide/GuideNotification';
 import { GuideEnemyNearHeroNotification } from '../../src/Data/Education/DataStruct/StateMachine/Enemy/GuideEnemyNearHeroNotification';
 import { GuideRightAttacBtnkNotification } from '../../src/UI/Component/EducationUI/EducationNode';
-import { Guide8CheckNotification } from '../../src/UI/Component/EducationUI/NoticeInformation';
+import { Guide8CheckNotification } from '../../src/UI/Component/EducationUI/hud/NoticeInformation';
 import { PopupWindowNotification } from '../../src/UI/Window/PopupWindowNotification';
 
 const declared = [

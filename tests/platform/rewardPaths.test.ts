@@ -21,8 +21,8 @@ import { UI_GameResultsMainNode } from '../../src/UI/Bindings/GameResultsUI/UI_G
 import { MissionRewardUIBinder } from '../../src/UI/Bindings/MissionRewardUI/MissionRewardUIBinder';
 import { UI_MissionRewardMainNode } from '../../src/UI/Bindings/MissionRewardUI/UI_MissionRewardMainNode';
 import { UI_ReviveMainNode } from '../../src/UI/Bindings/ReviveUI/UI_ReviveMainNode';
-import { BattleWindows, type GameResultsArgs } from '../../src/UI/Component/EducationUI/BattleWindows';
-import { GrantWindowAccess } from '../../src/UI/Component/EducationUI/GrantWindowAccess';
+import { BattleWindows, type GameResultsArgs } from '../../src/UI/Component/EducationUI/access/BattleWindows';
+import { GrantWindowAccess } from '../../src/UI/Component/EducationUI/access/GrantWindowAccess';
 import { AdEnergyWindow } from '../../src/UI/Window/AdEnergy/AdEnergyWindow';
 import { AdGameBuffWindow } from '../../src/UI/Window/AdGameBuff/AdGameBuffWindow';
 import { StageAdventureWindow } from '../../src/UI/Window/Adventure/StageAdventureWindow';

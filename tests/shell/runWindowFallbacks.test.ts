@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BookDataHandler } from '../../src/Data/Education/Singleton/BookDataHandler';
 import { LogSink } from '../../src/platform/seams/index';
 import { UIPackage } from '../../src/platform/ui/index';
-import { BattleWindows } from '../../src/UI/Component/EducationUI/BattleWindows';
+import { BattleWindows } from '../../src/UI/Component/EducationUI/access/BattleWindows';
 import { advance } from '../support/popupFixtures';
 import { bootRunWindows, openWindowNames, type RunWindowsWorld } from '../support/runWindows';
 

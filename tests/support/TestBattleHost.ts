@@ -31,9 +31,9 @@ import {
   UIPackage,
 } from '../../src/platform/ui/index';
 import { EducationUIBinder } from '../../src/UI/Bindings/EducationUI/EducationUIBinder';
-import { BattleViewPools } from '../../src/UI/Component/EducationUI/BattleViewPools';
-import { GObjectStack } from '../../src/UI/Component/EducationUI/GObjectStack';
-import { scrollingLayersOf } from '../../src/UI/Component/EducationUI/scrollingLayersOf';
+import { scrollingLayersOf } from '../../src/UI/Component/EducationUI/strips/scrollingLayersOf';
+import { BattleViewPools } from '../../src/UI/Component/EducationUI/views/BattleViewPools';
+import { GObjectStack } from '../../src/UI/Component/EducationUI/views/GObjectStack';
 import { FrameHook } from '../../src/UI/Component/FrameHook';
 
 /** The design width of the stage and the ground line (the layers' height) of the test host. */

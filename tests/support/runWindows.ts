@@ -9,8 +9,8 @@ import { GameResultsUIBinder } from '../../src/UI/Bindings/GameResultsUI/GameRes
 import { NetworkLoadingUIBinder } from '../../src/UI/Bindings/NetworkLoadingUI/NetworkLoadingUIBinder';
 import { ReviveUIBinder } from '../../src/UI/Bindings/ReviveUI/ReviveUIBinder';
 import { WeaponUIBinder } from '../../src/UI/Bindings/WeaponUI/WeaponUIBinder';
+import { HomeWindowAccess } from '../../src/UI/Component/EducationUI/access/HomeWindowAccess';
 import type { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
-import { HomeWindowAccess } from '../../src/UI/Component/EducationUI/HomeWindowAccess';
 import { NetworkLoadingNode } from '../../src/UI/Component/NetworkLoadingUI/NetworkLoadingNode';
 import { PopupWindow } from '../../src/UI/Window/PopupWindow';
 import { bootBattleScreen } from './battleScreen';

@@ -3,9 +3,9 @@ import {
   type BattleWindowName,
   BattleWindows,
   type GameResultsArgs,
-} from '../../src/UI/Component/EducationUI/BattleWindows';
+} from '../../src/UI/Component/EducationUI/access/BattleWindows';
+import { HomeWindowAccess } from '../../src/UI/Component/EducationUI/access/HomeWindowAccess';
 import { EducationNode } from '../../src/UI/Component/EducationUI/EducationNode';
-import { HomeWindowAccess } from '../../src/UI/Component/EducationUI/HomeWindowAccess';
 
 /** One opened window waiting for its answer. */
 export interface PendingWindow {

@@ -1,4 +1,4 @@
-import { GObjectStack } from '../../src/UI/Component/EducationUI/GObjectStack';
+import { GObjectStack } from '../../src/UI/Component/EducationUI/views/GObjectStack';
 import { type HomeActionName, HomeActionNames } from './homeVisit';
 import type { SoakRunResult } from './soakRun';
 import type { SoakSessionResult } from './soakSession';

@@ -3,7 +3,7 @@ import type { ChapterGetConfig } from '@game/Data/Education/DataStruct/Chapter/C
 import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
 import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
 import { UI_ChapterInfoCellNode } from '../../Bindings/ChapterInfoUI/UI_ChapterInfoCellNode';
-import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../EducationUI/views/showWeaponOnIcon';
 import { WeaponChipIconNode } from '../EducationUI/WeaponChipIconNode';
 
 /** A chip's name with a suffix such as "(高阶)" moved to a second line. */

@@ -5,7 +5,7 @@ import { PlainWave, playScreenWave, type ScreenWaveKit } from '@tests/support/sc
 import { ShootingRow, ShootingSkeletons, turnWaveToShooters } from '@tests/support/shootingWave';
 import { ItemSkeletons, takeWaveItems, WaveBuffs } from '@tests/support/waveItems';
 import { describe, expect, it } from 'vitest';
-import { GObjectStack } from './GObjectStack';
+import { GObjectStack } from './views/GObjectStack';
 
 /**
  * The variants of wave 101 the model's own battles play, each here through the real screen, with the

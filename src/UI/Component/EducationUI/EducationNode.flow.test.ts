@@ -10,7 +10,7 @@ import { bootFlowGame, type FlowGame } from '@tests/support/flowGame';
 import { besidesPendingTutorials } from '@tests/support/pendingTutorials';
 import { answerTutorial } from '@tools/headless/tutorialAnswers';
 import { describe, expect, it, vi } from 'vitest';
-import { chapterKillGold } from './updateChapterGold';
+import { chapterKillGold } from './flow/updateChapterGold';
 
 // The shipped chapter 1: its book and adventure stages, 30 stages in all.
 const BookStages = [1, 2, 5, 6, 8, 10, 12, 15, 18];

@@ -8,8 +8,8 @@ import { bootBattleScreen } from '@tests/support/battleScreen';
 import { advance } from '@tests/support/popupFixtures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EducationNode } from './EducationNode';
-import { GObjectStack } from './GObjectStack';
 import { HeroNode } from './HeroNode';
+import { GObjectStack } from './views/GObjectStack';
 
 let screen: EducationNode;
 beforeEach(async () => {

@@ -42,38 +42,38 @@ import { UI_EducationNode } from '../../Bindings/EducationUI/UI_EducationNode';
 import type { UI_GameInfoStatusNode } from '../../Bindings/EducationUI/UI_GameInfoStatusNode';
 import { PopupWindowHost } from '../../Window/PopupWindowHost';
 import { FrameHook } from '../FrameHook';
-import { BattleAutoAttack } from './BattleAutoAttack';
-import { BattleHud, type HudViews } from './BattleHud';
-import { BattleLabelLayout } from './BattleLabelLayout';
-import { BattleStartTap } from './BattleStartTap';
-import { BattleViewPools } from './BattleViewPools';
-import { BattleWindows } from './BattleWindows';
-import { connectFlowEvents } from './battleFlowEvents';
-import { battleFromCache } from './battleFromCache';
-import { triggerRevive } from './battleReviveEvent';
+import { BattleWindows } from './access/BattleWindows';
+import { showTestWindow } from './access/TestWindowAccess';
 import { ComboNode } from './ComboNode';
-import { claimAdventureReward } from './claimAdventureReward';
+import { BattleAutoAttack } from './controls/BattleAutoAttack';
+import { BattleStartTap } from './controls/BattleStartTap';
 import { EducationBattleNode } from './EducationBattleNode';
 import { EnemyWaveNode } from './EnemyWaveNode';
-import { runGoldCollectAnimation } from './GoldCollectAnimation';
+import { connectFlowEvents } from './flow/battleFlowEvents';
+import { battleFromCache } from './flow/battleFromCache';
+import { triggerRevive } from './flow/battleReviveEvent';
+import { claimAdventureReward } from './flow/claimAdventureReward';
+import { cancelBattle, checkContinueBattle, continueBattle } from './flow/resumePrompt';
+import { saveGameProgress } from './flow/saveGameProgress';
+import { startEntrance } from './flow/startEntrance';
+import { updateChapterGold } from './flow/updateChapterGold';
 import type { GroundNode } from './GroundNode';
 import { HeroLevelNode } from './HeroLevelNode';
-import { liftStage } from './liftStage';
+import { BattleHud, type HudViews } from './hud/BattleHud';
+import { runGoldCollectAnimation } from './hud/GoldCollectAnimation';
 import {
   Guide8CheckNotification,
   NotificationInfoW,
   showNoticeInformationNodeByErrorCode,
   showNoticeInformationNodeByString,
-} from './NoticeInformation';
+} from './hud/NoticeInformation';
+import { watchSaveState } from './hud/saveStateNotice';
+import { BattleLabelLayout } from './layout/BattleLabelLayout';
+import { liftStage } from './layout/liftStage';
 import { ResourceNode } from './ResourceNode';
-import { cancelBattle, checkContinueBattle, continueBattle } from './resumePrompt';
 import type { SceneBgNode } from './SceneBgNode';
-import { saveGameProgress } from './saveGameProgress';
-import { watchSaveState } from './saveStateNotice';
-import { scrollingLayersOf } from './scrollingLayersOf';
-import { startEntrance } from './startEntrance';
-import { showTestWindow } from './TestWindowAccess';
-import { updateChapterGold } from './updateChapterGold';
+import { scrollingLayersOf } from './strips/scrollingLayersOf';
+import { BattleViewPools } from './views/BattleViewPools';
 
 /** Posted when a right strike is taken: the first-battle tutorial waits for it. */
 export const GuideRightAttacBtnkNotification = 'GuideRightAttacBtnkNotification';

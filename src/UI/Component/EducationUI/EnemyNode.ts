@@ -5,8 +5,8 @@ import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHol
 import type { Vec2 } from '@platform/engine/index';
 import type { GObject } from '@platform/ui/index';
 import { UI_EnemyNode } from '../../Bindings/EducationUI/UI_EnemyNode';
-import { boneQuery } from './boneQuery';
-import { enemyKindMarks } from './enemyKindMarks';
+import { boneQuery } from './views/boneQuery';
+import { enemyKindMarks } from './views/enemyKindMarks';
 
 /**
  * An enemy's view: the size, the skeleton "enemy{character}", the weapon attachments of its row and the

@@ -5,7 +5,7 @@ import type { HeldSkeleton } from '@game/GameLib/Extensions/Skeleton/SkeletonHol
 import type { Rect, Vec2 } from '@platform/engine/index';
 import type { GObject } from '@platform/ui/index';
 import { UI_HeroNode } from '../../Bindings/EducationUI/UI_HeroNode';
-import { boneQuery } from './boneQuery';
+import { boneQuery } from './views/boneQuery';
 
 /**
  * The hero's view: sized by the hero configuration and skinned for the hero's current weapon (its

@@ -1,5 +1,5 @@
 import { GComponent, type GLoader } from '@platform/ui/index';
-import { ScrollStrip } from './ScrollStrip';
+import { ScrollStrip } from './strips/ScrollStrip';
 
 /**
  * A battle strip of three tiles that scroll endlessly with the hero (the ground and the background).

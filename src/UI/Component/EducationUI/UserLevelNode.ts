@@ -14,7 +14,7 @@ import { AdEnergyWindow } from '../../Window/AdEnergy/AdEnergyWindow';
 import { GoodEvilInfoWindow } from '../../Window/GoodEvilInfo/GoodEvilInfoWindow';
 import { SettingWindow } from '../../Window/Setting/SettingWindow';
 import { TestNode } from '../TestUI/TestNode';
-import { showTestWindow } from './TestWindowAccess';
+import { showTestWindow } from './access/TestWindowAccess';
 
 const fill = (key: string, value: string): string =>
   fillPlaceholders(Common.localizedStringForKey(key), (i) => (i === 0 ? value : undefined));

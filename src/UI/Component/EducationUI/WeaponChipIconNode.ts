@@ -4,7 +4,7 @@ import { LogSink } from '@platform/seams/index';
 import { UIEvents } from '@platform/ui/index';
 import { UI_WeaponChipIconNode } from '../../Bindings/EducationUI/UI_WeaponChipIconNode';
 import { WeaponChipInfoWindow } from '../../Window/WeaponInfo/WeaponChipInfoWindow';
-import { showWeaponOnIcon } from './showWeaponOnIcon';
+import { showWeaponOnIcon } from './views/showWeaponOnIcon';
 
 /** A weapon's chips: the weapon's image in its rarity frame; a tap tells where the chips drop. */
 export class WeaponChipIconNode extends UI_WeaponChipIconNode {

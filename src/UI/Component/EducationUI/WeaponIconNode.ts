@@ -1,6 +1,6 @@
 import type { WeaponConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponConfig';
 import { UI_WeaponIconNode } from '../../Bindings/EducationUI/UI_WeaponIconNode';
-import { showWeaponOnIcon } from './showWeaponOnIcon';
+import { showWeaponOnIcon } from './views/showWeaponOnIcon';
 
 /** A weapon's icon: its image and the frame of its rarity. */
 export class WeaponIconNode extends UI_WeaponIconNode {

@@ -3,7 +3,7 @@ import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDat
 import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHandler';
 import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
 import { UI_EquipMaterialCellNode } from '../../Bindings/GameEducationUI/UI_EquipMaterialCellNode';
-import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../EducationUI/views/showWeaponOnIcon';
 import { WeaponChipIconNode } from '../EducationUI/WeaponChipIconNode';
 import { costCountText } from './costCountText';
 

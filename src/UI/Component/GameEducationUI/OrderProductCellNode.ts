@@ -12,7 +12,7 @@ import { Scheduler } from '@platform/engine/index';
 import { UIEvents } from '@platform/ui/index';
 import { UI_OrderProductCellNode } from '../../Bindings/GameEducationUI/UI_OrderProductCellNode';
 import { OrderRewardWindow } from '../../Window/Order/OrderRewardWindow';
-import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../EducationUI/views/showWeaponOnIcon';
 import { WeaponChipIconNode } from '../EducationUI/WeaponChipIconNode';
 import { HaveNeedFormat, OrderTexts, ShortHaveNeedFormat } from './OrderTexts';
 

@@ -6,7 +6,7 @@ import { ModelGuide } from '@game/Data/Education/EducationData/ModelGuide';
 import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
 import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import { UI_TablentCellNode } from '../../Bindings/GameEducationUI/UI_TablentCellNode';
-import { showNoticeInformationNodeByString } from '../EducationUI/NoticeInformation';
+import { showNoticeInformationNodeByString } from '../EducationUI/hud/NoticeInformation';
 import { localizedFormat } from './localizedFormat';
 import { affordableStatus, setUpUpgradeControl, showUpgradeStatus, TablentUpgradeStatus } from './TablentUpgradeStatus';
 

@@ -5,7 +5,7 @@ import type { EducationData } from '@game/Data/Education/EducationData/Education
 import { ModelGuide } from '@game/Data/Education/EducationData/ModelGuide';
 import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import { UI_TablentLearnNode } from '../../Bindings/GameEducationUI/UI_TablentLearnNode';
-import { showNoticeInformationNodeByString } from '../EducationUI/NoticeInformation';
+import { showNoticeInformationNodeByString } from '../EducationUI/hud/NoticeInformation';
 import { localizedFormat } from './localizedFormat';
 import { affordableStatus, setUpUpgradeControl, showUpgradeStatus, TablentUpgradeStatus } from './TablentUpgradeStatus';
 

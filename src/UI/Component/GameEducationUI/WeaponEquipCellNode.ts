@@ -5,7 +5,7 @@ import type { EducationData } from '@game/Data/Education/EducationData/Education
 import { LogSink } from '@platform/seams/index';
 import type { UI_WeaponChipIconNode } from '../../Bindings/EducationUI/UI_WeaponChipIconNode';
 import { UI_WeaponEquipCellNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipCellNode';
-import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../EducationUI/views/showWeaponOnIcon';
 import { followWeaponHintEvents, leaveWeaponHintEvents, type WeaponHintListener } from './weaponHintEvents';
 
 const Colour = 0;

@@ -4,7 +4,7 @@ import type { WeaponInstanceData } from '@game/Data/Education/DataStruct/Weapon/
 import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
 import { LogSink } from '@platform/seams/index';
 import { UI_WeaponEquipSlotNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipSlotNode';
-import { showWeaponOnIcon } from '../EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../EducationUI/views/showWeaponOnIcon';
 import { WeaponIconNode } from '../EducationUI/WeaponIconNode';
 import { followWeaponHintEvents, leaveWeaponHintEvents, type WeaponHintListener } from './weaponHintEvents';
 

@@ -11,8 +11,8 @@ import { WeaponChipDataHandler } from '@game/Data/Education/Singleton/WeaponChip
 import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import { toInt } from '@game/GameLib/Extensions/BaseType/String.extenders';
 import { LogSink } from '@platform/seams/index';
+import { showHomeWindow } from '../EducationUI/access/HomeWindowAccess';
 import { EducationNode } from '../EducationUI/EducationNode';
-import { showHomeWindow } from '../EducationUI/HomeWindowAccess';
 
 /** What an action may need of the panel that runs it. */
 export interface TestPanel {

@@ -15,8 +15,8 @@ import { advance } from '@tests/support/popupFixtures';
 import { RecordingStore } from '@tests/support/RecordingStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestWindow } from '../../Window/Test/TestWindow';
+import { showTestWindow, TestWindowAccess } from '../EducationUI/access/TestWindowAccess';
 import type { EducationNode } from '../EducationUI/EducationNode';
-import { showTestWindow, TestWindowAccess } from '../EducationUI/TestWindowAccess';
 import { TestNode } from './TestNode';
 
 let screen: EducationNode;

@@ -6,8 +6,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UI_AdGameBuffMainNode } from '../../Bindings/AdGameBuffUI/UI_AdGameBuffMainNode';
 import type { UI_AdGameBuffNode } from '../../Bindings/AdGameBuffUI/UI_AdGameBuffNode';
 import { AdBookCellNode } from '../../Component/AdGameBuffUI/AdBookCellNode';
-import { BattleWindows } from '../../Component/EducationUI/BattleWindows';
-import { type BattleGift, GrantWindowAccess } from '../../Component/EducationUI/GrantWindowAccess';
+import { BattleWindows } from '../../Component/EducationUI/access/BattleWindows';
+import { type BattleGift, GrantWindowAccess } from '../../Component/EducationUI/access/GrantWindowAccess';
 import { AdGameBuffWindow } from './AdGameBuffWindow';
 
 let world: RunWindowsWorld;

@@ -9,8 +9,13 @@ import { UIEvents } from '@platform/ui/index';
 import { UI_AdGameBuffMainNode } from '../../Bindings/AdGameBuffUI/UI_AdGameBuffMainNode';
 import type { UI_AdGameBuffNode } from '../../Bindings/AdGameBuffUI/UI_AdGameBuffNode';
 import { AdBookCellNode } from '../../Component/AdGameBuffUI/AdBookCellNode';
+import {
+  type BattleGift,
+  bookGift,
+  buffGift,
+  showGrantWindow,
+} from '../../Component/EducationUI/access/GrantWindowAccess';
 import { EducationNode } from '../../Component/EducationUI/EducationNode';
-import { type BattleGift, bookGift, buffGift, showGrantWindow } from '../../Component/EducationUI/GrantWindowAccess';
 import { OneShot } from '../Alert/OneShot';
 import { BaseUISource } from '../BaseUISource';
 import { PopupWindow } from '../PopupWindow';

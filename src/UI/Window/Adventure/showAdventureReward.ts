@@ -8,7 +8,7 @@ import { WeaponDataHandler } from '@game/Data/Education/Singleton/WeaponDataHand
 import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
 import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import type { UI_StageAdventureRewardNode } from '../../Bindings/AdventureUI/UI_StageAdventureRewardNode';
-import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../../Component/EducationUI/views/showWeaponOnIcon';
 
 const ItemTitles: Readonly<Record<string, string>> = { resourceGold: '金币', resourceGoodEvil: '善恶值' };
 

@@ -8,7 +8,7 @@ import { LogSink } from '@platform/seams/index';
 import { type GObject, UIEvents } from '@platform/ui/index';
 import { UI_GetRewardCellNode } from '../../Bindings/CommonUI/UI_GetRewardCellNode';
 import { UI_GetRewardMainNode } from '../../Bindings/CommonUI/UI_GetRewardMainNode';
-import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../../Component/EducationUI/views/showWeaponOnIcon';
 import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';
 import { PopupWindow } from '../PopupWindow';
 import { OneShot } from './OneShot';

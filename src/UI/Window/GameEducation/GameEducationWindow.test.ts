@@ -7,7 +7,7 @@ import { connectRecordingGuide } from '@tests/support/homeGuide';
 import { bootHomeWorld, drag, type HomeWorld, homeNode, openHome, tap, topWindow } from '@tests/support/homeWindow';
 import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeWindowAccess, showHomeWindow } from '../../Component/EducationUI/HomeWindowAccess';
+import { HomeWindowAccess, showHomeWindow } from '../../Component/EducationUI/access/HomeWindowAccess';
 import { ChapterNode } from '../../Component/GameEducationUI/ChapterNode';
 import { GameEducationWindow } from './GameEducationWindow';
 

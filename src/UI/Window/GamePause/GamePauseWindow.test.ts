@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UI_BookCellNode } from '../../Bindings/GamePauseUI/UI_BookCellNode';
 import { UI_GamePauseMainNode } from '../../Bindings/GamePauseUI/UI_GamePauseMainNode';
 import type { UI_GamePauseNode } from '../../Bindings/GamePauseUI/UI_GamePauseNode';
-import { HomeWindowAccess } from '../../Component/EducationUI/HomeWindowAccess';
+import { HomeWindowAccess } from '../../Component/EducationUI/access/HomeWindowAccess';
 import { SimpleAlertWindow } from '../Alert/SimpleAlertWindow';
 import { GamePauseWindow } from './GamePauseWindow';
 

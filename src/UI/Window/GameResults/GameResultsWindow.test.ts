@@ -10,7 +10,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UI_GameResultsMainNode } from '../../Bindings/GameResultsUI/UI_GameResultsMainNode';
 import type { UI_GameResultsNode } from '../../Bindings/GameResultsUI/UI_GameResultsNode';
 import { UI_GameResultsRewardCellNode } from '../../Bindings/GameResultsUI/UI_GameResultsRewardCellNode';
-import { BattleWindows, type GameResultsArgs } from '../../Component/EducationUI/BattleWindows';
+import { BattleWindows, type GameResultsArgs } from '../../Component/EducationUI/access/BattleWindows';
 import { GameResultsWindow, GuideTouchGameResultsBackBtnNotification, VideoToast } from './GameResultsWindow';
 
 let world: RunWindowsWorld;

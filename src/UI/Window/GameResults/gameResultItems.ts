@@ -3,7 +3,7 @@ import { RewardDataHandler } from '@game/Data/Education/Singleton/Base/RewardDat
 import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
 import { ChapterDataHandler } from '@game/Data/Education/Singleton/ChapterDataHandler';
 import { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
-import type { GameResultsArgs } from '../../Component/EducationUI/BattleWindows';
+import type { GameResultsArgs } from '../../Component/EducationUI/access/BattleWindows';
 import { GameResultItemData } from './GameResultItemData';
 
 /**

@@ -11,7 +11,7 @@ import { type GList, type GObject, UIEvents } from '@platform/ui/index';
 import { UI_MissionRewardMainNode } from '../../Bindings/MissionRewardUI/UI_MissionRewardMainNode';
 import type { UI_MissionRewardNode } from '../../Bindings/MissionRewardUI/UI_MissionRewardNode';
 import { UI_MissionRewardShowCellNode } from '../../Bindings/MissionRewardUI/UI_MissionRewardShowCellNode';
-import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../../Component/EducationUI/views/showWeaponOnIcon';
 import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';
 import { localizedFormat } from '../../Component/GameEducationUI/localizedFormat';
 import { GetRewardWindow } from '../Alert/GetRewardWindow';

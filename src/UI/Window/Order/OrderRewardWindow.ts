@@ -8,7 +8,7 @@ import { type GObject, UIEvents } from '@platform/ui/index';
 import { UI_OrderRewardCellNode } from '../../Bindings/OrderUI/UI_OrderRewardCellNode';
 import { UI_OrderRewardMainNode } from '../../Bindings/OrderUI/UI_OrderRewardMainNode';
 import type { UI_OrderRewardNode } from '../../Bindings/OrderUI/UI_OrderRewardNode';
-import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../../Component/EducationUI/views/showWeaponOnIcon';
 import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';
 import { BaseUISource } from '../BaseUISource';
 import { PopupWindow } from '../PopupWindow';

@@ -5,7 +5,7 @@ import { bootRunWindows, isOpen, openWindows, type RunWindowsWorld, settleVideo 
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UI_ReviveMainNode } from '../../Bindings/ReviveUI/UI_ReviveMainNode';
 import type { UI_ReviveNode } from '../../Bindings/ReviveUI/UI_ReviveNode';
-import { BattleWindows } from '../../Component/EducationUI/BattleWindows';
+import { BattleWindows } from '../../Component/EducationUI/access/BattleWindows';
 import { ReviveWindow } from './ReviveWindow';
 
 let world: RunWindowsWorld;

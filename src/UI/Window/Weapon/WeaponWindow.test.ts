@@ -3,7 +3,7 @@ import { advance, recordNotifications } from '@tests/support/popupFixtures';
 import { bootRunWindows, isOpen, openWindows, type RunWindowsWorld, tapObject } from '@tests/support/runWindows';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UI_WeaponMainNode } from '../../Bindings/WeaponUI/UI_WeaponMainNode';
-import { BattleWindows } from '../../Component/EducationUI/BattleWindows';
+import { BattleWindows } from '../../Component/EducationUI/access/BattleWindows';
 import { WeaponCellNode } from '../../Component/WeaponUI/WeaponCellNode';
 import { GuideTouchWeaponBtnNotification, WeaponWindow } from './WeaponWindow';
 

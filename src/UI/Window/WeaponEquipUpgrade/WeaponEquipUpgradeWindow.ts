@@ -13,7 +13,7 @@ import { type GObject, UIEvents } from '@platform/ui/index';
 import { UI_WeaponEquipUpgradeMainNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipUpgradeMainNode';
 import type { UI_WeaponEquipUpgradeNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipUpgradeNode';
 import { EducationNode } from '../../Component/EducationUI/EducationNode';
-import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../../Component/EducationUI/views/showWeaponOnIcon';
 import { WeaponIconNode } from '../../Component/EducationUI/WeaponIconNode';
 import { EquipMaterialCellNode } from '../../Component/GameEducationUI/EquipMaterialCellNode';
 import { BaseUISource } from '../BaseUISource';

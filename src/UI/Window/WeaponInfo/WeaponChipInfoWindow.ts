@@ -2,7 +2,7 @@ import { Common } from '@game/Data/Common/Common';
 import type { WeaponConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponConfig';
 import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
 import { UI_WeaponChipInfoMainNode } from '../../Bindings/WeaponChipInfoUI/UI_WeaponChipInfoMainNode';
-import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
+import { showWeaponOnIcon } from '../../Component/EducationUI/views/showWeaponOnIcon';
 import { WeaponIconNode } from '../../Component/EducationUI/WeaponIconNode';
 import { BaseUISource } from '../BaseUISource';
 import { fitBodyToText } from '../fitBodyToText';

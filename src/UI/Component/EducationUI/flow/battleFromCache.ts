@@ -1,5 +1,5 @@
 import type { StageDataRoot } from '@game/Data/Education/DataStruct/Stage/StageDataRoot';
-import type { EducationNode } from './EducationNode';
+import type { EducationNode } from '../EducationNode';
 import { restoreResumedHero } from './restoreResumedHero';
 
 /** The saved run again: the model rebuilds it from the snapshot, it is prepared, the hero relearns it. */

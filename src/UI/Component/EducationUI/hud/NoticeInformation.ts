@@ -4,9 +4,9 @@ import { fillPlaceholders } from '@game/GameLib/Base/fillPlaceholders';
 import { LocalizableDefineKey } from '@game/GameLib/Common/LocalizableDefineKey';
 import { NodeZOrder } from '@game/GameLib/Common/UIDefine';
 import { NotificationCenter } from '@game/GameLib/NotificationCenter/NotificationCenter';
+import { UI_NoticeInformationNode } from '@game/UI/Bindings/EducationUI/UI_NoticeInformationNode';
 import { LogSink } from '@platform/seams/index';
 import { GRoot, type GTextField } from '@platform/ui/index';
-import { UI_NoticeInformationNode } from '../../Bindings/EducationUI/UI_NoticeInformationNode';
 
 /** The widest a notice grows before its text wraps. */
 export const NotificationInfoW = 1238;

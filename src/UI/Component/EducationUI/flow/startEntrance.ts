@@ -1,8 +1,8 @@
 import { ServerErrorCode } from '@game/Data/Common/ErrorCode';
 import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
 import { LogSink } from '@platform/seams/index';
-import type { EducationNode } from './EducationNode';
-import { showHomeWindow } from './HomeWindowAccess';
+import { showHomeWindow } from '../access/HomeWindowAccess';
+import type { EducationNode } from '../EducationNode';
 import { checkContinueBattle } from './resumePrompt';
 
 const FirstChapterId = 1;

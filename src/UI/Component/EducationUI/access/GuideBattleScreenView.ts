@@ -1,7 +1,7 @@
 import type { GuideBattleScreen } from '@game/Data/Education/DataStruct/Guide/GuideGameAccess';
 import { Enemy } from '@game/Data/Education/DataStruct/Unit/Enemy/Enemy';
 import type { GObject } from '@platform/ui/index';
-import type { EducationNode } from './EducationNode';
+import type { EducationNode } from '../EducationNode';
 
 /**
  * The right strike button as the player sees it: the round face near the bottom of its touch pad (the

@@ -1,7 +1,7 @@
 import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
 import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
-import { BattleWindows } from './BattleWindows';
-import type { EducationNode } from './EducationNode';
+import { BattleWindows } from '../access/BattleWindows';
+import type { EducationNode } from '../EducationNode';
 import { whileStatus } from './flowGuard';
 
 /** The hero fell with its revive unused: the enemies go at once (their shots stay), then the offer. */

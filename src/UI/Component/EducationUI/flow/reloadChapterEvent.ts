@@ -1,5 +1,5 @@
 import { WeaponEquipType } from '@game/Data/Education/DataStruct/Weapon/WeaponEquipType';
-import type { EducationNode } from './EducationNode';
+import type { EducationNode } from '../EducationNode';
 
 /**
  * A run is loaded, before its stage order is drawn: the info panel's chapter or endless look, the

@@ -6,17 +6,17 @@ import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceD
 import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
 import { ResourceDataHandler } from '@game/Data/Education/Singleton/ResourceDataHandler';
 import { ScreenParams } from '@game/GameLib/Common/CommonDefine';
+import { CommonUIBinder } from '@game/UI/Bindings/CommonUI/CommonUIBinder';
+import { EducationUIBinder } from '@game/UI/Bindings/EducationUI/EducationUIBinder';
 import { Director, Resources } from '@platform/engine/index';
 import { LogSink } from '@platform/seams/index';
 import { SKELETON_DATA, SkeletonData } from '@platform/skeleton/index';
 import { GGraph, GRoot, UIEvents } from '@platform/ui/index';
-import { CommonUIBinder } from '../../Bindings/CommonUI/CommonUIBinder';
-import { EducationUIBinder } from '../../Bindings/EducationUI/EducationUIBinder';
-import { FrameHook } from '../FrameHook';
+import { FrameHook } from '../../FrameHook';
+import { ResourceNode } from '../ResourceNode';
 import { BattleHud } from './BattleHud';
 import { runGoldCollectAnimation } from './GoldCollectAnimation';
 import { showNoticeInformationNodeByString } from './NoticeInformation';
-import { ResourceNode } from './ResourceNode';
 
 export const HUD_TEST_SCENE = 'HudTest';
 

@@ -1,5 +1,5 @@
 import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
-import { BattleWindows } from './BattleWindows';
+import { BattleWindows } from '../access/BattleWindows';
 
 /** The book choice of the run: several books at once in an endless run, one otherwise. */
 export function selectBook(model: EducationData, done: () => void): void {

@@ -1,8 +1,8 @@
 import { UnitGroup } from '@game/Data/Common/Unit/UnitGroup';
 import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
 import type { ObjectKeyCount } from '@game/Data/ProtoBuf/ObjectKeyCount';
-import { BattleWindows, type GameResultsArgs } from './BattleWindows';
-import type { EducationNode } from './EducationNode';
+import { BattleWindows, type GameResultsArgs } from '../access/BattleWindows';
+import type { EducationNode } from '../EducationNode';
 
 /**
  * The run ends, in this order: the battle halts (no late transition end may reach the finished run),

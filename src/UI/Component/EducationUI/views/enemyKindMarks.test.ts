@@ -4,7 +4,7 @@ import { parseSkeletonJson } from '@platform/skeleton/index';
 import { describe, expect, it } from 'vitest';
 import { enemyKindMarks } from './enemyKindMarks';
 
-const assets = join(import.meta.dirname, '../../../../assets');
+const assets = join(import.meta.dirname, '../../../../../assets');
 
 interface Row {
   readonly enemyClass: string;

@@ -9,18 +9,18 @@ import type {
 import type { EnemyData } from '@game/Data/Education/DataStruct/Enemy/EnemyData';
 import type { HeroData } from '@game/Data/Education/DataStruct/Hero/HeroData';
 import type { WeaponBulletConfig } from '@game/Data/Education/DataStruct/Weapon/WeaponBulletConfig';
+import { UI_DamageNode } from '@game/UI/Bindings/EducationUI/UI_DamageNode';
+import { UI_EffectNode } from '@game/UI/Bindings/EducationUI/UI_EffectNode';
+import { UI_EnemyHealthNode } from '@game/UI/Bindings/EducationUI/UI_EnemyHealthNode';
+import { UI_WarningEffectNode } from '@game/UI/Bindings/EducationUI/UI_WarningEffectNode';
+import { UI_WeaponCountNode } from '@game/UI/Bindings/EducationUI/UI_WeaponCountNode';
+import { UI_WeaponEffectNode } from '@game/UI/Bindings/EducationUI/UI_WeaponEffectNode';
 import { type GObject, GObjectPool } from '@platform/ui/index';
-import { UI_DamageNode } from '../../Bindings/EducationUI/UI_DamageNode';
-import { UI_EffectNode } from '../../Bindings/EducationUI/UI_EffectNode';
-import { UI_EnemyHealthNode } from '../../Bindings/EducationUI/UI_EnemyHealthNode';
-import { UI_WarningEffectNode } from '../../Bindings/EducationUI/UI_WarningEffectNode';
-import { UI_WeaponCountNode } from '../../Bindings/EducationUI/UI_WeaponCountNode';
-import { UI_WeaponEffectNode } from '../../Bindings/EducationUI/UI_WeaponEffectNode';
-import { BulletNode } from './BulletNode';
-import { EnemyNode } from './EnemyNode';
+import { BulletNode } from '../BulletNode';
+import { EnemyNode } from '../EnemyNode';
+import { HeroNode } from '../HeroNode';
+import { PetNode } from '../PetNode';
 import { GObjectStack } from './GObjectStack';
-import { HeroNode } from './HeroNode';
-import { PetNode } from './PetNode';
 
 /** The battle host's members that hand out and take back the pooled views. */
 export type BattleViewSource = Pick<

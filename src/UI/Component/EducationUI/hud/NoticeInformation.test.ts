@@ -1,10 +1,10 @@
 import { NodeZOrder } from '@game/GameLib/Common/UIDefine';
+import { UI_NoticeInformationNode } from '@game/UI/Bindings/EducationUI/UI_NoticeInformationNode';
 import { LogSink } from '@platform/seams/index';
 import { GRoot, UIPackage } from '@platform/ui/index';
 import { advance, recordNotifications } from '@tests/support/popupFixtures';
 import { startDialogScene } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UI_NoticeInformationNode } from '../../Bindings/EducationUI/UI_NoticeInformationNode';
 import {
   Guide8CheckNotification,
   NotificationInfoW,

@@ -1,8 +1,8 @@
 import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
 import { BookDataHandler } from '@game/Data/Education/Singleton/BookDataHandler';
 import { LogSink } from '@platform/seams/index';
-import { BattleWindows } from './BattleWindows';
-import type { EducationNode } from './EducationNode';
+import { BattleWindows } from '../access/BattleWindows';
+import type { EducationNode } from '../EducationNode';
 import { whileStatus } from './flowGuard';
 import { selectBook } from './selectBook';
 

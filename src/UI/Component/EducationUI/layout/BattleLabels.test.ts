@@ -8,7 +8,7 @@ import { Director } from '@platform/engine/index';
 import { type GComponent, type GObject, GTextField } from '@platform/ui/index';
 import { bootBattleScreen } from '@tests/support/battleScreen';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { EducationNode } from './EducationNode';
+import type { EducationNode } from '../EducationNode';
 import { PadClearance } from './stageLift';
 
 let screen: EducationNode;

@@ -1,8 +1,8 @@
 import { Common } from '@game/Data/Common/Common';
 import { PopupManager } from '@game/Data/Common/Popup/PopupManager';
-import { SimpleAlertWindow } from '../../Window/Alert/SimpleAlertWindow';
-import { SimpleAlertWindowType } from '../../Window/Alert/SimpleAlertWindowType';
-import type { EducationNode } from './EducationNode';
+import { SimpleAlertWindow } from '@game/UI/Window/Alert/SimpleAlertWindow';
+import { SimpleAlertWindowType } from '@game/UI/Window/Alert/SimpleAlertWindowType';
+import type { EducationNode } from '../EducationNode';
 
 const Title = '提示';
 const Question = '是否继续上一次关卡挑战？';

@@ -1,8 +1,8 @@
 import { Common } from '@game/Data/Common/Common';
 import { fillContentText } from '@game/Data/Education/DataStruct/Common/ContentText';
 import { EducationDataRun } from '@game/Data/Education/EducationData/EducationDataRun';
-import { StageTextKey } from './BattleHud';
-import type { EducationNode } from './EducationNode';
+import type { EducationNode } from '../EducationNode';
+import { StageTextKey } from '../hud/BattleHud';
 
 /**
  * The next stage is announced. A stage end that offered nothing else takes the quick form: the

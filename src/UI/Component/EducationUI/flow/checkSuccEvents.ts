@@ -1,7 +1,7 @@
 import type { StageAdventureConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
 import { BattleStatus } from '@game/Data/Education/EducationData/BattleStatus';
-import { BattleWindows } from './BattleWindows';
-import type { EducationNode } from './EducationNode';
+import { BattleWindows } from '../access/BattleWindows';
+import type { EducationNode } from '../EducationNode';
 import { whileStatus } from './flowGuard';
 import { selectBook } from './selectBook';
 

@@ -1,4 +1,5 @@
 import { Global } from '@game/Data/Common/Global';
+import { CommonUIBinder } from '@game/UI/Bindings/CommonUI/CommonUIBinder';
 import { LogSink } from '@platform/seams/index';
 import { Skeleton } from '@platform/skeleton/index';
 import { GComponent, type GRoot } from '@platform/ui/index';
@@ -6,8 +7,7 @@ import { bootShippedCore } from '@tests/support/coreData';
 import { advance, startUIScene } from '@tests/support/popupFixtures';
 import { preloadShippedPackages, preloadShippedSkeletons } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CommonUIBinder } from '../../Bindings/CommonUI/CommonUIBinder';
-import { LocusAnimationNode } from '../CommonUI/LocusAnimationNode';
+import { LocusAnimationNode } from '../../CommonUI/LocusAnimationNode';
 import { GoldCoinCount, runGoldCollectAnimation } from './GoldCollectAnimation';
 
 let root: GRoot;

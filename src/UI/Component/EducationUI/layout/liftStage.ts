@@ -1,6 +1,6 @@
 import { WaitingScale } from '@game/Data/Education/DataStruct/StateMachine/Hero/HeroPrepare';
+import type { UI_EducationBattleNode } from '@game/UI/Bindings/EducationUI/UI_EducationBattleNode';
 import type { GComponent, GObject } from '@platform/ui/index';
-import type { UI_EducationBattleNode } from '../../Bindings/EducationUI/UI_EducationBattleNode';
 import { stageLift } from './stageLift';
 
 /** The top of what a pad draws (its ring and caption, which take no touch), in the pad's parent. */

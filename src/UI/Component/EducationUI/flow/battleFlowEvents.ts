@@ -1,5 +1,6 @@
 import type { StageAdventureConfig } from '@game/Data/Education/DataStruct/StageAdventure/StageAdventureConfig';
 import type { LiteEvent } from '@game/GameLib/Base/lite-event/LiteEvent';
+import type { EducationNode } from '../EducationNode';
 import { battleChangeStageEvent } from './battleChangeStageEvent';
 import { battleCheckEvent } from './battleCheckEvent';
 import { battlePrepareEvent } from './battlePrepareEvent';
@@ -7,7 +8,6 @@ import { battleReviveEvent } from './battleReviveEvent';
 import { battleStartEvent } from './battleStartEvent';
 import { battleStopEvent } from './battleStopEvent';
 import { checkAdventureSuccEvent, checkBookSuccEvent, checkWeaponSuccEvent } from './checkSuccEvents';
-import type { EducationNode } from './EducationNode';
 import {
   battleLevelChangedEvent,
   unlockPrepareBookEvent,

@@ -1,13 +1,13 @@
 import { ResourceData } from '@game/Data/Education/DataStruct/Resource/ResourceData';
 import type { EducationData } from '@game/Data/Education/EducationData/EducationData';
 import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
+import { EducationUIBinder } from '@game/UI/Bindings/EducationUI/EducationUIBinder';
 import { bootModel } from '@tests/support/educationModel';
 import { startUIScene } from '@tests/support/popupFixtures';
 import { preloadShippedPackages } from '@tests/support/shippedUI';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EducationUIBinder } from '../../Bindings/EducationUI/EducationUIBinder';
+import { ResourceNode } from '../ResourceNode';
 import { BattleHud, type HudModel, type HudRun, type HudText, type HudViews } from './BattleHud';
-import { ResourceNode } from './ResourceNode';
 
 /** A label that remembers every text written to it. */
 class RecordingLabel implements HudText {

@@ -1,4 +1,4 @@
-import type { EducationNode } from './EducationNode';
+import type { EducationNode } from '../EducationNode';
 
 /** The battle begins: the start button answers again, the "start" page, the pads strike, the hero awake. */
 export function battleStartEvent(screen: EducationNode): void {

@@ -1,5 +1,5 @@
+import type { EducationNode } from '../EducationNode';
 import { showStageInfo } from './battleChangeStageEvent';
-import type { EducationNode } from './EducationNode';
 
 /**
  * A run waits for its start: no forced end pending, auto-attack and world back at rest, the
