@@ -1,9 +1,9 @@
 import { LogSink, ResetRegistry } from '../../seams';
+import { GAME_KEY_PREFIX } from './GameKeyPrefix';
 import type { KeyValueStore } from './KeyValueStore';
 import { MemoryStore } from './MemoryStore';
 
-/** Every key of this game is stored under this prefix, so the page's other keys are never read or cleared. */
-export const GAME_KEY_PREFIX = 'wuxia-education/';
+export { GAME_KEY_PREFIX };
 
 let backend: KeyValueStore = new MemoryStore();
 /** Keys whose last write was refused and already reported. */

@@ -6,10 +6,11 @@ import type { PlayLock } from './PlayLock';
 import { PlayTurn, type PlayTurnGame } from './PlayTurn';
 import { PlayTurnNotice, type PlayTurnNoticeText } from './PlayTurnNotice';
 import { browserPageSignal } from './pageSignals';
+import { playLockName } from './playLockName';
 import { WebPlayLock } from './WebPlayLock';
 
 /** The play lock's name, shared by every page of the game on this origin. */
-export const PLAY_LOCK_NAME = `${GAME_KEY_PREFIX}play`;
+export const PLAY_LOCK_NAME = playLockName(GAME_KEY_PREFIX);
 /** The pages' message channel; outside the game's key prefix, so clearing the game's keys never meets it. */
 const SIGNAL_NAME = `${GAME_KEY_PREFIX.replace(/\/$/, '')}:signal`;
 /** The session entry a page sets before it reloads to take the game back. */
