@@ -159,20 +159,23 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   listen(window, 'pageshow', () => setHidden(document.visibilityState === 'hidden'));
 
   let rafId = 0;
-  let lastFrameMs = -1;
+  let lastTickMs = -1;
   const frame = (nowMs: number) => {
     rafId = requestAnimationFrame(frame);
-    if (
-      scalePolicy &&
-      lastFrameMs >= 0 &&
-      !hidden &&
-      scalePolicy.frame(nowMs - lastFrameMs, window.devicePixelRatio || 1)
-    )
-      resize();
-    lastFrameMs = nowMs;
-    gate.setFrameRate(director.getFrameRate());
+    const fps = director.getFrameRate();
+    gate.setFrameRate(fps);
     const dt = gate.next(nowMs / 1000);
     if (dt === null) return;
+    // The scale is judged on the frames the game runs, against its preferred rate: at 30 frames a
+    // second a frame every other refresh is on time.
+    if (
+      scalePolicy &&
+      lastTickMs >= 0 &&
+      !hidden &&
+      scalePolicy.frame(nowMs - lastTickMs, window.devicePixelRatio || 1, fps)
+    )
+      resize();
+    lastTickMs = nowMs;
     try {
       director.tick(dt);
     } catch (err) {

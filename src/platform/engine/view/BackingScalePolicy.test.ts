@@ -105,6 +105,15 @@ describe('BackingScalePolicy', () => {
     expect(play(policy, 3, (_s, n) => (n < 2 ? 3 * REFRESH : REFRESH), 32 * 3)).toEqual([[2 + 60 - 1, 2]]);
   });
 
+  it('judges frames against the preferred rate: at 30 frames a second a frame every other refresh is on time', () => {
+    const policy = new BackingScalePolicy({ maxScale: 2 });
+    for (let f = 0; f < 30 * 20; f++) expect(policy.frame(2 * REFRESH, 3, 30)).toBe(false);
+    expect(policy.scaleFor(3)).toBe(2);
+    // Three refreshes for a frame at 30 frames a second: dropped.
+    for (let f = 0; f < 30; f++) policy.frame(3 * REFRESH, 3, 30);
+    expect(policy.scaleFor(3)).toBe(1.75);
+  });
+
   it('refuses an on-time share above the late share', () => {
     expect(() => new BackingScalePolicy({ maxScale: 2, onTimeShare: 0.2, lateShare: 0.1 })).toThrow(/share/);
   });

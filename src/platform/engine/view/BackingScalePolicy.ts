@@ -5,7 +5,10 @@ export interface BackingScaleOptions {
   readonly minScale?: number;
   /** How much one step lowers or raises it. */
   readonly step?: number;
-  /** A frame interval (ms) over this is a dropped frame: at 60 Hz, a display refresh went by without one. */
+  /**
+   * A frame interval (ms) over this, at 60 frames a second, is a dropped frame: a display refresh went by
+   * without one. At another preferred rate it scales with the rate's interval (40 ms at 30).
+   */
   readonly lateMs?: number;
   /** A window in which more than this share of the frames dropped runs late: the scale steps down. */
   readonly lateShare?: number;
@@ -72,17 +75,17 @@ export class BackingScalePolicy {
   }
 
   /**
-   * Takes one frame interval (ms); true when the scale for `devicePixelRatio` changed with it.
-   * Pauses are left out of the judgement.
+   * Takes the interval (ms) since the previous frame run at the preferred `frameRate`; true when the
+   * scale for `devicePixelRatio` changed with it. Pauses are left out of the judgement.
    */
-  frame(intervalMs: number, devicePixelRatio: number): boolean {
+  frame(intervalMs: number, devicePixelRatio: number, frameRate = 60): boolean {
     if (!(intervalMs > 0) || intervalMs > PAUSE_MS) return false;
     if (this.settling > 0) {
       this.settling--;
       return false;
     }
     this.frames++;
-    if (intervalMs > this.lateMs) this.dropped++;
+    if (intervalMs > (this.lateMs * 60) / frameRate) this.dropped++;
     if (this.frames < this.windowFrames) return false;
     const share = this.dropped / this.frames;
     this.frames = 0;
