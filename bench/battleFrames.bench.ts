@@ -56,13 +56,11 @@ function median(v: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-/** The median of repeats, with their spread, as a figure's unit says it. */
-function spreadOf(v: readonly number[], unit: string): { value: number; unit: string } {
+/** The median of repeats, with their spread (and `note`), as a figure's unit says it. */
+function spreadOf(v: readonly number[], unit: string, note = ''): { value: number; unit: string } {
   const sorted = [...v].sort((a, b) => a - b);
-  return {
-    value: round2(median(v)),
-    unit: `${unit} (median of ${v.length}, ${round2(sorted[0] ?? 0)}-${round2(sorted.at(-1) ?? 0)})`,
-  };
+  const range = `${round2(sorted[0] ?? 0)}-${round2(sorted.at(-1) ?? 0)}`;
+  return { value: round2(median(v)), unit: `${unit} (median of ${v.length}, ${range}${note})`.trimStart() };
 }
 
 interface Window {
@@ -241,7 +239,8 @@ export async function run(): Promise<Figure[]> {
             name: `${at}: backing pixels per CSS pixel`,
             ...spreadOf(
               of((w) => w.scale),
-              `(load ${round2(loadavg()[0] ?? 0)})`,
+              '',
+              `; load ${round2(loadavg()[0] ?? 0)}`,
             ),
           },
           {
