@@ -8,7 +8,7 @@ import { Input, type PointerPhase } from '../input/Input';
 import { Resources } from '../resources/Resources';
 import { LocalStore } from '../storage/LocalStore';
 import { System } from '../system/System';
-import { TextMeasure } from '../TextMeasure';
+import { keptWidths, TextMeasure } from '../TextMeasure';
 import { type BackingScaleOptions, BackingScalePolicy } from '../view/BackingScalePolicy';
 import { type Insets, View } from '../view/View';
 import { Canvas2DRenderer } from './Canvas2DRenderer';
@@ -87,7 +87,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   const renderer = new Canvas2DRenderer(canvas, view, options.borderColor ?? '#000000');
   director.renderer = renderer;
   director.frameInfo = { ...director.frameInfo, clearColor: colorFromHex(options.clearColor ?? '#000000') };
-  TextMeasure.use((text, style) => renderer.measureText(text, style));
+  TextMeasure.use(keptWidths((text, style) => renderer.measureText(text, style)));
   ImageCapture.use(new CanvasCapturePort());
   Resources.useProvider(new FetchAssetProvider(options.assetBase ?? 'assets/'));
   installStorage();
