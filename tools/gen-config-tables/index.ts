@@ -8,6 +8,7 @@ import { costTable } from './costTable';
 import { eventTable } from './eventTable';
 import { guideTable } from './guideTable';
 import { homeTexts } from './homeTexts';
+import { lineBreakTexts } from './lineBreakTexts';
 import { objectRows } from './objectTable';
 import { offlineTable } from './offlineTable';
 import { resourceTable } from './resourceTable';
@@ -44,4 +45,6 @@ if (process.argv[1] && import.meta.filename === process.argv[1]) {
   console.log('wrote the home texts into Localizable/Localizable-zh_CN.json');
   writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), runOfferTexts()));
   console.log('wrote the run offer texts into Localizable/Localizable-zh_CN.json');
+  writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), lineBreakTexts()));
+  console.log('wrote the line-break texts into Localizable/Localizable-zh_CN.json');
 }

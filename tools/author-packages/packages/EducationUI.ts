@@ -25,8 +25,11 @@ import {
 import { educationIcons, HandSvg, image } from '../Icons';
 
 /** The battle screen's height: it fills the safe area. */
-/** The rank badge of the weapon icons stays readable where an icon is shown a little smaller. */
-const RankSize = 54;
+/**
+ * The rank badge of the weapon icons stays readable where an icon is shown a little smaller: at nine
+ * tenths on the smallest phone (0.24 CSS px per design px) it is still 12 CSS px.
+ */
+const RankSize = 56;
 const H = SafeHeight;
 /** The ground line the fighters stand on, three quarters down the screen. */
 const Ground = Math.round(H * 0.75);
@@ -36,6 +39,9 @@ const Ground = Math.round(H * 0.75);
  * target needs 184 design px for 44 CSS px and a text 50 design px for 12 CSS px.
  */
 const HudThumb = 190;
+/** The auto-attack hint: two lines of body text, and its gap above the strike pads' circles. */
+const AutoTipsH = 136;
+const AutoTipsGap = 24;
 /** The developer build's test button: a square a thumb presses on the smallest phone. */
 const TestSide = 184;
 const HudSmall = 48;
@@ -206,8 +212,10 @@ function battleScreen(ids: IdSource): ComponentData[] {
         use('goldNode', 'ResourceNode', 40, HudTop + 230),
         use('energyNode', 'ResourceNode', 480, HudTop + 230, { visible: false }),
         holder('guideNode', 0, 0, 10, 10),
-        text('autoTipsLabel', '自动攻击中……', 0, H - 534, W, 150, {
+        // Two lines on the ground, above the strike pads' circles (which start 420 above the bottom).
+        text('autoTipsLabel', '自动攻击中……', 0, H - 420 - AutoTipsGap - AutoTipsH, W, AutoTipsH, {
           size: Font.body,
+          leading: 8,
           ...hud,
           visible: false,
           relations: ['bottom'],

@@ -1,18 +1,61 @@
-import type { ComponentData, PackageData } from '@platform/ui/PackageFormat';
-import { comp, ctrl, dialogBack, Font, frame, group, IdSource, Palette, pack, panel, text, title, use } from '../Build';
+import type { ComponentData, GearValues, PackageData } from '@platform/ui/PackageFormat';
+import {
+  comp,
+  ctrl,
+  dialogBack,
+  Font,
+  frame,
+  group,
+  IdSource,
+  onlyOn,
+  Palette,
+  pack,
+  panel,
+  text,
+  title,
+  use,
+} from '../Build';
 
 const W = 1200;
 const H = 1000;
+const UpDown = ['up', 'down'];
 
-/** A switch: its caption "title" reads 开 while selected (on) and 关 otherwise; "titleLabel" names the switch. */
+/**
+ * A switch: its caption "title" reads 开 while selected (on) and 关 otherwise; "titleLabel" names the switch.
+ * The button's own controller turns to "down" while it is selected: the track takes its colour and the
+ * knob crosses to the right, the caption to the left.
+ */
 function toggle(id: string, name: string, label: string): ComponentData {
+  const track = { x: 420, y: 25, w: 300, h: 120 };
+  const knob = 100;
+  const inset = (track.h - knob) / 2;
+  const onDown = (values: GearValues): { gears: Record<string, Record<string, GearValues>> } => ({
+    gears: { button: { down: values } },
+  });
   return comp(id, name, 'button', 900, 170, {
+    // The kit's own pressed/selected pages; no game code reaches the controller.
+    controllers: [{ name: 'button', bind: false, pages: UpDown }],
     children: [
-      panel('bg', 420, 25, 300, 120, Palette.grey, { radius: 60 }),
-      panel('bg1', 420, 25, 300, 120, Palette.jade, { radius: 60, visible: false }),
-      panel('getIcon', 440, 35, 100, 100, Palette.white, { radius: 50 }),
+      panel('bg', track.x, track.y, track.w, track.h, Palette.grey, {
+        radius: 60,
+        ...onlyOn('button', ['up'], UpDown),
+      }),
+      panel('bg1', track.x, track.y, track.w, track.h, Palette.jade, {
+        radius: 60,
+        ...onlyOn('button', ['down'], UpDown),
+      }),
+      panel('getIcon', track.x + inset, track.y + inset, knob, knob, Palette.white, {
+        radius: 50,
+        ...onDown({ x: track.x + track.w - inset - knob }),
+      }),
       text('titleLabel', label, 0, 0, 380, 170, { size: Font.big, align: 'right', group: 'titleGroup' }),
-      text('title', '关', 560, 25, 140, 120, { size: Font.body, color: Palette.white, bold: true, bind: false }),
+      text('title', '关', track.x + track.w - 160, track.y, 140, track.h, {
+        size: Font.body,
+        color: Palette.white,
+        bold: true,
+        bind: false,
+        ...onDown({ x: track.x + 20 }),
+      }),
       group('titleGroup'),
     ],
     button: { mode: 'check', title: '关', selectedTitle: '开' },

@@ -14,6 +14,7 @@ import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UI_TalentRulesMainNode } from '../../Bindings/GameEducationUI/UI_TalentRulesMainNode';
 import { TalentRuleWindow } from '../../Window/Talent/TalentRuleWindow';
+import { ActionHoldSeconds } from '../ActionHold';
 import { TablentCellNode } from './TablentCellNode';
 import { TablentLearnNode } from './TablentLearnNode';
 import { TalentNode } from './TalentNode';
@@ -208,7 +209,14 @@ describe('the martial arts', () => {
     if (!art || !martial || !other) throw new Error('no art cells');
     model.addContribution(100);
     tap(art);
+    expect([art.upgradeNode.upgradeBtn.title, martial.level]).toEqual(['修炼', 1]);
     expect(art.upgradeNode.status.selectedPage).toBe('notEnough');
+    // Learning turned the button into training: the taps of the hold that follows do not even answer.
+    tap(art);
+    advance(ActionHoldSeconds - 0.05);
+    tap(art);
+    expect([martial.level, noticeTexts()]).toEqual([1, []]);
+    advance(0.1);
     tap(art);
     expect(noticeTexts()).toEqual(['金币不足！']);
     other.levelLabel.text = 'untouched';

@@ -32,6 +32,8 @@ export class TalentNode extends UI_TalentNode {
   _list: readonly MartialData[] = [];
   _infoList: number[] = [];
   _canUpgradeIndex = -1;
+  /** Where the package puts the rows under the summary, before any move. */
+  private laidOut: { readonly perception: number; readonly tips: number; readonly list: number } | null = null;
 
   override constructFromResource(): void {
     super.constructFromResource();
@@ -69,6 +71,21 @@ export class TalentNode extends UI_TalentNode {
     this._infoList = model ? TalentSummaryRows.filter((row) => row.value(model) > 0).map((row) => row.kind) : [];
     this.infoNode.list.numItems = this._infoList.length;
     this.infoNode.visible = this._infoList.length > 0;
+    this.placeUnderSummary(this.infoNode.visible);
+  }
+
+  /**
+   * Without a summary the contribution, the tip and the list rise into its place, so no empty band
+   * stands under the title; the list keeps its bottom.
+   */
+  private placeUnderSummary(summaryShown: boolean): void {
+    this.laidOut ??= { perception: this.perceptionNode.y, tips: this.tipsLabel.y, list: this.list.y };
+    const rise = summaryShown ? 0 : this.laidOut.perception - this.infoNode.y;
+    const bottom = this.list.y + this.list.height;
+    this.perceptionNode.y = this.laidOut.perception - rise;
+    this.tipsLabel.y = this.laidOut.tips - rise;
+    this.list.y = this.laidOut.list - rise;
+    this.list.height = bottom - this.list.y;
   }
 
   /** Rebuilds the list and scrolls to the entry after the first one the player can buy now. */
