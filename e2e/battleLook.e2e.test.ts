@@ -48,6 +48,8 @@ const Looks: readonly Look[] = [
   { name: 'revive', scene: 'run-dialogs', root: 'ReviveMainNode', fullScreen: ['fullBtn'] },
   { name: 'pause', scene: 'run-dialogs', root: 'GamePauseMainNode' },
   { name: 'results', scene: 'run-dialogs', root: 'GameResultsMainNode' },
+  // A new player's first run: one reward.
+  { name: 'results-first', scene: 'run-dialogs', root: 'GameResultsMainNode' },
   { name: 'offer', scene: 'run-dialogs', root: 'AdGameBuffMainNode' },
   { name: 'weapon', scene: 'run-dialogs', root: 'WeaponMainNode', fullScreen: ['fullScreenCloseButton'] },
   // The shared alert the battle asks through (whether to resume a saved run).
@@ -128,6 +130,26 @@ function preparedScreenFaults(screen: LayoutNode): string[] {
     .map((n) => `the start prompt overlaps ${n.name}`);
 }
 
+/** The most CSS px a window leaves blank between its last row of rewards and its buttons. */
+const MostBlank = 40;
+
+/** The results window ends under its rewards: no empty rows stand between them and the buttons. */
+function emptyBandFaults(win: LayoutNode): string[] {
+  const cells = findAll(win, 'GameResultsRewardCellNode').filter((c) => c.visible);
+  const back = findNode(win, 'backBtn');
+  if (cells.length === 0 || !back) return ['no reward cell or no back button'];
+  const lastRow = Math.max(...cells.map((c) => c.rect.y + c.rect.height));
+  const blank = back.rect.y - lastRow;
+  return blank > MostBlank ? [`${blank.toFixed(0)} CSS px blank between the rewards and the buttons`] : [];
+}
+
+function findAll(node: LayoutNode | null, name: string, out: LayoutNode[] = []): LayoutNode[] {
+  if (!node) return out;
+  if (node.name === name) out.push(node);
+  for (const c of node.children) findAll(c, name, out);
+  return out;
+}
+
 const cases = Looks.flatMap((look) =>
   Backgrounds.flatMap((bg) =>
     Sizes.map((size) => ({ look, bg, size, label: `${look.name} over set ${bg.set} at ${size.width}x${size.height}` })),
@@ -142,6 +164,40 @@ describe('one look across the battle', () => {
     if (!root) throw new Error(`no ${look.root} in the UI tree`);
     expect(layoutFaults(root, rulesFor(look, size.width, size.height))).toEqual([]);
     if (look.prepared) expect(preparedScreenFaults(root)).toEqual([]);
+    if (look.root === 'GameResultsMainNode') expect(emptyBandFaults(root)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** The strike pads' drawn circles and their "出拳" captions. */
+function padFaces(screen: LayoutNode): LayoutNode[] {
+  return ['leftPunchBtn', 'rightPunchBtn'].flatMap((pad) => {
+    const node = findNode(screen, pad);
+    return node ? node.children.filter((c) => c.visible && (c.name === 'n1' || c.name === 'n2')) : [];
+  });
+}
+
+describe('the auto-attack hint', () => {
+  it.each(Sizes)('shows two lines clear of both strike pads at $width x $height', async (size) => {
+    const look = Looks[0];
+    if (!look) throw new Error('no waiting screen look');
+    const page = await openLook(look, 1, size.width, size.height);
+    const start = findNode(await snapshot(page), 'startBtn');
+    if (!start) throw new Error('no start button');
+    // The hero holds the auto-attack book: once the run starts it strikes by itself, and the hint follows.
+    await page.touchscreen.tap(start.rect.x + start.rect.width / 2, start.rect.y + start.rect.height / 2);
+    await expect
+      .poll(async () => findNode(await snapshot(page), 'autoTipsLabel')?.visible, { timeout: 20_000 })
+      .toBe(true);
+    const screen = findNode(await snapshot(page), look.root);
+    const hint = findNode(screen ?? null, 'autoTipsLabel');
+    if (!screen || !hint) throw new Error('no battle screen or hint');
+    await saveScreenshot(page, `look-auto-hint-${size.width}`);
+    expect(hint.text?.split('\n')).toEqual(['自动攻击中', '点击方向按钮即可手动操作']);
+    const faces = padFaces(screen);
+    expect(faces).toHaveLength(4);
+    expect(faces.filter((f) => overlap(f.rect, hint.rect)).map((f) => f.name)).toEqual([]);
+    expect(layoutFaults(hint, rulesFor(look, size.width, size.height))).toEqual([]);
     await page.context().close();
   });
 });
