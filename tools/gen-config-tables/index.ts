@@ -1,6 +1,6 @@
 // `npm run gen-config-tables`: writes the economy, object, resource, event, offline and guide tables into
-// assets/Config, and the home screens' shown texts into the language table. The output is
-// committed; run this again after changing a table here.
+// assets/Config, and the home screens', run offers' and line-break keys' shown texts into the language
+// table. The output is committed; run this again after changing a table here.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { mergeTexts } from '../gen-equip-data/mergeTexts';
