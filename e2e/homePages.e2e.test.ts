@@ -128,6 +128,8 @@ describe('the inner-power page in the browser (touch)', () => {
     expect(await perceptionClear(page)).toBe(true);
     expect(layoutFaults(await node(page, 'homePagesHolder'), rules())).toEqual([]);
     await saveScreenshot(page, `home-talent-level2-${tag}`);
+    // The summary's arrival moved the rows: the page takes taps again half a second after.
+    await page.waitForTimeout(700);
     await tap(await node(page, 'upgradeBtn'), page);
     await until(async () => (await node(page, 'levelLabel')).text, '等级.3');
     await tap(await node(page, 'upgradeBtn'), page);
@@ -152,7 +154,8 @@ describe('the inner-power page in the browser (touch)', () => {
       };
       const learnBtn = findNode(cells[index] ?? null, 'upgradeBtn') as Snap | undefined;
       if (!learnBtn) throw new Error(`no "参悟" button (${texts(await shown(page, 'upgradeBtn')).join(', ')})`);
-      expect(layoutFaults(await node(page, 'homePagesHolder'), rules())).toEqual([]);
+      // The list builds the cell below its end in part; what it clips of it is not drawn.
+      expect(layoutFaults(clipped(await node(page, 'homePagesHolder')), rules())).toEqual([]);
       await saveScreenshot(page, `home-talent-martial-${tag}`);
       await driveClock(page);
       const state = async () => [
@@ -163,14 +166,19 @@ describe('the inner-power page in the browser (touch)', () => {
       await tap(learnBtn, page);
       await pass(page, 60);
       expect(await state()).toEqual(['修炼', '等级.1']);
+      // The learnt art brought the summary in, and the rows moved down under the finger: whatever
+      // stands there now (the art's button, or the talent tree's above it) takes nothing either.
       await tap(learnBtn, page);
       await pass(page, 100);
       expect(await state()).toEqual(['修炼', '等级.1']);
+      const tree = (await node(page, 'list')).children[0];
+      expect(findNode(tree ?? null, 'levelLabel')?.text).toBe('等级.1');
       expect(texts(await shown(page, 'countLabel', 'perceptionNode'))).toEqual(['X900']);
+      expect(await perceptionClear(page)).toBe(true);
       await saveScreenshot(page, `home-talent-learnt-${tag}`);
-      // A tap of its own, a moment later, trains.
+      // A tap of its own on the button where it stands now, a moment later, trains.
       await pass(page, 600);
-      await tap(learnBtn, page);
+      await tap(findNode(await cell(), 'upgradeBtn') as Snap, page);
       await pass(page, 100);
       expect(await state()).toEqual(['修炼', '等级.2']);
       await page.context().close();

@@ -5,6 +5,7 @@ import { Director } from '../../platform/engine/index';
  * tap of a quick double tap (60 ms to 300 ms after the first) must not do the new action nobody asked for.
  */
 export const ActionHoldSeconds = 0.5;
+const RoundingSeconds = 1e-6;
 
 /**
  * Keeps a button that changes what it does (learn then train, unlock then upgrade, claim then start)
@@ -28,8 +29,8 @@ export class ActionHold {
     this.changedAt = Number.NEGATIVE_INFINITY;
   }
 
-  /** False while the hold runs. */
+  /** False while the hold runs (frame times summed to the hold's length end it, rounding aside). */
   get accepts(): boolean {
-    return Director.instance.getTotalTime() - this.changedAt >= ActionHoldSeconds;
+    return Director.instance.getTotalTime() - this.changedAt >= ActionHoldSeconds - RoundingSeconds;
   }
 }

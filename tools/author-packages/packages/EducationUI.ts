@@ -42,6 +42,9 @@ const HudThumb = 190;
 /** The auto-attack hint: two lines of body text, and its gap above the strike pads' circles. */
 const AutoTipsH = 136;
 const AutoTipsGap = 24;
+/** The strike pads end 122 above the bottom; their circles stand 420 above a pad's end. */
+const PadBottomGap = 122;
+const PadCircleTop = H - PadBottomGap - 420;
 /** The developer build's test button: a square a thumb presses on the smallest phone. */
 const TestSide = 184;
 const HudSmall = 48;
@@ -195,10 +198,14 @@ function battleScreen(ids: IdSource): ComponentData[] {
           ...onlyOn('page', ['warning'], ['none', 'warning']),
         }),
         // The strike pads end above the bottom inset; the auto toggle sits above them, never on them.
-        use('leftPunchBtn', 'AttackBtn', 0, 1260, { width: W / 2, height: H - 1260 - 122, relations: ['height'] }),
+        use('leftPunchBtn', 'AttackBtn', 0, 1260, {
+          width: W / 2,
+          height: H - 1260 - PadBottomGap,
+          relations: ['height'],
+        }),
         use('rightPunchBtn', 'AttackBtn', W / 2, 1260, {
           width: W / 2,
-          height: H - 1260 - 122,
+          height: H - 1260 - PadBottomGap,
           relations: ['height'],
         }),
         use('waveNode', 'EnemyWaveNode', 40, HudTop + 410),
@@ -212,8 +219,8 @@ function battleScreen(ids: IdSource): ComponentData[] {
         use('goldNode', 'ResourceNode', 40, HudTop + 230),
         use('energyNode', 'ResourceNode', 480, HudTop + 230, { visible: false }),
         holder('guideNode', 0, 0, 10, 10),
-        // Two lines on the ground, above the strike pads' circles (which start 420 above the bottom).
-        text('autoTipsLabel', '自动攻击中……', 0, H - 420 - AutoTipsGap - AutoTipsH, W, AutoTipsH, {
+        // Two lines on the ground, above the strike pads' circles.
+        text('autoTipsLabel', '自动攻击中……', 0, PadCircleTop - AutoTipsGap - AutoTipsH, W, AutoTipsH, {
           size: Font.body,
           leading: 8,
           ...hud,

@@ -26,13 +26,15 @@ const UpDown = ['up', 'down'];
  * knob crosses to the right, the caption to the left.
  */
 function toggle(id: string, name: string, label: string): ComponentData {
-  const track = { x: 420, y: 25, w: 300, h: 120 };
+  // A thumb's height (44 CSS px on the smallest phone), the track in its middle.
+  const h = 190;
+  const track = { x: 420, y: (h - 120) / 2, w: 300, h: 120 };
   const knob = 100;
   const inset = (track.h - knob) / 2;
   const onDown = (values: GearValues): { gears: Record<string, Record<string, GearValues>> } => ({
     gears: { button: { down: values } },
   });
-  return comp(id, name, 'button', 900, 170, {
+  return comp(id, name, 'button', 900, h, {
     // The kit's own pressed/selected pages; no game code reaches the controller.
     controllers: [{ name: 'button', bind: false, pages: UpDown }],
     children: [
@@ -48,7 +50,7 @@ function toggle(id: string, name: string, label: string): ComponentData {
         radius: 50,
         ...onDown({ x: track.x + track.w - inset - knob }),
       }),
-      text('titleLabel', label, 0, 0, 380, 170, { size: Font.big, align: 'right', group: 'titleGroup' }),
+      text('titleLabel', label, 0, 0, 380, h, { size: Font.big, align: 'right', group: 'titleGroup' }),
       text('title', '关', track.x + track.w - 160, track.y, 140, track.h, {
         size: Font.body,
         color: Palette.white,
@@ -70,9 +72,9 @@ export function settingUI(): PackageData {
       children: [
         ...dialogBack(W, H, 'bg', 'n5').slice(0, 1),
         text('languageLabel', '系统', 150, 160, W - 300, 90, { size: Font.body, color: Palette.inkSoft }),
-        use('vibrationBtn', 'VibrationComboBoxButton', 150, 300),
-        use('soundBtn', 'SoundComboBoxButton', 150, 520),
-        use('musicBtn', 'MusicComboBoxButton', 150, 740),
+        use('vibrationBtn', 'VibrationComboBoxButton', 150, 290),
+        use('soundBtn', 'SoundComboBoxButton', 150, 510),
+        use('musicBtn', 'MusicComboBoxButton', 150, 730),
         ...dialogBack(W, H, 'n4', 'n5').slice(1),
         title('n6', '设置', W),
       ],

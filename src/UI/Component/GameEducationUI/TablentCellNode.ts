@@ -14,6 +14,8 @@ import { affordableStatus, setUpUpgradeControl, showUpgradeStatus, TablentUpgrad
 /** The page that renders the cells: they refresh its summary after a purchase. */
 export interface TalentSummaryOwner {
   updateInfo(): void;
+  /** False just after the page's rows moved: a tap may have been aimed at what stood there before. */
+  readonly acceptsTaps: boolean;
 }
 
 /** The cell's pages: learnt, ready to be learnt, locked until a chapter is passed. */
@@ -115,7 +117,7 @@ export class TablentCellNode extends UI_TablentCellNode {
   btnEvent(): void {
     const martial = this.martialData;
     const model = this.educationData;
-    if (!martial || !model || !this.hold.accepts) return;
+    if (!martial || !model || !this.hold.accepts || !(this.talentNode?.acceptsTaps ?? true)) return;
     if (model.canUpgradeMarital(martial)) {
       if (!model.isUpgradeEnough(martial)) {
         showNoticeInformationNodeByString(Common.localizedStringForKey('金币不足！'));

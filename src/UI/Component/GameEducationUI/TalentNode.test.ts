@@ -87,6 +87,8 @@ describe('the talent tree cell', () => {
         cell.upgradeNode.status.selectedPage,
       ]);
       tap(cell);
+      // The first upgrade brings the summary in, which moves the rows: taps wait until they stand still.
+      if (level === 1) advance(ActionHoldSeconds);
     }
     expect(seen.map((s) => s[0])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((l) => `等级.${l}`));
     expect(seen.map((s) => s[1])).toEqual([
@@ -141,6 +143,10 @@ describe('the summary', () => {
     };
     buy();
     expect(summaryRows(page)).toEqual(['攻击+[color=#00FFFF]40[/color]']);
+    // The summary came in and moved the cell down: the next tap of a quick double tap buys nothing.
+    buy();
+    expect(model.talentDataRoot?.level).toBe(2);
+    advance(ActionHoldSeconds);
     buy();
     buy();
     buy();

@@ -12,6 +12,7 @@ import { UI_TablentCellNode } from '../../Bindings/GameEducationUI/UI_TablentCel
 import { UI_TablentLearnNode } from '../../Bindings/GameEducationUI/UI_TablentLearnNode';
 import { UI_TalentNode } from '../../Bindings/GameEducationUI/UI_TalentNode';
 import { TalentRuleWindow } from '../../Window/Talent/TalentRuleWindow';
+import { ActionHold } from '../ActionHold';
 import { TablentCellNode } from './TablentCellNode';
 import { TablentLearnNode } from './TablentLearnNode';
 import { TablentUpgradeStatus } from './TablentUpgradeStatus';
@@ -32,6 +33,8 @@ export class TalentNode extends UI_TalentNode {
   _list: readonly MartialData[] = [];
   _infoList: number[] = [];
   _canUpgradeIndex = -1;
+  /** The summary's coming or going moves the rows under it: taps wait until they stand still. */
+  private readonly layoutHold = new ActionHold();
   /** Where the package puts the rows under the summary, before any move. */
   private laidOut: { readonly perception: number; readonly tips: number; readonly list: number } | null = null;
 
@@ -65,6 +68,10 @@ export class TalentNode extends UI_TalentNode {
     educationData.talentUpgradeChangedEvent.on(this.talentUpgradeEvent, this);
   }
 
+  get acceptsTaps(): boolean {
+    return this.layoutHold.accepts;
+  }
+
   /** Rebuilds the summary: one row per bonus above 0; the panel hides when there is none. */
   updateInfo(): void {
     const model = this.educationData;
@@ -80,6 +87,7 @@ export class TalentNode extends UI_TalentNode {
    */
   private placeUnderSummary(summaryShown: boolean): void {
     this.laidOut ??= { perception: this.perceptionNode.y, tips: this.tipsLabel.y, list: this.list.y };
+    this.layoutHold.show(summaryShown ? 'summary' : 'none');
     const rise = summaryShown ? 0 : this.laidOut.perception - this.infoNode.y;
     const bottom = this.list.y + this.list.height;
     this.perceptionNode.y = this.laidOut.perception - rise;
@@ -166,6 +174,7 @@ export class TalentNode extends UI_TalentNode {
     const model = this.educationData;
     if (!model) return;
     if (index === 0 && item instanceof TablentLearnNode) {
+      item.owner = this;
       item.Reload(model);
       item.visible = true;
       if (this._canUpgradeIndex === -1 && model.talentDataRoot?.canUpgrade) this._canUpgradeIndex = 0;
