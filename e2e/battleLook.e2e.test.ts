@@ -3,6 +3,7 @@
 // check, and a screenshot of each is saved as test-results/screenshots/look-NAME-bgSET-WIDTH.png.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { isConsoleFault } from './pageErrors';
@@ -130,26 +131,6 @@ function preparedScreenFaults(screen: LayoutNode): string[] {
     .map((n) => `the start prompt overlaps ${n.name}`);
 }
 
-/** The most CSS px a window leaves blank between its last row of rewards and its buttons. */
-const MostBlank = 40;
-
-/** The results window ends under its rewards: no empty rows stand between them and the buttons. */
-function emptyBandFaults(win: LayoutNode): string[] {
-  const cells = findAll(win, 'GameResultsRewardCellNode').filter((c) => c.visible);
-  const back = findNode(win, 'backBtn');
-  if (cells.length === 0 || !back) return ['no reward cell or no back button'];
-  const lastRow = Math.max(...cells.map((c) => c.rect.y + c.rect.height));
-  const blank = back.rect.y - lastRow;
-  return blank > MostBlank ? [`${blank.toFixed(0)} CSS px blank between the rewards and the buttons`] : [];
-}
-
-function findAll(node: LayoutNode | null, name: string, out: LayoutNode[] = []): LayoutNode[] {
-  if (!node) return out;
-  if (node.name === name) out.push(node);
-  for (const c of node.children) findAll(c, name, out);
-  return out;
-}
-
 const cases = Looks.flatMap((look) =>
   Backgrounds.flatMap((bg) =>
     Sizes.map((size) => ({ look, bg, size, label: `${look.name} over set ${bg.set} at ${size.width}x${size.height}` })),
@@ -164,7 +145,8 @@ describe('one look across the battle', () => {
     if (!root) throw new Error(`no ${look.root} in the UI tree`);
     expect(layoutFaults(root, rulesFor(look, size.width, size.height))).toEqual([]);
     if (look.prepared) expect(preparedScreenFaults(root)).toEqual([]);
-    if (look.root === 'GameResultsMainNode') expect(emptyBandFaults(root)).toEqual([]);
+    // The results window ends under its rows of rewards, one row for the first run's one reward.
+    if (look.root === 'GameResultsMainNode') expect(emptyBandOfWindow(root)).toBeLessThanOrEqual(MaxEmptyBand);
     await page.context().close();
   });
 });
