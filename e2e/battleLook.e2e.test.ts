@@ -161,8 +161,10 @@ function padFaces(screen: LayoutNode): LayoutNode[] {
 
 describe('the auto-attack hint', () => {
   it.each(Sizes)('shows two lines clear of both strike pads at $width x $height', async (size) => {
-    const look = Looks[0];
-    if (!look) throw new Error('no waiting screen look');
+    const waiting = Looks[0];
+    if (!waiting) throw new Error('no waiting screen look');
+    // A new player's progress: the run opens with no offer window over the ground.
+    const look: Look = { ...waiting, progress: 1 };
     const page = await openLook(look, 1, size.width, size.height);
     const start = findNode(await snapshot(page), 'startBtn');
     if (!start) throw new Error('no start button');

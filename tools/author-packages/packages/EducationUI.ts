@@ -39,12 +39,12 @@ const Ground = Math.round(H * 0.75);
  * target needs 184 design px for 44 CSS px and a text 50 design px for 12 CSS px.
  */
 const HudThumb = 190;
-/** The auto-attack hint: two lines of body text, and its gap above the strike pads' circles. */
-const AutoTipsH = 136;
-const AutoTipsGap = 24;
-/** The strike pads end 122 above the bottom; their circles stand 420 above a pad's end. */
+/** The strike pads end 122 above the bottom; their 300-wide circles stand 420 above a pad's end. */
 const PadBottomGap = 122;
-const PadCircleTop = H - PadBottomGap - 420;
+const PadCircleBottom = H - PadBottomGap - 120;
+/** The auto-attack hint: two lines of body text in the room between the circles and the pads' end. */
+const AutoTipsGap = 4;
+const AutoTipsH = 112;
 /** The developer build's test button: a square a thumb presses on the smallest phone. */
 const TestSide = 184;
 const HudSmall = 48;
@@ -219,10 +219,12 @@ function battleScreen(ids: IdSource): ComponentData[] {
         use('goldNode', 'ResourceNode', 40, HudTop + 230),
         use('energyNode', 'ResourceNode', 480, HudTop + 230, { visible: false }),
         holder('guideNode', 0, 0, 10, 10),
-        // Two lines on the ground, above the strike pads' circles.
-        text('autoTipsLabel', '自动攻击中……', 0, PadCircleTop - AutoTipsGap - AutoTipsH, W, AutoTipsH, {
+        // Two lines under the strike pads' circles, clear of them and of the fighters' feet above them;
+        // a tap on the hint goes through to the pad below.
+        text('autoTipsLabel', '自动攻击中……', 0, PadCircleBottom + AutoTipsGap, W, AutoTipsH, {
           size: Font.body,
           leading: 8,
+          touchable: false,
           ...hud,
           visible: false,
           relations: ['bottom'],
