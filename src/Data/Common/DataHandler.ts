@@ -1,6 +1,6 @@
 import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
 import { isJsonObject, type JsonValue } from '../../GameLib/Extensions/BaseType/JsonValue';
-import { LocalStore } from '../../platform/engine/index';
+import { LocalStore, type StoreRefusal, storeRefusalOf } from '../../platform/engine/index';
 import { DeviceClock, LogSink, ResetRegistry } from '../../platform/seams/index';
 import { ConfigHandler } from './ConfigHandler';
 import { readingSavedTable } from './SavedNumber';
@@ -31,6 +31,8 @@ export class DataHandler extends ConfigHandler {
   private static readonly unsaved = new Set<DataHandler>();
   /** The device time of the last refused write, or null after a write that took everything. */
   private static refusedAt: number | null = null;
+  /** Why the store first refused the changes of the last refusal, or null before any. */
+  private static refusal: StoreRefusal | null = null;
   /** Keys whose refusal was reported; reported again only after a write of them has succeeded. */
   private static readonly reported = new Set<string>();
   /** While `together` runs: the tables its saves asked to write. */
@@ -43,6 +45,7 @@ export class DataHandler extends ConfigHandler {
       DataHandler.unsaved.clear();
       DataHandler.reported.clear();
       DataHandler.refusedAt = null;
+      DataHandler.refusal = null;
       DataHandler.batch = null;
       DataHandler.onSavedChange.clean();
     });
@@ -161,10 +164,19 @@ export class DataHandler extends ConfigHandler {
     return DataHandler.unsaved.size === 0;
   }
 
+  /**
+   * Why the store refused changes, this time or (once it took them again) the last time: it was full,
+   * or the browser refuses this page its storage; null before any refusal.
+   */
+  static get lastRefusal(): StoreRefusal | null {
+    return DataHandler.refusal;
+  }
+
   /** Forgets every refused write: the store was cleared on purpose and the tables start again. */
   static forgetUnsaved(): void {
     DataHandler.unsaved.clear();
     DataHandler.refusedAt = null;
+    DataHandler.refusal = null;
   }
 
   /** Called after the whole store was cleared. */
@@ -253,9 +265,14 @@ export class DataHandler extends ConfigHandler {
     const first = DataHandler.unsaved.size === 0;
     for (const handler of group) DataHandler.unsaved.add(handler);
     DataHandler.refusedAt = DeviceClock.now();
+    const kind = storeRefusalOf(refused);
+    if (first) DataHandler.refusal = kind;
     if (!DataHandler.reported.has(key)) {
       DataHandler.reported.add(key);
-      LogSink.error(`save of ${key} refused, kept in memory and retried later:`, refused.message);
+      const line = `save of ${key} refused, kept in memory and retried later:`;
+      // A full store is a fault to hear of; a browser that refuses this page its storage was reported once.
+      if (kind === 'full') LogSink.error(line, refused.message);
+      else LogSink.info(line, refused.message);
     }
     if (first) DataHandler.onSavedChange.trigger(DataHandler, false);
   }

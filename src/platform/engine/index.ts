@@ -99,6 +99,7 @@ export { Sprite } from './Sprite';
 export type { KeyValueStore } from './storage/KeyValueStore';
 export { GAME_KEY_PREFIX, LocalStore } from './storage/LocalStore';
 export { MemoryStore } from './storage/MemoryStore';
+export { type StoreRefusal, storeRefusalOf } from './storage/StoreRefusal';
 export { System, type SystemFacts } from './system/System';
 export { layoutText } from './TextLayout';
 export { type MeasureFunction, TextMeasure } from './TextMeasure';

@@ -194,11 +194,14 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
 }
 
 function installStorage(): void {
+  const store = new WebStorageStore();
   try {
-    LocalStore.useBackend(new WebStorageStore(window.localStorage));
+    // Some browsers refuse the store itself (site data blocked, a sandboxed frame): the game then
+    // plays on memory for the visit and tries the store again at its later writes.
+    void window.localStorage;
+    LocalStore.useBackend(store);
   } catch (err) {
-    // Some privacy modes refuse localStorage outright; the game then runs without saves across reloads.
-    LogSink.warn('localStorage is not available, saves last only until the page closes:', err);
+    LocalStore.useRefusedBackend(store, err);
   }
 }
 
