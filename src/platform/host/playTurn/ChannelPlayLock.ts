@@ -1,12 +1,19 @@
 import { PageTimers } from '../PageTimers';
 import type { PageMessage, PageSignal } from './PageSignal';
 import type { PlayLock } from './PlayLock';
+import type { TurnRecord } from './TurnRecord';
 import { HANDOVER_ASKED } from './WebPlayLock';
 
 /** How long a page that asks who plays waits for an answer before it takes the lock. */
 export const CLAIM_WAIT_MS = 250;
 /** How often a waiting page asks again, so a holder that vanished without a word (a crash) is noticed. */
 export const RESEEK_MS = 2000;
+/**
+ * How long the record of turns must have heard nothing of the page that plays before a page that got
+ * no answer takes the lock: a holder whose thread stalls (a slow phone, a long collection, a frozen
+ * page) answers late, and is still there.
+ */
+export const HOLDER_QUIET_MS = 6000;
 
 const Who = 'who-plays';
 const Mine = 'playing';
@@ -28,6 +35,8 @@ export class ChannelPlayLock implements PlayLock {
   constructor(
     private readonly signal: PageSignal,
     private readonly pageId: string,
+    private readonly record: TurnRecord | null = null,
+    private readonly now: () => number = Date.now,
   ) {
     signal.listen((message) => this.receive(message));
   }
@@ -56,6 +65,20 @@ export class ChannelPlayLock implements PlayLock {
     this.signal.post({ kind: Free, from: this.pageId });
   }
 
+  cancel(): void {
+    this.cancelSeek?.();
+    this.cancelSeek = null;
+    this.granted = null;
+    if (this.state === 'held') this.release();
+    this.state = 'idle';
+  }
+
+  /** The record says a page plays and was heard of lately: silence alone does not mean it has gone. */
+  private holderHeard(): boolean {
+    const entry = this.record?.read();
+    return !!entry && entry.at > 0 && Math.abs(this.now() - entry.at) < HOLDER_QUIET_MS;
+  }
+
   private seek(): void {
     this.state = 'seeking';
     this.answered = false;
@@ -65,7 +88,7 @@ export class ChannelPlayLock implements PlayLock {
 
   private settle(): void {
     this.cancelSeek = null;
-    if (this.answered) {
+    if (this.answered || this.holderHeard()) {
       this.state = 'waiting';
       this.cancelSeek = PageTimers.after(RESEEK_MS, () => this.seek());
       return;

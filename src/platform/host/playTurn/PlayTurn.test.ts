@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChannelPlayLock, RESEEK_MS } from './ChannelPlayLock';
+import { ChannelPlayLock, HOLDER_QUIET_MS, RESEEK_MS } from './ChannelPlayLock';
 import { MemoryPageLocks } from './MemoryPageLocks';
 import type { PlayLock } from './PlayLock';
 import { NOTICE_DELAY_MS, PlayTurn } from './PlayTurn';
@@ -9,7 +9,7 @@ type LockMaker = (pages: MemoryPageLocks, id: string) => PlayLock;
 
 const LockKinds: readonly [string, LockMaker][] = [
   ['Web Locks', (pages, id) => new WebPlayLock(pages.grants(id), pages.signal(id), 'play', id)],
-  ['page messages', (pages, id) => new ChannelPlayLock(pages.signal(id), id)],
+  ['page messages', (pages, id) => new ChannelPlayLock(pages.signal(id), id, pages.record(id))],
 ];
 
 /** The one store every page of the origin shares. */
@@ -34,10 +34,12 @@ class Page {
     readonly store: Store,
     readonly lock: PlayLock,
     takeOver = false,
+    pages: MemoryPageLocks | null = null,
   ) {
     this.turn = PlayTurn.start({
       lock,
       takeOver,
+      ...(pages ? { record: pages.record(id) } : {}),
       game: {
         play: () => {
           this.gold = store.get('gold') ?? 0;
@@ -45,6 +47,8 @@ class Page {
         },
         flush: () => {
           if (this.storeRefuses) return false;
+          // The store's guard: a page that lost its turn writes nothing.
+          if (!this.turn.mayWrite()) return true;
           store.set('gold', this.gold);
           this.log.push(`flush ${this.gold}`);
           return true;
@@ -73,6 +77,11 @@ class Page {
     if (this.turn.state !== 'playing') throw new Error(`${this.id} earns while ${this.turn.state}`);
     this.gold += gold;
   }
+
+  /** A paced save of the game: what it holds, through the store's guard. */
+  save(): void {
+    if (this.turn.mayWrite()) this.store.set('gold', this.gold);
+  }
 }
 
 const settle = (ms = NOTICE_DELAY_MS + 50): Promise<void> => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
@@ -88,9 +97,9 @@ describe.each(LockKinds)('one page plays at a time (%s)', (_kind, makeLock) => {
   const twoPages = async (): Promise<{ pages: MemoryPageLocks; store: Store; a: Page; b: Page }> => {
     const pages = new MemoryPageLocks();
     const store: Store = new Map([['gold', 100]]);
-    const a = new Page('a', store, makeLock(pages, 'a'));
+    const a = new Page('a', store, makeLock(pages, 'a'), false, pages);
     await settle();
-    const b = new Page('b', store, makeLock(pages, 'b'));
+    const b = new Page('b', store, makeLock(pages, 'b'), false, pages);
     await settle();
     return { pages, store, a, b };
   };
@@ -130,7 +139,8 @@ describe.each(LockKinds)('one page plays at a time (%s)', (_kind, makeLock) => {
     // A closing page writes its marks on the hide, then the browser lets its lock go.
     store.set('gold', a.gold);
     pages.close('a');
-    await settle(RESEEK_MS + 1000);
+    // Without a word from it, the messages' lock waits out the quiet time of a holder that may only stall.
+    await settle(HOLDER_QUIET_MS + RESEEK_MS + 1000);
     expect(b.log).toEqual(['play 120']);
     expect(b.notice).toBeNull();
   });
@@ -188,5 +198,72 @@ describe.each(LockKinds)('one page plays at a time (%s)', (_kind, makeLock) => {
     await settle(RESEEK_MS + 1000);
     expect(fresh.log).toEqual(['play 9']);
     expect(fresh.waitingShown).toBe(0);
+  });
+
+  it('the page that plays leaves (navigated, or kept in the back-forward cache): the waiting one plays at once', async () => {
+    const { store, a, b } = await twoPages();
+    a.earn(40);
+    a.turn.leave();
+    await settle();
+    expect(a.turn.state).toBe('left');
+    expect(a.log).toEqual(['play 100', 'flush 140', 'stop']);
+    expect(b.log).toEqual(['play 140']);
+    expect(store.get('gold')).toBe(140);
+  });
+
+  it('a waiting page that leaves withdraws: the lock goes to a page still there, never to the one gone', async () => {
+    const { pages, store, a, b } = await twoPages();
+    b.turn.leave();
+    const c = new Page('c', store, makeLock(pages, 'c'), false, pages);
+    await settle();
+    a.turn.leave();
+    await settle(RESEEK_MS + 1000);
+    expect(b.log).toEqual([]);
+    expect(c.log).toEqual(['play 100']);
+  });
+});
+
+describe('a page that lost its turn never writes, however late it hears of it', () => {
+  const channelPages = async () => {
+    const pages = new MemoryPageLocks();
+    const store: Store = new Map([['gold', 100]]);
+    const lock = (id: string) => new ChannelPlayLock(pages.signal(id), id, pages.record(id));
+    const a = new Page('a', store, lock('a'), false, pages);
+    await settle();
+    const b = new Page('b', store, lock('b'), false, pages);
+    await settle();
+    return { pages, store, a, b };
+  };
+
+  it('a holder stalled for 3.5 s answers late but is still heard of: the waiting page keeps waiting', async () => {
+    const { pages, store, a, b } = await channelPages();
+    pages.stall('a', 3500);
+    await settle(3600);
+    expect(b.turn.state).toBe('waiting');
+    a.earn(5);
+    a.save();
+    await settle(RESEEK_MS * 3);
+    expect(a.turn.state).toBe('playing');
+    expect(b.log).toEqual([]);
+    expect(store.get('gold')).toBe(105);
+  });
+
+  it('a holder silent past the quiet time loses the lock; back, its next write finds the newer turn and it stops', async () => {
+    const { pages, store, a, b } = await channelPages();
+    a.earn(10);
+    pages.stall('a', HOLDER_QUIET_MS + RESEEK_MS * 2);
+    await settle(HOLDER_QUIET_MS + RESEEK_MS + 500);
+    expect(b.log).toEqual(['play 100']);
+    b.earn(1);
+    b.save();
+    await settle(RESEEK_MS * 2);
+    // The stall is over: what the old holder earned meanwhile never reaches the store.
+    a.save();
+    expect(store.get('gold')).toBe(101);
+    expect(a.turn.state).toBe('handedOver');
+    await settle();
+    expect(a.log).toEqual(['play 100', 'stop']);
+    expect(a.notice?.kind).toBe('handedOver');
+    expect(b.turn.state).toBe('playing');
   });
 });
