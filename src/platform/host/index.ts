@@ -8,6 +8,7 @@ export {
   SIMULATED_VIDEO_MS,
   startBrowserHost,
 } from './BrowserHostApp';
+export { BOOT_NOTICE_ID, BootNotice } from './BootNotice';
 export { Host } from './Host';
 export { HOST_TOAST_ID, HostToast } from './HostToast';
 export type { BridgeReports, HostApp, NativeBridge, VibrationKind } from './NativeBridge';

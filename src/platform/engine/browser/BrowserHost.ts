@@ -34,6 +34,8 @@ export interface BrowserEngineOptions {
    * without it the canvas has the device's full ratio.
    */
   readonly backingScale?: BackingScaleOptions;
+  /** Runs once, after the first frame that drew a scene (the page can take its own words away then). */
+  readonly onSceneDrawn?: () => void;
 }
 
 export interface BrowserEngine {
@@ -160,6 +162,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
 
   let rafId = 0;
   let lastFrameMs = -1;
+  let sceneDrawn = options.onSceneDrawn ?? null;
   const frame = (nowMs: number) => {
     rafId = requestAnimationFrame(frame);
     if (
@@ -177,6 +180,11 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
       director.tick(dt);
     } catch (err) {
       LogSink.error('frame failed:', err);
+    }
+    if (sceneDrawn && director.getScene()) {
+      const drawn = sceneDrawn;
+      sceneDrawn = null;
+      drawn();
     }
   };
   rafId = requestAnimationFrame(frame);

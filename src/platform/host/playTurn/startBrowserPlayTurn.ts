@@ -1,5 +1,6 @@
 import { GAME_KEY_PREFIX, LocalStore } from '../../engine/index';
 import { LogSink } from '../../seams/index';
+import { BootNotice } from '../BootNotice';
 import { ChannelPlayLock } from './ChannelPlayLock';
 import type { PageSignal } from './PageSignal';
 import type { PlayLock } from './PlayLock';
@@ -109,7 +110,10 @@ export function startBrowserPlayTurn(game: PlayTurnGame, texts: PlayTurnTexts): 
     lock: browserPlayLock(pageId),
     game,
     notices: {
-      showWaiting: (playHere) => PlayTurnNotice.show(texts.waiting, playHere),
+      showWaiting: (playHere) => {
+        BootNotice.dismiss();
+        PlayTurnNotice.show(texts.waiting, playHere);
+      },
       showHandedOver: (playHere) => PlayTurnNotice.show(texts.handedOver, playHere),
       hide: () => PlayTurnNotice.hide(),
     },
