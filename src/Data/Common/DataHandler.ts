@@ -11,6 +11,9 @@ export class DataHandlerUtils {
   static ExtraPrefix = '';
 }
 
+/** A refusal the player hears of: a held write is retried at once and never told. */
+type ToldRefusal = Exclude<StoreRefusal, 'held'>;
+
 /** What a stored entry turned out to be. */
 type StoredEntry =
   | { readonly kind: 'missing' }
@@ -31,8 +34,10 @@ export class DataHandler extends ConfigHandler {
   private static readonly unsaved = new Set<DataHandler>();
   /** The device time of the last refused write, or null after a write that took everything. */
   private static refusedAt: number | null = null;
-  /** Why the store first refused the changes of the last refusal, or null before any. */
-  private static refusal: StoreRefusal | null = null;
+  /** Why the store first refused the changes of the last refusal told to the player, or null before any. */
+  private static refusal: ToldRefusal | null = null;
+  /** The player was told of the refusal of the changes still unsaved (a held write is not told). */
+  private static told = false;
   /** Keys whose refusal was reported; reported again only after a write of them has succeeded. */
   private static readonly reported = new Set<string>();
   /** While `together` runs: the tables its saves asked to write. */
@@ -46,6 +51,7 @@ export class DataHandler extends ConfigHandler {
       DataHandler.reported.clear();
       DataHandler.refusedAt = null;
       DataHandler.refusal = null;
+      DataHandler.told = false;
       DataHandler.batch = null;
       DataHandler.onSavedChange.clean();
     });
@@ -164,11 +170,16 @@ export class DataHandler extends ConfigHandler {
     return DataHandler.unsaved.size === 0;
   }
 
+  /** The player has been told that changes are not saved (and not yet that they are again). */
+  static get refusalTold(): boolean {
+    return DataHandler.told;
+  }
+
   /**
    * Why the store refused changes, this time or (once it took them again) the last time: it was full,
    * or the browser refuses this page its storage; null before any refusal.
    */
-  static get lastRefusal(): StoreRefusal | null {
+  static get lastRefusal(): ToldRefusal | null {
     return DataHandler.refusal;
   }
 
@@ -177,6 +188,7 @@ export class DataHandler extends ConfigHandler {
     DataHandler.unsaved.clear();
     DataHandler.refusedAt = null;
     DataHandler.refusal = null;
+    DataHandler.told = false;
   }
 
   /** Called after the whole store was cleared. */
@@ -238,9 +250,10 @@ export class DataHandler extends ConfigHandler {
       before.push([key, old]);
     }
     for (const [key] of before) DataHandler.written(key);
-    const recovered = DataHandler.unsaved.size > 0;
+    const recovered = DataHandler.told;
     DataHandler.unsaved.clear();
     DataHandler.refusedAt = null;
+    DataHandler.told = false;
     if (recovered) DataHandler.onSavedChange.trigger(DataHandler, true);
     return true;
   }
@@ -262,11 +275,17 @@ export class DataHandler extends ConfigHandler {
   }
 
   private static refused(group: readonly DataHandler[], key: string, refused: Error): void {
-    const first = DataHandler.unsaved.size === 0;
     for (const handler of group) DataHandler.unsaved.add(handler);
-    DataHandler.refusedAt = DeviceClock.now();
     const kind = storeRefusalOf(refused);
+    if (kind === 'held') {
+      // The page makes sure of its turn (a beat): the tables wait in memory and go with the next save.
+      LogSink.info(`save of ${key} held until this page is sure of its turn`);
+      return;
+    }
+    DataHandler.refusedAt = DeviceClock.now();
+    const first = !DataHandler.told;
     if (first) DataHandler.refusal = kind;
+    DataHandler.told = true;
     if (!DataHandler.reported.has(key)) {
       DataHandler.reported.add(key);
       const line = `save of ${key} refused, kept in memory and retried later:`;

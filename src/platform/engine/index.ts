@@ -97,7 +97,7 @@ export { REPEAT_FOREVER, type ScheduleCallback, Scheduler } from './Scheduler';
 export { Signal } from './Signal';
 export { Sprite } from './Sprite';
 export type { KeyValueStore } from './storage/KeyValueStore';
-export { GAME_KEY_PREFIX, LocalStore } from './storage/LocalStore';
+export { GAME_KEY_PREFIX, LocalStore, type WriteTurn } from './storage/LocalStore';
 export { MemoryStore } from './storage/MemoryStore';
 export { type StoreRefusal, storeRefusalOf } from './storage/StoreRefusal';
 export { System, type SystemFacts } from './system/System';

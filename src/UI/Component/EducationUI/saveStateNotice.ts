@@ -11,7 +11,7 @@ export const NotKeptText = '此页面无法保存进度，关闭页面后进度�
 /** Shown when a refused store takes the page's progress after all. */
 export const KeptAgainText = '此页面已能保存进度，进度已保存';
 
-const Texts: Readonly<Record<StoreRefusal, { readonly refused: string; readonly saved: string }>> = {
+const Texts: Readonly<Record<Exclude<StoreRefusal, 'held'>, { readonly refused: string; readonly saved: string }>> = {
   full: { refused: NotSavedText, saved: SavedAgainText },
   refused: { refused: NotKeptText, saved: KeptAgainText },
 };
@@ -31,7 +31,7 @@ const onSavedChange = (_sender: unknown, saved: boolean): void => {
  */
 export function watchSaveState(): () => void {
   // Refused before the screen was there (the loading's own writes): said as soon as it is.
-  if (!DataHandler.allSaved) showNoticeInformationNodeByString(textOf(false));
+  if (DataHandler.refusalTold) showNoticeInformationNodeByString(textOf(false));
   DataHandler.onSavedChange.on(onSavedChange);
   return () => DataHandler.onSavedChange.off(onSavedChange);
 }

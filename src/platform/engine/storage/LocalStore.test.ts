@@ -138,13 +138,31 @@ describe('LocalStore', () => {
     const shared = new MemoryStore();
     LocalStore.useBackend(shared);
     let mine = true;
-    LocalStore.guardWrites(() => mine);
+    LocalStore.guardWrites(() => (mine ? 'write' : 'lost'));
     LocalStore.setItem('resource', 'mine');
     mine = false;
     expect(LocalStore.write('resource', 'stale')).toBeNull();
     LocalStore.removeItem('resource');
     expect(LocalStore.sealed).toBe(true);
     expect(shared.getItem(`${GAME_KEY_PREFIX}resource`)).toBe('mine');
+    LocalStore.guardWrites(null);
+    LocalStore.useBackend(new MemoryStore());
+  });
+
+  it('a held turn keeps writes back: the refusal is answered, single entries wait and go with the next write', () => {
+    const shared = new MemoryStore();
+    LocalStore.useBackend(shared);
+    let turn: 'write' | 'hold' = 'hold';
+    LocalStore.guardWrites(() => turn);
+    expect(LocalStore.write('resource', 'r')?.name).toBe('TurnHeldError');
+    expect(LocalStore.setItem('GameMusicSwitch', '0')).toBe(true);
+    LocalStore.removeItem('rewardGold');
+    expect(LocalStore.getItem('GameMusicSwitch')).toBe('0');
+    expect(shared.keys()).toEqual([]);
+    turn = 'write';
+    expect(LocalStore.write('resource', 'r')).toBeNull();
+    expect(shared.getItem(`${GAME_KEY_PREFIX}GameMusicSwitch`)).toBe('0');
+    expect(shared.getItem(`${GAME_KEY_PREFIX}resource`)).toBe('r');
     LocalStore.guardWrites(null);
     LocalStore.useBackend(new MemoryStore());
   });

@@ -1,7 +1,7 @@
 import { LogSink, ResetRegistry } from '../../seams';
 import type { KeyValueStore } from './KeyValueStore';
 import { MemoryStore } from './MemoryStore';
-import { storeRefusalOf, visitOnlyError } from './StoreRefusal';
+import { heldError, storeRefusalOf, visitOnlyError } from './StoreRefusal';
 
 /** Every key of this game is stored under this prefix, so the page's other keys are never read or cleared. */
 export const GAME_KEY_PREFIX = 'wuxia-education/';
@@ -19,8 +19,16 @@ let sealed = false;
 let visit: MemoryStore | null = null;
 /** Why the store is not used (the first refusal), for the reports; logged once per visit. */
 let visitCause: unknown = null;
-/** Asked before every write: whether this page still has its turn at the store (see `guardWrites`). */
-let guard: (() => boolean) | null = null;
+/**
+ * What a page's turn at the store allows a write: to go, to wait a moment (the page cannot yet tell
+ * whether its turn still holds), or never again (another page took a newer turn).
+ */
+export type WriteTurn = 'write' | 'hold' | 'lost';
+
+/** Asked before every write (see `guardWrites`). */
+let guard: (() => WriteTurn) | null = null;
+/** Single entries written while the turn was held (null: removed), written at the next write that goes. */
+const held = new Map<string, string | null>();
 
 /**
  * The game's key-value local store of texts. Keys are the game's own names ("userBase", "AppVersion");
@@ -50,11 +58,13 @@ export class LocalStore {
   }
 
   /**
-   * Every write, removal and clearing first asks `mayWrite`; when it answers false the store seals
-   * itself and drops the write. The play turn installs it: a page that lost its turn never writes.
+   * Every write, removal and clearing first asks `turn`. 'lost' seals the store and drops the write
+   * (a page that lost its turn never writes); 'hold' keeps it back: `write` answers a held refusal
+   * (the caller keeps its data and tries again, as for a full store) and `setItem` and `removeItem`
+   * keep the entry in memory, written with the next write that goes. The play turn installs it.
    */
-  static guardWrites(mayWrite: (() => boolean) | null): void {
-    guard = mayWrite;
+  static guardWrites(turn: (() => WriteTurn) | null): void {
+    guard = turn;
   }
 
   static get backend(): KeyValueStore {
@@ -68,6 +78,7 @@ export class LocalStore {
   static seal(): void {
     if (!sealed) LogSink.info('LocalStore: sealed, this page writes nothing more');
     sealed = true;
+    held.clear();
   }
 
   static get sealed(): boolean {
@@ -75,6 +86,7 @@ export class LocalStore {
   }
 
   static getItem(key: string): string | null {
+    if (held.has(key)) return held.get(key) ?? null;
     if (!visit) {
       try {
         return backend.getItem(GAME_KEY_PREFIX + key);
@@ -90,6 +102,10 @@ export class LocalStore {
    * for a full store; a store the browser refuses this page was reported once already).
    */
   static setItem(key: string, value: string): boolean {
+    if (LocalStore.turn() === 'hold') {
+      held.set(key, String(value));
+      return true;
+    }
     const refused = LocalStore.write(key, value);
     if (refused === null) return true;
     if (!refusedKeys.has(key)) {
@@ -103,7 +119,14 @@ export class LocalStore {
 
   /** Writes one entry and answers the store's refusal, or nothing; logs nothing (the caller reports it). */
   static write(key: string, value: string): Error | null {
-    if (!LocalStore.writable()) return null;
+    const turn = LocalStore.turn();
+    if (turn === 'lost') return null;
+    if (turn === 'hold') return heldError();
+    LocalStore.writeHeld();
+    return LocalStore.writeNow(key, value);
+  }
+
+  private static writeNow(key: string, value: string): Error | null {
     if (visit) {
       visit.setItem(key, String(value));
       if (!LocalStore.storeBack()) return visitOnlyError(visitCause);
@@ -120,7 +143,16 @@ export class LocalStore {
   }
 
   static removeItem(key: string): void {
-    if (!LocalStore.writable()) return;
+    const turn = LocalStore.turn();
+    if (turn === 'lost') return;
+    if (turn === 'hold') {
+      held.set(key, null);
+      return;
+    }
+    LocalStore.removeNow(key);
+  }
+
+  private static removeNow(key: string): void {
     if (visit) {
       visit.removeItem(key);
       return;
@@ -146,15 +178,31 @@ export class LocalStore {
 
   /** Removes every key of this game and nothing else. */
   static clear(): void {
-    if (!LocalStore.writable()) return;
+    if (LocalStore.turn() === 'lost') return;
     for (const k of LocalStore.keys()) LocalStore.removeItem(k);
   }
 
-  /** Whether this page may write now: not sealed, and still holding its turn (a lost one seals the store). */
-  private static writable(): boolean {
-    if (sealed) return false;
-    if (guard && !guard()) LocalStore.seal();
-    return !sealed;
+  /** What this page's turn allows a write now; a lost turn seals the store. */
+  private static turn(): WriteTurn {
+    if (sealed) return 'lost';
+    const turn = guard ? guard() : 'write';
+    if (turn === 'lost') LocalStore.seal();
+    return turn;
+  }
+
+  /** Writes the single entries kept back while the turn was held, in their order. */
+  private static writeHeld(): void {
+    if (held.size === 0) return;
+    const entries = [...held];
+    held.clear();
+    for (const [key, value] of entries) {
+      if (value === null) {
+        LocalStore.removeNow(key);
+        continue;
+      }
+      const refused = LocalStore.writeNow(key, value);
+      if (refused) LogSink.warn(`LocalStore: "${key}", kept back a moment, was refused:`, refused.message);
+    }
   }
 
   private static gameKeysOf(store: KeyValueStore): string[] {
@@ -222,6 +270,7 @@ ResetRegistry.register('engine.LocalStore', () => {
   refusedKeys.clear();
   sealed = false;
   guard = null;
+  held.clear();
   if (backend instanceof MemoryStore) {
     backend = new MemoryStore();
     visit = null;

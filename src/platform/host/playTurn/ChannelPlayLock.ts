@@ -1,19 +1,16 @@
 import { PageTimers } from '../PageTimers';
 import type { PageMessage, PageSignal } from './PageSignal';
 import type { PlayLock } from './PlayLock';
-import type { TurnRecord } from './TurnRecord';
+import { HOLDER_QUIET_MS, type TurnRecord } from './TurnRecord';
+
+export { HOLDER_QUIET_MS };
+
 import { HANDOVER_ASKED } from './WebPlayLock';
 
 /** How long a page that asks who plays waits for an answer before it takes the lock. */
 export const CLAIM_WAIT_MS = 250;
 /** How often a waiting page asks again, so a holder that vanished without a word (a crash) is noticed. */
 export const RESEEK_MS = 2000;
-/**
- * How long the record of turns must have heard nothing of the page that plays before a page that got
- * no answer takes the lock: a holder whose thread stalls (a slow phone, a long collection, a frozen
- * page) answers late, and is still there.
- */
-export const HOLDER_QUIET_MS = 6000;
 
 const Who = 'who-plays';
 const Mine = 'playing';

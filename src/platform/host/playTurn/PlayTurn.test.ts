@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelPlayLock, HOLDER_QUIET_MS, RESEEK_MS } from './ChannelPlayLock';
 import { MemoryPageLocks } from './MemoryPageLocks';
 import type { PlayLock } from './PlayLock';
-import { NOTICE_DELAY_MS, PlayTurn } from './PlayTurn';
+import { BEAT_MS, NOTICE_DELAY_MS, PlayTurn, SETTLE_MS, SURE_MS } from './PlayTurn';
 import { WebPlayLock } from './WebPlayLock';
 
 type LockMaker = (pages: MemoryPageLocks, id: string) => PlayLock;
@@ -40,6 +40,8 @@ class Page {
       lock,
       takeOver,
       ...(pages ? { record: pages.record(id) } : {}),
+      // As in the browser: only the lock by messages takes over from a silent holder, so only it beats.
+      heartbeat: lock instanceof ChannelPlayLock,
       game: {
         play: () => {
           this.gold = store.get('gold') ?? 0;
@@ -84,7 +86,8 @@ class Page {
   }
 }
 
-const settle = (ms = NOTICE_DELAY_MS + 50): Promise<void> => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
+const settle = (ms = NOTICE_DELAY_MS + SETTLE_MS + 50): Promise<void> =>
+  vi.advanceTimersByTimeAsync(ms).then(() => undefined);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -265,5 +268,37 @@ describe('a page that lost its turn never writes, however late it hears of it', 
     expect(a.log).toEqual(['play 100', 'stop']);
     expect(a.notice?.kind).toBe('handedOver');
     expect(b.turn.state).toBe('playing');
+  });
+
+  it('after the whole page froze past the sure time, its writes wait for a sure beat, then go', async () => {
+    const { a, b } = await channelPages();
+    expect(a.turn.writeTurn()).toBe('write');
+    // Nothing of the page ran meanwhile (a phone asleep, a frozen tab): what it heard may be old.
+    vi.setSystemTime(Date.now() + SURE_MS + 500);
+    expect(a.turn.writeTurn()).toBe('hold');
+    // The first beat after the stall only looks; the one after it is sure.
+    await vi.advanceTimersByTimeAsync(BEAT_MS + 1);
+    expect(a.turn.writeTurn()).toBe('hold');
+    await vi.advanceTimersByTimeAsync(BEAT_MS);
+    expect(a.turn.writeTurn()).toBe('write');
+    expect(b.turn.state).toBe('waiting');
+  });
+
+  it('a holder whose old view wrote its turn over the new one: the page that took the lock gives way and asks again', async () => {
+    const { pages, a, b } = await channelPages();
+    pages.stall('a', HOLDER_QUIET_MS + RESEEK_MS * 2);
+    // The waiting page takes the lock from the silence, then waits a moment before it plays.
+    const record = pages.record('test');
+    for (let waited = 0; record.read()?.turn !== 2; waited += 50) {
+      if (waited > HOLDER_QUIET_MS + RESEEK_MS * 2) throw new Error('the waiting page never took the lock');
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    expect(b.log).toEqual([]);
+    // The old holder, whose view was old, writes its own turn over it within that moment.
+    record.write({ turn: 1, at: Date.now() });
+    await settle(SETTLE_MS + 50);
+    expect(b.log).toEqual([]);
+    expect(b.turn.state).toBe('waiting');
+    expect(a.turn.state).toBe('playing');
   });
 });

@@ -1,7 +1,8 @@
+import type { WriteTurn } from '../../engine/index';
 import { LogSink } from '../../seams/index';
 import { PageTimers } from '../PageTimers';
 import type { PlayLock } from './PlayLock';
-import { MemoryTurnRecord, type TurnRecord } from './TurnRecord';
+import { HOLDER_QUIET_MS, MemoryTurnRecord, type TurnRecord } from './TurnRecord';
 
 /** What the page's game does at the turns of the play lock. */
 export interface PlayTurnGame {
@@ -37,6 +38,11 @@ export interface PlayTurnOptions {
   readonly record?: TurnRecord;
   /** The device clock in milliseconds. */
   readonly now?: () => number;
+  /**
+   * Whether the page that plays says in the record, every beat, that it still does: a lock that
+   * takes over from a silent holder reads it (the Web Locks API needs none, the browser knows).
+   */
+  readonly heartbeat?: boolean;
   /** Told each state the page's turn enters. */
   readonly onState?: (state: PlayTurnState) => void;
 }
@@ -48,6 +54,18 @@ export interface PlayTurnOptions {
 export const NOTICE_DELAY_MS = 400;
 /** How often the page that plays looks at the record of turns and says there that it still plays. */
 export const BEAT_MS = 1000;
+/**
+ * With a heartbeat: how long after its last sure beat a page writes without looking again. Under the
+ * quiet time another page waits before it takes the lock, so a write let through always lands before
+ * any other page could have taken the turn; later (a stalled or frozen page) writes wait for a sure beat.
+ */
+export const SURE_MS = HOLDER_QUIET_MS - 1000;
+/**
+ * With a heartbeat: how long a page that took the lock waits before it plays, then reads the record
+ * again. A holder whose view of the record was old may have written its own turn over the new one
+ * in that moment: then this page gives way and asks again.
+ */
+export const SETTLE_MS = 600;
 
 export type PlayTurnState = 'asking' | 'waiting' | 'playing' | 'handedOver' | 'left';
 
@@ -63,6 +81,9 @@ export class PlayTurn {
   private cancelBeat: (() => void) | null = null;
   /** The turn this page took with the lock; none before. */
   private mine: number | null = null;
+  /** When a beat last ran, and when one last found the record current (two beats in a row, no stall between). */
+  private lastBeat = 0;
+  private sureAt = 0;
   private readonly record: TurnRecord;
   private readonly now: () => number;
 
@@ -98,17 +119,30 @@ export class PlayTurn {
   }
 
   /**
-   * Whether this page may write to the store now. False once it handed the game over or left, and once
-   * another page took a newer turn: then this page stops (on a later task) and says the game went
-   * elsewhere, however late the lock's messages come. Every write of the game asks it first.
+   * What this page's turn allows a write now: 'lost' once it handed the game over or left, and once
+   * another page took a newer turn (then this page stops, on a later task, and says the game went
+   * elsewhere, however late the lock's messages come); 'hold' while a page with a heartbeat, back from
+   * a stall, is not yet sure its view of the record is current; else 'write'. Every write asks it.
    */
-  mayWrite(): boolean {
-    if (this.turn === 'handedOver' || this.turn === 'left') return false;
-    if (this.mine === null) return true;
+  writeTurn(): WriteTurn {
+    if (this.turn === 'handedOver' || this.turn === 'left') return 'lost';
+    if (this.mine === null) return 'write';
     const entry = this.record.read();
-    if (entry === null || entry.turn <= this.mine) return true;
-    this.lose();
-    return false;
+    if (entry !== null && entry.turn > this.mine) {
+      this.lose();
+      return 'lost';
+    }
+    if (this.heartbeat && this.now() - this.sureAt >= SURE_MS) return 'hold';
+    return 'write';
+  }
+
+  /** Whether a write may go now (see `writeTurn`). */
+  mayWrite(): boolean {
+    return this.writeTurn() === 'write';
+  }
+
+  private get heartbeat(): boolean {
+    return this.options.heartbeat !== false;
   }
 
   /**
@@ -138,21 +172,53 @@ export class PlayTurn {
     }
     this.cancelNotice?.();
     this.cancelNotice = null;
+    const mine = (this.record.read()?.turn ?? 0) + 1;
+    this.record.write({ turn: mine, at: this.now() });
+    if (!this.heartbeat) {
+      this.play(mine);
+      return;
+    }
+    this.cancelBeat = PageTimers.after(SETTLE_MS, () => {
+      this.cancelBeat = null;
+      if (this.turn === 'left') return;
+      if (this.record.read()?.turn === mine) {
+        this.play(mine);
+        return;
+      }
+      LogSink.warn('play turn: another page wrote its turn over this one; this page gives way and asks again');
+      this.options.lock.release();
+      this.options.lock.request(() => this.granted());
+      if (this.turn === 'asking') this.wait();
+    });
+  }
+
+  private play(mine: number): void {
     if (this.turn === 'waiting') this.options.notices.hide();
+    this.mine = mine;
+    this.lastBeat = this.now();
+    this.sureAt = this.lastBeat;
     this.enter('playing');
-    this.mine = (this.record.read()?.turn ?? 0) + 1;
-    this.record.write({ turn: this.mine, at: this.now() });
-    LogSink.info(`play turn: this page plays (turn ${this.mine})`);
+    LogSink.info(`play turn: this page plays (turn ${mine})`);
     this.options.game.play();
     this.scheduleBeat();
   }
 
-  /** Says in the record, while this page plays, that it still does; finds a newer turn within a beat. */
+  /**
+   * Looks at the record while this page plays (a newer turn is found within a beat) and, with a
+   * heartbeat, says there that it still does. A beat after a stall only looks: what the page heard
+   * meanwhile may still be on its way, so only the next beat is sure (and writes).
+   */
   private scheduleBeat(): void {
     this.cancelBeat = PageTimers.after(BEAT_MS, () => {
       this.cancelBeat = null;
-      if (this.turn !== 'playing' || !this.mayWrite() || this.mine === null) return;
-      this.record.write({ turn: this.mine, at: this.now() });
+      const now = this.now();
+      const stalled = now - this.lastBeat > BEAT_MS * 2;
+      this.lastBeat = now;
+      if (this.turn !== 'playing' || this.mine === null || this.writeTurn() === 'lost') return;
+      if (!stalled) {
+        this.sureAt = now;
+        if (this.heartbeat) this.record.write({ turn: this.mine, at: now });
+      }
       this.scheduleBeat();
     });
   }

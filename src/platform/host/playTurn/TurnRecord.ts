@@ -1,3 +1,10 @@
+/**
+ * How long the record must have heard nothing of the page that plays before a page that got no answer
+ * takes the lock: a holder whose thread stalls (a slow phone, a long collection, a frozen page) answers
+ * late, and is still there.
+ */
+export const HOLDER_QUIET_MS = 6000;
+
 /** Whose turn it is at the store: the latest turn taken, and when its page last said it still plays (0: let go). */
 export interface TurnEntry {
   readonly turn: number;

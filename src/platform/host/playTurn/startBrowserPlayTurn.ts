@@ -106,8 +106,10 @@ function reloadToTakeOver(): void {
  */
 export function startBrowserPlayTurn(game: PlayTurnGame, texts: PlayTurnTexts): PlayTurn {
   const pageId = typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`;
+  const lock = browserPlayLock(pageId);
   const turn = PlayTurn.start({
-    lock: browserPlayLock(pageId),
+    lock,
+    heartbeat: lock instanceof ChannelPlayLock,
     game,
     notices: {
       showWaiting: (playHere) => {
@@ -125,7 +127,7 @@ export function startBrowserPlayTurn(game: PlayTurnGame, texts: PlayTurnTexts): 
       document.documentElement.dataset.playTurn = state;
     },
   });
-  LocalStore.guardWrites(() => turn.mayWrite());
+  LocalStore.guardWrites(() => turn.writeTurn());
   window.addEventListener('pagehide', () => turn.leave());
   window.addEventListener('pageshow', (e) => {
     if (e.persisted) window.location.reload();
