@@ -157,8 +157,8 @@ export class PlayTurn {
       if (!this.flushed()) LogSink.warn('play turn: the store refused the last flush of a page that leaves');
       this.enter('left');
       this.options.game.stop();
-      this.letGo();
     }
+    this.letGo();
     this.enter('left');
     this.options.lock.cancel();
     LogSink.info('play turn: the page leaves');
@@ -174,6 +174,8 @@ export class PlayTurn {
     this.cancelNotice = null;
     const mine = (this.record.read()?.turn ?? 0) + 1;
     this.record.write({ turn: mine, at: this.now() });
+    // Taken: a page that leaves before it plays lets this turn go as well.
+    this.mine = mine;
     if (!this.heartbeat) {
       this.play(mine);
       return;
@@ -186,6 +188,7 @@ export class PlayTurn {
         return;
       }
       LogSink.warn('play turn: another page wrote its turn over this one; this page gives way and asks again');
+      this.mine = null;
       this.options.lock.release();
       this.options.lock.request(() => this.granted());
       if (this.turn === 'asking') this.wait();
@@ -194,7 +197,6 @@ export class PlayTurn {
 
   private play(mine: number): void {
     if (this.turn === 'waiting') this.options.notices.hide();
-    this.mine = mine;
     this.lastBeat = this.now();
     this.sureAt = this.lastBeat;
     this.enter('playing');
