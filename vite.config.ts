@@ -48,7 +48,8 @@ function preloadLinks(): Plugin {
             fetchpriority: 'low',
             href: `./assets/${assetAddress(file)}`,
           },
-          injectTo: 'head',
+          // After the page's own words, so a slow network paints them before the list of links arrives.
+          injectTo: 'body',
         }));
       },
     },

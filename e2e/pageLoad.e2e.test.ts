@@ -93,8 +93,11 @@ describe('the network cut while the page opens, then back', () => {
   );
 });
 
+/** The slow network's latency, milliseconds (400 kbps down and up). */
+const Latency = 400;
+
 describe('a slow network', () => {
-  it('shows the page own words within a second of its first byte and reaches the game', async () => {
+  it("shows the page's own words within a second of its answer and reaches the game", async () => {
     const context = await browser.newContext({ ...viewports.phone, locale: 'zh-CN' });
     const page = await context.newPage();
     failOnPageErrors(page);
@@ -102,7 +105,7 @@ describe('a slow network', () => {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
-      latency: 400,
+      latency: Latency,
       downloadThroughput: (400 * 1024) / 8,
       uploadThroughput: (400 * 1024) / 8,
     });
@@ -110,17 +113,13 @@ describe('a slow network', () => {
     await poll('the first paint', 30, async () =>
       page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0),
     );
-    const { firstWords, firstByte, words } = await page.evaluate(() => {
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const { firstWords, words } = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0] as PerformanceEntry;
-      return {
-        firstWords: paint.startTime,
-        firstByte: nav.responseStart,
-        words: document.getElementById('boot-words')?.textContent ?? null,
-      };
+      return { firstWords: paint.startTime, words: document.getElementById('boot-words')?.textContent ?? null };
     });
+    // The first paint is the page's own words, within a second of the page's answer (its latency).
     expect(words).toBe('正在加载游戏...');
-    expect(firstWords - firstByte).toBeLessThan(1000);
+    expect(firstWords).toBeLessThan(Latency + 1000);
     await saveScreenshot(page, 'page-load-slow-network');
     await reachesEducation(page, 150);
     await context.close();
