@@ -100,6 +100,7 @@ export type { KeyValueStore } from './storage/KeyValueStore';
 export { GAME_KEY_PREFIX, LocalStore, type WriteTurn } from './storage/LocalStore';
 export { MemoryStore } from './storage/MemoryStore';
 export { type StoreRefusal, storeRefusalOf } from './storage/StoreRefusal';
+export { svgForDrawing } from './svgForDrawing';
 export { System, type SystemFacts } from './system/System';
 export { layoutText } from './TextLayout';
 export { type MeasureFunction, TextMeasure } from './TextMeasure';
