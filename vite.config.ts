@@ -32,7 +32,7 @@ function assetFileList(): string[] {
  * The game's page asks for the asset index and the loading pass's files as it opens, while its scripts
  * download and compile, so the pass finds them in the browser's memory instead of waiting on the network.
  * Each link matches the engine's own fetch of that file (same address, CORS mode), which takes its response.
- * Only a page that will play asks: a script at the head of the page adds the links unless another page of
+ * Only a page that will play asks: a script after the page's own words (so a slow network paints them first) adds the links unless another page of
  * the game holds the play lock (that page waits its turn, and would leave every file unused). Where the
  * browser cannot say who holds locks it adds them; a page whose turn comes later, or that asked while the
  * page it reloads still held the lock, gets the files from the loading screen's read-ahead instead.
@@ -46,14 +46,14 @@ function preloadLinks(): Plugin {
         if (!ctx.filename.endsWith(`${sep}index.html`) || !ctx.bundle) return [];
         const files = [assetIndexFile, ...assetFileList().filter(preloadFilePicker(false))];
         const hrefs = files.map((file) => `./assets/${assetAddress(file)}`);
-        return [{ tag: 'script', children: preloadWhenFree(playLockName(GAME_KEY_PREFIX), hrefs), injectTo: 'head' }];
+        return [{ tag: 'script', children: preloadWhenFree(playLockName(GAME_KEY_PREFIX), hrefs), injectTo: 'body' }];
       },
     },
   };
 }
 
 /**
- * The page's head script: a low-priority fetch preload for each address, added at once unless the lock is
+ * The page's preload script: a low-priority fetch preload for each address, added at once unless the lock is
  * held by another page. Written as plain script text: it runs before any of the bundle.
  */
 function preloadWhenFree(lockName: string, hrefs: readonly string[]): string {

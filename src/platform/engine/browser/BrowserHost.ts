@@ -34,6 +34,8 @@ export interface BrowserEngineOptions {
    * without it the canvas has the device's full ratio.
    */
   readonly backingScale?: BackingScaleOptions;
+  /** Runs once, after the first frame that drew a scene (the page can take its own words away then). */
+  readonly onSceneDrawn?: () => void;
 }
 
 export interface BrowserEngine {
@@ -160,6 +162,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
 
   let rafId = 0;
   let lastTickMs = -1;
+  let sceneDrawn = options.onSceneDrawn ?? null;
   const frame = (nowMs: number) => {
     rafId = requestAnimationFrame(frame);
     const fps = director.getFrameRate();
@@ -181,6 +184,11 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     } catch (err) {
       LogSink.error('frame failed:', err);
     }
+    if (sceneDrawn && director.getScene()) {
+      const drawn = sceneDrawn;
+      sceneDrawn = null;
+      drawn();
+    }
   };
   rafId = requestAnimationFrame(frame);
 
@@ -197,11 +205,14 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
 }
 
 function installStorage(): void {
+  const store = new WebStorageStore();
   try {
-    LocalStore.useBackend(new WebStorageStore(window.localStorage));
+    // Some browsers refuse the store itself (site data blocked, a sandboxed frame): the game then
+    // plays on memory for the visit and tries the store again at its later writes.
+    void window.localStorage;
+    LocalStore.useBackend(store);
   } catch (err) {
-    // Some privacy modes refuse localStorage outright; the game then runs without saves across reloads.
-    LogSink.warn('localStorage is not available, saves last only until the page closes:', err);
+    LocalStore.useRefusedBackend(store, err);
   }
 }
 
