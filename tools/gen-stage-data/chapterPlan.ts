@@ -130,7 +130,7 @@ export const rosters: Record<number, { common: number[]; own: number[] }> = {
  * The one enemy of chapter 9's final stage: a heavy of low base health, as its row's health rate is
  * hundreds of times the rows before it. No chapter exchanges this id.
  */
-export const finalEnemy = 18;
+export const finalEnemy = 10;
 
 /** The three chips a chapter drops (the weapons of that chapter's tier). */
 export const chapterChips: Record<number, [number, number, number] | null> = {
