@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
-import { pass } from './pageClock';
+import { installClock, pass } from './pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 
 /** A snapshot node with what the home tests read beyond the layout. */
@@ -37,14 +37,22 @@ export function findAll(node: HomeNode | null | undefined, name: string, out: Ho
 /**
  * Opens the home scene on a touch phone of the size and waits until the home window has popped.
  * `extraQuery` adds settings to the address (such as "&e2e-profile=chapter2" or "&host-video=not-ready").
+ * `clock` opens it on the page's own clock (`e2e/pageClock.ts`), for walks that count frames in page time.
  */
-export async function openHomeScene(browser: Browser, view: HomeView, energy?: number, extraQuery = ''): Promise<Page> {
+export async function openHomeScene(
+  browser: Browser,
+  view: HomeView,
+  energy?: number,
+  extraQuery = '',
+  options: { clock?: boolean } = {},
+): Promise<Page> {
   const { width, height } = HomeViews[view];
   const context = await browser.newContext({
     ...viewports.phone,
     viewport: { width, height },
     locale: 'zh-CN',
   });
+  if (options.clock) await installClock(context);
   const page = await context.newPage();
   failOnPageErrors(page);
   failOnConsoleErrors(page);

@@ -5,12 +5,11 @@ import SummaryReporter from '../tests/SummaryReporter.ts';
 import { LongestFirst } from './longestFirst.ts';
 
 /**
- * Files that run after the others, one at a time, on a quiet machine: what the frame-rate test proves
- * is its own timing (frames counted against the wall clock), and two real-time walks lean on it (the
- * panel's list is flung by a drag whose speed is its frames' timing; the battle windows are tapped a
- * fixed real time after their pop starts).
+ * Files that run after the others, one at a time, on a quieter machine: two real-time walks lean on
+ * their frames' timing (the panel's list is flung by a drag whose speed is its frames' timing; the
+ * battle windows are tapped a fixed real time after their pop starts).
  */
-const alone = ['e2e/frameRate.e2e.test.ts', 'e2e/testPanel.e2e.test.ts', 'e2e/battleWindows.e2e.test.ts'];
+const alone = ['e2e/testPanel.e2e.test.ts', 'e2e/battleWindows.e2e.test.ts'];
 
 // Each file opens its own Chromium, and a walking game keeps one to two cores busy (its renderer and
 // the page's compositing, beside the test's own process): half the cores as workers keeps the pages
