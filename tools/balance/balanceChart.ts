@@ -2,10 +2,10 @@ import type { BalanceReport } from './measureCurve';
 import type { ChapterRow } from './summarize';
 
 const Width = 560;
-const Height = 300;
+const Height = 310;
 const Left = 44;
 const Right = 44;
-const Top = 30;
+const Top = 40;
 const Bottom = 56;
 const Colours = ['#4a90d9', '#e0a030'];
 const GaveUpColour = '#c9302c';
@@ -84,7 +84,9 @@ export function balanceChart(report: BalanceReport): string {
   });
   parts.push(`<polyline points="${points.join(' ')}" fill="none" stroke="#d9534f" stroke-width="2"/>`);
   parts.push(`<text x="${Left + 170}" y="14" fill="#d9534f">steady runs to clear</text>`);
-  parts.push(`<text x="${Left + 300}" y="14" fill="${GaveUpColour}">gave up: careers that stopped trying</text>`);
+  if (rows.some((_, i) => gaveUpOf(report, i).gaveUp > 0)) {
+    parts.push(`<text x="${Left + 300}" y="14" fill="${GaveUpColour}">gave up: careers that stopped trying</text>`);
+  }
   parts.push(
     `<text x="${Left}" y="${Height - 22}">chapter; bars: first attempts won, whiskers: 95% intervals; dashed: the 30-75% band</text>`,
     `<text x="${Left}" y="${Height - 8}">seeds ${seedsText(report.seeds)}, ${report.runsPerSeed} first attempts per chapter and seed, pooled</text>`,
