@@ -64,7 +64,7 @@ const rateSpans: Record<number, RateSpan> = {
   6: { health: [11.1, 23.4], attack: [6.9, 13.8] },
   7: { health: [30.5, 65.2], attack: [21.7, 43.1] },
   8: { health: [106, 229.4], attack: [44.6, 88.4] },
-  9: { health: [255, 580], attack: [155, 295], final: { health: FinalHealthRate, attack: 1400 } },
+  9: { health: [230, 540], attack: [145, 280], final: { health: FinalHealthRate, attack: 1400 } },
 };
 
 function round(v: number): number {

@@ -303,7 +303,7 @@ const longChapterWaveSizes = [1, 1, 2, 2, 1, 2, 2, 1, 2, 2, 2, 3];
  */
 const finalFightChapter = 9;
 
-/** Chapter 9's groups are its largest: most of its waves keep one, so its runs too stay near 12 minutes. */
+/** Chapter 9's groups are its largest: most of its waves keep one, so even a weak hero's win stays under 15 minutes. */
 const finalChapterWaveSizes = [1, 1, 1, 1, 1, 1, 2, 1, 2, 1, 1, 1];
 
 function chapterWaves(chapter: number, groupIds: number[], count: number, rng: Rng): { group: number[] }[] {
