@@ -3,6 +3,8 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { viteAliases } from './pathAliases.ts';
 import { preloadFilePicker } from './src/Data/Common/PreloadFiles.ts';
+import { GAME_KEY_PREFIX } from './src/platform/engine/storage/GameKeyPrefix.ts';
+import { playLockName } from './src/platform/host/playTurn/playLockName.ts';
 
 const assetRoot = resolve(import.meta.dirname, 'assets');
 
@@ -30,6 +32,10 @@ function assetFileList(): string[] {
  * The game's page asks for the asset index and the loading pass's files as it opens, while its scripts
  * download and compile, so the pass finds them in the browser's memory instead of waiting on the network.
  * Each link matches the engine's own fetch of that file (same address, CORS mode), which takes its response.
+ * Only a page that will play asks: a script after the page's own words (so a slow network paints them first) adds the links unless another page of
+ * the game holds the play lock (that page waits its turn, and would leave every file unused). Where the
+ * browser cannot say who holds locks it adds them; a page whose turn comes later, or that asked while the
+ * page it reloads still held the lock, gets the files from the loading screen's read-ahead instead.
  */
 function preloadLinks(): Plugin {
   return {
@@ -39,20 +45,38 @@ function preloadLinks(): Plugin {
       handler(_html, ctx): HtmlTagDescriptor[] {
         if (!ctx.filename.endsWith(`${sep}index.html`) || !ctx.bundle) return [];
         const files = [assetIndexFile, ...assetFileList().filter(preloadFilePicker(false))];
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'fetch',
-            crossorigin: '',
-            fetchpriority: 'low',
-            href: `./assets/${assetAddress(file)}`,
-          },
-          injectTo: 'head',
-        }));
+        const hrefs = files.map((file) => `./assets/${assetAddress(file)}`);
+        return [{ tag: 'script', children: preloadWhenFree(playLockName(GAME_KEY_PREFIX), hrefs), injectTo: 'body' }];
       },
     },
   };
+}
+
+/**
+ * The page's preload script: a low-priority fetch preload for each address, added at once unless the lock is
+ * held by another page. Written as plain script text: it runs before any of the bundle.
+ */
+function preloadWhenFree(lockName: string, hrefs: readonly string[]): string {
+  return `(() => {
+  const hrefs = ${JSON.stringify(hrefs)};
+  const add = () => {
+    for (const href of hrefs) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'fetch';
+      link.crossOrigin = '';
+      link.fetchPriority = 'low';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  };
+  const locks = navigator.locks;
+  if (!locks || typeof locks.query !== 'function') return add();
+  locks.query().then(
+    (state) => { if (!(state.held || []).some((lock) => lock.name === ${JSON.stringify(lockName)})) add(); },
+    add,
+  );
+})();`;
 }
 
 /** A file's address under `assets/`, encoded as the engine's fetch encodes it. */

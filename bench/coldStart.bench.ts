@@ -3,6 +3,9 @@
 // of the shipped build. The floor: a page that fetches the same files the start fetched, compiles the
 // same scripts without running them, parses the JSON and decodes the sounds, and nothing else: what no
 // start can do without. Interleaved repeats (`COLD_START_REPEATS`, 5 unless set); medians with the spread.
+// Each is measured twice: from the bench, navigation to the answer of its wait (the way a test sees it),
+// and by the page itself, on its own clock from navigation, at the first battle frame or the floor's end
+// (no round trips to the bench, and no wait for a frame after the one that showed the battle).
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -25,10 +28,53 @@ async function newPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** One cold start: its time, and every file it fetched (the page's own address left out). */
-async function coldStart(browser: Browser, url: string): Promise<{ ms: number; files: string[] }> {
+/**
+ * Installed before the page's scripts: on every display frame, once the battle screen's hero is on its
+ * layer, the time since navigation is noted as `__firstBattleFrame`. A check in a frame sees what the
+ * frame before drew. Sent as text: the bench's compiler would name the inner functions with a helper
+ * the page lacks.
+ */
+const RecordFirstBattleFrame = `(() => {
+  const heroShown = () => {
+    const ui = window.__ui;
+    if (typeof ui !== 'function') return false;
+    const snap = ui();
+    if (snap.scene !== 'Education' || !snap.root) return false;
+    const stack = [snap.root];
+    while (stack.length > 0) {
+      const n = stack.pop();
+      if (n.name === 'heroLayer') return n.children.some((c) => c.visible);
+      stack.push(...n.children);
+    }
+    return false;
+  };
+  const check = (now) => {
+    if (heroShown()) window.__firstBattleFrame = now;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+/** The page's own record of its first battle frame, once it has one. */
+async function recordedFirstBattleFrame(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as { __firstBattleFrame?: number }).__firstBattleFrame,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/**
+ * One cold start: its time as the bench sees it and as the page records it, and every file it fetched
+ * (the page's own address left out).
+ */
+async function coldStart(browser: Browser, url: string): Promise<{ ms: number; pageMs: number; files: string[] }> {
   const context = await browser.newContext(PhoneView);
   try {
+    await context.addInitScript(RecordFirstBattleFrame);
     const page = await newPage(context);
     const files: string[] = [];
     page.on('request', (r) => {
@@ -38,7 +84,8 @@ async function coldStart(browser: Browser, url: string): Promise<{ ms: number; f
     const start = performance.now();
     await page.goto(`${url}?e2e=1`);
     await waitForFirstBattleFrame(page);
-    return { ms: performance.now() - start, files };
+    const ms = performance.now() - start;
+    return { ms, pageMs: await recordedFirstBattleFrame(page), files };
   } finally {
     await context.close();
   }
@@ -73,10 +120,17 @@ function floorWork(entry: string, files: readonly string[]): string {
       if (/\\.(png|jpg|webp)$/.test(path)) return createImageBitmap(new Blob([bytes])).catch(() => null);
       return bytes;
     })]);
+    return performance.now();
   })()`;
 }
 
-async function floor(browser: Browser, url: string, files: readonly string[], floorPath: string): Promise<number> {
+/** The floor's time as the bench sees it, and as the page records it at the end of its work. */
+async function floor(
+  browser: Browser,
+  url: string,
+  files: readonly string[],
+  floorPath: string,
+): Promise<{ ms: number; pageMs: number }> {
   const context = await browser.newContext(PhoneView);
   try {
     const page = await newPage(context);
@@ -85,8 +139,8 @@ async function floor(browser: Browser, url: string, files: readonly string[], fl
     const rest = files.filter((f) => !f.startsWith('/js/'));
     const start = performance.now();
     await page.goto(`${url}${floorPath.slice(1)}`);
-    await page.evaluate(floorWork(`${floorPath}js/${entry.slice('/js/'.length)}`, rest));
-    return performance.now() - start;
+    const pageMs = Number(await page.evaluate(floorWork(`${floorPath}js/${entry.slice('/js/'.length)}`, rest)));
+    return { ms: performance.now() - start, pageMs };
   } finally {
     await context.close();
   }
@@ -110,15 +164,21 @@ export async function run(): Promise<Figure[]> {
     const starts: number[] = [];
     const floors: number[] = [];
     const gaps: number[] = [];
+    const pageStarts: number[] = [];
+    const pageFloors: number[] = [];
+    const pageGaps: number[] = [];
     let requests = 0;
     // A first pass warms the browser's own start-up; it is not counted.
     await coldStart(browser, url);
     for (let i = 0; i < REPEATS; i++) {
       const start = await coldStart(browser, url);
-      const floorMs = await floor(browser, url, start.files, floorPath);
+      const floored = await floor(browser, url, start.files, floorPath);
       starts.push(start.ms);
-      floors.push(floorMs);
-      gaps.push(start.ms - floorMs);
+      floors.push(floored.ms);
+      gaps.push(start.ms - floored.ms);
+      pageStarts.push(start.pageMs);
+      pageFloors.push(floored.pageMs);
+      pageGaps.push(start.pageMs - floored.pageMs);
       requests = start.files.length;
     }
     const at = CPU === 1 ? '' : `, CPU ${CPU}x`;
@@ -129,6 +189,9 @@ export async function run(): Promise<Figure[]> {
         floors,
       ),
       spread(`cold start above its floor${at} (1000 ms of it the loading wait)`, gaps),
+      spread(`recorded by the page: cold start to the first battle frame${at}`, pageStarts),
+      spread(`recorded by the page: loading floor${at}`, pageFloors),
+      spread(`recorded by the page: cold start above its floor${at}`, pageGaps),
     ];
   });
   if (result === null) {

@@ -3,6 +3,7 @@
 // check, and a screenshot of each is saved as test-results/screenshots/look-NAME-bgSET-WIDTH.png.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { emptyBandOfWindow, MaxEmptyBand } from './emptyRoom';
 import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { findNode, type LayoutNode, type LayoutRules, layoutFaults } from './layoutCheck';
 import { isConsoleFault } from './pageErrors';
@@ -48,6 +49,8 @@ const Looks: readonly Look[] = [
   { name: 'revive', scene: 'run-dialogs', root: 'ReviveMainNode', fullScreen: ['fullBtn'] },
   { name: 'pause', scene: 'run-dialogs', root: 'GamePauseMainNode' },
   { name: 'results', scene: 'run-dialogs', root: 'GameResultsMainNode' },
+  // A new player's first run: one reward.
+  { name: 'results-first', scene: 'run-dialogs', root: 'GameResultsMainNode' },
   { name: 'offer', scene: 'run-dialogs', root: 'AdGameBuffMainNode' },
   { name: 'weapon', scene: 'run-dialogs', root: 'WeaponMainNode', fullScreen: ['fullScreenCloseButton'] },
   // The shared alert the battle asks through (whether to resume a saved run).
@@ -142,6 +145,43 @@ describe('one look across the battle', () => {
     if (!root) throw new Error(`no ${look.root} in the UI tree`);
     expect(layoutFaults(root, rulesFor(look, size.width, size.height))).toEqual([]);
     if (look.prepared) expect(preparedScreenFaults(root)).toEqual([]);
+    // The results window ends under its rows of rewards, one row for the first run's one reward.
+    if (look.root === 'GameResultsMainNode') expect(emptyBandOfWindow(root)).toBeLessThanOrEqual(MaxEmptyBand);
+    await page.context().close();
+  });
+});
+
+/** The strike pads' drawn circles and their "出拳" captions. */
+function padFaces(screen: LayoutNode): LayoutNode[] {
+  return ['leftPunchBtn', 'rightPunchBtn'].flatMap((pad) => {
+    const node = findNode(screen, pad);
+    return node ? node.children.filter((c) => c.visible && (c.name === 'n1' || c.name === 'n2')) : [];
+  });
+}
+
+describe('the auto-attack hint', () => {
+  it.each(Sizes)('shows two lines clear of both strike pads at $width x $height', async (size) => {
+    const waiting = Looks[0];
+    if (!waiting) throw new Error('no waiting screen look');
+    // A new player's progress: the run opens with no offer window over the ground.
+    const look: Look = { ...waiting, progress: 1 };
+    const page = await openLook(look, 1, size.width, size.height);
+    const start = findNode(await snapshot(page), 'startBtn');
+    if (!start) throw new Error('no start button');
+    // The hero holds the auto-attack book: once the run starts it strikes by itself, and the hint follows.
+    await page.touchscreen.tap(start.rect.x + start.rect.width / 2, start.rect.y + start.rect.height / 2);
+    await expect
+      .poll(async () => findNode(await snapshot(page), 'autoTipsLabel')?.visible, { timeout: 20_000 })
+      .toBe(true);
+    const screen = findNode(await snapshot(page), look.root);
+    const hint = findNode(screen ?? null, 'autoTipsLabel');
+    if (!screen || !hint) throw new Error('no battle screen or hint');
+    await saveScreenshot(page, `look-auto-hint-${size.width}`);
+    expect(hint.text?.split('\n')).toEqual(['自动攻击中', '点击方向按钮即可手动操作']);
+    const faces = padFaces(screen);
+    expect(faces).toHaveLength(4);
+    expect(faces.filter((f) => overlap(f.rect, hint.rect)).map((f) => f.name)).toEqual([]);
+    expect(layoutFaults(hint, rulesFor(look, size.width, size.height))).toEqual([]);
     await page.context().close();
   });
 });

@@ -44,6 +44,26 @@ describe('the home window', () => {
     if (home) expect(layoutFaults(clipped(without(home, OtherPages)), rules(view))).toEqual([]);
     await page.context().close();
   });
+
+  it.each(['phone', 'small'] as const)(
+    "a locked card's start button looks unavailable, and a tap on it starts nothing (%s)",
+    async (view) => {
+      const page = await openHomeScene(browser, view);
+      const open = await chapterCard(page, '出山');
+      const locked = await chapterCard(page, '杨家村');
+      expect([open.controllers?.page, locked.controllers?.page]).toEqual(['current', 'locked']);
+      const grey = (card: HomeNode) => (find(card, 'goBtn') as (HomeNode & { grayed?: boolean }) | undefined)?.grayed;
+      expect([grey(open) ?? false, grey(locked)]).toEqual([false, true]);
+      await saveScreenshot(page, `home-chapters-locked-${view}`);
+      await tapNode(page, find(locked, 'goBtn'));
+      await page.waitForTimeout(800);
+      // Still the chapter page, the card as it was: no run, no dialog.
+      expect(find(await tree(page), 'GameEducationMainNode')?.visible).toBe(true);
+      expect(find(await tree(page), 'ChapterInfoMainNode')).toBeUndefined();
+      expect((await chapterCard(page, '杨家村')).controllers?.page).toBe('locked');
+      await page.context().close();
+    },
+  );
 });
 
 /** The layout faults of one open dialog's root. */
@@ -94,6 +114,8 @@ describe('the chapter page dialogs', () => {
       const rows = findAll(preview, 'ChapterInfoCellNode');
       expect(rows).toHaveLength(4);
       expect(texts(rows[3])).toContain('海量金币');
+      // A new player has none of the chips: each row says where they drop.
+      expect(rows.slice(0, 3).map((r) => find(r, 'tipsLabel')?.text)).toEqual(Array(3).fill('通关后重复挑战可获得'));
       expect(texts(preview)).toContain('可获得');
       await saveScreenshot(page, `home-chapter2-preview-${view}`);
       expect(await dialogFaults(page, 'ChapterInfoMainNode', view)).toEqual([]);

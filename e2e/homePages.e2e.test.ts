@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openGame, saveScreenshot, viewports } from './harness';
+import { baseUrl, pageFor, saveScreenshot, viewports } from './harness';
 import { clipped } from './homeHelpers';
 import { findNode, type LayoutRules, layoutFaults } from './layoutCheck';
-import { failOnConsoleErrors } from './pageErrors';
+import { driveClock, installClock, pass } from './pageClock';
+import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
 import { type TitledNode, uiRoot } from './pageHooks';
 import { launchForSuite } from './suiteBrowser';
 
@@ -16,9 +17,15 @@ launchForSuite((launched) => {
 
 const root = (page: Page): Promise<Snap | null> => uiRoot<Snap>(page);
 
-/** The phone's rules: the insets of 132 and 102 design pixels of a 1500-wide design. */
+/** The phone of 390 x 844 and the small phone of 360 x 640, both DPR 3 with touch. */
+const Sizes = [viewports.phone.viewport, { width: 360, height: 640 }] as const;
+type Size = (typeof Sizes)[number];
+/** The size the open page was opened at. */
+let size: Size = viewports.phone.viewport;
+
+/** The rules at the page's size: the insets of 132 and 102 design pixels of a 1500-wide design. */
 function rules(): LayoutRules {
-  const { width, height } = viewports.phone.viewport;
+  const { width, height } = size;
   const k = width / 1500;
   return { page: { width, height }, insets: { top: 132 * k, bottom: 102 * k }, fullScreen: ['fullScreenCloseButton'] };
 }
@@ -62,8 +69,14 @@ async function dialog(page: Page, bodyChild: string): Promise<Snap> {
   return hit;
 }
 
-async function openHome(query: string): Promise<Page> {
-  const page = await openGame(browser, 'phone', `?e2e-scene=home-pages&e2e=1${query}`);
+/** Opens the home pages' scene at a phone size; `onClock` runs it on the page clock (`e2e/pageClock.ts`). */
+async function openHome(query: string, at: Size = viewports.phone.viewport, onClock = false): Promise<Page> {
+  size = at;
+  const context = await browser.newContext({ ...viewports.phone, viewport: at, locale: 'zh-CN' });
+  if (onClock) await installClock(context);
+  const page = await context.newPage();
+  failOnPageErrors(page);
+  await page.goto(baseUrl() + pageFor(`?e2e-scene=home-pages&e2e=1${query}`));
   failOnConsoleErrors(page);
   await page.waitForFunction(() => typeof (window as unknown as { __ui?: unknown }).__ui === 'function');
   await until(async () => (await node(page, 'homePagesHolder')).visible, true);
@@ -73,45 +86,104 @@ async function openHome(query: string): Promise<Page> {
 
 const texts = (nodes: readonly Snap[]): (string | undefined)[] => nodes.map((n) => n.text ?? n.title);
 
-describe('the inner-power page in the browser (390 x 844, touch)', () => {
-  it('trains the talent tree with 10000 gold until the gold runs short', async () => {
-    const page = await openHome('&e2e-home=talent&e2e-gold=10000');
+/** The most CSS px left blank between the page's title and the first row under it. */
+const MostBlank = 16;
+
+/** The blank between the title plate and what follows it: the summary, or without it the contribution row. */
+async function bandUnderTitle(page: Page): Promise<number> {
+  const title = await node(page, 'titleLabel');
+  const summary = await node(page, 'infoNode');
+  const next = summary.visible ? summary : await node(page, 'perceptionNode');
+  return next.rect.y - (title.rect.y + title.rect.height);
+}
+
+/** The contribution row stands below the summary, when there is one, without touching it. */
+async function perceptionClear(page: Page): Promise<boolean> {
+  const summary = await node(page, 'infoNode');
+  const perception = await node(page, 'perceptionNode');
+  return !summary.visible || perception.rect.y >= summary.rect.y + summary.rect.height;
+}
+
+describe('the inner-power page in the browser (touch)', () => {
+  it.each(Sizes)('trains the talent tree with 10000 gold until the gold runs short ($width x $height)', async (at) => {
+    const page = await openHome('&e2e-home=talent&e2e-gold=10000', at);
+    const tag = at.width === 390 ? 'phone' : String(at.width);
+    // Nothing learnt, no summary: the contribution row follows the title without an empty band.
+    expect((await node(page, 'infoNode')).visible).toBe(false);
+    expect(await bandUnderTitle(page)).toBeLessThanOrEqual(MostBlank);
     const learn = () => node(page, 'upgradeNode');
     expect(
       (await node(page, 'countLabel').then(() => learn())).children.find((c) => c.name === 'countLabel')?.text,
     ).toBe('3.00k');
     const holder = await node(page, 'homePagesHolder');
     expect(layoutFaults(holder, rules())).toEqual([]);
-    await saveScreenshot(page, 'home-talent-start-phone');
+    await saveScreenshot(page, `home-talent-start-${tag}`);
     await tap(await node(page, 'upgradeBtn'), page);
     await until(async () => (await node(page, 'levelLabel')).text, '等级.2');
     expect(findNode(await learn(), 'countLabel')?.text).toBe('3.45k');
     const summary = texts(await shown(page, 'title', 'infoNode')).join(' ');
     expect(summary).toContain('40');
-    await saveScreenshot(page, 'home-talent-level2-phone');
+    // The summary now shows under the title, and the contribution row moved down below it.
+    expect(await bandUnderTitle(page)).toBeLessThanOrEqual(MostBlank);
+    expect(await perceptionClear(page)).toBe(true);
+    expect(layoutFaults(await node(page, 'homePagesHolder'), rules())).toEqual([]);
+    await saveScreenshot(page, `home-talent-level2-${tag}`);
+    // The summary's arrival moved the rows: the page takes taps again half a second after.
+    await page.waitForTimeout(700);
     await tap(await node(page, 'upgradeBtn'), page);
     await until(async () => (await node(page, 'levelLabel')).text, '等级.3');
     await tap(await node(page, 'upgradeBtn'), page);
     const notices = async () => all(await root(page), (n) => n.name === 'titleLabel' && n.visible).map((n) => n.text);
     await until(async () => (await notices()).includes('金币不足！'), true);
     expect((await node(page, 'levelLabel')).text).toBe('等级.3');
-    await saveScreenshot(page, 'home-talent-short-phone');
+    await saveScreenshot(page, `home-talent-short-${tag}`);
     await page.context().close();
   });
 
-  it('learns a martial art with contribution at progress chapter 3', async () => {
-    const page = await openHome('&e2e-home=talent&e2e-chapter=3&e2e-contribution=1000');
-    const cells = await shown(page, 'upgradeBtn');
-    const learnBtn = cells.find((b) => b.title === '参悟');
-    if (!learnBtn) throw new Error(`no "参悟" button (${texts(cells).join(', ')})`);
-    expect(layoutFaults(await node(page, 'homePagesHolder'), rules())).toEqual([]);
-    await saveScreenshot(page, 'home-talent-martial-phone');
-    await tap(learnBtn, page);
-    await until(async () => texts(await shown(page, 'upgradeBtn')).filter((t) => t === '修炼').length, 2);
-    expect(texts(await shown(page, 'countLabel', 'perceptionNode'))).toEqual(['X900']);
-    await saveScreenshot(page, 'home-talent-learnt-phone');
-    await page.context().close();
-  });
+  it.each(Sizes)(
+    "learns a martial art with contribution at progress chapter 3; the double tap's second tap trains nothing ($width x $height)",
+    async (at) => {
+      const page = await openHome('&e2e-home=talent&e2e-chapter=3&e2e-contribution=1000&e2e-gold=100000', at, true);
+      const tag = at.width === 390 ? 'phone' : String(at.width);
+      const cells = (await node(page, 'list')).children;
+      const index = cells.findIndex((c) => findNode(c, 'upgradeBtn')?.title === '参悟');
+      const cell = async (): Promise<Snap> => {
+        const c = (await node(page, 'list')).children[index];
+        if (!c) throw new Error('the learnt cell is gone');
+        return c;
+      };
+      const learnBtn = findNode(cells[index] ?? null, 'upgradeBtn') as Snap | undefined;
+      if (!learnBtn) throw new Error(`no "参悟" button (${texts(await shown(page, 'upgradeBtn')).join(', ')})`);
+      // The list builds the cell below its end in part; what it clips of it is not drawn.
+      expect(layoutFaults(clipped(await node(page, 'homePagesHolder')), rules())).toEqual([]);
+      await saveScreenshot(page, `home-talent-martial-${tag}`);
+      await driveClock(page);
+      const state = async () => [
+        findNode(await cell(), 'upgradeBtn')?.title,
+        findNode(await cell(), 'levelLabel')?.text,
+      ];
+      // A double tap: the first learns, the second lands 60 ms later on the same button, now "修炼".
+      await tap(learnBtn, page);
+      await pass(page, 60);
+      expect(await state()).toEqual(['修炼', '等级.1']);
+      // The learnt art brought the summary in, and the rows moved down under the finger: whatever
+      // stands there now (the art's button, or the talent tree's above it) takes nothing either.
+      await tap(learnBtn, page);
+      await pass(page, 100);
+      expect(await state()).toEqual(['修炼', '等级.1']);
+      const tree = (await node(page, 'list')).children[0];
+      expect(findNode(tree ?? null, 'levelLabel')?.text).toBe('等级.1');
+      expect(texts(await shown(page, 'countLabel', 'perceptionNode'))).toEqual(['X900']);
+      expect(await perceptionClear(page)).toBe(true);
+      await saveScreenshot(page, `home-talent-learnt-${tag}`);
+      // A tap of its own on the button where it stands now, a moment later, trains.
+      await pass(page, 600);
+      await tap(findNode(await cell(), 'upgradeBtn') as Snap, page);
+      await pass(page, 100);
+      expect(await state()).toEqual(['修炼', '等级.2']);
+      await page.context().close();
+    },
+  );
 
   it('opens the rules, which "确定" closes, and the talent detail window', async () => {
     const page = await openHome('&e2e-home=talent');

@@ -45,6 +45,20 @@ function showPage(model: EducationData, which: string): void {
   page.setXY(0, top);
   // As the pager sizes its pages: above the tab bar (300) and the bottom inset (102).
   page.Reload(model, v2(root.width, root.height - top - 102 - 300));
+  keepAboveHome(holder);
+}
+
+/**
+ * The entrance may still open the home window after the page is up (later on a busy machine): the page
+ * is then put back above it, as the home pager shows it. Dialogs the tests open stay above the page.
+ */
+function keepAboveHome(holder: GComponent): void {
+  const root = GRoot.instance;
+  setInterval(() => {
+    const win = PopupManager.instance.getTopWindow();
+    if (win?.resourceName === 'GameEducationMainNode' && root.getChildIndex(win) > root.getChildIndex(holder))
+      root.addChild(holder);
+  }, 50);
 }
 
 /** A tool button of the scene in the tab bar's place below the page, tapped through the pointer like any other. */

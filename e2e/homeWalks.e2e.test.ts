@@ -102,6 +102,8 @@ describe('the weapon flow in the real home window (testing build, 390 x 844, tou
       undefined,
       'the owned weapon',
     );
+    // The unlock turned the window's buttons into upgrade and equip: they take taps half a second later.
+    await pass(home.page, 600);
     // No gold yet: its line red, the upgrade button grey, and a tap only tells why.
     expect(shownNamed(win, 'countLabel')?.text).toMatch(/^\[color=#FF3300\]0\[\/color\]\//);
     const upgrade = shownNamed(win, 'upgradeBtn');

@@ -1,15 +1,17 @@
-// Browser tests: build the game, serve it on a free local port, run the e2e suite in Chromium.
-// Without Chromium they are skipped with one line, unless E2E_REQUIRED=1 makes that a failure.
+// Browser tests: build the game, serve it on a free local port, run the e2e suite in Chromium and its
+// Firefox project (e2e/firefox/) in Firefox ESR. Without Chromium they are all skipped with one line,
+// without Firefox its project alone, unless E2E_REQUIRED=1 makes either a failure.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { startStaticServer } from './staticServer.mjs';
 
-function findChromium() {
-  const set = process.env.CHROMIUM_PATH;
+/** The browser named by the variable, else the first of the names found on PATH. */
+function findBrowser(variable, names) {
+  const set = process.env[variable];
   if (set) return existsSync(set) ? set : null;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
+    for (const name of names) {
       const file = join(dir, name);
       if (existsSync(file)) return file;
     }
@@ -17,7 +19,7 @@ function findChromium() {
   return null;
 }
 
-const chromium = findChromium();
+const chromium = findBrowser('CHROMIUM_PATH', ['chromium', 'chromium-browser']);
 if (!chromium) {
   const why = process.env.CHROMIUM_PATH
     ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} does not exist`
@@ -28,6 +30,18 @@ if (!chromium) {
   }
   console.log(`browser tests skipped: ${why}`);
   process.exit(0);
+}
+
+const firefox = findBrowser('FIREFOX_PATH', ['firefox-esr', 'firefox']);
+if (!firefox) {
+  const why = process.env.FIREFOX_PATH
+    ? `FIREFOX_PATH=${process.env.FIREFOX_PATH} does not exist`
+    : 'no firefox-esr on PATH (set FIREFOX_PATH)';
+  if (process.env.E2E_REQUIRED === '1') {
+    console.error(`browser tests required but ${why}`);
+    process.exit(1);
+  }
+  console.log(`Firefox browser tests skipped: ${why}`);
 }
 
 // Two bundles, each with the test scenes' own page (`e2e.html`) beside the game's: the shipped game
@@ -48,6 +62,8 @@ const status = await new Promise((done) => {
       E2E_BASE_URL: server.url,
       E2E_TESTING_URL: testingServer.url,
       CHROMIUM_PATH: chromium,
+      // The Firefox project runs only when a Firefox was found (e2e/vitest.config.ts).
+      FIREFOX_PATH: firefox ?? '',
     },
   });
   child.on('exit', (code) => done(code ?? 1));

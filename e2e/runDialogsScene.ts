@@ -60,6 +60,19 @@ function openWindow(name: string, screen: EducationNode): void {
         weaponData: null,
       });
       return;
+    case 'results-first':
+      // A new player's first run: lost early in chapter 1 with a little gold, its one reward.
+      BattleWindows.get('GameResultsWindow')({
+        endless: false,
+        previousChapterId: 1,
+        chapterId: 1,
+        shownStage: 3,
+        rewards: [new ObjectKeyCount('resourceGold', 300)],
+        won: false,
+        newBest: true,
+        weaponData: null,
+      });
+      return;
     case 'offer': {
       const fixed = book(15);
       if (fixed) BattleWindows.get('AdGameBuffWindow')(fixed, 'health', () => record('offer done'));

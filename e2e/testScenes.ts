@@ -26,6 +26,7 @@ import { runHomeScene } from './homeScene';
 import { runLongBattleScene } from './longBattleScene';
 import { runLongTextsScene } from './longTextsScene';
 import { runOrderPageScene } from './orderPageScene';
+import { runPictureRoutesScene } from './pictureRoutesScene';
 import { runBattleRenderScene } from './renderBench/battleRenderScene';
 import { runRunDialogsScene } from './runDialogsScene';
 import { runShareScreenshotScene } from './shareScreenshotScene';
@@ -63,6 +64,7 @@ const scenes: Readonly<Record<string, () => void>> = {
   'battle-crowd': () => runBattleCrowdScene(Number(engine.queryParam('e2e-crowd') ?? 5)),
   'render-bench': () => runBattleRenderScene(engine),
   'order-page': runOrderPageScene,
+  'picture-routes': runPictureRoutesScene,
   'home-pages': () => runHomePagesScene((name) => engine.queryParam(name)),
   'run-dialogs': () => runRunDialogsScene(engine.queryParam('e2e-window') ?? '', bgId),
   home: () => runHomeScene(engine.queryParam('e2e-energy'), engine.queryParam('e2e-profile')),

@@ -11,6 +11,11 @@ import { LongestFirst } from './longestFirst.ts';
  */
 const alone = ['e2e/testPanel.e2e.test.ts', 'e2e/battleWindows.e2e.test.ts'];
 
+/** The walks and the drawing comparison played in Firefox ESR (puppeteer-core over WebDriver BiDi). */
+const firefoxFiles = ['e2e/firefox/**/*.e2e.test.ts'];
+/** `e2e/run.mjs` names the Firefox it found; without one the project is left out (it says so itself). */
+const firefoxFound = Boolean(process.env.FIREFOX_PATH);
+
 // Each file opens its own Chromium, and a walking game keeps one to two cores busy (its renderer and
 // the page's compositing, beside the test's own process): half the cores as workers keeps the pages
 // that run in real time near their frame rate; with more, a loaded machine starts to drop taps made
@@ -32,7 +37,7 @@ export default defineConfig({
         test: {
           name: 'side-by-side',
           include: ['e2e/**/*.e2e.test.ts'],
-          exclude: alone,
+          exclude: [...alone, ...firefoxFiles],
           sequence: { groupOrder: 0 },
         },
       },
@@ -45,6 +50,14 @@ export default defineConfig({
           sequence: { groupOrder: 1 },
         },
       },
+      ...(firefoxFound
+        ? [
+            {
+              extends: true as const,
+              test: { name: 'firefox', include: firefoxFiles, sequence: { groupOrder: 0 } },
+            },
+          ]
+        : []),
     ],
   },
 });

@@ -4,7 +4,7 @@ import { bootGame } from './Internal/GameBoot';
 import { startPage } from './PageStart';
 import { PageTurnTexts, pageTurnGame } from './PageTurn';
 import { type BrowserEngine, EngineInspector, startBrowserEngine } from './platform/engine';
-import { startBrowserHost, startBrowserPlayTurn } from './platform/host';
+import { BootNotice, startBrowserHost, startBrowserPlayTurn } from './platform/host';
 import { LogSink } from './platform/seams';
 import { UIInspector } from './platform/ui';
 import { ShippedBackingScale } from './ShippedBackingScale';
@@ -24,6 +24,7 @@ startBrowserPlayTurn(
             borderColor: '#1d1a24',
             clearColor: '#1d1a24',
             backingScale: ShippedBackingScale,
+            onSceneDrawn: () => BootNotice.dismiss(),
           });
         },
         bootGame,

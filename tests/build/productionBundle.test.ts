@@ -7,6 +7,7 @@ import { LoadUtils } from '../../src/Data/Common/LoadUtils';
 import { registerGameClasses } from '../../src/Internal/GameClasses';
 import { DiskAssetProvider } from '../../src/platform/engine/headless';
 import { HeadlessEngine, Resources } from '../../src/platform/engine/index';
+import { PLAY_LOCK_NAME } from '../../src/platform/host/index';
 import { registerSkeletonAssetType } from '../../src/platform/skeleton/index';
 import { UIEngineBridge } from '../../src/platform/ui/index';
 
@@ -79,17 +80,28 @@ describe('production bundle', () => {
     expect(TestSceneMarks.filter((mark) => !testScripts.includes(mark))).toEqual([]);
   }, 120_000);
 
-  it('has the game page ask, after its scripts and at low priority, for the index and the files the loading pass reads', async () => {
+  it('has the game page ask, after its scripts and at low priority, for the index and the files the loading pass reads, unless another page plays', async () => {
     const [game, tests] = await Promise.all([build('production'), build('e2e')]);
     const page = readFileSync(join(game, 'index.html'), 'utf8');
-    const links = [...page.matchAll(/<link rel="preload" as="fetch"[^>]*>/g)].map((m) => m[0]);
-    const asked = links.map((link) => /href="\.\/assets\/([^"]+)"/.exec(link)?.[1] ?? link);
+    const head = /<script>(\(\(\) => \{[\s\S]*?)<\/script>/.exec(page);
+    const script = head?.[1] ?? '';
+    const hrefs = JSON.parse(/const hrefs = (\[[^\]]*\]);/.exec(script)?.[1] ?? '[]') as string[];
+    const asked = hrefs.map((href) => /^\.\/assets\/(.+)$/.exec(href)?.[1] ?? href);
     expect(asked[0]).toBe('__index__.json');
     expect(asked.slice(1).sort()).toEqual(await filesOfThePass());
     // The engine fetches in CORS mode: a link without it would be fetched twice.
-    expect(links.filter((link) => !/crossorigin="" fetchpriority="low"/.test(link))).toEqual([]);
-    expect(page.indexOf('<link rel="preload"')).toBeGreaterThan(page.lastIndexOf('rel="modulepreload"'));
-    expect(readFileSync(join(tests, 'e2e.html'), 'utf8')).not.toContain('rel="preload"');
+    for (const set of [
+      "link.rel = 'preload'",
+      "link.as = 'fetch'",
+      "link.crossOrigin = ''",
+      "link.fetchPriority = 'low'",
+    ])
+      expect(script).toContain(set);
+    // Added only when no page holds the play lock (the browser test shows a waiting page fetching none).
+    expect(script).toContain(`lock.name === ${JSON.stringify(PLAY_LOCK_NAME)}`);
+    expect(page.indexOf(head?.[0] ?? '-')).toBeGreaterThan(page.lastIndexOf('rel="modulepreload"'));
+    expect(page).not.toContain('rel="preload"');
+    expect(readFileSync(join(tests, 'e2e.html'), 'utf8')).not.toContain("link.rel = 'preload'");
   }, 120_000);
 
   it('ships layered chunks under the size warning, the platform layer importing no game chunk', async () => {

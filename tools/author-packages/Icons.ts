@@ -4,7 +4,7 @@ import type { ImageData } from '../../src/platform/ui/PackageFormat';
 import { Palette } from './Build';
 import { ChapterPictureSize, ChapterPictures, SectChallenge, Tournament } from './ChapterPictures';
 import { type GlyphName, place } from './Glyphs';
-import { bookIcon, bookIcons, weaponAndChipIcons } from './ItemIcons';
+import { bookGlyph, bookIcon, bookIcons, weaponAndChipIcons } from './ItemIcons';
 
 function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -213,6 +213,38 @@ export function educationIcons(): ImageData[] {
   for (const c of chips) out.push(image(`ic0chip${c.id}`, `WeaponChipIcon${c.id}`, 120, 120, c.svg));
   return out;
 }
+
+/**
+ * What each picture of the battle package shows, by image name: the glyph it draws, or for the
+ * resources the thing itself. A table row that names an icon is checked against it.
+ */
+export function iconSubjects(): ReadonlyMap<string, string> {
+  const subjects = new Map<string, string>([
+    ['GoldDropIcon', 'coin'],
+    ['GemIcon', 'gem'],
+    ['EnergyIcon', 'energy'],
+    ['IronIcon1', 'iron'],
+    ['GoodEvilIcon', 'yinYang'],
+    ['skill2', 'skill'],
+  ]);
+  for (const [i, [glyph]] of BuffLooks.entries()) subjects.set(`BuffIcon${i + 1}`, glyph);
+  for (const [i, [glyph]] of TalentLooks.entries()) subjects.set(`TalentIcon${i + 1}`, glyph);
+  for (const b of bookIcons()) subjects.set(`SkillBookIcon${b.id}`, bookGlyph(b.kind));
+  const { weapons, chips } = weaponAndChipIcons();
+  for (const w of weapons) subjects.set(`WeaponIcon${w.id}`, `weapon${w.id}`);
+  for (const c of chips) subjects.set(`WeaponChipIcon${c.id}`, `weaponChip${c.id}`);
+  return subjects;
+}
+
+/**
+ * The pictures of what a gift or a loss of the run changes, where no row names a picture of its own:
+ * attack the fist of the attack arts, health the heart of the run's health gift, gold its coin.
+ */
+export const StatIconUrls = {
+  attack: 'ui://EducationUI/TalentIcon2',
+  health: 'ui://EducationUI/BuffIcon4',
+  gold: 'ui://EducationUI/GoldDropIcon',
+} as const;
 
 /** The pointing hand of the tutorials. */
 /** The energy icon as its own file, for the object row that names the icon by file. */

@@ -251,6 +251,11 @@ const Covers: readonly { readonly cover: string; readonly edge: string }[] = [
   { cover: '#B8372B', edge: '#E9B341' },
 ];
 
+/** The glyph that stands for a book kind on its cover ("scroll" for a kind without one of its own). */
+export function bookGlyph(kind: string): GlyphName {
+  return BookGlyphs[kind]?.[0] ?? 'scroll';
+}
+
 export function bookIcon(kind: string, quality: number): string {
   const [main, color, extra] = BookGlyphs[kind] ?? ['scroll', '#F6EBD3'];
   const { cover, edge } = Covers[Math.min(Covers.length, Math.max(1, quality)) - 1] ?? {
@@ -269,10 +274,10 @@ export function bookIcon(kind: string, quality: number): string {
 }
 
 /** Every book's icon by book id, from the book table's kind and quality. */
-export function bookIcons(): NumberedIcon[] {
+export function bookIcons(): (NumberedIcon & { readonly kind: string })[] {
   const books = table<{ config: Record<string, { type: string; quality: number }> }>('book').config;
   return objectRows('book').map((r) => {
     const b = books[String(r.fid)];
-    return { id: r.fid, svg: bookIcon(b?.type ?? '', b?.quality ?? 1) };
+    return { id: r.fid, kind: b?.type ?? '', svg: bookIcon(b?.type ?? '', b?.quality ?? 1) };
   });
 }

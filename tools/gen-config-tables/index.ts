@@ -1,6 +1,6 @@
 // `npm run gen-config-tables`: writes the economy, object, resource, event, offline and guide tables into
-// assets/Config, and the home screens' shown texts into the language table. The output is
-// committed; run this again after changing a table here.
+// assets/Config, and the home screens', run offers' and line-break keys' shown texts into the language
+// table. The output is committed; run this again after changing a table here.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { mergeTexts } from '../gen-equip-data/mergeTexts';
@@ -8,6 +8,7 @@ import { costTable } from './costTable';
 import { eventTable } from './eventTable';
 import { guideTable } from './guideTable';
 import { homeTexts } from './homeTexts';
+import { lineBreakTexts } from './lineBreakTexts';
 import { objectRows } from './objectTable';
 import { offlineTable } from './offlineTable';
 import { resourceTable } from './resourceTable';
@@ -44,4 +45,6 @@ if (process.argv[1] && import.meta.filename === process.argv[1]) {
   console.log('wrote the home texts into Localizable/Localizable-zh_CN.json');
   writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), runOfferTexts()));
   console.log('wrote the run offer texts into Localizable/Localizable-zh_CN.json');
+  writeFileSync(language, mergeTexts(readFileSync(language, 'utf8'), lineBreakTexts()));
+  console.log('wrote the line-break texts into Localizable/Localizable-zh_CN.json');
 }

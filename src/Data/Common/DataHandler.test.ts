@@ -385,4 +385,43 @@ describe('DataHandler writes of one operation', () => {
     LogSink.take('error');
     LogSink.take('info');
   });
+
+  it.each<[string, 'full' | 'refused', string]>([
+    ['a full store', 'full', 'QuotaExceededError'],
+    ['a store the browser refuses this page', 'refused', 'SecurityError'],
+  ])('names why it refused: %s', (_name, kind, errorName) => {
+    const { store, gold } = tables();
+    store.setItem = () => {
+      const err = new Error('no');
+      err.name = errorName;
+      throw err;
+    };
+    gold.setUserData('count', 1);
+    expect(DataHandler.refusalTold).toBe(true);
+    expect(DataHandler.lastRefusal).toBe(kind);
+    LogSink.take('error');
+    LogSink.take('info');
+  });
+
+  it('a write held while the page makes sure of its turn is not told, and goes with the next save', () => {
+    const { gold, talent } = tables();
+    const said: boolean[] = [];
+    DataHandler.onSavedChange.on((_sender, saved) => said.push(saved));
+    let turn: 'write' | 'hold' = 'hold';
+    LocalStore.guardWrites(() => turn);
+    DataHandler.together(() => {
+      gold.setUserData('count', 40);
+      talent.setUserData('level', 2);
+    });
+    expect(stored()).toEqual({ gold: '{"count":100}', talent: '{}', fresh: null });
+    expect(DataHandler.allSaved).toBe(false);
+    expect(DataHandler.refusalTold).toBe(false);
+    turn = 'write';
+    talent.saveUserData();
+    expect(stored()).toEqual({ gold: '{"count":40}', talent: '{"level":2}', fresh: null });
+    expect(said).toEqual([]);
+    expect(LogSink.take('error')).toEqual([]);
+    LogSink.take('info');
+    LocalStore.guardWrites(null);
+  });
 });

@@ -1,6 +1,6 @@
 import { LiteEvent } from '../../GameLib/Base/lite-event/LiteEvent';
 import { isJsonObject, type JsonValue } from '../../GameLib/Extensions/BaseType/JsonValue';
-import { LocalStore } from '../../platform/engine/index';
+import { LocalStore, type StoreRefusal, storeRefusalOf } from '../../platform/engine/index';
 import { DeviceClock, LogSink, ResetRegistry } from '../../platform/seams/index';
 import { ConfigHandler } from './ConfigHandler';
 import { readingSavedTable } from './SavedNumber';
@@ -10,6 +10,9 @@ import { backupKeyOf, type UserDataTable } from './UserDataTable';
 export class DataHandlerUtils {
   static ExtraPrefix = '';
 }
+
+/** A refusal the player hears of: a held write is retried at once and never told. */
+type ToldRefusal = Exclude<StoreRefusal, 'held'>;
 
 /** What a stored entry turned out to be. */
 type StoredEntry =
@@ -31,6 +34,10 @@ export class DataHandler extends ConfigHandler {
   private static readonly unsaved = new Set<DataHandler>();
   /** The device time of the last refused write, or null after a write that took everything. */
   private static refusedAt: number | null = null;
+  /** Why the store first refused the changes of the last refusal told to the player, or null before any. */
+  private static refusal: ToldRefusal | null = null;
+  /** The player was told of the refusal of the changes still unsaved (a held write is not told). */
+  private static told = false;
   /** Keys whose refusal was reported; reported again only after a write of them has succeeded. */
   private static readonly reported = new Set<string>();
   /** While `together` runs: the tables its saves asked to write. */
@@ -43,6 +50,8 @@ export class DataHandler extends ConfigHandler {
       DataHandler.unsaved.clear();
       DataHandler.reported.clear();
       DataHandler.refusedAt = null;
+      DataHandler.refusal = null;
+      DataHandler.told = false;
       DataHandler.batch = null;
       DataHandler.onSavedChange.clean();
     });
@@ -161,10 +170,25 @@ export class DataHandler extends ConfigHandler {
     return DataHandler.unsaved.size === 0;
   }
 
+  /** The player has been told that changes are not saved (and not yet that they are again). */
+  static get refusalTold(): boolean {
+    return DataHandler.told;
+  }
+
+  /**
+   * Why the store refused changes, this time or (once it took them again) the last time: it was full,
+   * or the browser refuses this page its storage; null before any refusal.
+   */
+  static get lastRefusal(): ToldRefusal | null {
+    return DataHandler.refusal;
+  }
+
   /** Forgets every refused write: the store was cleared on purpose and the tables start again. */
   static forgetUnsaved(): void {
     DataHandler.unsaved.clear();
     DataHandler.refusedAt = null;
+    DataHandler.refusal = null;
+    DataHandler.told = false;
   }
 
   /** Called after the whole store was cleared. */
@@ -226,9 +250,10 @@ export class DataHandler extends ConfigHandler {
       before.push([key, old]);
     }
     for (const [key] of before) DataHandler.written(key);
-    const recovered = DataHandler.unsaved.size > 0;
+    const recovered = DataHandler.told;
     DataHandler.unsaved.clear();
     DataHandler.refusedAt = null;
+    DataHandler.told = false;
     if (recovered) DataHandler.onSavedChange.trigger(DataHandler, true);
     return true;
   }
@@ -250,12 +275,23 @@ export class DataHandler extends ConfigHandler {
   }
 
   private static refused(group: readonly DataHandler[], key: string, refused: Error): void {
-    const first = DataHandler.unsaved.size === 0;
     for (const handler of group) DataHandler.unsaved.add(handler);
+    const kind = storeRefusalOf(refused);
+    if (kind === 'held') {
+      // The page makes sure of its turn (a beat): the tables wait in memory and go with the next save.
+      LogSink.info(`save of ${key} held until this page is sure of its turn`);
+      return;
+    }
     DataHandler.refusedAt = DeviceClock.now();
+    const first = !DataHandler.told;
+    if (first) DataHandler.refusal = kind;
+    DataHandler.told = true;
     if (!DataHandler.reported.has(key)) {
       DataHandler.reported.add(key);
-      LogSink.error(`save of ${key} refused, kept in memory and retried later:`, refused.message);
+      const line = `save of ${key} refused, kept in memory and retried later:`;
+      // A full store is a fault to hear of; a browser that refuses this page its storage was reported once.
+      if (kind === 'full') LogSink.error(line, refused.message);
+      else LogSink.info(line, refused.message);
     }
     if (first) DataHandler.onSavedChange.trigger(DataHandler, false);
   }

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { useShippedTexts } from '@tests/support/coreData';
 import { describe, expect, it } from 'vitest';
 import { Common } from '../Common/Common';
@@ -91,6 +91,31 @@ describe('shipped display texts', () => {
   ])('shows the key "%s" as "%s"', (key, shown) => {
     useShippedTexts();
     expect(Common.localizedStringForKey(key)).toBe(shown);
+  });
+
+  // "换行" in a key marks a break its text carries: a key the table lacks is shown with the word in it.
+  it('has an entry for every key of the game code that breaks its line with "换行"', () => {
+    const src = join(import.meta.dirname, '../..');
+    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+      (f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.includes('Bindings'),
+    );
+    const keys = files.flatMap((f) =>
+      [...readFileSync(join(src, f), 'utf8').matchAll(/'([^'\n]*换行[^'\n]*)'/g)].map((m) => ({
+        file: relative(src, join(src, f)),
+        key: m[1] ?? '',
+      })),
+    );
+    expect(keys.map((k) => k.file)).toEqual(
+      expect.arrayContaining([
+        'UI/Component/EducationUI/EducationNode.ts',
+        'UI/Component/GameEducationUI/HomeTabLocks.ts',
+      ]),
+    );
+    const language = JSON.parse(
+      readFileSync(join(src, '../assets/Localizable/Localizable-zh_CN.json'), 'utf8'),
+    ) as Record<string, string>;
+    expect(keys.filter((k) => !(k.key in language))).toEqual([]);
+    expect(keys.filter((k) => language[k.key]?.includes('换行'))).toEqual([]);
   });
 
   it('gives the martial-art rules as three numbered lines with their sources in orange', () => {

@@ -15,6 +15,26 @@ const estimate: MeasureFunction = (text, style) => {
 };
 
 /**
+ * `fn` with each width it answered kept, by font and text: layout asks for the same lines again and
+ * again (a screen's labels measured once per relayout pass), and the browser measures each anew. Only
+ * the font (family, size, weight, slant) and the text decide a width; the kept widths are forgotten
+ * all at once past `limit` lines.
+ */
+export function keptWidths(fn: MeasureFunction, limit = 4096): MeasureFunction {
+  const kept = new Map<string, number>();
+  return (text, style) => {
+    const key = `${style.italic ? 'i' : ''}${style.bold ? 'b' : ''}${style.fontSize}|${style.fontFamily}|${text}`;
+    let width = kept.get(key);
+    if (width === undefined) {
+      width = fn(text, style);
+      if (kept.size >= limit) kept.clear();
+      kept.set(key, width);
+    }
+    return width;
+  };
+}
+
+/**
  * The one text measurer that layout (wrapping, auto-sized labels) uses. The Canvas renderer installs the
  * browser's real measurement; headless runs use a fixed estimate so tests are deterministic.
  */

@@ -1,6 +1,8 @@
 // Public entry of the host layer: the host app's bridge (a simulated one in the browser, a scripted one in
 // Node), its vibration and the page's one-shot timers. The page canvas and the frame loop live in the
 // engine layer (`startBrowserEngine`).
+
+export { BOOT_NOTICE_ID, BootNotice } from './BootNotice';
 export {
   BrowserHostApp,
   type BrowserHostOptions,

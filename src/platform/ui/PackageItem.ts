@@ -1,4 +1,4 @@
-import { ImageAsset, Resources } from '../engine';
+import { ImageAsset, Resources, svgForDrawing } from '../engine';
 import { LogSink } from '../seams';
 import type { ComponentData, FontData, ImageData, SoundData } from './PackageFormat';
 import { itemURL } from './UIURL';
@@ -92,6 +92,6 @@ export class PackageItem {
     const el = new Image(image.width, image.height);
     el.onload = () => done(new ImageAsset(image.width, image.height, el, this.nameURL, true));
     el.onerror = () => done(null);
-    el.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(image.svg ?? '')}`;
+    el.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgForDrawing(image.svg ?? ''))}`;
   }
 }

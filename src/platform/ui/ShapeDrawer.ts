@@ -2,7 +2,20 @@ import { type Color, type Node, type PathCommand, type Rect, RenderComponent, ty
 import type { ShapeType } from './PackageFormat';
 import { grayOf } from './UIColor';
 
-/** Draws a rectangle (optionally rounded) or an ellipse over its node's box, filled and outlined. */
+/**
+ * Colours of at most this alpha (of 255) are drawn as nothing: blended, one moves a pixel by a level at
+ * most. The packages fill their invisible touch areas so ("#00000001", the strike pads, a close area):
+ * drawn, each would blend its whole area, half the battle screen for a pad, in every frame.
+ */
+const UnseenAlpha = 1;
+
+const seen = (c: Color | null): Color | null => (c && c.a > UnseenAlpha ? c : null);
+
+/**
+ * Draws a rectangle (optionally rounded) or an ellipse over its node's box, filled and outlined; a
+ * colour too faint to show is not drawn (the box still takes touches: hits are tested on it, not on
+ * what is drawn).
+ */
 export class ShapeDrawer extends RenderComponent {
   shape: ShapeType = 'none';
   fill: Color | null = null;
@@ -17,8 +30,9 @@ export class ShapeDrawer extends RenderComponent {
     if (this.shape === 'none') return;
     const box = boxOf(this.node);
     if (box.width <= 0 || box.height <= 0) return;
-    const fill = this.fill && (this.grayed ? grayOf(this.fill) : this.fill);
-    const line = this.lineSize > 0 && this.line ? (this.grayed ? grayOf(this.line) : this.line) : null;
+    const fill = seen(this.fill && (this.grayed ? grayOf(this.fill) : this.fill));
+    const line = this.lineSize > 0 ? seen(this.line && (this.grayed ? grayOf(this.line) : this.line)) : null;
+    if (!fill && !line) return;
     if (this.shape === 'ellipse') {
       const path = [
         {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { MemoryAssetProvider, Resources } from '../engine';
+import { describe, expect, it, vi } from 'vitest';
+import { type ImageAsset, MemoryAssetProvider, Resources } from '../engine';
 import { GComponent, type PackageData, UIEngineBridge, UIPackage } from './index';
 
 const data: PackageData = {
@@ -51,6 +51,39 @@ describe('UIPackage', () => {
     expect(asset).toMatchObject({ width: 48, height: 24 });
     expect(item?.imageAsset).toBe(asset);
     Resources.useProvider(null);
+  });
+
+  it('loads an inline SVG picture made to stretch over any box, as every browser engine then draws it', async () => {
+    // A stand-in for the browser's image element: it loads whatever source it is given at once.
+    class LoadingImage {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {}
+      set src(url: string) {
+        this.source = decodeURIComponent(url.slice(url.indexOf(',') + 1));
+        queueMicrotask(() => this.onload?.());
+      }
+      source = '';
+    }
+    vi.stubGlobal('Image', LoadingImage);
+    try {
+      const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><g/></svg>';
+      const pkg = UIPackage.addPackage({
+        id: 'pkg00004',
+        name: 'Inline',
+        images: [{ id: 'g1', name: 'Ground', width: 750, height: 300, svg }],
+      });
+      const asset = await new Promise<ImageAsset | null>((done) => pkg.getItem('Ground')?.loadImage(done));
+      expect(asset).toMatchObject({ width: 750, height: 300, vector: true });
+      expect((asset?.source as unknown as LoadingImage | undefined)?.source).toContain(
+        'viewBox="0 0 750 300" preserveAspectRatio="none"',
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('resolves both URL forms, normalizes them and forgets removed packages', () => {

@@ -23,6 +23,7 @@ import {
   title,
   use,
 } from '../Build';
+import { StatIconUrls } from '../Icons';
 
 const W = 1300;
 
@@ -67,8 +68,8 @@ export function adGameBuffUI(): PackageData {
         loader('iconNode', (cellW - 260) / 2, 50, 260, 300, 'ui://EducationUI/BookIcon1', {
           gears: {
             page: {
-              increaseAttack: { icon: 'ui://EducationUI/BuffIcon1' },
-              increaseHealth: { icon: 'ui://EducationUI/BuffIcon2' },
+              increaseAttack: { icon: StatIconUrls.attack },
+              increaseHealth: { icon: StatIconUrls.health },
             },
           },
         }),
@@ -107,11 +108,11 @@ const RewardKinds = [
 
 /** The kinds the window gives no icon of their own show the look of what they change. */
 const StatIcons: Record<string, { visible: true; icon: string }> = {
-  increaseAttack: { visible: true, icon: 'ui://EducationUI/BuffIcon1' },
-  decreaseAttack: { visible: true, icon: 'ui://EducationUI/BuffIcon1' },
-  increaseHealth: { visible: true, icon: 'ui://EducationUI/BuffIcon2' },
-  decreaseHealth: { visible: true, icon: 'ui://EducationUI/BuffIcon2' },
-  decreaseGold: { visible: true, icon: 'ui://EducationUI/GoldDropIcon' },
+  increaseAttack: { visible: true, icon: StatIconUrls.attack },
+  decreaseAttack: { visible: true, icon: StatIconUrls.attack },
+  increaseHealth: { visible: true, icon: StatIconUrls.health },
+  decreaseHealth: { visible: true, icon: StatIconUrls.health },
+  decreaseGold: { visible: true, icon: StatIconUrls.gold },
 };
 
 /** The reward cell's icon: hidden on the weapon page (the weapon icon shows), else shown. */

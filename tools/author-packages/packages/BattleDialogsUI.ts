@@ -164,7 +164,8 @@ export function gameResultsUI(): PackageData {
   const page = ['reward', 'nothing'];
   const resultsBody = (endless: boolean): Child[] => {
     const head = [
-      ...dialogBack(W, h),
+      // The panel follows the body's height: the window ends the body under its last row of rewards.
+      ...dialogBack(W, h).map((c, i) => (i === 0 ? { ...c, relations: ['height' as const] } : c)),
       // The new-record mark takes the title's place on the plate.
       loader('newIcon', W / 2 - 150, -40, 300, 120, 'ui://EducationUI/FreeNode3'),
       title('titleLabel', '战斗结束', W),
@@ -186,8 +187,12 @@ export function gameResultsUI(): PackageData {
       text('descLabel1', '关', W / 2 + 120, 160, 120, 140, { size: Font.big, align: 'left' }),
     ];
     const buttons = [
-      use('shareBtn', Btn.jade, 60, h - 270, { title: '分享', scale: BigButton.scale }),
-      use('backBtn', Btn.yellow, W - 60 - BigButton.w, h - 270, { title: '返回', scale: BigButton.scale }),
+      use('shareBtn', Btn.jade, 60, h - 270, { title: '分享', scale: BigButton.scale, relations: ['bottom'] }),
+      use('backBtn', Btn.yellow, W - 60 - BigButton.w, h - 270, {
+        title: '返回',
+        scale: BigButton.scale,
+        relations: ['bottom'],
+      }),
     ];
     // A full clear (25 stages, 50 endless) is stamped beside the count.
     const fullClear = text('clearStamp', '全通关', W - 330, 180, 270, 100, {
@@ -390,7 +395,8 @@ export function chapterInfoUI(): PackageData {
           size: 50,
           align: 'left',
           color: Palette.inkSoft,
-          gears: { page: { passed: { text: '已获得' } } },
+          // The chips listed are what runs of the chapter drop once it is passed, owned or not.
+          gears: { page: { passed: { text: '通关后重复挑战可获得' } } },
         }),
         loader('iconNode1', 40, 30, 200, 200, '', { ...onlyOn('page', ['other'], cellPages) }),
       ],

@@ -21,6 +21,7 @@ import {
   title,
   use,
 } from '../Build';
+import { StatIconUrls } from '../Icons';
 
 const W = 1300;
 
@@ -215,7 +216,7 @@ export function bookUI(): PackageData {
         title('titleLabel', '获得秘籍', W),
         loader('iconNode', W / 2 - 150, 170, 300, 340, 'ui://EducationUI/BookIcon1', {
           gears: {
-            type: { attack: { icon: 'ui://EducationUI/BuffIcon1' }, health: { icon: 'ui://EducationUI/BuffIcon4' } },
+            type: { attack: { icon: StatIconUrls.attack }, health: { icon: StatIconUrls.health } },
           },
         }),
         text('nameLabel', '', 0, 540, W, 100, { size: Font.big, bold: true }),

@@ -25,8 +25,11 @@ import {
 import { educationIcons, HandSvg, image } from '../Icons';
 
 /** The battle screen's height: it fills the safe area. */
-/** The rank badge of the weapon icons stays readable where an icon is shown a little smaller. */
-const RankSize = 54;
+/**
+ * The rank badge of the weapon icons stays readable where an icon is shown a little smaller: at nine
+ * tenths on the smallest phone (0.24 CSS px per design px) it is still 12 CSS px.
+ */
+const RankSize = 56;
 const H = SafeHeight;
 /** The ground line the fighters stand on, three quarters down the screen. */
 const Ground = Math.round(H * 0.75);
@@ -36,6 +39,12 @@ const Ground = Math.round(H * 0.75);
  * target needs 184 design px for 44 CSS px and a text 50 design px for 12 CSS px.
  */
 const HudThumb = 190;
+/** The strike pads end 122 above the bottom; their 300-wide circles stand 420 above a pad's end. */
+const PadBottomGap = 122;
+const PadCircleBottom = H - PadBottomGap - 120;
+/** The auto-attack hint: two lines of body text in the room between the circles and the pads' end. */
+const AutoTipsGap = 4;
+const AutoTipsH = 112;
 /** The developer build's test button: a square a thumb presses on the smallest phone. */
 const TestSide = 184;
 const HudSmall = 48;
@@ -189,10 +198,14 @@ function battleScreen(ids: IdSource): ComponentData[] {
           ...onlyOn('page', ['warning'], ['none', 'warning']),
         }),
         // The strike pads end above the bottom inset; the auto toggle sits above them, never on them.
-        use('leftPunchBtn', 'AttackBtn', 0, 1260, { width: W / 2, height: H - 1260 - 122, relations: ['height'] }),
+        use('leftPunchBtn', 'AttackBtn', 0, 1260, {
+          width: W / 2,
+          height: H - 1260 - PadBottomGap,
+          relations: ['height'],
+        }),
         use('rightPunchBtn', 'AttackBtn', W / 2, 1260, {
           width: W / 2,
-          height: H - 1260 - 122,
+          height: H - 1260 - PadBottomGap,
           relations: ['height'],
         }),
         use('waveNode', 'EnemyWaveNode', 40, HudTop + 410),
@@ -206,8 +219,12 @@ function battleScreen(ids: IdSource): ComponentData[] {
         use('goldNode', 'ResourceNode', 40, HudTop + 230),
         use('energyNode', 'ResourceNode', 480, HudTop + 230, { visible: false }),
         holder('guideNode', 0, 0, 10, 10),
-        text('autoTipsLabel', '自动攻击中……', 0, H - 534, W, 150, {
+        // Two lines under the strike pads' circles, clear of them and of the fighters' feet above them;
+        // a tap on the hint goes through to the pad below.
+        text('autoTipsLabel', '自动攻击中……', 0, PadCircleBottom + AutoTipsGap, W, AutoTipsH, {
           size: Font.body,
+          leading: 8,
+          touchable: false,
           ...hud,
           visible: false,
           relations: ['bottom'],

@@ -65,7 +65,9 @@ function pageTitle(value: string, name = 'n_title'): Child[] {
 function chapterPage(ids: IdSource): ComponentData[] {
   const rowH = 420;
   const cellPages = ['locked', 'current', 'passed'];
-  const goBtn = (x: number, y: number) => use('goBtn', 'ChapterGoBtn', x, y);
+  // On a locked card the start button stays where it is but greys, as the picture does: its tap is ignored.
+  const goBtn = (x: number, y: number) =>
+    use('goBtn', 'ChapterGoBtn', x, y, { gears: { page: { locked: { grayed: true, alpha: 0.6 } } } });
   return [
     comp(ids.next(), 'ChapterOtherCellNode', 'component', RowW, rowH, {
       gameClass: 'ChapterOtherCellNode',
@@ -580,9 +582,12 @@ function weaponPage(ids: IdSource): ComponentData[] {
   const slotY = 170;
   const iconScale = 0.9;
   const iconInset = (slotSize - 240 * iconScale) / 2;
+  // The level and the upgrade dot stand in a band under the icon, clear of its rank tag and its face.
+  const levelBand = 64;
+  const slotH = slotSize + levelBand;
   const slot = (name: string, i: number) => use(name, 'WeaponEquipSlotNode', slotX(i), slotY);
   const spare = (name: string, i: number) => use(name, 'SlotSoonNode', slotX(i), slotY);
-  const infoY = slotY + slotSize + 30;
+  const infoY = slotY + slotH + 30;
   const infoH = 130;
   const listY = infoY + infoH + 30;
   // Three cards a row.
@@ -592,6 +597,7 @@ function weaponPage(ids: IdSource): ComponentData[] {
   const status = [...NoYes];
   const subtitle = ['NO', 'new', 'equip', 'upgrade'];
   const badgeW = 190;
+  const badgeH = 72;
   const statW = RowW / 3;
   const stat = (i: number, caption: string, name: string): Child[] => [
     text(`n${2 * i + 1}`, caption, statW * i + 20, 0, 140, infoH, { size: 50, align: 'left' }),
@@ -620,11 +626,11 @@ function weaponPage(ids: IdSource): ComponentData[] {
         }),
       ],
     }),
-    comp(ids.next(), 'WeaponEquipSlotNode', 'component', slotSize, slotSize, {
+    comp(ids.next(), 'WeaponEquipSlotNode', 'component', slotSize, slotH, {
       gameClass: 'WeaponEquipSlotNode',
       controllers: [ctrl('status', slotPages), ctrl('upgradeStatus', [...NoYes])],
       children: [
-        panel('n0', 0, 0, slotSize, slotSize, '#FFFFFF60', {
+        panel('n0', 0, 0, slotSize, slotH, '#FFFFFF60', {
           line: Palette.border,
           lineSize: 6,
           radius: 36,
@@ -635,9 +641,8 @@ function weaponPage(ids: IdSource): ComponentData[] {
           touchable: false,
           ...onlyOn('status', ['YES'], slotPages),
         }),
-        // At the top, clear of the icon's rank badge below and of the upgrade dot on the right.
-        text('levelLabel', '', 12, 6, slotSize - 64, 60, {
-          size: 48,
+        text('levelLabel', '', 16, slotSize - 4, slotSize - 80, levelBand, {
+          size: 52,
           color: Palette.white,
           strokeColor: Palette.ink,
           strokeSize: 5,
@@ -645,17 +650,17 @@ function weaponPage(ids: IdSource): ComponentData[] {
           touchable: false,
           ...onlyOn('status', ['YES'], slotPages),
         }),
-        dot('n3', slotSize - 46, -6, 50, Palette.hp, {
+        dot('n3', slotSize - 62, slotSize + (levelBand - 50) / 2 - 4, 50, Palette.hp, {
           touchable: false,
           ...onlyOn('upgradeStatus', ['YES'], [...NoYes]),
         }),
       ],
     }),
-    comp('slotsoon', 'SlotSoonNode', 'component', slotSize, slotSize, {
+    comp('slotsoon', 'SlotSoonNode', 'component', slotSize, slotH, {
       exported: false,
       children: [
-        panel('n0', 0, 0, slotSize, slotSize, '#FFFFFF40', { line: Palette.grey, lineSize: 6, radius: 36 }),
-        loader('n1', (slotSize - 100) / 2, (slotSize - 120) / 2, 100, 120, EduIcon('LockIcon'), { touchable: false }),
+        panel('n0', 0, 0, slotSize, slotH, '#FFFFFF40', { line: Palette.grey, lineSize: 6, radius: 36 }),
+        loader('n1', (slotSize - 100) / 2, (slotH - 120) / 2, 100, 120, EduIcon('LockIcon'), { touchable: false }),
       ],
     }),
     comp('xagad3j', 'HeroInfoNode', 'component', RowW, infoH, {
@@ -670,7 +675,7 @@ function weaponPage(ids: IdSource): ComponentData[] {
       children: [
         panel('n0', 0, 0, cellW - 40, 64, '#00000030', { radius: 32 }),
         panel('bar', 4, 4, cellW - 48, 56, Palette.gold, { radius: 28, bind: false }),
-        text('titleLabel', '0/0', 0, 0, cellW - 40, 64, { size: 48, bold: true }),
+        text('titleLabel', '0/0', 0, 0, cellW - 40, 64, { size: 50, bold: true }),
       ],
       progressBar: { min: 0, max: 100, value: 0 },
     }),
@@ -679,16 +684,20 @@ function weaponPage(ids: IdSource): ComponentData[] {
       controllers: [ctrl('status', status), ctrl('subtitleStatus', subtitle)],
       children: [
         panel('bg', 0, 0, cellW, cellH, Palette.paperDeep, { line: Palette.border, lineSize: 4 }),
-        // The cell takes the tap: the chip icon's own tap (its info) is not offered here.
-        use('iconNode', ChipIcon, (cellW - 240) / 2, 30, { touchable: false }),
-        use('chipBarNode', 'WeaponBarNode', 20, 300, { touchable: false, ...onlyOn('status', ['YES'], status) }),
-        panel('n3', cellW - badgeW, 0, badgeW, 72, Palette.red, {
+        // The cell takes the tap: the chip icon's own tap (its info) is not offered here. The icon stands
+        // under the badge's band, so the badge covers neither its rank tag nor its face.
+        use('iconNode', ChipIcon, (cellW - 240) / 2, badgeH + 8, { touchable: false }),
+        use('chipBarNode', 'WeaponBarNode', 20, badgeH + 258, {
+          touchable: false,
+          ...onlyOn('status', ['YES'], status),
+        }),
+        panel('n3', cellW - badgeW, 0, badgeW, badgeH, Palette.red, {
           radius: 20,
           touchable: false,
           ...onlyOn('subtitleStatus', ['new', 'equip', 'upgrade'], subtitle),
         }),
-        text('n4', '', cellW - badgeW, 0, badgeW, 72, {
-          size: 48,
+        text('n4', '', cellW - badgeW, 0, badgeW, badgeH, {
+          size: 50,
           color: Palette.white,
           bold: true,
           touchable: false,
@@ -696,7 +705,7 @@ function weaponPage(ids: IdSource): ComponentData[] {
             subtitleStatus: { new: { text: '可解锁' }, equip: { text: '可装备' }, upgrade: { text: '可升级' } },
           },
         }),
-        text('levelLabel', '', 0, 296, cellW, 72, {
+        text('levelLabel', '', 0, badgeH + 254, cellW, 72, {
           size: 54,
           bold: true,
           touchable: false,

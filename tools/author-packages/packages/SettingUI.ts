@@ -1,18 +1,63 @@
-import type { ComponentData, PackageData } from '@platform/ui/PackageFormat';
-import { comp, ctrl, dialogBack, Font, frame, group, IdSource, Palette, pack, panel, text, title, use } from '../Build';
+import type { ComponentData, GearValues, PackageData } from '@platform/ui/PackageFormat';
+import {
+  comp,
+  ctrl,
+  dialogBack,
+  Font,
+  frame,
+  group,
+  IdSource,
+  onlyOn,
+  Palette,
+  pack,
+  panel,
+  text,
+  title,
+  use,
+} from '../Build';
 
 const W = 1200;
 const H = 1000;
+const UpDown = ['up', 'down'];
 
-/** A switch: its caption "title" reads 开 while selected (on) and 关 otherwise; "titleLabel" names the switch. */
+/**
+ * A switch: its caption "title" reads 开 while selected (on) and 关 otherwise; "titleLabel" names the switch.
+ * The button's own controller turns to "down" while it is selected: the track takes its colour and the
+ * knob crosses to the right, the caption to the left.
+ */
 function toggle(id: string, name: string, label: string): ComponentData {
-  return comp(id, name, 'button', 900, 170, {
+  // A thumb's height (44 CSS px on the smallest phone), the track in its middle.
+  const h = 190;
+  const track = { x: 420, y: (h - 120) / 2, w: 300, h: 120 };
+  const knob = 100;
+  const inset = (track.h - knob) / 2;
+  const onDown = (values: GearValues): { gears: Record<string, Record<string, GearValues>> } => ({
+    gears: { button: { down: values } },
+  });
+  return comp(id, name, 'button', 900, h, {
+    // The kit's own pressed/selected pages; no game code reaches the controller.
+    controllers: [{ name: 'button', bind: false, pages: UpDown }],
     children: [
-      panel('bg', 420, 25, 300, 120, Palette.grey, { radius: 60 }),
-      panel('bg1', 420, 25, 300, 120, Palette.jade, { radius: 60, visible: false }),
-      panel('getIcon', 440, 35, 100, 100, Palette.white, { radius: 50 }),
-      text('titleLabel', label, 0, 0, 380, 170, { size: Font.big, align: 'right', group: 'titleGroup' }),
-      text('title', '关', 560, 25, 140, 120, { size: Font.body, color: Palette.white, bold: true, bind: false }),
+      panel('bg', track.x, track.y, track.w, track.h, Palette.grey, {
+        radius: 60,
+        ...onlyOn('button', ['up'], UpDown),
+      }),
+      panel('bg1', track.x, track.y, track.w, track.h, Palette.jade, {
+        radius: 60,
+        ...onlyOn('button', ['down'], UpDown),
+      }),
+      panel('getIcon', track.x + inset, track.y + inset, knob, knob, Palette.white, {
+        radius: 50,
+        ...onDown({ x: track.x + track.w - inset - knob }),
+      }),
+      text('titleLabel', label, 0, 0, 380, h, { size: Font.big, align: 'right', group: 'titleGroup' }),
+      text('title', '关', track.x + track.w - 160, track.y, 140, track.h, {
+        size: Font.body,
+        color: Palette.white,
+        bold: true,
+        bind: false,
+        ...onDown({ x: track.x + 20 }),
+      }),
       group('titleGroup'),
     ],
     button: { mode: 'check', title: '关', selectedTitle: '开' },
@@ -27,9 +72,9 @@ export function settingUI(): PackageData {
       children: [
         ...dialogBack(W, H, 'bg', 'n5').slice(0, 1),
         text('languageLabel', '系统', 150, 160, W - 300, 90, { size: Font.body, color: Palette.inkSoft }),
-        use('vibrationBtn', 'VibrationComboBoxButton', 150, 300),
-        use('soundBtn', 'SoundComboBoxButton', 150, 520),
-        use('musicBtn', 'MusicComboBoxButton', 150, 740),
+        use('vibrationBtn', 'VibrationComboBoxButton', 150, 290),
+        use('soundBtn', 'SoundComboBoxButton', 150, 510),
+        use('musicBtn', 'MusicComboBoxButton', 150, 730),
         ...dialogBack(W, H, 'n4', 'n5').slice(1),
         title('n6', '设置', W),
       ],

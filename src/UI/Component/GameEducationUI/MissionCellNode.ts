@@ -16,6 +16,7 @@ import { UI_MissionCellNode } from '../../Bindings/GameEducationUI/UI_MissionCel
 import { UI_MissionRewardCellNode } from '../../Bindings/GameEducationUI/UI_MissionRewardCellNode';
 import { GetRewardWindow } from '../../Window/Alert/GetRewardWindow';
 import { MissionRewardWindow } from '../../Window/Mission/MissionRewardWindow';
+import { ActionHold } from '../ActionHold';
 
 /** The cell's pages: idle or finished, running, cooling down. */
 export const MissionCellStatus = { Normal: 'normal', Doing: 'doing', Cooldown: 'cooldown' } as const;
@@ -35,6 +36,11 @@ export class MissionCellNode extends UI_MissionCellNode {
   dropReward: MissionDropRewardConfig | null = null;
   /** One stable callback, so the cell never holds more than one schedule. */
   private readonly tick = (): void => this.reloadTime();
+  /**
+   * A claim can turn the button into the next start: the tap after it must not start. A button that
+   * comes back after a countdown took nobody's tap, so it starts no hold.
+   */
+  private readonly hold = new ActionHold();
 
   override constructFromResource(): void {
     super.constructFromResource();
@@ -48,6 +54,7 @@ export class MissionCellNode extends UI_MissionCellNode {
   }
 
   reload(educationData: EducationData, missionData: MissionData): void {
+    if (this.missionData?.id !== missionData.id) this.hold.reset();
     this.educationData = educationData;
     this.missionData = missionData;
     const config = missionData.config;
@@ -73,9 +80,11 @@ export class MissionCellNode extends UI_MissionCellNode {
     if (mission.status === MissionStatus.Start && mission.hasMissionCompleted) {
       this.showButton(Common.localizedStringForKey('领取'), ClaimLook);
     } else if (mission.status === MissionStatus.Start) {
+      this.hold.reset();
       this.status.selectedPage = MissionCellStatus.Doing;
       this.startCountdown();
     } else if (mission.isCooldowning) {
+      this.hold.reset();
       this.status.selectedPage = MissionCellStatus.Cooldown;
       this.startCountdown();
     } else {
@@ -102,7 +111,7 @@ export class MissionCellNode extends UI_MissionCellNode {
     ModelGuide.postNotification('GuideTouchGameStartMissionBtnNotification');
     const mission = this.missionData;
     const model = this.educationData;
-    if (!mission || !model || this.status.selectedPage !== MissionCellStatus.Normal) return;
+    if (!mission || !model || this.status.selectedPage !== MissionCellStatus.Normal || !this.hold.accepts) return;
     if (mission.hasMissionCompleted) {
       this.dropReward = model.claimMission(mission);
       this.reloadStatus();
@@ -128,6 +137,7 @@ export class MissionCellNode extends UI_MissionCellNode {
 
   private showButton(title: string, look: number): void {
     this.status.selectedPage = MissionCellStatus.Normal;
+    this.hold.show(title);
     this.goBtn.title = title;
     this.goBtn.status.selectedIndex = look;
   }

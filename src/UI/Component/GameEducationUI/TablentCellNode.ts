@@ -6,6 +6,7 @@ import { ModelGuide } from '@game/Data/Education/EducationData/ModelGuide';
 import { ObjectDataHandler } from '@game/Data/Education/Singleton/Base/ObjectDataHandler';
 import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import { UI_TablentCellNode } from '../../Bindings/GameEducationUI/UI_TablentCellNode';
+import { ActionHold } from '../ActionHold';
 import { showNoticeInformationNodeByString } from '../EducationUI/NoticeInformation';
 import { localizedFormat } from './localizedFormat';
 import { affordableStatus, setUpUpgradeControl, showUpgradeStatus, TablentUpgradeStatus } from './TablentUpgradeStatus';
@@ -13,6 +14,8 @@ import { affordableStatus, setUpUpgradeControl, showUpgradeStatus, TablentUpgrad
 /** The page that renders the cells: they refresh its summary after a purchase. */
 export interface TalentSummaryOwner {
   updateInfo(): void;
+  /** False just after the page's rows moved: a tap may have been aimed at what stood there before. */
+  readonly acceptsTaps: boolean;
 }
 
 /** The cell's pages: learnt, ready to be learnt, locked until a chapter is passed. */
@@ -35,6 +38,8 @@ export class TablentCellNode extends UI_TablentCellNode {
   martialData: MartialData | null = null;
   educationData: EducationData | null = null;
   talentNode: TalentSummaryOwner | null = null;
+  /** Learning turns the button into training: the tap after it must not train. */
+  private readonly hold = new ActionHold();
 
   override constructFromResource(): void {
     super.constructFromResource();
@@ -47,6 +52,8 @@ export class TablentCellNode extends UI_TablentCellNode {
 
   Reload(martialData: MartialData, educationData: EducationData, talentNode: TalentSummaryOwner | null): void {
     this.unsubscribe();
+    // A reused cell showing another art starts without a hold: its button did not change under a finger.
+    if (this.martialData?.id !== martialData.id) this.hold.reset();
     this.martialData = martialData;
     this.educationData = educationData;
     this.talentNode = talentNode;
@@ -65,6 +72,7 @@ export class TablentCellNode extends UI_TablentCellNode {
     this.levelLabel.text = localizedFormat('Lv.{0}', String(martial.level));
     const page = this.statusOf();
     this.status.selectedPage = page;
+    this.hold.show(page);
     this.valueLabel.text = martial.isMaxLevel || !martial.isUnlock ? martial.showInfoText : martial.showUpgradeText;
     const control = this.upgradeNode;
     if (page === MartialCellStatus.Normal) {
@@ -109,7 +117,7 @@ export class TablentCellNode extends UI_TablentCellNode {
   btnEvent(): void {
     const martial = this.martialData;
     const model = this.educationData;
-    if (!martial || !model) return;
+    if (!martial || !model || !this.hold.accepts || !(this.talentNode?.acceptsTaps ?? true)) return;
     if (model.canUpgradeMarital(martial)) {
       if (!model.isUpgradeEnough(martial)) {
         showNoticeInformationNodeByString(Common.localizedStringForKey('金币不足！'));

@@ -7,6 +7,7 @@ import { toMPString } from '@game/GameLib/Extensions/BaseType/Number.extenders';
 import { UI_TablentLearnNode } from '../../Bindings/GameEducationUI/UI_TablentLearnNode';
 import { showNoticeInformationNodeByString } from '../EducationUI/NoticeInformation';
 import { localizedFormat } from './localizedFormat';
+import type { TalentSummaryOwner } from './TablentCellNode';
 import { affordableStatus, setUpUpgradeControl, showUpgradeStatus, TablentUpgradeStatus } from './TablentUpgradeStatus';
 
 /** The talent tree's own picture. */
@@ -25,6 +26,8 @@ const IncrementKeys: ReadonlyMap<number, string> = new Map([
  */
 export class TablentLearnNode extends UI_TablentLearnNode {
   educationData: EducationData | null = null;
+  /** The page that shows the cell, which may hold taps while its rows move. */
+  owner: TalentSummaryOwner | null = null;
 
   override constructFromResource(): void {
     super.constructFromResource();
@@ -79,6 +82,7 @@ export class TablentLearnNode extends UI_TablentLearnNode {
   }
 
   btnEvent(): void {
+    if (!(this.owner?.acceptsTaps ?? true)) return;
     const model = this.educationData;
     const root = model?.talentDataRoot;
     if (model && root) {

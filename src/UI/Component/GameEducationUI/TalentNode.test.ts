@@ -14,6 +14,7 @@ import { advance } from '@tests/support/popupFixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UI_TalentRulesMainNode } from '../../Bindings/GameEducationUI/UI_TalentRulesMainNode';
 import { TalentRuleWindow } from '../../Window/Talent/TalentRuleWindow';
+import { ActionHoldSeconds } from '../ActionHold';
 import { TablentCellNode } from './TablentCellNode';
 import { TablentLearnNode } from './TablentLearnNode';
 import { TalentNode } from './TalentNode';
@@ -86,6 +87,8 @@ describe('the talent tree cell', () => {
         cell.upgradeNode.status.selectedPage,
       ]);
       tap(cell);
+      // The first upgrade brings the summary in, which moves the rows: taps wait until they stand still.
+      if (level === 1) advance(ActionHoldSeconds);
     }
     expect(seen.map((s) => s[0])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((l) => `等级.${l}`));
     expect(seen.map((s) => s[1])).toEqual([
@@ -140,6 +143,10 @@ describe('the summary', () => {
     };
     buy();
     expect(summaryRows(page)).toEqual(['攻击+[color=#00FFFF]40[/color]']);
+    // The summary came in and moved the cell down: the next tap of a quick double tap buys nothing.
+    buy();
+    expect(model.talentDataRoot?.level).toBe(2);
+    advance(ActionHoldSeconds);
     buy();
     buy();
     buy();
@@ -208,7 +215,14 @@ describe('the martial arts', () => {
     if (!art || !martial || !other) throw new Error('no art cells');
     model.addContribution(100);
     tap(art);
+    expect([art.upgradeNode.upgradeBtn.title, martial.level]).toEqual(['修炼', 1]);
     expect(art.upgradeNode.status.selectedPage).toBe('notEnough');
+    // Learning turned the button into training: the taps of the hold that follows do not even answer.
+    tap(art);
+    advance(ActionHoldSeconds - 0.05);
+    tap(art);
+    expect([martial.level, noticeTexts()]).toEqual([1, []]);
+    advance(0.1);
     tap(art);
     expect(noticeTexts()).toEqual(['金币不足！']);
     other.levelLabel.text = 'untouched';

@@ -12,6 +12,7 @@ import { UI_TablentCellNode } from '../../Bindings/GameEducationUI/UI_TablentCel
 import { UI_TablentLearnNode } from '../../Bindings/GameEducationUI/UI_TablentLearnNode';
 import { UI_TalentNode } from '../../Bindings/GameEducationUI/UI_TalentNode';
 import { TalentRuleWindow } from '../../Window/Talent/TalentRuleWindow';
+import { ActionHold } from '../ActionHold';
 import { TablentCellNode } from './TablentCellNode';
 import { TablentLearnNode } from './TablentLearnNode';
 import { TablentUpgradeStatus } from './TablentUpgradeStatus';
@@ -32,6 +33,10 @@ export class TalentNode extends UI_TalentNode {
   _list: readonly MartialData[] = [];
   _infoList: number[] = [];
   _canUpgradeIndex = -1;
+  /** The summary's coming or going moves the rows under it: taps wait until they stand still. */
+  private readonly layoutHold = new ActionHold();
+  /** Where the package puts the rows under the summary, before any move. */
+  private laidOut: { readonly perception: number; readonly tips: number; readonly list: number } | null = null;
 
   override constructFromResource(): void {
     super.constructFromResource();
@@ -63,12 +68,32 @@ export class TalentNode extends UI_TalentNode {
     educationData.talentUpgradeChangedEvent.on(this.talentUpgradeEvent, this);
   }
 
+  get acceptsTaps(): boolean {
+    return this.layoutHold.accepts;
+  }
+
   /** Rebuilds the summary: one row per bonus above 0; the panel hides when there is none. */
   updateInfo(): void {
     const model = this.educationData;
     this._infoList = model ? TalentSummaryRows.filter((row) => row.value(model) > 0).map((row) => row.kind) : [];
     this.infoNode.list.numItems = this._infoList.length;
     this.infoNode.visible = this._infoList.length > 0;
+    this.placeUnderSummary(this.infoNode.visible);
+  }
+
+  /**
+   * Without a summary the contribution, the tip and the list rise into its place, so no empty band
+   * stands under the title; the list keeps its bottom.
+   */
+  private placeUnderSummary(summaryShown: boolean): void {
+    this.laidOut ??= { perception: this.perceptionNode.y, tips: this.tipsLabel.y, list: this.list.y };
+    this.layoutHold.show(summaryShown ? 'summary' : 'none');
+    const rise = summaryShown ? 0 : this.laidOut.perception - this.infoNode.y;
+    const bottom = this.list.y + this.list.height;
+    this.perceptionNode.y = this.laidOut.perception - rise;
+    this.tipsLabel.y = this.laidOut.tips - rise;
+    this.list.y = this.laidOut.list - rise;
+    this.list.height = bottom - this.list.y;
   }
 
   /** Rebuilds the list and scrolls to the entry after the first one the player can buy now. */
@@ -149,6 +174,7 @@ export class TalentNode extends UI_TalentNode {
     const model = this.educationData;
     if (!model) return;
     if (index === 0 && item instanceof TablentLearnNode) {
+      item.owner = this;
       item.Reload(model);
       item.visible = true;
       if (this._canUpgradeIndex === -1 && model.talentDataRoot?.canUpgrade) this._canUpgradeIndex = 0;

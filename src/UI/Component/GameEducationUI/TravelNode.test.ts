@@ -131,6 +131,12 @@ describe('a mission cell', () => {
       cell.goBtn.fireClick();
       wait(3);
       cell.goBtn.fireClick();
+      if (claim < 5) {
+        // The claim turned the button into "开始": a second tap of the same double tap starts nothing.
+        expect(view(cell)).toEqual(['normal', '开始', 0]);
+        cell.goBtn.fireClick();
+        expect([cell.status.selectedPage, mission(1).status]).toEqual(['normal', 0]);
+      }
       closeReward();
     }
     expect(cell.status.selectedPage).toBe('cooldown');

@@ -47,6 +47,8 @@ describe('the chapter preview', () => {
     expect(rows).toHaveLength(4);
     expect(rows.slice(0, 3).map((c) => c.page.selectedIndex)).toEqual([1, 1, 1]);
     expect(rows.slice(0, 3).every((c) => c.titleLabel.text.endsWith('碎片'))).toBe(true);
+    // A new player owns none of them: the row says where they drop, never that they are had.
+    expect(rows.slice(0, 3).map((c) => c.tipsLabel.text)).toEqual(Array(3).fill('通关后重复挑战可获得'));
     expect(row(rows[3] as ChapterInfoCellNode)).toEqual(['other', '海量金币']);
     const icon = rows[0]?.iconNode;
     expect(icon).toBeInstanceOf(WeaponChipIconNode);

@@ -17,6 +17,7 @@ import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
 import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';
 import { WeaponIconNode } from '../../Component/EducationUI/WeaponIconNode';
 import { BaseUISource } from '../BaseUISource';
+import { fitBodyToList } from '../fitBodyToList';
 import { PopupWindow } from '../PopupWindow';
 import type { GameResultItemData } from './GameResultItemData';
 import { gameResultItems } from './gameResultItems';
@@ -87,6 +88,8 @@ export class GameResultsWindow extends PopupWindow {
     node.page.selectedPage = this._itemList.length > 0 ? 'reward' : 'nothing';
     node.rewardList.itemRenderer = (index, cell) => this.itemRender(index, cell);
     node.rewardList.numItems = this._itemList.length;
+    // A run of few rewards (the first run's one) is not framed by the empty rows of a full one.
+    if (this._itemList.length > 0) fitBodyToList(node, node.rewardList);
     const full = this._endlessStage ? FullClearEndlessStages : FullClearStages;
     node.status.selectedPage = this._stageId >= full ? 'YES' : 'NO';
     node.backBtn.on(UIEvents.Click, this.backEvent, this);

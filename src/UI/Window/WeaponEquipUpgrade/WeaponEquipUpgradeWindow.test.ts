@@ -10,6 +10,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UI_WeaponEquipUpgradeAdapterNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipUpgradeAdapterNode';
 import { UI_WeaponEquipUpgradeMainNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipUpgradeMainNode';
 import type { UI_WeaponEquipUpgradeNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipUpgradeNode';
+import { ActionHoldSeconds } from '../../Component/ActionHold';
 import type { EducationNode } from '../../Component/EducationUI/EducationNode';
 import { WeaponChipIconNode } from '../../Component/EducationUI/WeaponChipIconNode';
 import { EquipMaterialCellNode } from '../../Component/GameEducationUI/EquipMaterialCellNode';
@@ -140,6 +141,21 @@ describe('the states of the weapon window', () => {
     expect(costs(win).map((c) => c.key)).toEqual(['resourceGold', `weaponChip${LegendBlade}`]);
     expect(win._weaponInstanceData).toBe([...model.weaponInstanceDatas.values()][0]);
     expect(posted).toEqual([Unlock]);
+  });
+
+  it('after an unlock the buttons that took its place take no tap for a moment: a double tap neither upgrades nor equips', () => {
+    chips(LegendBlade, 100);
+    model.addGold(1_000_000);
+    const win = open((w) => w.initializeByData(record(LegendBlade)));
+    tap(view(win).unlockBtn);
+    advance(0.1);
+    tap(view(win).upgradeBtn);
+    tap(view(win).equipBtn);
+    const instance = win._weaponInstanceData;
+    expect([instance?.level, model.getTotalGold, isOpen(win), notices]).toEqual([1, 1_000_000, true, []]);
+    advance(ActionHoldSeconds);
+    tap(view(win).upgradeBtn);
+    expect(instance?.level).toBe(2);
   });
 
   it('an unlock without the chips spends nothing, says so and still tells the tutorial', () => {

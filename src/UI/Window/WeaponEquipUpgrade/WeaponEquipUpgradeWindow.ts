@@ -12,6 +12,7 @@ import { LogSink } from '@platform/seams/index';
 import { type GObject, UIEvents } from '@platform/ui/index';
 import { UI_WeaponEquipUpgradeMainNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipUpgradeMainNode';
 import type { UI_WeaponEquipUpgradeNode } from '../../Bindings/GameEducationUI/UI_WeaponEquipUpgradeNode';
+import { ActionHold } from '../../Component/ActionHold';
 import { EducationNode } from '../../Component/EducationUI/EducationNode';
 import { showWeaponOnIcon } from '../../Component/EducationUI/showWeaponOnIcon';
 import { WeaponIconNode } from '../../Component/EducationUI/WeaponIconNode';
@@ -53,6 +54,8 @@ export class WeaponEquipUpgradeWindow extends PopupWindow {
   _costConfigs: ObjectKeyCount[] = [];
   _viewNode: UI_WeaponEquipUpgradeNode | null = null;
   private readonly uiSource = new BaseUISource('GameEducationUI');
+  /** The unlock turns the window's buttons into upgrade and equip: the tap after it must do neither. */
+  private readonly hold = new ActionHold();
 
   constructor() {
     super();
@@ -129,6 +132,7 @@ export class WeaponEquipUpgradeWindow extends PopupWindow {
     const maxLevel = instance?.isMaxLevel ?? false;
     const state = stateOf(this._isEquipping, this._isUnlock, maxLevel);
     view.btnStatus.selectedPage = state.btnStatus;
+    this.hold.show(state.btnStatus);
     view.page.selectedPage = state.page;
     view.levelLabel.text = `等级${level}/${record.maxLevel}`;
     const config = record.config;
@@ -156,7 +160,7 @@ export class WeaponEquipUpgradeWindow extends PopupWindow {
     LogSink.info('upgradeEvent');
     const model = this.model;
     const instance = this._weaponInstanceData;
-    if (!this._isUnlock || !instance || !model) return;
+    if (!this._isUnlock || !instance || !model || !this.hold.accepts) return;
     if (!this.affordable()) {
       this.notEnough();
       return;
@@ -167,6 +171,7 @@ export class WeaponEquipUpgradeWindow extends PopupWindow {
 
   unlockEvent(): void {
     LogSink.info('unlockEvent');
+    if (!this.hold.accepts) return;
     const model = this.model;
     const record = this._weaponData;
     if (model && record && !this._isUnlock && this.affordable()) {
@@ -185,7 +190,7 @@ export class WeaponEquipUpgradeWindow extends PopupWindow {
     LogSink.info('equipEvent');
     const model = this.model;
     const instance = this._weaponInstanceData;
-    if (!model || !instance || !this._isUnlock) return;
+    if (!model || !instance || !this._isUnlock || !this.hold.accepts) return;
     model.selectWeapon(instance);
     this._isEquipping = true;
     this.reload();
@@ -196,7 +201,7 @@ export class WeaponEquipUpgradeWindow extends PopupWindow {
     LogSink.info('unloadEvent');
     const model = this.model;
     const instance = this._weaponInstanceData;
-    if (!model || !instance || !this._isUnlock) return;
+    if (!model || !instance || !this._isUnlock || !this.hold.accepts) return;
     model.unselectWeapon(instance);
     this._isEquipping = false;
     this.reload();

@@ -8,7 +8,7 @@ import { Input, type PointerPhase } from '../input/Input';
 import { Resources } from '../resources/Resources';
 import { LocalStore } from '../storage/LocalStore';
 import { System } from '../system/System';
-import { TextMeasure } from '../TextMeasure';
+import { keptWidths, TextMeasure } from '../TextMeasure';
 import { type BackingScaleOptions, BackingScalePolicy } from '../view/BackingScalePolicy';
 import { type Insets, View } from '../view/View';
 import { Canvas2DRenderer } from './Canvas2DRenderer';
@@ -34,6 +34,8 @@ export interface BrowserEngineOptions {
    * without it the canvas has the device's full ratio.
    */
   readonly backingScale?: BackingScaleOptions;
+  /** Runs once, after the first frame that drew a scene (the page can take its own words away then). */
+  readonly onSceneDrawn?: () => void;
 }
 
 export interface BrowserEngine {
@@ -87,7 +89,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   const renderer = new Canvas2DRenderer(canvas, view, options.borderColor ?? '#000000');
   director.renderer = renderer;
   director.frameInfo = { ...director.frameInfo, clearColor: colorFromHex(options.clearColor ?? '#000000') };
-  TextMeasure.use((text, style) => renderer.measureText(text, style));
+  TextMeasure.use(keptWidths((text, style) => renderer.measureText(text, style)));
   ImageCapture.use(new CanvasCapturePort());
   Resources.useProvider(new FetchAssetProvider(options.assetBase ?? 'assets/'));
   installStorage();
@@ -159,24 +161,33 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   listen(window, 'pageshow', () => setHidden(document.visibilityState === 'hidden'));
 
   let rafId = 0;
-  let lastFrameMs = -1;
+  let lastTickMs = -1;
+  let sceneDrawn = options.onSceneDrawn ?? null;
   const frame = (nowMs: number) => {
     rafId = requestAnimationFrame(frame);
-    if (
-      scalePolicy &&
-      lastFrameMs >= 0 &&
-      !hidden &&
-      scalePolicy.frame(nowMs - lastFrameMs, window.devicePixelRatio || 1)
-    )
-      resize();
-    lastFrameMs = nowMs;
-    gate.setFrameRate(director.getFrameRate());
+    const fps = director.getFrameRate();
+    gate.setFrameRate(fps);
     const dt = gate.next(nowMs / 1000);
     if (dt === null) return;
+    // The scale is judged on the frames the game runs, against its preferred rate: at 30 frames a
+    // second a frame every other refresh is on time.
+    if (
+      scalePolicy &&
+      lastTickMs >= 0 &&
+      !hidden &&
+      scalePolicy.frame(nowMs - lastTickMs, window.devicePixelRatio || 1, fps)
+    )
+      resize();
+    lastTickMs = nowMs;
     try {
       director.tick(dt);
     } catch (err) {
       LogSink.error('frame failed:', err);
+    }
+    if (sceneDrawn && director.getScene()) {
+      const drawn = sceneDrawn;
+      sceneDrawn = null;
+      drawn();
     }
   };
   rafId = requestAnimationFrame(frame);
@@ -194,11 +205,14 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
 }
 
 function installStorage(): void {
+  const store = new WebStorageStore();
   try {
-    LocalStore.useBackend(new WebStorageStore(window.localStorage));
+    // Some browsers refuse the store itself (site data blocked, a sandboxed frame): the game then
+    // plays on memory for the visit and tries the store again at its later writes.
+    void window.localStorage;
+    LocalStore.useBackend(store);
   } catch (err) {
-    // Some privacy modes refuse localStorage outright; the game then runs without saves across reloads.
-    LogSink.warn('localStorage is not available, saves last only until the page closes:', err);
+    LocalStore.useRefusedBackend(store, err);
   }
 }
 

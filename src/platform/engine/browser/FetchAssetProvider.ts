@@ -1,5 +1,6 @@
 import { ImageAsset } from '../ImageAsset';
 import { ASSET_INDEX_FILE, type AssetProvider } from '../resources/AssetProvider';
+import { svgForDrawing } from '../svgForDrawing';
 
 const imageTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
@@ -32,9 +33,9 @@ export class FetchAssetProvider implements AssetProvider {
 
   async decodeImage(file: string, bytes: Uint8Array): Promise<ImageAsset> {
     const ext = file.slice(file.lastIndexOf('.')).toLowerCase();
-    const url = URL.createObjectURL(
-      new Blob([bytes as BlobPart], { type: imageTypes[ext] ?? 'application/octet-stream' }),
-    );
+    // An SVG file is drawn into boxes of other sizes like the packages' inline pictures.
+    const body = ext === '.svg' ? svgForDrawing(new TextDecoder().decode(bytes)) : (bytes as BlobPart);
+    const url = URL.createObjectURL(new Blob([body], { type: imageTypes[ext] ?? 'application/octet-stream' }));
     try {
       const img = new Image();
       img.src = url;

@@ -162,6 +162,38 @@ describe('WebAudioPlayer', () => {
     expect(started.filter((s) => !s.stopped)).toHaveLength(1);
   });
 
+  it("starts the sound on a finger's release when its press could not (a touch's press lets no page start sound)", async () => {
+    // A context that runs only when resumed inside a gesture that lets a page start sound.
+    let activation = false;
+    globals.AudioContext = class extends FakeAudioContext {
+      override state = 'suspended';
+      constructor() {
+        super();
+        contexts.push(this);
+      }
+      override resume(): Promise<void> {
+        if (activation) this.state = 'running';
+        return Promise.resolve();
+      }
+    };
+    const release = (type: string): void => {
+      activation = true;
+      page.fire(type);
+      activation = false;
+    };
+    const player = new WebAudioPlayer();
+    player.playMusic(new AudioClip('Sounds/bgm', new Uint8Array([1, 2])), true);
+    touch();
+    expect(contexts.map((c) => c.state)).toEqual(['suspended']);
+    release('touchend');
+    await settle();
+    expect(contexts.map((c) => c.state)).toEqual(['running']);
+    expect(started).toHaveLength(1);
+    // Running, it listens no more; a later release makes no second context.
+    release('pointerdown');
+    expect([contexts.length, page.listening('pointerdown'), page.listening('touchend')]).toEqual([1, 0, 0]);
+  });
+
   it('a context first made while the game holds its sound starts suspended', () => {
     const player = new WebAudioPlayer();
     player.pauseAll();

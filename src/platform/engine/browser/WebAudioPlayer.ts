@@ -11,7 +11,7 @@ interface Output {
   readonly effectsGain: GainNode;
 }
 
-const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
+const GESTURES = ['pointerdown', 'touchend', 'pointerup', 'keydown'] as const;
 
 /**
  * Browser: Web Audio with one gain for music and one for effects. Browsers keep audio silent until the
@@ -37,9 +37,15 @@ export class WebAudioPlayer implements AudioPlayer {
 
   constructor() {
     this.opened = new Promise((resolve) => {
+      // A finger's press is not a gesture that lets a page start sound, its release is (a mouse's press
+      // is): a context made and resumed on a touch's press stays suspended, so every gesture tries
+      // again until the context runs.
       const unlock = () => {
-        for (const type of GESTURES) window.removeEventListener(type, unlock, true);
-        resolve(this.open());
+        const fresh = !this.output;
+        const output = this.open();
+        if (fresh) resolve(output);
+        else this.applyState();
+        if (output.ctx.state === 'running') for (const type of GESTURES) window.removeEventListener(type, unlock, true);
       };
       for (const type of GESTURES) window.addEventListener(type, unlock, true);
     });

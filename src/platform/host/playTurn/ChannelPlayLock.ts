@@ -1,6 +1,10 @@
 import { PageTimers } from '../PageTimers';
 import type { PageMessage, PageSignal } from './PageSignal';
 import type { PlayLock } from './PlayLock';
+import { HOLDER_QUIET_MS, type TurnRecord } from './TurnRecord';
+
+export { HOLDER_QUIET_MS };
+
 import { HANDOVER_ASKED } from './WebPlayLock';
 
 /** How long a page that asks who plays waits for an answer before it takes the lock. */
@@ -28,6 +32,8 @@ export class ChannelPlayLock implements PlayLock {
   constructor(
     private readonly signal: PageSignal,
     private readonly pageId: string,
+    private readonly record: TurnRecord | null = null,
+    private readonly now: () => number = Date.now,
   ) {
     signal.listen((message) => this.receive(message));
   }
@@ -56,6 +62,20 @@ export class ChannelPlayLock implements PlayLock {
     this.signal.post({ kind: Free, from: this.pageId });
   }
 
+  cancel(): void {
+    this.cancelSeek?.();
+    this.cancelSeek = null;
+    this.granted = null;
+    if (this.state === 'held') this.release();
+    this.state = 'idle';
+  }
+
+  /** The record says a page plays and was heard of lately: silence alone does not mean it has gone. */
+  private holderHeard(): boolean {
+    const entry = this.record?.read();
+    return !!entry && entry.at > 0 && Math.abs(this.now() - entry.at) < HOLDER_QUIET_MS;
+  }
+
   private seek(): void {
     this.state = 'seeking';
     this.answered = false;
@@ -65,7 +85,7 @@ export class ChannelPlayLock implements PlayLock {
 
   private settle(): void {
     this.cancelSeek = null;
-    if (this.answered) {
+    if (this.answered || this.holderHeard()) {
       this.state = 'waiting';
       this.cancelSeek = PageTimers.after(RESEEK_MS, () => this.seek());
       return;

@@ -11,4 +11,6 @@ export interface PlayLock {
   onHandoverAsked(asked: () => void): void;
   /** Lets the held lock go; the next waiting page is granted it. */
   release(): void;
+  /** Withdraws a request that still waits (the page goes away); a held lock is let go. */
+  cancel(): void;
 }

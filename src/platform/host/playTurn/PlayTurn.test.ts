@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChannelPlayLock, RESEEK_MS } from './ChannelPlayLock';
+import { ChannelPlayLock, HOLDER_QUIET_MS, RESEEK_MS } from './ChannelPlayLock';
 import { MemoryPageLocks } from './MemoryPageLocks';
 import type { PlayLock } from './PlayLock';
-import { NOTICE_DELAY_MS, PlayTurn } from './PlayTurn';
+import { BEAT_MS, NOTICE_DELAY_MS, PlayTurn, SETTLE_MS, SURE_MS } from './PlayTurn';
 import { WebPlayLock } from './WebPlayLock';
 
 type LockMaker = (pages: MemoryPageLocks, id: string) => PlayLock;
 
 const LockKinds: readonly [string, LockMaker][] = [
   ['Web Locks', (pages, id) => new WebPlayLock(pages.grants(id), pages.signal(id), 'play', id)],
-  ['page messages', (pages, id) => new ChannelPlayLock(pages.signal(id), id)],
+  ['page messages', (pages, id) => new ChannelPlayLock(pages.signal(id), id, pages.record(id))],
 ];
 
 /** The one store every page of the origin shares. */
@@ -34,10 +34,14 @@ class Page {
     readonly store: Store,
     readonly lock: PlayLock,
     takeOver = false,
+    pages: MemoryPageLocks | null = null,
   ) {
     this.turn = PlayTurn.start({
       lock,
       takeOver,
+      ...(pages ? { record: pages.record(id) } : {}),
+      // As in the browser: only the lock by messages takes over from a silent holder, so only it beats.
+      heartbeat: lock instanceof ChannelPlayLock,
       game: {
         play: () => {
           this.gold = store.get('gold') ?? 0;
@@ -45,6 +49,8 @@ class Page {
         },
         flush: () => {
           if (this.storeRefuses) return false;
+          // The store's guard: a page that lost its turn writes nothing.
+          if (!this.turn.mayWrite()) return true;
           store.set('gold', this.gold);
           this.log.push(`flush ${this.gold}`);
           return true;
@@ -73,9 +79,15 @@ class Page {
     if (this.turn.state !== 'playing') throw new Error(`${this.id} earns while ${this.turn.state}`);
     this.gold += gold;
   }
+
+  /** A paced save of the game: what it holds, through the store's guard. */
+  save(): void {
+    if (this.turn.mayWrite()) this.store.set('gold', this.gold);
+  }
 }
 
-const settle = (ms = NOTICE_DELAY_MS + 50): Promise<void> => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
+const settle = (ms = NOTICE_DELAY_MS + SETTLE_MS + 50): Promise<void> =>
+  vi.advanceTimersByTimeAsync(ms).then(() => undefined);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -88,9 +100,9 @@ describe.each(LockKinds)('one page plays at a time (%s)', (_kind, makeLock) => {
   const twoPages = async (): Promise<{ pages: MemoryPageLocks; store: Store; a: Page; b: Page }> => {
     const pages = new MemoryPageLocks();
     const store: Store = new Map([['gold', 100]]);
-    const a = new Page('a', store, makeLock(pages, 'a'));
+    const a = new Page('a', store, makeLock(pages, 'a'), false, pages);
     await settle();
-    const b = new Page('b', store, makeLock(pages, 'b'));
+    const b = new Page('b', store, makeLock(pages, 'b'), false, pages);
     await settle();
     return { pages, store, a, b };
   };
@@ -130,7 +142,8 @@ describe.each(LockKinds)('one page plays at a time (%s)', (_kind, makeLock) => {
     // A closing page writes its marks on the hide, then the browser lets its lock go.
     store.set('gold', a.gold);
     pages.close('a');
-    await settle(RESEEK_MS + 1000);
+    // Without a word from it, the messages' lock waits out the quiet time of a holder that may only stall.
+    await settle(HOLDER_QUIET_MS + RESEEK_MS + 1000);
     expect(b.log).toEqual(['play 120']);
     expect(b.notice).toBeNull();
   });
@@ -188,5 +201,104 @@ describe.each(LockKinds)('one page plays at a time (%s)', (_kind, makeLock) => {
     await settle(RESEEK_MS + 1000);
     expect(fresh.log).toEqual(['play 9']);
     expect(fresh.waitingShown).toBe(0);
+  });
+
+  it('the page that plays leaves (navigated, or kept in the back-forward cache): the waiting one plays at once', async () => {
+    const { store, a, b } = await twoPages();
+    a.earn(40);
+    a.turn.leave();
+    await settle();
+    expect(a.turn.state).toBe('left');
+    expect(a.log).toEqual(['play 100', 'flush 140', 'stop']);
+    expect(b.log).toEqual(['play 140']);
+    expect(store.get('gold')).toBe(140);
+  });
+
+  it('a waiting page that leaves withdraws: the lock goes to a page still there, never to the one gone', async () => {
+    const { pages, store, a, b } = await twoPages();
+    b.turn.leave();
+    const c = new Page('c', store, makeLock(pages, 'c'), false, pages);
+    await settle();
+    a.turn.leave();
+    await settle(RESEEK_MS + 1000);
+    expect(b.log).toEqual([]);
+    expect(c.log).toEqual(['play 100']);
+  });
+});
+
+describe('a page that lost its turn never writes, however late it hears of it', () => {
+  const channelPages = async () => {
+    const pages = new MemoryPageLocks();
+    const store: Store = new Map([['gold', 100]]);
+    const lock = (id: string) => new ChannelPlayLock(pages.signal(id), id, pages.record(id));
+    const a = new Page('a', store, lock('a'), false, pages);
+    await settle();
+    const b = new Page('b', store, lock('b'), false, pages);
+    await settle();
+    return { pages, store, a, b };
+  };
+
+  it('a holder stalled for 3.5 s answers late but is still heard of: the waiting page keeps waiting', async () => {
+    const { pages, store, a, b } = await channelPages();
+    pages.stall('a', 3500);
+    await settle(3600);
+    expect(b.turn.state).toBe('waiting');
+    a.earn(5);
+    a.save();
+    await settle(RESEEK_MS * 3);
+    expect(a.turn.state).toBe('playing');
+    expect(b.log).toEqual([]);
+    expect(store.get('gold')).toBe(105);
+  });
+
+  it('a holder silent past the quiet time loses the lock; back, its next write finds the newer turn and it stops', async () => {
+    const { pages, store, a, b } = await channelPages();
+    a.earn(10);
+    pages.stall('a', HOLDER_QUIET_MS + RESEEK_MS * 2);
+    await settle(HOLDER_QUIET_MS + RESEEK_MS + 500);
+    expect(b.log).toEqual(['play 100']);
+    b.earn(1);
+    b.save();
+    await settle(RESEEK_MS * 2);
+    // The stall is over: what the old holder earned meanwhile never reaches the store.
+    a.save();
+    expect(store.get('gold')).toBe(101);
+    expect(a.turn.state).toBe('handedOver');
+    await settle();
+    expect(a.log).toEqual(['play 100', 'stop']);
+    expect(a.notice?.kind).toBe('handedOver');
+    expect(b.turn.state).toBe('playing');
+  });
+
+  it('after the whole page froze past the sure time, its writes wait for a sure beat, then go', async () => {
+    const { a, b } = await channelPages();
+    expect(a.turn.writeTurn()).toBe('write');
+    // Nothing of the page ran meanwhile (a phone asleep, a frozen tab): what it heard may be old.
+    vi.setSystemTime(Date.now() + SURE_MS + 500);
+    expect(a.turn.writeTurn()).toBe('hold');
+    // The first beat after the stall only looks; the one after it is sure.
+    await vi.advanceTimersByTimeAsync(BEAT_MS + 1);
+    expect(a.turn.writeTurn()).toBe('hold');
+    await vi.advanceTimersByTimeAsync(BEAT_MS);
+    expect(a.turn.writeTurn()).toBe('write');
+    expect(b.turn.state).toBe('waiting');
+  });
+
+  it('a holder whose old view wrote its turn over the new one: the page that took the lock gives way and asks again', async () => {
+    const { pages, a, b } = await channelPages();
+    pages.stall('a', HOLDER_QUIET_MS + RESEEK_MS * 2);
+    // The waiting page takes the lock from the silence, then waits a moment before it plays.
+    const record = pages.record('test');
+    for (let waited = 0; record.read()?.turn !== 2; waited += 50) {
+      if (waited > HOLDER_QUIET_MS + RESEEK_MS * 2) throw new Error('the waiting page never took the lock');
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    expect(b.log).toEqual([]);
+    // The old holder, whose view was old, writes its own turn over it within that moment.
+    record.write({ turn: 1, at: Date.now() });
+    await settle(SETTLE_MS + 50);
+    expect(b.log).toEqual([]);
+    expect(b.turn.state).toBe('waiting');
+    expect(a.turn.state).toBe('playing');
   });
 });
