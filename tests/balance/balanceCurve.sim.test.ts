@@ -18,6 +18,10 @@ const ChapterOneLeast = 0.95;
  * rate to a few points, so the measure fails when its whole 95% interval lies outside the band.
  */
 const ChapterTwoBand = [0.3, 0.75] as const;
+/** Chapter 9, the last, keeps the same band: a chapter a player finishes, not a wall nor a walk-over. */
+const ChapterNineBand = [0.3, 0.75] as const;
+/** Careers through eight chapters before the attempts: far longer than one run, well under this. */
+const ChapterNineTimeout = 900_000;
 
 describe('the difficulty curve, measured small', () => {
   let report: BalanceReport;
@@ -58,6 +62,32 @@ describe('the difficulty curve, measured small', () => {
     expect(svg.startsWith('<svg')).toBe(true);
     expect(svg.match(/<rect x=/g)).toHaveLength(2);
   });
+});
+
+describe('chapter 9, measured small', () => {
+  it(
+    "the steady player's first attempts at chapter 9 fall inside its band, seeds pooled",
+    async () => {
+      // The careers stop on arriving at chapter 9; eight attempts from each of three arrivals.
+      const report = await measureCurve({
+        runs: 8,
+        seeds: [1, 2, 3],
+        firstChapter: 9,
+        chapters: 9,
+        arriveOnly: true,
+        jobs: defaultJobs(),
+      });
+      const row = report.players[0]?.chapters[0];
+      if (!row) throw new Error('no chapter 9 row');
+      expect([row.chapterId, row.runs, row.careers]).toEqual([9, 24, 3]);
+      expect(row.win.high, 'chapter 9 clearly harder than its band').toBeGreaterThanOrEqual(ChapterNineBand[0]);
+      expect(row.win.low, 'chapter 9 clearly easier than its band').toBeLessThanOrEqual(ChapterNineBand[1]);
+      // A run of its 50 stages lasts about 12 minutes on the whole.
+      expect(row.meanMinutes).toBeLessThan(13);
+      expect(LogSink.take('error')).toEqual([]);
+    },
+    ChapterNineTimeout,
+  );
 });
 
 describe('the endless measure', () => {

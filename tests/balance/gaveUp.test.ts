@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Career } from '../../tools/balance/balanceCareer';
+import { balanceChart } from '../../tools/balance/balanceChart';
 import { formatTable } from '../../tools/balance/formatTable';
 import type { BalanceReport } from '../../tools/balance/measureCurve';
 import { newHomeIncome } from '../../tools/balance/playerHome';
@@ -29,27 +30,34 @@ describe('careers that gave up on a chapter', () => {
     expect(row.chapterDays).toBeCloseTo(24.9);
   });
 
+  const report: BalanceReport = {
+    seeds: [1, 2, 3],
+    runsPerSeed: 20,
+    seconds: 0,
+    players: [
+      {
+        player: 'steady',
+        chapters: [chapterRow(8, 50, [], []), row],
+        finalFight: null,
+        endless: null,
+        missionGold: 0,
+        orderGold: 0,
+        energyVideos: 0,
+      },
+    ],
+  };
+
   it('prints a line for them under the table, and none for a chapter every career cleared', () => {
-    const cleared = chapterRow(8, 50, [], []);
-    const report: BalanceReport = {
-      seeds: [1, 2, 3],
-      runsPerSeed: 0,
-      seconds: 0,
-      players: [
-        {
-          player: 'steady',
-          chapters: [cleared, row],
-          finalFight: null,
-          endless: null,
-          missionGold: 0,
-          orderGold: 0,
-          energyVideos: 0,
-        },
-      ],
-    };
     const lines = formatTable(report).split('\n');
     expect(lines.filter((l) => l.includes('gave up ('))).toEqual([
       'chapter 9: 2 of 3 careers gave up (24.7 days, best 49/50 stages, attack 1465970; 10.0 days, best 31/50 stages, attack 1465970)',
     ]);
+  });
+
+  it('marks that chapter on the chart, over its bars, beside the labelled band and the caption', () => {
+    const svg = balanceChart(report);
+    expect(svg.match(/gave up \d+\/\d+/g)).toEqual(['gave up 2/3']);
+    for (const label of ['>30%<', '>75%<']) expect(svg).toContain(label);
+    expect(svg).toContain('seeds 1-3, 20 first attempts per chapter and seed, pooled');
   });
 });

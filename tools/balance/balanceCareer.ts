@@ -53,12 +53,13 @@ export interface Career {
  * A new account's way through the chapters at a player's pace: each chapter played until cleared
  * once; between runs the home is tended (missions, orders, upgrades) and the energy for the next run
  * watched for or waited for on the clock. The save is taken on first reaching each chapter up to
- * `lastArrival`.
+ * `lastArrival`; with `arriveOnly` the career stops there, the last chapter not played.
  */
 export async function playCareer(
   seed: number,
   lastArrival = ChapterCount,
   kind: PlayerKind = 'steady',
+  arriveOnly = false,
 ): Promise<Career> {
   const { game, store } = await bootOver(null, seed);
   const player = newPlayer(kind);
@@ -71,6 +72,7 @@ export async function playCareer(
     await saveNow(game);
     const clock = DeviceClock.now();
     arrivals.push({ chapterId, storage: [...copyStore(store)], clock, days: daysOf(clock) });
+    if (arriveOnly && chapterId === lastArrival) break;
     const cost = model.chapterConfigRoot.getChapterConfig(chapterId)?.costEnergy ?? 0;
     let runs = 0;
     let lastRunEnd = clock;

@@ -9,6 +9,8 @@ export interface CareerTask {
   readonly player: PlayerKind;
   readonly seed: number;
   readonly lastArrival: number;
+  /** The career stops on arriving at `lastArrival`. */
+  readonly arriveOnly?: boolean;
 }
 
 export type BalanceTask = CareerTask | (AttemptTask & { readonly kind: 'attempt' });
@@ -18,7 +20,7 @@ export type BalanceResult =
 
 export async function playBalanceTask(task: BalanceTask): Promise<BalanceResult> {
   if (task.kind === 'career') {
-    const career = await playCareer(task.seed, task.lastArrival, task.player);
+    const career = await playCareer(task.seed, task.lastArrival, task.player, task.arriveOnly);
     return { kind: 'career', index: task.index, career };
   }
   return { kind: 'attempt', ...(await playAttempt(task)) };

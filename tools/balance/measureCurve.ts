@@ -128,6 +128,11 @@ export interface MeasureOptions {
   readonly careers?: readonly Career[];
   /** Told the careers once played, so they can be kept for such a loop. */
   readonly onCareers?: (careers: readonly Career[]) => void;
+  /**
+   * The careers stop on arriving at the last chapter measured: its first attempts are measured, the
+   * careers' way through it (runs to clear, days) is not. A short measure of one late chapter.
+   */
+  readonly arriveOnly?: boolean;
 }
 
 /**
@@ -153,6 +158,7 @@ export async function measureCurve(options: MeasureOptions): Promise<BalanceRepo
       player,
       seed,
       lastArrival,
+      arriveOnly: options.arriveOnly,
     })),
   );
   const careers =

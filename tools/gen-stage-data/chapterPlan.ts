@@ -126,6 +126,12 @@ export const rosters: Record<number, { common: number[]; own: number[] }> = {
   9: { common: [1, 2, 3, 4, 5, 6, 7, 8, 9], own: [47, 65, 70, 71, 75, 77] },
 };
 
+/**
+ * The one enemy of chapter 9's final stage: a heavy of low base health, as its row's health rate is
+ * hundreds of times the rows before it. No chapter exchanges this id.
+ */
+export const finalEnemy = 10;
+
 /** The three chips a chapter drops (the weapons of that chapter's tier). */
 export const chapterChips: Record<number, [number, number, number] | null> = {
   1: null,

@@ -5,8 +5,9 @@ import type { Json, JsonObject } from './Json';
 // stage counts and difficulty start stages, chapter 1's difficulty rates and first stage keys, adventure
 // and book stages, chapter 1's and chapter 9's book rules, chapter 6's count for book 7, the chip rules'
 // shape, chapter 9's final 149414.1. Authored: the other difficulty rates (sized to the hero a player
-// has on reaching each chapter; chapter 2 still within a fresh hero's reach), exchanges of the later
-// chapters, the book rules of chapters 2 to 8, the chip pools' amounts.
+// has on reaching each chapter; chapter 2 still within a fresh hero's reach; chapter 9's final row
+// sized to the one enemy its final stage holds), exchanges of the later chapters, the book rules of
+// chapters 2 to 8, the chip pools' amounts.
 
 const bgIds = [1, 2, 4, 3, 7, 9, 8, 6, 1];
 
@@ -25,6 +26,16 @@ interface RateSpan {
   opening?: number;
   /** The attack rate of the first row alone, where set, for the same hero; the rows after climb from `attack[0]`. */
   openingAttack?: number;
+  /**
+   * The last row alone, where set: a final stage of its own content (one strong enemy in chapter 9),
+   * whose rates are sized to that stage; the rows before it climb from the first to `health[1]`.
+   */
+  final?: { health: number; attack: number };
+  /**
+   * Every row's rates, where set, in place of the even climb: for a chapter whose stages differ much in
+   * what they hold, sized so its heaviest stages climb instead of standing out.
+   */
+  rows?: { health: number[]; attack: number[] };
 }
 
 /** The health rate of chapter 9's final row (its stage 50). */
@@ -33,17 +44,27 @@ export const FinalHealthRate = 149414.1;
 /**
  * Health and attack rates of each chapter's first and last difficulty rows, sized to the hero a player
  * has on first reaching the chapter (measured by `npm run balance`); the rows between climb evenly
- * (by a constant factor). Chapter 9 climbs the same way into its final row: no row jumps.
+ * (by a constant factor). Chapter 9's rows climb the same way to stage 45; its final row, stage 50
+ * alone, holds one enemy of low base health, so 149414.1 times it is a long fight, not a wall.
  */
 const rateSpans: Record<number, RateSpan> = {
   2: { health: [4.45, 4.66], attack: [2.2, 2.5], opening: 2.3, openingAttack: 1.63 },
   3: { health: [3.45, 5.5], attack: [0.93, 1.77] },
   4: { health: [3.73, 3.95], attack: [0.535, 0.97] },
-  5: { health: [5.0, 10.4], attack: [2.9, 5.8] },
+  // Chapter 5's stages 20 to 32 hold its largest waves and 33 to 49 its smallest: its middle rows climb
+  // gently and its last ones steeply, so no single stretch decides a run.
+  5: {
+    health: [5.0, 13.5],
+    attack: [2.9, 9.6],
+    rows: {
+      health: [5.0, 5.2, 5.4, 5.6, 5.7, 6.5, 7.5, 12, 15, 17, 17],
+      attack: [2.9, 3.05, 3.2, 3.3, 3.4, 3.8, 4.4, 9, 11, 12, 11.5],
+    },
+  },
   6: { health: [11.1, 23.4], attack: [6.9, 13.8] },
   7: { health: [30.5, 65.2], attack: [21.7, 43.1] },
   8: { health: [106, 229.4], attack: [44.6, 88.4] },
-  9: { health: [335, FinalHealthRate], attack: [180, 420] },
+  9: { health: [230, 540], attack: [145, 280], final: { health: FinalHealthRate, attack: 1400 } },
 };
 
 function round(v: number): number {
@@ -84,9 +105,19 @@ function difficulty(chapter: number): JsonObject[] {
     });
   }
   const span = rateSpans[chapter] as RateSpan;
-  const n = starts.length;
+  const given = span.rows;
+  if (given !== undefined) {
+    return starts.map((startStage, i) => ({
+      startStage,
+      healthRate: given.health[i] as number,
+      attackRate: given.attack[i] as number,
+    }));
+  }
+  const final = span.final;
+  const climbing = final === undefined ? starts : starts.slice(0, -1);
+  const n = climbing.length;
   const opening = span.opening;
-  return starts.map((startStage, i) => ({
+  const rows: JsonObject[] = climbing.map((startStage, i) => ({
     startStage,
     healthRate:
       opening === undefined
@@ -101,6 +132,9 @@ function difficulty(chapter: number): JsonObject[] {
           ? span.openingAttack
           : geometric(span.attack[0], span.attack[1], i - 1, n - 1),
   }));
+  if (final !== undefined)
+    rows.push({ startStage: starts.at(-1) as number, healthRate: final.health, attackRate: final.attack });
+  return rows;
 }
 
 export function adventureStages(chapter: number): number[] {

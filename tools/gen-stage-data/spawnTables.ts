@@ -1,4 +1,4 @@
-import { chapterIds, chapterStageKeys, endlessStageKeys, rosters, stageCount } from './chapterPlan';
+import { chapterIds, chapterStageKeys, endlessStageKeys, finalEnemy, rosters, stageCount } from './chapterPlan';
 import { enemyIds } from './enemyTable';
 import type { JsonObject } from './Json';
 import type { Rng } from './Rng';
@@ -297,6 +297,14 @@ const waveSizes = [1, 2, 2, 3, 2, 3, 4, 2, 3, 4, 5, 7];
  * 12 minutes. The waves are still drawn at `waveSizes`, so every later seeded draw is unchanged.
  */
 const longChapterWaveSizes = [1, 1, 2, 2, 1, 2, 2, 1, 2, 2, 2, 3];
+/**
+ * Chapter 9 ends in a fight of its own: its last wave holds one group of one enemy and is met only in
+ * its last stage, alone.
+ */
+const finalFightChapter = 9;
+
+/** Chapter 9's groups are its largest: most of its waves keep one, so even a weak hero's win stays under 15 minutes. */
+const finalChapterWaveSizes = [1, 1, 1, 1, 1, 1, 2, 1, 2, 1, 1, 1];
 
 function chapterWaves(chapter: number, groupIds: number[], count: number, rng: Rng): { group: number[] }[] {
   return Array.from({ length: count }, (_, j) => {
@@ -304,7 +312,8 @@ function chapterWaves(chapter: number, groupIds: number[], count: number, rng: R
     // Early waves come from one side; later ones from both.
     const mixed = j >= 2;
     const group = Array.from({ length: n }, () => (mixed && rng.next() < 0.5 ? -1 : 1) * rng.pick(groupIds));
-    return { group: stageCount(chapter) > 30 ? group.slice(0, longChapterWaveSizes[j]) : group };
+    const kept = chapter === finalFightChapter ? finalChapterWaveSizes : longChapterWaveSizes;
+    return { group: stageCount(chapter) > 30 ? group.slice(0, kept[j]) : group };
   });
 }
 
@@ -329,6 +338,17 @@ function fillerWaveSizes(played: { group: number[] }[], f: number): number[] {
 
 // ---------- stages ----------
 
+/** The stages of a chapter; the final fight's chapter keeps its last wave for its last stage. */
+function chapterStages(chapter: number, waves: number[]): StageRow[] {
+  const keys = chapterStageKeys(chapter);
+  if (chapter !== finalFightChapter) return playedStages(keys, waves);
+  const last = keys.length - 1;
+  return [
+    ...playedStages(keys.slice(0, last), waves.slice(0, -1), keys.length),
+    { key: keys[last] as string, wave: [waves.at(-1) as number] },
+  ];
+}
+
 /** Waves of a played stage: odd stages one, even two, every tenth three, the last four. */
 function stageWaveCount(position: number, n: number): number {
   if (position === n) return 4;
@@ -336,11 +356,11 @@ function stageWaveCount(position: number, n: number): number {
   return position % 2 === 1 ? 1 : 2;
 }
 
-function playedStages(keys: string[], waves: number[]): StageRow[] {
+function playedStages(keys: string[], waves: number[], stages = keys.length): StageRow[] {
   const n = keys.length;
   return keys.map((key, i) => {
     const base = Math.floor((i * waves.length) / n);
-    const count = stageWaveCount(i + 1, n);
+    const count = stageWaveCount(i + 1, stages);
     return { key, wave: Array.from({ length: count }, (_, t) => waves[(base + t) % waves.length] as number) };
   });
 }
@@ -394,6 +414,13 @@ export function spawnTables(rng: Rng): SpawnTables {
   const fillerGroupIds = [1, 2, 3];
   for (let id = 6; fillerGroupIds.length < groupRows - played.length; id++) fillerGroupIds.push(id);
   const groups = [...played, ...fillerGroups(played, fillerGroupIds, rng)];
+  // The final fight's group takes the place of a one-slot row the fillers made: the table keeps its
+  // shape and every seeded draw after it stays as it was.
+  const finalGroup = groups.find(
+    (g) => fillerGroupIds.includes(g.id) && g.enemy.length === 1 && typeof g.enemy[0] === 'number' && g.enemy[0] > 0,
+  );
+  if (!finalGroup) throw new Error('no one-slot row left for the final fight');
+  finalGroup.enemy = [finalEnemy];
 
   // Waves.
   const chapterWaveRows: { group: number[] }[] = [];
@@ -404,6 +431,8 @@ export function spawnTables(rng: Rng): SpawnTables {
       c === 1
         ? chapterOneWaves()
         : chapterWaves(c, chapterGroupIds.get(c) as number[], wavesPerChapter[c] as number, rng);
+    // Drawn like the others (the draws after it stay), then given the final fight alone.
+    if (c === finalFightChapter) made[made.length - 1] = { group: [finalGroup.id] };
     chapterWaves_.set(
       c,
       made.map((_, j) => nextWave + j),
@@ -445,7 +474,7 @@ export function spawnTables(rng: Rng): SpawnTables {
   // Stages.
   const stages: StageRow[] = [];
   for (const c of chapterIds) {
-    stages.push(...playedStages(chapterStageKeys(c), chapterWaves_.get(c) as number[]));
+    stages.push(...chapterStages(c, chapterWaves_.get(c) as number[]));
     if (chapterStageKeys(c).length !== stageCount(c)) throw new Error(`chapter ${c} stage count`);
   }
   const endlessWaves = [1, 2, 3].flatMap((c) => chapterWaves_.get(c) as number[]);

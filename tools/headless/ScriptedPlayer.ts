@@ -42,6 +42,18 @@ export interface ScriptedPlayerOptions {
    * would stop it), and a tap on the toggle when it has stopped.
    */
   readonly leaveAutoAttackOn?: boolean;
+  /**
+   * Every enemy on the field is left with 1 health, so the hero's next strike that lands fells it
+   * through the game's own kill (its count, its gold); an enemy the strikes do not reach is tried from
+   * the other side. A run meant to get somewhere then goes at the pace of the releases.
+   */
+  readonly oneStrike?: boolean;
+}
+
+function leaveOneHealth(screen: EducationNode): void {
+  for (const enemy of screen.unitMgr.enemies) {
+    if (enemy instanceof HealthUnit && enemy.unitData.health > 1) enemy.unitData.health = 1;
+  }
 }
 
 /**
@@ -59,6 +71,7 @@ export class ScriptedPlayer {
   private readonly preferBooks: readonly number[];
   private readonly leaveWindow: string | undefined;
   private readonly leaveAutoAttackOn: boolean;
+  private readonly oneStrike: boolean;
   private frame = 0;
   private topWindow: Window | null = null;
   private topFrames = 0;
@@ -81,6 +94,7 @@ export class ScriptedPlayer {
     this.preferBooks = options.preferBooks ?? [];
     this.leaveWindow = options.leaveWindow;
     this.leaveAutoAttackOn = options.leaveAutoAttackOn ?? false;
+    this.oneStrike = options.oneStrike ?? false;
     this.choose = options.choose ?? ((win) => preferredBookOf(win, this.preferBooks) ?? firstChoiceOf(win));
     this.reactionFrames = options.reactionFrames ?? 0;
     this.videoRevives = options.videoRevives ?? 0;
@@ -110,7 +124,11 @@ export class ScriptedPlayer {
     if (!hero) return;
     if (this.keepHeroStanding && model.battleStatus !== BattleStatus.Stop) {
       hero.unitData.health = hero.unitData.maxHealth;
+      // Where one strike fells, one blow could fell the hero too: a later chapter's enemy hits harder
+      // than a hero who has spent nothing has health.
+      if (this.oneStrike) hero.unitData.invincible = true;
     }
+    if (this.oneStrike && model.battleStatus === BattleStatus.Progress) leaveOneHealth(screen);
     const start = screen.battleNode.startBtn;
     const waiting = hero.stateMachine.currentState instanceof HeroPrepare;
     if (model.battleStatus === BattleStatus.Prepare && waiting && start.visibleInTree && start.touchable) {
@@ -136,7 +154,7 @@ export class ScriptedPlayer {
     if (seen === null || seen === undefined) return;
     // An enemy standing inside the hero takes no hit from its side: after a while without harm to
     // it, a player tries the other side.
-    const flip = this.reactionFrames > 0 && this.unchangedFrames > StuckFrames;
+    const flip = (this.reactionFrames > 0 || this.oneStrike) && this.unchangedFrames > StuckFrames;
     if (flip && this.unchangedFrames > 2 * StuckFrames) this.unchangedFrames = 0;
     const right = flip ? !seen : seen;
     tapObject(right ? screen.rightPunchBtn : screen.leftPunchBtn);

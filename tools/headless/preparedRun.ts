@@ -59,6 +59,16 @@ const SaveFrames = 120;
 /** Frames the hero's reset after a run takes, with room to spare. */
 const ResetFrames = 90;
 
+/**
+ * From this chapter on the enemies outclass a hero that has spent nothing: the prepared run fells them
+ * at one strike (`oneStrike`), the way there being what the save keeps, not how long each enemy stood.
+ */
+const OneStrikeFromChapter = 4;
+
+function oneStrikeIn(chapter: number): boolean {
+  return chapter >= OneStrikeFromChapter;
+}
+
 function screenOrThrow(): EducationNode {
   const screen = EducationNode.instance;
   if (!screen) throw new Error('preparedRun: no battle screen');
@@ -107,7 +117,11 @@ async function winChaptersBefore(
   const target = options.chapter ?? 1;
   const won = options.wonChapters ?? target - 1;
   for (let chapter = 1; chapter <= won; chapter++) {
-    const player = new ScriptedPlayer({ keepHeroStanding: true, preferBooks: options.preferBooks });
+    const player = new ScriptedPlayer({
+      keepHeroStanding: true,
+      preferBooks: options.preferBooks,
+      oneStrike: oneStrikeIn(chapter),
+    });
     let frames = 0;
     while (!player.stopped) {
       if (frames++ >= budget) throw new Error(`preparedRun: chapter ${chapter} not won in ${budget} frames`);
@@ -177,6 +191,7 @@ export async function playPreparedRun(options: PreparedRunOptions): Promise<Prep
       keepHeroStanding: options.keepHeroStanding ?? false,
       preferBooks: options.preferBooks,
       leaveWindow,
+      oneStrike: !options.endless && oneStrikeIn(options.chapter ?? 1),
     });
   let player = playerLeaving(later ? undefined : options.untilWindow);
   if (options.returning) await startAsReturning(game, screen, player);
