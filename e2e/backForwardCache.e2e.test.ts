@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PlayTurnNoticeIds } from '../src/platform/host/index';
 import { baseUrl, saveScreenshot, viewports } from './harness';
+import { LoadRoom } from './pageClock';
 import { failOnPageErrors } from './pageErrors';
 import { launchForSuite } from './suiteBrowser';
 
@@ -48,7 +49,7 @@ describe('two pages and the back-forward cache', () => {
     const b = await context.newPage();
     failOnPageErrors(b);
     await b.goto(`${baseUrl()}?e2e=1`);
-    await b.locator(`[data-testid="${PlayTurnNoticeIds.root}"]`).waitFor({ timeout: 10_000 });
+    await b.locator(`[data-testid="${PlayTurnNoticeIds.root}"]`).waitFor({ timeout: 10_000 * LoadRoom });
     const pages = [a, b];
 
     const trips = [

@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PlayTurnNoticeIds } from '../src/platform/host/index';
-import { baseUrl, saveScreenshot } from './harness';
-import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
+import { saveScreenshot } from './harness';
+import { LoadRoom } from './pageClock';
+import { openGamePage, tapTurnNoticeAction, turnNotice, turnNoticeTitle } from './playTurnPage';
 import { buyTalent, home, returningPlayerContext, StartGold, storedGold, storedText, tree } from './returningHome';
 import { launchForSuite } from './suiteBrowser';
 
@@ -24,24 +24,6 @@ function withoutLockApis(): void {
   Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true, writable: true });
 }
 
-async function open(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  failOnPageErrors(page);
-  failOnConsoleErrors(page);
-  await page.goto(`${baseUrl()}?e2e=1`);
-  return page;
-}
-
-const notice = (page: Page) => page.locator(`[data-testid="${PlayTurnNoticeIds.root}"]`);
-const noticeTitle = (page: Page) => page.locator(`[data-testid="${PlayTurnNoticeIds.title}"]`).textContent();
-
-async function tapNoticeAction(page: Page): Promise<void> {
-  await page.bringToFront();
-  const box = await page.locator(`[data-testid="${PlayTurnNoticeIds.action}"]`).boundingBox();
-  if (!box) throw new Error('the notice has no button');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** The page's main thread busy for `ms` in one task, as a slow phone's long collection is. */
 const stall = (page: Page, ms: number): Promise<void> =>
   page.evaluate((length) => {
@@ -55,10 +37,10 @@ describe('two pages without Web Locks and BroadcastChannel', () => {
   it('the playing page stalls 3.5 s, then each buys: the store holds exactly what was bought and paid', async () => {
     const context = await returningPlayerContext(browser);
     await context.addInitScript(withoutLockApis);
-    const first = await open(context);
+    const first = await openGamePage(context);
     await home(first);
-    const second = await open(context);
-    await notice(second).waitFor({ timeout: 10_000 });
+    const second = await openGamePage(context);
+    await turnNotice(second).waitFor({ timeout: 10_000 * LoadRoom });
 
     await stall(first, 3500);
     // The waiting page asks again every 2 s; let it ask (and hear nothing) after the stall as well.
@@ -71,10 +53,10 @@ describe('two pages without Web Locks and BroadcastChannel', () => {
     expect(goldFirst).toBeLessThan(StartGold);
 
     // A purchase in the second page: it plays only once chosen, and then from all the first bought.
-    if ((await notice(second).count()) > 0) {
-      expect(await noticeTitle(second)).toBe('少侠正在另一页面闯荡');
-      await tapNoticeAction(second);
-      await notice(first).waitFor({ timeout: 10_000 });
+    if ((await turnNotice(second).count()) > 0) {
+      expect(await turnNoticeTitle(second)).toBe('少侠正在另一页面闯荡');
+      await tapTurnNoticeAction(second);
+      await turnNotice(first).waitFor({ timeout: 10_000 * LoadRoom });
     }
     await home(second);
     await buyTalent(second);

@@ -1,9 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PlayTurnNoticeIds } from '../src/platform/host/index';
-import { baseUrl, saveScreenshot } from './harness';
+import { saveScreenshot } from './harness';
 import { LoadRoom } from './pageClock';
-import { failOnConsoleErrors, failOnPageErrors } from './pageErrors';
+import { openGamePage, tapTurnNoticeAction, turnNotice, turnNoticeTitle } from './playTurnPage';
 import {
   buyTalent,
   home,
@@ -46,37 +45,18 @@ function countWrites(prefix: string): void {
 const writes = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __gameWrites: number }).__gameWrites);
 
-async function open(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  failOnPageErrors(page);
-  failOnConsoleErrors(page);
-  await page.goto(`${baseUrl()}?e2e=1`);
-  return page;
-}
-
-const notice = (page: Page) => page.locator(`[data-testid="${PlayTurnNoticeIds.root}"]`);
-const noticeTitle = (page: Page) => page.locator(`[data-testid="${PlayTurnNoticeIds.title}"]`).textContent();
-
-/** The notice's button, tapped with a finger as the player does. */
-async function tapNoticeAction(page: Page): Promise<void> {
-  await page.bringToFront();
-  const box = await page.locator(`[data-testid="${PlayTurnNoticeIds.action}"]`).boundingBox();
-  if (!box) throw new Error('the notice has no button');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 describe('two pages of the game in one browser', () => {
   it(
     'one plays: the second says so and writes nothing; chosen, it plays on from all the first spent',
     async () => {
       const context = await returningPlayerContext(browser, { script: countWrites, arg: Prefix });
-      const first = await open(context);
+      const first = await openGamePage(context);
       await home(first);
       expect(await storedGold(first)).toBe(StartGold);
 
-      const second = await open(context);
-      await notice(second).waitFor({ timeout: 10_000 * LoadRoom });
-      expect(await noticeTitle(second)).toBe('少侠正在另一页面闯荡');
+      const second = await openGamePage(context);
+      await turnNotice(second).waitFor({ timeout: 10_000 * LoadRoom });
+      expect(await turnNoticeTitle(second)).toBe('少侠正在另一页面闯荡');
       await saveScreenshot(second, 'tabs-second-page-waiting');
 
       // The first page spends; the second, still waiting, writes nothing and runs no game.
@@ -92,12 +72,12 @@ describe('two pages of the game in one browser', () => {
 
       // The player chooses the second page: the first stops and says so, the second plays from the store.
       const firstWrites = await writes(first);
-      await tapNoticeAction(second);
-      await notice(first).waitFor({ timeout: 10_000 * LoadRoom });
-      expect(await noticeTitle(first)).toBe('少侠已去另一页面闯荡');
+      await tapTurnNoticeAction(second);
+      await turnNotice(first).waitFor({ timeout: 10_000 * LoadRoom });
+      expect(await turnNoticeTitle(first)).toBe('少侠已去另一页面闯荡');
       await saveScreenshot(first, 'tabs-first-page-handed-over');
       await home(second);
-      expect(await notice(second).count()).toBe(0);
+      expect(await turnNotice(second).count()).toBe(0);
       expect(await storedGold(second)).toBe(goldAfterFirst);
 
       // The second page spends in turn; the stopped first page writes nothing more.
@@ -114,12 +94,12 @@ describe('two pages of the game in one browser', () => {
 
       // Both reloaded: what was spent stays spent, nothing the second page bought is lost.
       await first.reload();
-      await notice(first).waitFor({ timeout: 10_000 * LoadRoom });
+      await turnNotice(first).waitFor({ timeout: 10_000 * LoadRoom });
       expect(await writes(first)).toBe(0);
       await second.reload();
       // The second page's old document let go: the first, waiting, plays now from the store.
       await home(first);
-      await notice(second).waitFor({ timeout: 10_000 * LoadRoom });
+      await turnNotice(second).waitFor({ timeout: 10_000 * LoadRoom });
       await first.waitForTimeout(1000);
       expect(await storedGold(first)).toBe(goldAfterSecond);
       expect(await storedText(first, 'talent')).toBe(talentAfterSecond);
@@ -133,16 +113,16 @@ describe('two pages of the game in one browser', () => {
     'the page that plays closed first: the waiting one starts by itself, with all the closed one earned',
     async () => {
       const context = await returningPlayerContext(browser, { script: countWrites, arg: Prefix });
-      const first = await open(context);
+      const first = await openGamePage(context);
       await home(first);
-      const second = await open(context);
-      await notice(second).waitFor({ timeout: 10_000 * LoadRoom });
+      const second = await openGamePage(context);
+      await turnNotice(second).waitFor({ timeout: 10_000 * LoadRoom });
       await buyTalent(first);
       const gold = await storedGold(first);
       const talent = await storedText(first, 'talent');
       await first.close({ runBeforeUnload: true });
       await home(second);
-      expect(await notice(second).count()).toBe(0);
+      expect(await turnNotice(second).count()).toBe(0);
       await second.waitForTimeout(1000);
       expect(await storedGold(second)).toBe(gold);
       expect(await storedText(second, 'talent')).toBe(talent);
