@@ -22,11 +22,14 @@ export interface LayoutRules {
   /** Names allowed to reach into the insets (backgrounds, full-screen close areas). */
   readonly fullScreen?: readonly string[];
   /**
-   * Names of subtrees whose texts animate their size (damage numbers pop up from a third of theirs):
-   * a snapshot catches them at any size, so their text size is not judged there.
+   * Names of subtrees whose texts animate their size: a snapshot catches them at any size, so their
+   * text size is not judged there. By default the battle's damage numbers (`numberLayer`, popping up
+   * from a third of their size), which any snapshot of a fight may catch mid-pop.
    */
   readonly growing?: readonly string[];
 }
+
+const DefaultGrowing: readonly string[] = ['numberLayer'];
 
 const MinTarget = 44;
 const MinText = 12;
@@ -78,7 +81,7 @@ export function layoutFaults(root: LayoutNode, rules: LayoutRules): string[] {
         const b = targets[j];
         if (a && b && overlaps(a.rect, b.rect)) faults.push(`${here}: ${a.name} overlaps ${b.name}`);
       }
-    const inGrowing = growing || (rules.growing ?? []).includes(node.name);
+    const inGrowing = growing || (rules.growing ?? DefaultGrowing).includes(node.name);
     for (const child of node.children) visit(child, here, inGrowing);
   };
   visit(root, '', false);

@@ -26,11 +26,15 @@ describe('the layout check on text sizes', () => {
   const screen = group('screen', [group('numberLayer', [group('number', [text('damageLabel', 5)])]), text('title', 9)]);
 
   it('judges every text but those under a growing subtree', () => {
-    expect(layoutFaults(screen, rules)).toEqual([
+    expect(layoutFaults(screen, { ...rules, growing: [] })).toEqual([
       '/screen/numberLayer/number/damageLabel: text of 5.0 CSS px',
       '/screen/title: text of 9.0 CSS px',
     ]);
     expect(layoutFaults(screen, { ...rules, growing: ['numberLayer'] })).toEqual(['/screen/title: text of 9.0 CSS px']);
+  });
+
+  it("leaves the battle's popping damage numbers unjudged by size unless told otherwise", () => {
+    expect(layoutFaults(screen, rules)).toEqual(['/screen/title: text of 9.0 CSS px']);
   });
 
   it('still judges a growing text for what does not animate: the insets', () => {
