@@ -184,6 +184,9 @@ describe('the inner-power and missions pages in the real home window (testing bu
       expect(await price()).toBe('3.45k');
       expect(textsOf(shownNamed(await talent(), 'infoNode')).join(' ')).toContain('+[color=#00FFFF]40[/color]');
       await saveScreenshot(home.page, 'walk-talent-level2');
+      // The first level brought the summary in above the rows, which moved under the finger: the page
+      // takes taps again half a second later.
+      await pass(home.page, 600);
       await tap(home, await tree());
       await until(
         home.page,
