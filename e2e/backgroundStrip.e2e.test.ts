@@ -10,7 +10,7 @@ import { backgroundSet } from '../src/UI/Component/EducationUI/strips/ScrollStri
 import type { BackgroundStripScene } from './backgroundStripScene';
 import { baseUrl, pageFor, saveScreenshot, screenshotDir, viewports } from './harness';
 import { findNode, type LayoutNode } from './layoutCheck';
-import { LoadRoom, pass } from './pageClock';
+import { LoadRoom, pass, settle } from './pageClock';
 import { isConsoleFault } from './pageErrors';
 import { notches, outline, type Raster, seamColumns } from './stripSeams';
 import { launchForSuite } from './suiteBrowser';
@@ -91,21 +91,6 @@ async function openStrip(view: View, bgId: number): Promise<Page> {
   if (errors.length > 0) throw new Error(`the page logged: ${errors.join('; ')}`);
   return page;
 }
-
-/** Runs a few display frames, so the canvas holds the scene as it stands now. */
-const settle = (page: Page): Promise<void> =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let left = 4;
-        const step = (): void => {
-          left -= 1;
-          if (left <= 0) done();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
 
 const snapshot = (page: Page): Promise<LayoutNode | null> =>
   page.evaluate(() => (window as unknown as { __ui: () => { root: LayoutNode | null } }).__ui().root);

@@ -84,6 +84,21 @@ export async function nextFrame(page: Page): Promise<void> {
   else await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 }
 
+/** Runs a few display frames, so the canvas holds the scene as it stands now. */
+export const settle = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let left = 4;
+        const step = (): void => {
+          left -= 1;
+          if (left <= 0) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+
 /** Milliseconds of page time passed by `pass` so far. */
 export const passedMs = (page: Page): number => passed.get(page) ?? 0;
 

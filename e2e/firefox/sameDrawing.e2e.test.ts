@@ -11,7 +11,7 @@ import { describe, expect, it } from 'vitest';
 import type { BackgroundStripScene } from '../backgroundStripScene';
 import { baseUrl, pageFor, screenshotDir } from '../harness';
 import { findNode, type LayoutNode } from '../layoutCheck';
-import { driveClock, installClock, pass } from '../pageClock';
+import { driveClock, installClock, pass, settle } from '../pageClock';
 import { failOnConsoleErrors, failOnPageErrors } from '../pageErrors';
 import { launchForSuite } from '../suiteBrowser';
 import { until } from '../until';
@@ -59,21 +59,6 @@ async function open(browser: Browser, query: string, clock = false): Promise<{ c
   await page.goto(baseUrl() + pageFor(query));
   return { context, page };
 }
-
-/** Runs a few display frames, so the canvas holds the scene as it stands now. */
-const settle = (page: Page): Promise<void> =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let left = 4;
-        const step = (): void => {
-          left -= 1;
-          if (left <= 0) done();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
 
 /** A scene: what opens it, and the pictures taken of it (named), each once the scene stands still there. */
 interface Scene {
